@@ -1,0 +1,10 @@
+import { Dimensions } from 'react-native';
+
+import type { WindowFacility } from './types';
+
+export const WindowMetrics: WindowFacility = {
+  getWindowSize() {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+};
