@@ -23,7 +23,9 @@ function stripTrailingSlash(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-const API_HOST = stripTrailingSlash(readText(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:4010'));
+const API_HOST = stripTrailingSlash(
+  readText(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:4010'),
+);
 
 export const Config = {
   WALLET_INTERVAL: readNumber(process.env.EXPO_PUBLIC_WALLET_INTERVAL, 30000),

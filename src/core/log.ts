@@ -6,7 +6,8 @@
 
 type LogSink = (tag: string, ...values: unknown[]) => void;
 
-const isDevelopment = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+const isDevelopment =
+  typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
 
 // Jest runs with __DEV__ true; keep test output readable unless a test asks for the log.
 const isSilenced = process.env.NODE_ENV === 'test' && process.env.DEBUG_LOG !== '1';
@@ -15,7 +16,6 @@ function write(level: 'debug' | 'info', tag: unknown, values: unknown[]): void {
   if (!isDevelopment || isSilenced) return;
   try {
     const label = typeof tag === 'string' ? tag : String(tag);
-    // eslint-disable-next-line no-console
     (level === 'info' ? console.info : console.debug)(`[${label}]`, ...values);
   } catch {
     // A value that cannot be printed must never break the caller.

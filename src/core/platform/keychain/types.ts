@@ -26,7 +26,11 @@ export interface KeychainFacility {
   setInternetCredentials(server: string, username: string, password: string): Promise<void>;
   resetInternetCredentials(server: string): Promise<void>;
   /** The single user-and-password entry, written behind biometric access control. */
-  setGenericPassword(username: string, password: string, prompt: AuthenticationPrompt): Promise<void>;
+  setGenericPassword(
+    username: string,
+    password: string,
+    prompt: AuthenticationPrompt,
+  ): Promise<void>;
   /** Reading shows the system's biometric prompt; false when nothing is stored. */
   getGenericPassword(prompt: AuthenticationPrompt): Promise<KeychainCredentials | false>;
   resetGenericPassword(): Promise<void>;

@@ -1,0 +1,21 @@
+/**
+ * Our own modules keep the phone binding in `*.native.ts` and the browser/Jest variant in
+ * `*.ts`. The React Native preset prefers `.native` files, so for files under src/ and test/
+ * we step back to the plain variant; libraries keep the preset's resolution.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ownRoots = ['src', 'test'].map((dir) => path.join(__dirname, dir) + path.sep);
+
+module.exports = (request, options) => {
+  const resolved = options.defaultResolver(request, options);
+  if (!ownRoots.some((root) => resolved.startsWith(root))) return resolved;
+  const match = /^(.*)\.native(\.[jt]sx?)$/.exec(resolved);
+  if (!match) return resolved;
+  for (const extension of ['.ts', '.tsx', '.js', '.jsx']) {
+    const candidate = `${match[1]}${extension}`;
+    if (fs.existsSync(candidate)) return candidate;
+  }
+  return resolved;
+};

@@ -1,0 +1,27 @@
+import type { BootSplashFacility } from './types';
+
+export * from './types';
+
+/**
+ * Browser and Jest splash: the web page has no native splash, so only the visibility is
+ * recorded; tests read it.
+ */
+let visible = true;
+
+export const BootSplash: BootSplashFacility = {
+  keepVisible() {
+    visible = true;
+  },
+  async hide() {
+    visible = false;
+  },
+};
+
+export const BootSplashTestControl = {
+  isVisible(): boolean {
+    return visible;
+  },
+  reset() {
+    visible = true;
+  },
+};

@@ -1,0 +1,33 @@
+/** Names of the analytics events, as sent. */
+export const ANALYTICS_EVENT = {
+  Logout: 'logout',
+  LoginSubmitSuccess: 'login_submit_success',
+  LoginSubmitFailed: 'login_submit_failed',
+  LoginButtonClick: 'login_button_click',
+  SignupSubmitSuccess: 'signup_submit_success',
+  SignupSubmitFailed: 'signup_submit_failed',
+  SignupButtonClick: 'signup_button_click',
+  KycSubmitSuccess: 'kyc_submit_success',
+  KycSubmitFailed: 'kyc_submit_failed',
+  DepositSuccess: 'deposit_success',
+  DepositFailed: 'deposit_failed',
+  DepositSubmitSuccess: 'deposit_submit_success',
+  DepositSubmitFailed: 'deposit_submit_failed',
+  DepositButtonClick: 'deposit_button_click',
+  DepositPaymentOptionButtonClick: 'deposit_payment_option_button_click',
+  WithdrawSubmitSuccess: 'withdraw_submit_success',
+  WithdrawSubmitFailed: 'withdraw_submit_failed',
+  WithdrawButtonClick: 'withdraw_button_click',
+  PromotionClaimSuccess: 'promotion_claim_success',
+  PromotionClaimFailed: 'promotion_claim_failed',
+  PromotionClick: 'promotion_click',
+  PromotionView: 'promotion_view',
+  PromotionAvailableBonusesClick: 'promotion_available_bonuses_click',
+  GameLaunchSuccess: 'game_launch_success',
+  GameLaunchFailed: 'game_launch_failed',
+  GameClick: 'game_click',
+  GameView: 'game_view',
+  GameSearch: 'game_search',
+} as const;
+
+export type AnalyticsEventName = (typeof ANALYTICS_EVENT)[keyof typeof ANALYTICS_EVENT];

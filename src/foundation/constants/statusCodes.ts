@@ -1,0 +1,11 @@
+/** The HTTP statuses that the app's code tests. */
+export const STATUS_CODES = {
+  SUCCESS: 200,
+  BAD_REQUEST: 400,
+  UNAUTHENTICATED: 401,
+  FORBIDDEN: 403,
+  UNPROCESSABLE: 422,
+  TOO_MANY_REQUESTS: 429,
+  SERVER_ERROR: 500,
+  SYSTEM_MAINTENANCE: 503,
+} as const;
