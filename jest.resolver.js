@@ -1,12 +1,17 @@
 /**
  * Our own modules keep the phone binding in `*.native.ts` and the browser/Jest variant in
  * `*.ts`. The React Native preset prefers `.native` files, so for files under src/ and test/
- * we step back to the plain variant; libraries keep the preset's resolution.
+ * we step back to the plain variant. react-native-worklets gets the same treatment: its native
+ * files need the JSI runtime, which Jest does not have. Other libraries keep the preset's
+ * resolution.
  */
 const fs = require('node:fs');
 const path = require('node:path');
 
-const ownRoots = ['src', 'test'].map((dir) => path.join(__dirname, dir) + path.sep);
+const ownRoots = [
+  ...['src', 'test'].map((dir) => path.join(__dirname, dir) + path.sep),
+  path.join(__dirname, 'node_modules', 'react-native-worklets') + path.sep,
+];
 
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
