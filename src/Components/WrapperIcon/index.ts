@@ -1,0 +1,3 @@
+export { GLYPH_CODES, getGlyph } from './iconSet';
+export { WrapperIcon } from './WrapperIcon';
+export type { IconVariant, WrapperIconProps } from './WrapperIcon';

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { PaperProvider, type MD3Theme } from 'react-native-paper';
+
+import { WrapperIcon } from '@/Components/WrapperIcon';
+import { getGlyph } from '@/Components/WrapperIcon/iconSet';
+import { COLORS } from '@/foundation/constants';
+import { DarkTheme, LightTheme, Metrics, type AppTheme } from '@/theme';
+
+import { WrapperIconButton, type WrapperIconButtonProps } from './WrapperIconButton';
+
+function renderButton(theme: AppTheme, props: WrapperIconButtonProps) {
+  return render(
+    <PaperProvider
+      theme={theme as unknown as MD3Theme}
+      settings={{ icon: (iconProps) => <WrapperIcon {...iconProps} /> }}
+    >
+      <WrapperIconButton testID="button" {...props} />
+    </PaperProvider>,
+  );
+}
+
+function glyphStyle(name: string): TextStyle {
+  return StyleSheet.flatten(screen.getByText(getGlyph(name) as string).props.style);
+}
+
+describe('WrapperIconButton', () => {
+  // The light theme's text colour is black while the kit's own fallback role is white there.
+  it.each([
+    ['light', LightTheme, COLORS.black500],
+    ['dark', DarkTheme, COLORS.white500],
+  ])("draws in the %s theme's text colour when no colour is given", (_name, theme, colour) => {
+    renderButton(theme, { name: 'edit' });
+    expect(glyphStyle('edit')).toMatchObject({ color: colour, fontFamily: 'brivane-icon-font' });
+  });
+
+  it('draws in the given colour and size; the size defaults to the icon size', () => {
+    const view = renderButton(DarkTheme, { name: 'touch-id', color: COLORS.primary500, size: 32 });
+    expect(glyphStyle('touch-id')).toMatchObject({ color: COLORS.primary500, fontSize: 32 });
+    view.unmount();
+    renderButton(DarkTheme, { name: 'touch-id' });
+    expect(glyphStyle('touch-id').fontSize).toBe(Metrics.iconSize);
+  });
+
+  it('presses, and stays inert while disabled', () => {
+    const onPress = jest.fn();
+    const view = renderButton(DarkTheme, { name: 'close', onPress, mode: 'outlined' });
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.unmount();
+    renderButton(DarkTheme, { name: 'close', onPress, disabled: true });
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,41 @@
+import type { ComponentProps } from 'react';
+import { IconButton, useTheme } from 'react-native-paper';
+
+import { Metrics, type AppTheme } from '@/theme';
+
+type KitIconButtonProps = ComponentProps<typeof IconButton>;
+
+export interface WrapperIconButtonProps extends Omit<
+  KitIconButtonProps,
+  'icon' | 'iconColor' | 'size'
+> {
+  /** Glyph name in the app's icon font, drawn through the kit's icon renderer. */
+  name: string;
+  /** Glyph colour; empty means the theme's text colour. */
+  color?: string;
+  size?: number | string;
+}
+
+/** The kit's round icon button with a glyph of the app's icon font. */
+export function WrapperIconButton({
+  name,
+  color = '',
+  size = Metrics.iconSize,
+  onPress,
+  style,
+  ...rest
+}: WrapperIconButtonProps) {
+  const { colors } = useTheme<AppTheme>();
+  const numericSize = typeof size === 'number' ? size : Number.parseFloat(size);
+  return (
+    <IconButton
+      {...rest}
+      icon={name}
+      // The kit would fall back to its own on-surface role, which is not the app's text colour.
+      iconColor={color || colors.text}
+      size={Number.isFinite(numericSize) ? numericSize : Metrics.iconSize}
+      onPress={onPress}
+      style={style}
+    />
+  );
+}

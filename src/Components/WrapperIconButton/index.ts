@@ -1,0 +1,2 @@
+export { WrapperIconButton } from './WrapperIconButton';
+export type { WrapperIconButtonProps } from './WrapperIconButton';

@@ -1,0 +1,93 @@
+/**
+ * The utilities index: code outside the foundation takes every utility from here. Members of the
+ * foundation import each other directly.
+ */
+export { differenceBy, groupBy, isValidArray } from './array';
+
+export { isValidBool } from './boolean';
+
+export {
+  failPagingRequest,
+  getNextPageParams,
+  getPagingObj,
+  isValidPagingData,
+  receivePagingAnswer,
+  refreshPagingState,
+  startPagingRequest,
+} from './paging';
+export type { PagingData, PagingObj } from './paging';
+export {
+  formatQueryParams,
+  getBadge,
+  getCarouselData,
+  getCMSName,
+  getOptionList,
+  groupByBetTime,
+  groupByCreatedAt,
+  groupByToday,
+} from './cms';
+export type {
+  CarouselData,
+  DayGroup,
+  GameFilter,
+  GameFilterType,
+  InboxGroup,
+  InboxGroupName,
+  Option,
+} from './cms';
+export { getErrorMessage, isSystemError } from './errors';
+export { handleCMSRedirectUrl, handleDepositCallbackUrl, openUrl } from './links';
+export { totalAmountReceive, validateVoucherCondition } from './bonus';
+export type { DepositBonus } from './bonus';
+export { colorAlpha, normalizeStyle } from './textStyle';
+export type { TextColors } from './textStyle';
+export { propsAreEqual, propsSelectedAreEqual } from './renderComparators';
+
+export {
+  dateToString,
+  formatDatetime,
+  getEndOfDay,
+  getStartOfDay,
+  isToday,
+  isYesterday,
+  stringToDate,
+  unixTimestampToDateString,
+  unixToDate,
+  validateBirthday,
+} from './date';
+
+export { bytesToSize } from './file';
+
+export { logd, logi } from '@/core/log';
+
+export {
+  amountToMask,
+  amountToRawValue,
+  formatAmount,
+  formatNumber,
+  getPrecision,
+  isNumber,
+  isNumeric,
+  isZero,
+  tryParseFloat,
+  tryParseInt,
+} from './number';
+export type { AmountValue } from './number';
+
+export {
+  getPhoneNumber,
+  hasOwnProperty,
+  isEmptyObj,
+  isNotNullUndefined,
+  isValidObject,
+  parseNewItems,
+} from './object';
+export type { NewsSection, PhoneFormValues } from './object';
+
+export { fontScale, getHeightByRatio, scale, SCREEN_SIZE, verticalScale } from './scale';
+
+export { isNA, isValidFunction, isValidString, isValidUrl, lowerCase, trim } from './string';
+export { isValidFrontEndUrl, parseStringUrl } from './frontEndUrl';
+export type { ParsedFrontEndUrl } from './frontEndUrl';
+
+export { VALIDATIONS, VALIDATIONS_SCHEMA } from '@/foundation/validation';

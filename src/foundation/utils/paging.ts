@@ -1,0 +1,121 @@
+import { PAGING_DEFAULT, PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants';
+
+import { hasOwnProperty } from './object';
+
+/** The server's page envelope. */
+export interface PagingData<Row = unknown> {
+  current_page: number;
+  last_page: number;
+  total?: number;
+  data: Row[];
+}
+
+/** What list selectors hand to screens. */
+export interface PagingObj<Row = unknown, Filter = unknown> {
+  page: number;
+  lastPage: number;
+  loading: boolean;
+  isLoadMore: boolean;
+  total: number;
+  data: Row[];
+  refreshing: boolean;
+  sortBy: string;
+  orderBy: string;
+  filters: Filter[];
+  error: unknown;
+  canLoadMore: boolean;
+}
+
+/** An answer body that is a page envelope (`total` is not required). */
+export function isValidPagingData<Row = unknown>(body: unknown): body is PagingData<Row> {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    hasOwnProperty(body, 'current_page') &&
+    hasOwnProperty(body, 'last_page') &&
+    hasOwnProperty(body, 'data')
+  );
+}
+
+/** A slice's paging state for screens; absent fields take their starting value, null stays null. */
+export function getPagingObj<Row = unknown, Filter = unknown>(
+  state?: Partial<PagingState<Row, Filter>> | null,
+): PagingObj<Row, Filter> {
+  const read = <K extends keyof PagingState<Row, Filter>>(key: K): PagingState<Row, Filter>[K] => {
+    const value = state?.[key];
+    return (value === undefined ? PAGING_DEFAULT_STATE[key] : value) as PagingState<Row, Filter>[K];
+  };
+  const page = read('page');
+  const lastPage = read('lastPage');
+  const loading = read('loading');
+  // A further page is loading while earlier ones show.
+  const isLoadMore = Boolean(loading) && lastPage > 0;
+  return {
+    page,
+    lastPage,
+    loading,
+    isLoadMore,
+    total: read('total'),
+    data: read('data'),
+    refreshing: read('refreshing'),
+    sortBy: read('sortBy'),
+    orderBy: read('orderBy'),
+    filters: read('filters'),
+    error: read('error'),
+    canLoadMore: page < lastPage && !isLoadMore && !loading,
+  };
+}
+
+/**
+ * The paging convention every paged list follows, as pure steps for the slices and action
+ * creators: which page to ask for, and the state after a refresh, a request, an answer, a failure.
+ */
+
+/** The page asked for while no page has arrived is `page` itself, afterwards the one after it. */
+export function getNextPageParams(state: Pick<PagingState, 'page' | 'lastPage'>): {
+  page: number;
+  per_page: number;
+} {
+  const page = state.lastPage === PAGING_DEFAULT_STATE.lastPage ? state.page : state.page + 1;
+  return { page, per_page: PAGING_DEFAULT.perPage };
+}
+
+/** A pull-to-refresh starts the list again but keeps the rows on screen until page 1 arrives. */
+export function refreshPagingState<Row, Filter>(
+  state: PagingState<Row, Filter>,
+): PagingState<Row, Filter> {
+  return { ...PAGING_DEFAULT_STATE, refreshing: true, data: state.data, error: null };
+}
+
+export function startPagingRequest<Row, Filter>(
+  state: PagingState<Row, Filter>,
+): PagingState<Row, Filter> {
+  return { ...state, loading: true, error: null };
+}
+
+/** A failure ends the request and leaves the rows as they were. */
+export function failPagingRequest<Row, Filter>(
+  state: PagingState<Row, Filter>,
+  error: unknown = null,
+): PagingState<Row, Filter> {
+  return { ...state, refreshing: false, loading: false, error: error ?? null };
+}
+
+/** Page 1 replaces the rows, a later page is appended; an answer that is no envelope counts as a failure. */
+export function receivePagingAnswer<Row, Filter>(
+  state: PagingState<Row, Filter>,
+  answer: unknown,
+): PagingState<Row, Filter> {
+  if (!isValidPagingData<Row>(answer)) return failPagingRequest(state);
+  const rows = Array.isArray(answer.data) ? answer.data : [];
+  return {
+    ...state,
+    page: answer.current_page,
+    lastPage: answer.last_page,
+    total: answer.total ?? state.total,
+    data: answer.current_page === 1 ? rows : [...state.data, ...rows],
+    refreshing: false,
+    loading: false,
+  };
+}
