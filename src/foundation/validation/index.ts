@@ -1,0 +1,1 @@
+export { VALIDATIONS, VALIDATIONS_SCHEMA, getAmount, getWithdrawAmount } from './validations';

@@ -1,0 +1,59 @@
+import { createInstance, type Resource, type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { logd } from '@/core/log';
+import { LOCALES } from '@/foundation/constants';
+
+import { en } from './en';
+import { fil } from './fil';
+import { zh } from './zh';
+
+export type { TranslationKey, TranslationTable } from './en';
+
+const resources: Resource = {
+  [LOCALES.EN]: { translation: en },
+  [LOCALES.FIL]: { translation: fil },
+  [LOCALES.ZH]: { translation: zh },
+};
+
+const i18n = createInstance();
+
+// Synchronous set-up: the session record looks up its biometric prompt texts right after this
+// module loads, and the first render must already see English texts.
+i18n.use(initReactI18next).init({
+  resources,
+  lng: LOCALES.EN,
+  fallbackLng: LOCALES.EN,
+  initAsync: false,
+  // Keys are whole strings: some are dotted prefixes of others, and a server message or literal
+  // text passed where a key is expected (dots, colons and all) must come back unchanged.
+  keySeparator: false,
+  nsSeparator: false,
+  // Texts are shown in native text views, never as HTML.
+  interpolation: { escapeValue: false },
+});
+
+/** Switches the lookup's language; never rejects, a failed switch is only logged. */
+export async function changeLanguage(
+  lng: string,
+  callback?: (error: unknown, t: unknown) => void,
+): Promise<void> {
+  logd('Translation', 'changeLanguage', { lng, callback });
+  try {
+    await i18n.changeLanguage(lng, callback);
+  } catch (error) {
+    logd('Translation', 'changeLanguage.error', error);
+  }
+}
+
+/** The lookup for code outside components: the text of `key` in the current language, else `key`. */
+export function translate(key: string, options?: TOptions): string {
+  try {
+    return i18n.t(key, options) as string;
+  } catch (error) {
+    logd('Translation', 'translate.error', error);
+    return key;
+  }
+}
+
+export default i18n;
