@@ -20,6 +20,9 @@ const esmPackages = [
   'i18next',
   'react-i18next',
   '@gorhom/.*',
+  '@native-html/.*',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {

@@ -14,7 +14,12 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 export const DIST = path.join(ROOT, 'dist');
 
-const CHROMIUM_CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const CHROMIUM_CANDIDATES = [
+  'chromium',
+  'chromium-browser',
+  'google-chrome',
+  'google-chrome-stable',
+];
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -35,11 +40,15 @@ export function findChromium() {
 }
 
 export function exportWebBuild(env) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: ROOT,
-    env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production' },
-    stdio: 'inherit',
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production' },
+      stdio: 'inherit',
+    },
+  );
   if (result.status !== 0) throw new Error('The web export failed.');
 }
 
@@ -70,7 +79,10 @@ export function serveStatic(dir, port) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((d) => server.close(d)) }),
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () => new Promise((d) => server.close(d)),
+      }),
     );
   });
 }

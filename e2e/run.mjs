@@ -1,14 +1,22 @@
 /**
  * Browser tests: `npm run test:e2e`. Each file in e2e/tests exports `tests`, a list of
- * { name, run({ page, appUrl, apiUrl, screenshot }) }. Every test gets a fresh page; its
- * screenshot lands in e2e/artifacts/.
+ * { name, run({ page, appUrl, apiUrl, screenshot }) }. Every test gets a fresh page;
+ * `screenshot(suffix?, playwrightOptions?)` saves what it checks in e2e/artifacts/.
  */
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { ARTIFACTS, DIST, ROOT, exportWebBuild, findChromium, launchBrowser, serveStatic } from './harness.mjs';
+import {
+  ARTIFACTS,
+  DIST,
+  ROOT,
+  exportWebBuild,
+  findChromium,
+  launchBrowser,
+  serveStatic,
+} from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStandIn } = require('../tools/stand-in/server.js');
@@ -27,6 +35,7 @@ async function main() {
       EXPO_PUBLIC_FRONT_END_HOST: apiHost,
       EXPO_PUBLIC_SYSTEM_STATUS_INTERVAL: '5000',
       EXPO_PUBLIC_WALLET_INTERVAL: '5000',
+      EXPO_PUBLIC_KIT_GALLERY: '1',
     });
   }
   const api = await startStandIn({ port: API_PORT });
@@ -46,9 +55,14 @@ async function main() {
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error));
-      const slug = `${file.replace('.e2e.mjs', '')}-${test.name}`.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-      const screenshot = (suffix = '') =>
-        page.screenshot({ path: path.join(ARTIFACTS, `${slug}${suffix ? `-${suffix}` : ''}.png`) });
+      const slug = `${file.replace('.e2e.mjs', '')}-${test.name}`
+        .replace(/[^a-z0-9]+/gi, '-')
+        .toLowerCase();
+      const screenshot = (suffix = '', options = {}) =>
+        page.screenshot({
+          path: path.join(ARTIFACTS, `${slug}${suffix ? `-${suffix}` : ''}.png`),
+          ...options,
+        });
       try {
         await test.run({ page, appUrl: app.url, apiUrl: api.url, screenshot });
         if (errors.length > 0) throw errors[0];
@@ -56,7 +70,9 @@ async function main() {
       } catch (error) {
         failures += 1;
         await screenshot('failed').catch(() => {});
-        console.error(`  ✗ ${file} › ${test.name}\n    ${error && error.stack ? error.stack : error}`);
+        console.error(
+          `  ✗ ${file} › ${test.name}\n    ${error && error.stack ? error.stack : error}`,
+        );
       } finally {
         await context.close();
       }

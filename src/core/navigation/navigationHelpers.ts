@@ -36,3 +36,16 @@ export function navigateAndSimpleReset(name: string): void {
     logd('navigation.navigateAndSimpleReset.error', error);
   }
 }
+
+/** Navigates to a route of the root stack or the main tabs; dropped while the navigator is not ready. */
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) {
+    logd('navigation.navigate.notReady', name);
+    return;
+  }
+  try {
+    navigationRef.navigate(name, params);
+  } catch (error) {
+    logd('navigation.navigate.error', error);
+  }
+}

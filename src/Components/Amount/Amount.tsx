@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+
+import { useCurrencySign } from '@/core/store/JWTAuthReducer';
+import { formatAmount } from '@/foundation/utils';
+
+export interface AmountProps {
+  value?: number | null;
+  /** Put the player's currency sign in front; false gives the bare number. */
+  showPrefix?: boolean;
+}
+
+/** A money text in the player's currency; place it inside a text. */
+export function Amount({ value, showPrefix = true }: AmountProps) {
+  const sign = useCurrencySign();
+  const text = useMemo(
+    () => formatAmount(value, showPrefix ? sign : '', showPrefix),
+    [value, sign, showPrefix],
+  );
+  return <>{text}</>;
+}

@@ -1,0 +1,72 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Amount } from '@/Components/Amount';
+import { Box } from '@/Components/Box';
+import { WrapperIcon } from '@/Components/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
+import { navigate } from '@/core/navigation';
+import { AnalyticsService } from '@/core/services';
+import { useBalance } from '@/features/cashier/wallets/WalletReducer';
+import { COLORS, SCREENS, WALLET_TYPE } from '@/foundation/constants';
+import { scale } from '@/foundation/utils';
+import { Layout, Metrics } from '@/theme';
+
+export interface AmountBarProps {
+  /** The bar shows only for a logged-in player. */
+  isLoggedIn?: boolean;
+}
+
+/** The balance pill at the top of the Home tab; a press leads to the deposit. */
+export function AmountBar({ isLoggedIn }: AmountBarProps) {
+  const balance = useBalance(WALLET_TYPE.TOTAL);
+
+  const onPress = useCallback(() => {
+    navigate(SCREENS.DepositSelectPayment);
+    AnalyticsService.logDepositButtonClick();
+  }, []);
+
+  if (!isLoggedIn) return null;
+
+  return (
+    <View style={styles.bar}>
+      <WrapperTouchRipple
+        onPress={onPress}
+        style={[Layout.round100, styles.pill]}
+        testID="amount-bar"
+      >
+        <View style={styles.pillContent}>
+          <WrapperIcon name="deposit" size={scale(20)} />
+          <Box mx={1}>
+            <WrapperText>
+              <Amount value={balance} />
+            </WrapperText>
+          </Box>
+          <WrapperIcon name="add-circle" size={scale(32)} variant="primary" />
+        </View>
+      </WrapperTouchRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    ...Layout.fullSize,
+    ...Layout.row,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.spacingM,
+  },
+  pill: {
+    flex: 0.5,
+    backgroundColor: COLORS.background3,
+    padding: Metrics.spacingXXS - 2,
+    paddingLeft: Metrics.spacingXS,
+  },
+  pillContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+});

@@ -1,0 +1,2 @@
+export { AmountBar } from './AmountBar';
+export type { AmountBarProps } from './AmountBar';

@@ -1,0 +1,2 @@
+export { FABGroup } from './FABGroup';
+export type { FABGroupAction, FABGroupProps } from './FABGroup';

@@ -1,0 +1,1 @@
+export { IndicatorUnRead } from './IndicatorUnRead';

@@ -1,0 +1,2 @@
+export { IntlMessages } from './IntlMessages';
+export type { IntlMessagesProps } from './IntlMessages';

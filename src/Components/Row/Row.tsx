@@ -1,0 +1,7 @@
+import { Box, type BoxProps } from '@/Components/Box';
+import { Layout } from '@/theme';
+
+/** A `Box` laid out as a row; the caller's style can still change the direction. */
+export function Row({ style, ...rest }: BoxProps) {
+  return <Box {...rest} style={[Layout.row, style]} />;
+}

@@ -1,0 +1,2 @@
+export { RowData } from './RowData';
+export type { RowDataProps } from './RowData';

@@ -1,0 +1,2 @@
+export { STATUS_VARIANTS, StatusText } from './StatusText';
+export type { StatusTextProps, StatusVariant } from './StatusText';

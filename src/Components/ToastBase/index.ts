@@ -1,0 +1,2 @@
+export { TOAST_TYPE, ToastBase } from './ToastBase';
+export type { ToastBaseHandle, ToastBaseProps, ToastType } from './ToastBase';

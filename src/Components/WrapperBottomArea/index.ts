@@ -1,0 +1,1 @@
+export { WrapperBottomArea } from './WrapperBottomArea';

@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { COLORS } from '@/foundation/constants';
+import { DarkTheme } from '@/theme';
+
+import { WrapperButton } from './WrapperButton';
+
+function renderButton(props: Partial<ComponentProps<typeof WrapperButton>>) {
+  render(
+    <PaperProvider theme={DarkTheme}>
+      <WrapperButton testID="button" {...props}>
+        Deposit
+      </WrapperButton>
+    </PaperProvider>,
+  );
+  return StyleSheet.flatten(screen.getByTestId('button-container').props.style) as ViewStyle;
+}
+
+const FILLED_PRIMARY = { backgroundColor: COLORS.primary500, borderWidth: 0 };
+const FILLED_ACCENT = { backgroundColor: COLORS.orange500, borderWidth: 0 };
+const OUTLINED = { backgroundColor: 'transparent', borderWidth: 1 };
+const TEXT = { backgroundColor: 'transparent', borderWidth: 0 };
+
+describe('WrapperButton', () => {
+  test.each([
+    ['outlined wins over primary', { outlined: true, primary: true }, OUTLINED],
+    ['outlined wins over secondary', { outlined: true, secondary: true }, OUTLINED],
+    ['primary is filled in the primary colour', { primary: true }, FILLED_PRIMARY],
+    ['secondary is filled in the accent colour', { secondary: true }, FILLED_ACCENT],
+    ['no kind is a text button', {}, TEXT],
+    [
+      "a caller's mode overrides the computed kind",
+      { primary: true, mode: 'outlined' as const },
+      OUTLINED,
+    ],
+    [
+      "a caller's colour fills a filled button",
+      { primary: true, color: COLORS.red500 },
+      { backgroundColor: COLORS.red500 },
+    ],
+  ])('%s', (_case, props, expected) => {
+    expect(renderButton(props)).toMatchObject(expected);
+  });
+
+  test.each([
+    { size: 'no size (medium)', props: {}, minHeight: 40 },
+    { size: 'large and small (large first)', props: { large: true, small: true }, minHeight: 44 },
+    { size: 'medium and small', props: { medium: true, small: true }, minHeight: 40 },
+    { size: 'small', props: { small: true }, minHeight: 36 },
+  ])('$size is at least $minHeight high', ({ props, minHeight }) => {
+    expect(renderButton(props).minHeight).toBe(minHeight);
+  });
+
+  test('presses reach the handler, and a disabled button ignores them', () => {
+    const onPress = jest.fn();
+    renderButton({ primary: true, onPress });
+    fireEvent.press(screen.getByText('Deposit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    renderButton({ primary: true, onPress, disabled: true });
+    fireEvent.press(screen.getByText('Deposit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

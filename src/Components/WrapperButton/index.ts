@@ -1,0 +1,2 @@
+export { WrapperButton } from './WrapperButton';
+export type { WrapperButtonProps } from './WrapperButton';

@@ -1,0 +1,1 @@
+export { WrapperDivider } from './WrapperDivider';

@@ -1,0 +1,2 @@
+export { WrapperImage } from './WrapperImage';
+export type { WrapperImageProps } from './WrapperImage';

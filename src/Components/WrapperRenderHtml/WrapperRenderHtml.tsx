@@ -1,0 +1,69 @@
+import { RenderHTML, defaultSystemFonts, type MixedStyleRecord } from '@native-html/render';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { colorAlpha } from '@/foundation/utils';
+import { FONT_FAMILY, Typography, type AppTheme } from '@/theme';
+
+export interface WrapperRenderHtmlProps {
+  source: { html: string; baseUrl?: string };
+  /** Width the content is laid out in; the window width by default. */
+  contentWidth?: number;
+  /** Paragraphs in the caption style at half alpha. */
+  caption?: boolean;
+}
+
+// The renderer drops font families it was not told about.
+const SYSTEM_FONTS = [...defaultSystemFonts, FONT_FAMILY.regular, FONT_FAMILY.semiBold];
+
+const HEADINGS = {
+  h1: Typography.H1,
+  h2: Typography.H2,
+  h3: Typography.H3,
+  h4: Typography.H4,
+  h5: Typography.H5,
+  h6: Typography.H6,
+};
+
+/** A block of HTML drawn in the theme's text styles. */
+export function WrapperRenderHtml({
+  source,
+  contentWidth,
+  caption = false,
+}: WrapperRenderHtmlProps) {
+  const { width } = useWindowDimensions();
+  const { colors } = useTheme<AppTheme>();
+
+  const tagsStyles = useMemo<MixedStyleRecord>(() => {
+    const color = colors.text;
+    const headings = Object.fromEntries(
+      Object.entries(HEADINGS).map(([tag, heading]) => [
+        tag,
+        { color, ...Typography.base, ...heading },
+      ]),
+    );
+    return {
+      body: { color },
+      ...headings,
+      p: caption
+        ? {
+            marginTop: 0,
+            marginBottom: 0,
+            ...Typography.base,
+            ...Typography.caption,
+            color: colorAlpha(color, 0.5),
+          }
+        : { marginTop: 0, marginBottom: 0, ...Typography.base, color },
+    };
+  }, [colors.text, caption]);
+
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth ?? width}
+      tagsStyles={tagsStyles}
+      systemFonts={SYSTEM_FONTS}
+    />
+  );
+}

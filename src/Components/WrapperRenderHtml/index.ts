@@ -1,0 +1,2 @@
+export { WrapperRenderHtml } from './WrapperRenderHtml';
+export type { WrapperRenderHtmlProps } from './WrapperRenderHtml';

@@ -1,0 +1,81 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { COLORS } from '@/foundation/constants';
+import { colorAlpha } from '@/foundation/utils';
+import { DarkTheme } from '@/theme';
+
+import { WrapperText } from './WrapperText';
+
+const mockTextRenders = jest.fn();
+
+// Counts how often the kit's text control is drawn, to see the memo rule at work.
+jest.mock('react-native-paper', () => {
+  const actual = jest.requireActual('react-native-paper');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Text: (props: object) => {
+      mockTextRenders();
+      return createElement(actual.Text, props);
+    },
+  };
+});
+
+function renderText(props: ComponentProps<typeof WrapperText>) {
+  return render(
+    <PaperProvider theme={DarkTheme}>
+      <WrapperText testID="text" {...props} />
+    </PaperProvider>,
+  );
+}
+
+const styleOf = (): TextStyle => StyleSheet.flatten(screen.getByTestId('text').props.style);
+
+beforeEach(() => mockTextRenders.mockClear());
+
+describe('WrapperText', () => {
+  test('cuts a text after two lines unless told otherwise', () => {
+    renderText({ children: 'A long text' });
+    expect(screen.getByTestId('text').props.numberOfLines).toBe(2);
+  });
+
+  test('caption with a colour flag takes the flag colour; caption with opacity keeps the half alpha', () => {
+    renderText({ caption: true, primary: true, children: 'x' });
+    expect(styleOf()).toMatchObject({ fontSize: expect.any(Number), color: COLORS.primary500 });
+
+    screen.unmount();
+    renderText({ caption: true, opacity: 0.5, children: 'x' });
+    expect(styleOf().color).toBe(colorAlpha(COLORS.white500, 0.5));
+  });
+
+  test('is drawn again for new content, but not for a new handler alone', () => {
+    const view = render(
+      <PaperProvider theme={DarkTheme}>
+        <WrapperText testID="text" onPress={() => {}}>
+          Balance
+        </WrapperText>
+      </PaperProvider>,
+    );
+    expect(mockTextRenders).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <PaperProvider theme={DarkTheme}>
+        <WrapperText testID="text" onPress={() => {}}>
+          Balance
+        </WrapperText>
+      </PaperProvider>,
+    );
+    expect(mockTextRenders).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <PaperProvider theme={DarkTheme}>
+        <WrapperText testID="text">Bonus</WrapperText>
+      </PaperProvider>,
+    );
+    expect(mockTextRenders).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Bonus')).toBeTruthy();
+  });
+});

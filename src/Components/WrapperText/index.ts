@@ -1,0 +1,2 @@
+export { WrapperText } from './WrapperText';
+export type { WrapperTextProps } from './WrapperText';

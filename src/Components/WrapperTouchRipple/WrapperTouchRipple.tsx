@@ -1,0 +1,55 @@
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { TouchableRipple, useTheme } from 'react-native-paper';
+
+import { COLORS_OPACITY } from '@/foundation/constants';
+import { colorAlpha } from '@/foundation/utils';
+import type { AppTheme } from '@/theme';
+
+type KitRippleProps = ComponentProps<typeof TouchableRipple>;
+
+export interface WrapperTouchRippleProps extends Omit<KitRippleProps, 'children' | 'style'> {
+  children?: ReactNode;
+  /** Corners of the theme's roundness; false gives square corners. */
+  round?: boolean;
+  /** Base colour of the ripple; the theme's primary by default. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A touchable area with the kit's borderless ripple. */
+export function WrapperTouchRipple({
+  children,
+  disabled = false,
+  round = true,
+  color,
+  style,
+  ...rest
+}: WrapperTouchRippleProps) {
+  const { colors, roundness } = useTheme<AppTheme>();
+  const rippleColor = useMemo(
+    () => colorAlpha(color || colors.primary, COLORS_OPACITY[200]),
+    [color, colors.primary],
+  );
+  const mergedStyle = useMemo(
+    () => [{ borderRadius: round ? roundness : 0 }, style],
+    [round, roundness, style],
+  );
+  const accessibilityState = useMemo(() => ({ disabled }), [disabled]);
+
+  return (
+    <TouchableRipple
+      borderless
+      unstable_pressDelay={0}
+      rippleColor={rippleColor}
+      accessibilityRole="button"
+      accessibilityState={accessibilityState}
+      disabled={disabled}
+      style={mergedStyle}
+      {...rest}
+    >
+      {/* The kit's ripple takes exactly one child. */}
+      <>{children}</>
+    </TouchableRipple>
+  );
+}

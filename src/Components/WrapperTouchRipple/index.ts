@@ -1,0 +1,2 @@
+export { WrapperTouchRipple } from './WrapperTouchRipple';
+export type { WrapperTouchRippleProps } from './WrapperTouchRipple';

@@ -1,0 +1,45 @@
+/**
+ * The kit index: screens take the kit's components from here. The kit's own members import
+ * each other from their folders, never through this file.
+ */
+export { WrapperIcon } from './WrapperIcon';
+export type { IconVariant, WrapperIconProps } from './WrapperIcon';
+export { WrapperIconButton } from './WrapperIconButton';
+export type { WrapperIconButtonProps } from './WrapperIconButton';
+
+export { Box } from './Box';
+export type { BoxProps } from './Box';
+export { Row } from './Row';
+export { WrapperText } from './WrapperText';
+export type { WrapperTextProps } from './WrapperText';
+export { WrapperButton } from './WrapperButton';
+export type { WrapperButtonProps } from './WrapperButton';
+export { WrapperTouchRipple } from './WrapperTouchRipple';
+export type { WrapperTouchRippleProps } from './WrapperTouchRipple';
+export { WrapperImage } from './WrapperImage';
+export type { WrapperImageProps } from './WrapperImage';
+export { IndicatorUnRead } from './IndicatorUnRead';
+export { WrapperRenderHtml } from './WrapperRenderHtml';
+export type { WrapperRenderHtmlProps } from './WrapperRenderHtml';
+export { WrapperBottomArea } from './WrapperBottomArea';
+export { WrapperDivider } from './WrapperDivider';
+
+export { Amount } from './Amount';
+export type { AmountProps } from './Amount';
+export { AmountBar } from './AmountBar';
+export type { AmountBarProps } from './AmountBar';
+export { Result } from './Result';
+export type { ResultProps, ResultVariant } from './Result';
+export { RowData } from './RowData';
+export type { RowDataProps } from './RowData';
+export { StatusText } from './StatusText';
+export type { StatusTextProps, StatusVariant } from './StatusText';
+
+export { IntlMessages } from './IntlMessages';
+export type { IntlMessagesProps } from './IntlMessages';
+export { Surface } from './Surface';
+export type { SurfaceProps } from './Surface';
+export { TOAST_TYPE, ToastBase } from './ToastBase';
+export type { ToastBaseHandle, ToastType } from './ToastBase';
+export { FABGroup } from './FABGroup';
+export type { FABGroupAction, FABGroupProps } from './FABGroup';

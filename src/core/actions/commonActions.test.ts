@@ -1,0 +1,98 @@
+import { Toast } from '@/core/services/Toast';
+import { createAppStore } from '@/core/store/store';
+
+import { handleErrors } from './commonActions';
+
+jest.mock('@/core/services/Toast', () => ({
+  Toast: {
+    showError: jest.fn(),
+    showSuccess: jest.fn(),
+    showWarning: jest.fn(),
+    showInfo: jest.fn(),
+  },
+}));
+
+const showError = jest.mocked(Toast.showError);
+
+function run(error: unknown, form?: { setFieldError?: jest.Mock }) {
+  const store = createAppStore();
+  const before = store.getState();
+  store.dispatch(handleErrors(error, form));
+  // The handler shows things; it never writes the store.
+  expect(store.getState()).toBe(before);
+}
+
+beforeEach(() => showError.mockClear());
+
+describe('handleErrors', () => {
+  const fieldFailure = {
+    status: 422,
+    data: {
+      message: 'The given data was invalid.',
+      errors: { email: ['E1'], username: ['U1', 'U2'] },
+    },
+  };
+
+  it('puts the first message of each field on the form and shows no toast', () => {
+    const setFieldError = jest.fn();
+    run(fieldFailure, { setFieldError });
+    expect(setFieldError.mock.calls).toEqual([
+      ['email', 'E1'],
+      ['username', 'U1'],
+    ]);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no form', undefined],
+    ['form helpers without setFieldError', {}],
+  ])('shows one toast per field, in order, with %s', (_name, form) => {
+    run({ ...fieldFailure, status: 400 }, form);
+    expect(showError.mock.calls).toEqual([['E1'], ['U1']]);
+  });
+
+  it.each([-1, -2, -3, -4])('stays quiet for the system code %i', (status) => {
+    const setFieldError = jest.fn();
+    run({ status, data: { message: 'm', errors: { email: ['E1'] } } }, { setFieldError });
+    expect(showError).not.toHaveBeenCalled();
+    expect(setFieldError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a 422 whose errors is null', { status: 422, data: { message: 'Bad', errors: null } }, 'Bad'],
+    ['a 400 without errors', { status: 400, data: {} }, 'error.systemError.description'],
+    [
+      'a 401 whose message the client showed',
+      { status: 401, data: null },
+      'error.systemError.description',
+    ],
+    [
+      'a 500 with only error.message',
+      { status: 500, data: { error: { message: 'Down' } } },
+      'Down',
+    ],
+    ['message before a text error', { status: 500, data: { message: 'M', error: 'code' } }, 'M'],
+    [
+      'a text error alone',
+      { status: 403, data: { error: 'game_maintenance' } },
+      'game_maintenance',
+    ],
+    [
+      'field errors on another status',
+      { status: 500, data: { errors: { a: ['A'] } } },
+      'error.systemError.description',
+    ],
+    ['an exception without a body', new Error('boom'), 'error.systemError.description'],
+    ['no failure at all', undefined, 'error.systemError.description'],
+  ])('shows one toast for %s', (_name, error, message) => {
+    run(error);
+    expect(showError.mock.calls).toEqual([[message]]);
+  });
+
+  it('never throws, even when the form helper does', () => {
+    const setFieldError = jest.fn(() => {
+      throw new Error('form gone');
+    });
+    expect(() => run(fieldFailure, { setFieldError })).not.toThrow();
+  });
+});

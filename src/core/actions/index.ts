@@ -1,0 +1,28 @@
+/**
+ * The action-creators index: the creators of the shell and of the features that other areas
+ * dispatch. The creators of KYC, transactions, promotions, bonuses, news and referral are not
+ * here: their callers import them from their own modules.
+ */
+export {
+  onClearAuthToken,
+  onSetAuthError,
+  onSetAuthLoading,
+  onSetAuthToken,
+  onSetOTPHasBeenSent,
+  onSetRequireOTP,
+  onSignOut,
+} from './authActions';
+export {
+  fetchError,
+  fetchStart,
+  fetchSuccess,
+  handleErrors,
+  hideAlert,
+  showAlert,
+} from './commonActions';
+export type { FormErrorSetter } from './commonActions';
+export { onResetFavoriteGames, onResetRecentGames, onResetSlots } from '@/features/games';
+export { onResetNotificationsData } from '@/features/account';
+export { onResetPayment } from '@/features/cashier';
+export { onGetWallets, onResetWallet } from '@/features/cashier';
+export { onResetWithdrawData } from '@/features/cashier';

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Alert } from '@/core/services/Alert';
+import { store } from '@/core/store/store';
+import { translate } from '@/translations';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { GlobalAlert } from './GlobalAlert';
+
+// `Alert` is reachable from anywhere, so it works on the app's one store.
+function renderAlert() {
+  return renderWithProviders(<GlobalAlert />, { store, withNavigation: false });
+}
+
+function isOpen() {
+  return store.getState().common.alert.open;
+}
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+afterEach(() => {
+  act(() => {
+    store.dispatch({ type: 'COMMON_HIDE_ALERT' });
+  });
+});
+
+describe('Alert.showConfirm', () => {
+  it('opens with a cancel button and "common.confirm" unless the caller overrides them', () => {
+    Alert.showConfirm({ title: 'common.warning', onConfirm: jest.fn() });
+    expect(store.getState().common.alert).toEqual({
+      open: true,
+      alertProps: expect.objectContaining({
+        title: 'common.warning',
+        showCancel: true,
+        confirmLabel: 'common.confirm',
+      }),
+    });
+    Alert.showConfirm({ title: 't', showCancel: false, cancelLabel: 'common.dismiss' });
+    expect(store.getState().common.alert.alertProps).toMatchObject({
+      showCancel: false,
+      cancelLabel: 'common.dismiss',
+      confirmLabel: 'common.confirm',
+    });
+  });
+});
+
+describe('GlobalAlert', () => {
+  it('shows the translated texts of the dialog', async () => {
+    renderAlert();
+    act(() => Alert.showConfirm({ title: 'common.warning', message: 'Server text' }));
+    expect(await screen.findByText(translate('common.warning'))).toBeTruthy();
+    expect(screen.getByText('Server text')).toBeTruthy();
+    expect(screen.getByText(translate('common.confirm'))).toBeTruthy();
+    expect(screen.getByText(translate('common.cancel'))).toBeTruthy();
+  });
+
+  it('runs onCancel once and not onConfirm when closed without a button', async () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    renderAlert();
+    act(() => Alert.showConfirm({ title: 't', onConfirm, onCancel }));
+    fireEvent.press(await screen.findByTestId('global-alert-backdrop'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(false);
+  });
+
+  it('runs onCancel and closes on the cancel button', async () => {
+    const onCancel = jest.fn();
+    renderAlert();
+    act(() => Alert.showConfirm({ title: 't', onCancel }));
+    fireEvent.press(await screen.findByTestId('global-alert-cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
+  });
+
+  it('cancels the open dialog when another replaces it', async () => {
+    const firstCancel = jest.fn();
+    const secondCancel = jest.fn();
+    renderAlert();
+    act(() => Alert.showConfirm({ title: 'first', onCancel: firstCancel }));
+    act(() => Alert.showConfirm({ title: 'second', onCancel: secondCancel }));
+    expect(firstCancel).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('second')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('global-alert-cancel'));
+    expect(secondCancel).toHaveBeenCalledTimes(1);
+    expect(firstCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the dialog open while onConfirm runs and closes it once that settles', async () => {
+    const pending = deferred();
+    const onCancel = jest.fn();
+    renderAlert();
+    act(() => Alert.showConfirm({ title: 't', onConfirm: () => pending.promise, onCancel }));
+    fireEvent.press(await screen.findByTestId('global-alert-confirm'));
+    // A tap outside while the confirm runs changes nothing.
+    fireEvent.press(screen.getByTestId('global-alert-backdrop'));
+    expect(isOpen()).toBe(true);
+    await act(async () => pending.resolve());
+    await waitFor(() => expect(isOpen()).toBe(false));
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('does not cancel a dialog whose confirm runs when another replaces it', async () => {
+    const pending = deferred();
+    const firstCancel = jest.fn();
+    renderAlert();
+    act(() =>
+      Alert.showConfirm({
+        title: 'first',
+        onConfirm: () => pending.promise,
+        onCancel: firstCancel,
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('global-alert-confirm'));
+    act(() => Alert.showConfirm({ title: 'second' }));
+    expect(firstCancel).not.toHaveBeenCalled();
+    await act(async () => pending.resolve());
+    // The first dialog's end leaves the one that replaced it open.
+    expect(isOpen()).toBe(true);
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('leaves open a dialog that the confirm callback itself opens', async () => {
+    renderAlert();
+    act(() =>
+      Alert.showConfirm({
+        title: 'update',
+        onConfirm: async () => Alert.showConfirm({ title: 'permission' }),
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('global-alert-confirm'));
+    await waitFor(() => expect(screen.getByText('permission')).toBeTruthy());
+    expect(isOpen()).toBe(true);
+  });
+});

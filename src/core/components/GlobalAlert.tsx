@@ -1,0 +1,90 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Modal, Portal, Text } from 'react-native-paper';
+
+import { IntlMessages } from '@/Components/IntlMessages';
+import { AlertControl } from '@/core/services/Alert';
+import { useAlert, type AlertProps, type AlertText } from '@/core/store/CommonReducer';
+
+/** A key or text is translated; an element shows as it is. */
+function renderText(value: AlertText): ReactNode {
+  return typeof value === 'string' ? <IntlMessages id={value} /> : value;
+}
+
+/**
+ * The app's one confirm dialog, mounted once above all screens. Its body is a plain card for
+ * now; the kit's alert card takes its place.
+ */
+export function GlobalAlert() {
+  const { open, alertProps } = useAlert();
+  const [confirming, setConfirming] = useState<AlertProps | null>(null);
+  // Keeps the card's content while the modal fades out after closing.
+  const [props, setProps] = useState<AlertProps>(alertProps);
+  if (open && props !== alertProps) setProps(alertProps);
+
+  const onConfirm = useCallback(() => {
+    setConfirming(alertProps);
+    void AlertControl.confirmDialog(alertProps).finally(() => setConfirming(null));
+  }, [alertProps]);
+
+  const onCancel = useCallback(() => AlertControl.cancelDialog(alertProps), [alertProps]);
+
+  const isConfirming = open && confirming === alertProps;
+  const { icon, title, message, showCancel = false, confirmLabel = 'OK' } = props;
+  const cancelLabel = props.cancelLabel ?? 'common.cancel';
+
+  return (
+    <Portal>
+      <Modal
+        visible={open}
+        onDismiss={onCancel}
+        testID="global-alert"
+        contentContainerStyle={styles.card}
+      >
+        {icon ? (
+          <Text style={styles.center} testID="global-alert-icon">
+            {icon}
+          </Text>
+        ) : null}
+        {title ? (
+          <Text variant="titleMedium" numberOfLines={3} style={[styles.center, styles.bold]}>
+            {renderText(title)}
+          </Text>
+        ) : null}
+        {message ? (
+          <Text variant="bodySmall" numberOfLines={5} style={styles.center}>
+            {renderText(message)}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          <Button
+            mode="contained"
+            onPress={onConfirm}
+            loading={isConfirming}
+            disabled={isConfirming}
+            testID="global-alert-confirm"
+          >
+            {renderText(confirmLabel)}
+          </Button>
+          {showCancel ? (
+            <Button
+              mode="outlined"
+              onPress={onCancel}
+              disabled={isConfirming}
+              testID="global-alert-cancel"
+            >
+              {renderText(cancelLabel)}
+            </Button>
+          ) : null}
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, padding: 24, gap: 8, borderRadius: 8 },
+  center: { textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  buttons: { marginTop: 16, gap: 8 },
+});

@@ -1,0 +1,2 @@
+export { GlobalAlert } from './GlobalAlert';
+export { GlobalToast } from './GlobalToast';

@@ -1,0 +1,30 @@
+import type { AppAction } from '@/core/store/types';
+import { NOTIFICATION_RESET, PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants';
+
+/*
+ * The `notifications` slice. Only its starting value and its reset exist so far; the inbox
+ * actions fill in the other cases and the selectors.
+ */
+
+export interface NotificationsState {
+  /** Unread notifications as the server last counted them. */
+  totalUnRead: number;
+  list: PagingState;
+}
+
+export const INIT_STATE: NotificationsState = {
+  totalUnRead: 0,
+  list: PAGING_DEFAULT_STATE,
+};
+
+export function NotificationsReducer(
+  state: NotificationsState = INIT_STATE,
+  action: AppAction,
+): NotificationsState {
+  switch (action.type) {
+    case NOTIFICATION_RESET:
+      return INIT_STATE;
+    default:
+      return state;
+  }
+}

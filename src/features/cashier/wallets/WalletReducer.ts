@@ -1,0 +1,49 @@
+import { useAppSelector } from '@/core/store/hooks';
+import type { AppAction } from '@/core/store/types';
+import { WALLET_RESET_DATA, WALLET_SET_DATA } from '@/foundation/constants';
+
+/** One wallet of the "wallets" answer, joined with its display row (when its type has one). */
+export interface WalletBalance {
+  type: number;
+  /** A second type field of the server's record; only keys the wallet cards. */
+  type_constant?: unknown;
+  balance: number;
+  walletType?: number;
+  /** Translation key of the card title. */
+  title?: string;
+  description?: string;
+  images?: string;
+  [field: string]: unknown;
+}
+
+export interface WalletState {
+  /** In the order of the server's answer. */
+  data: WalletBalance[];
+}
+
+export const INIT_STATE: WalletState = { data: [] };
+
+export function WalletReducer(state: WalletState = INIT_STATE, action: AppAction): WalletState {
+  switch (action.type) {
+    case WALLET_SET_DATA:
+      return { ...state, data: action.payload as WalletBalance[] };
+    case WALLET_RESET_DATA:
+      return INIT_STATE;
+    default:
+      return state;
+  }
+}
+
+/** The balance of the first wallet of exactly this type; 0 when none, or the list is unreadable. */
+export function getBalance(wallets: unknown, walletType: number): number {
+  if (!Array.isArray(wallets)) return 0;
+  const wallet = (wallets as (WalletBalance | null | undefined)[]).find(
+    (item) => item?.type === walletType,
+  );
+  return wallet ? wallet.balance : 0;
+}
+
+export const useWallets = (): WalletBalance[] => useAppSelector((state) => state.wallets.data);
+
+export const useBalance = (walletType: number): number =>
+  useAppSelector((state) => getBalance(state.wallets.data, walletType));

@@ -1,0 +1,34 @@
+import { getWallets } from '@/core/api';
+import { logd } from '@/core/log';
+import type { AppThunk } from '@/core/store/types';
+import { WALLET_BALANCE_TYPES, WALLET_RESET_DATA, WALLET_SET_DATA } from '@/foundation/constants';
+
+import type { WalletBalance } from './WalletReducer';
+
+/** Lays the display row of the wallet's type over the wallet's own fields. */
+function withDisplayRow(wallet: WalletBalance): WalletBalance {
+  const row = WALLET_BALANCE_TYPES.find((item) => item.walletType === wallet.type);
+  return row ? { ...wallet, ...row } : wallet;
+}
+
+/**
+ * Loads the wallets and replaces the stored list as a whole. Never fails its caller: a failed
+ * request or an unreadable answer keeps the balances already shown.
+ */
+export const onGetWallets =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch): Promise<void> => {
+    try {
+      const result = await getWallets();
+      const wallets: unknown = (result?.data as { data?: unknown } | undefined)?.data;
+      if (!Array.isArray(wallets)) return;
+      const payload = (wallets as WalletBalance[]).map(withDisplayRow);
+      dispatch({ type: WALLET_SET_DATA, payload });
+    } catch (error) {
+      logd('onGetWallets.error', error);
+    }
+  };
+
+export const onResetWallet = (): AppThunk => (dispatch) => {
+  dispatch({ type: WALLET_RESET_DATA });
+};

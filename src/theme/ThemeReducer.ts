@@ -1,0 +1,29 @@
+import { useAppSelector } from '@/core/store/hooks';
+import type { AppAction } from '@/core/store/types';
+import { THEME_CHANGE_MODE, THEME_MODE, type ThemeMode } from '@/foundation/constants';
+
+export interface ThemeState {
+  mode: ThemeMode;
+}
+
+// A fresh install runs dark until the session record says otherwise; sign-out leaves it alone.
+export const THEME_INITIAL_STATE: ThemeState = {
+  mode: THEME_MODE.dark,
+};
+
+export function ThemeReducer(
+  state: ThemeState = THEME_INITIAL_STATE,
+  action: AppAction,
+): ThemeState {
+  switch (action.type) {
+    case THEME_CHANGE_MODE:
+      return { ...state, mode: action.payload as ThemeMode };
+    default:
+      return state;
+  }
+}
+
+export const selectThemeMode = (state: { theme: ThemeState }): ThemeMode => state.theme.mode;
+
+/** The stored theme mode. */
+export const useThemeMode = (): ThemeMode => useAppSelector(selectThemeMode);

@@ -1,0 +1,15 @@
+export { FONT_ASSETS } from './fontAssets';
+export { FONT_FAMILY, Fonts } from './Fonts';
+export type { FontFace } from './Fonts';
+export { Gutters } from './Gutters';
+export { Images } from './Images';
+export type { ImageSet } from './Images';
+export { Layout } from './Layout';
+export { Metrics } from './Metrics';
+export { THEME_INITIAL_STATE, ThemeReducer, selectThemeMode, useThemeMode } from './ThemeReducer';
+export type { ThemeState } from './ThemeReducer';
+export { DarkTheme, LightTheme } from './themes';
+export type { AppTheme, ThemeColors } from './themes';
+export { Typography } from './Typography';
+export type { TypographyName } from './Typography';
+export { useCustomTheme } from './useCustomTheme';

@@ -1,0 +1,156 @@
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { COLORS } from '@/foundation/constants';
+
+import { FONT_FAMILY, Fonts } from './Fonts';
+import { Images, LightImages, type ImageSet } from './Images';
+
+type Md3Fonts = MD3Theme['fonts'];
+
+/**
+ * The kit's type scale on Inter: entries of weight 500 and up take the semi-bold face, since
+ * the app ships no medium face and a synthesised weight looks smudgy on Android.
+ */
+function interTypescale(base: Md3Fonts): Md3Fonts {
+  const faceOf = (weight: string | undefined) =>
+    Number(weight) >= 500 || weight === 'bold' ? FONT_FAMILY.semiBold : FONT_FAMILY.regular;
+  const scale = {} as Record<string, unknown>;
+  for (const [key, type] of Object.entries(base)) {
+    scale[key] = { ...type, fontFamily: faceOf(type.fontWeight) };
+  }
+  return scale as Md3Fonts;
+}
+
+/**
+ * One font record serves the component kit (its MD3 type scale), the navigation container
+ * (`regular`, `medium`, `bold`, `heavy`) and the app (`Fonts.regular`, `Fonts.bold`).
+ */
+const themeFonts = {
+  ...interTypescale(MD3LightTheme.fonts),
+  regular: Fonts.regular,
+  medium: Fonts.bold,
+  bold: Fonts.bold,
+  heavy: Fonts.bold,
+};
+
+/** The app's colour roles; the kit's own MD3 roles are derived from them below. */
+interface AppColorRoles {
+  primary: string;
+  accent: string;
+  background: string;
+  surface: string;
+  error: string;
+  onSurface: string;
+  text: string;
+  disabled: string;
+  placeholder: string;
+  backdrop: string;
+  notification: string;
+  border: string;
+  card: string;
+  textInk: string;
+}
+
+export type ThemeColors = MD3Theme['colors'] & AppColorRoles;
+
+export type AppTheme = Omit<MD3Theme, 'colors' | 'fonts'> & {
+  colors: ThemeColors;
+  fonts: typeof themeFonts;
+  images: ImageSet;
+};
+
+const lightRoles: AppColorRoles = {
+  primary: COLORS.primary500,
+  accent: COLORS.orange500,
+  background: COLORS.white500,
+  surface: COLORS.white500,
+  error: COLORS.red500,
+  onSurface: COLORS.white500,
+  text: COLORS.black500,
+  disabled: COLORS.white200,
+  placeholder: COLORS.white300,
+  backdrop: COLORS.black300,
+  // No badge of the app reads it (each sets its own colours); the navigator wants a colour.
+  notification: COLORS.red500,
+  border: COLORS.white200,
+  card: COLORS.white500,
+  textInk: COLORS.white500,
+};
+
+const darkRoles: AppColorRoles = {
+  ...lightRoles,
+  background: COLORS.background1,
+  surface: COLORS.background2,
+  text: COLORS.white500,
+  card: COLORS.background3,
+  textInk: COLORS.ink500,
+};
+
+const lightColors: ThemeColors = {
+  ...MD3LightTheme.colors,
+  onPrimary: COLORS.white500,
+  primaryContainer: COLORS.primary100,
+  onPrimaryContainer: COLORS.black500,
+  secondary: lightRoles.accent,
+  onSecondary: COLORS.white500,
+  secondaryContainer: COLORS.orange100,
+  onSecondaryContainer: COLORS.black500,
+  onBackground: lightRoles.text,
+  onError: COLORS.white500,
+  elevation: { ...MD3LightTheme.colors.elevation, level0: COLORS.transparent },
+  ...lightRoles,
+};
+
+// Dark surfaces are painted with these colours as they are (`mode` "exact"), so the kit's
+// elevation tints are replaced by the palette's three background steps.
+const darkColors: ThemeColors = {
+  ...MD3DarkTheme.colors,
+  onPrimary: COLORS.white500,
+  primaryContainer: COLORS.primary500,
+  onPrimaryContainer: COLORS.white500,
+  secondary: darkRoles.accent,
+  onSecondary: COLORS.white500,
+  secondaryContainer: COLORS.orange100,
+  onSecondaryContainer: COLORS.orange500,
+  tertiary: COLORS.yellow500,
+  surfaceVariant: COLORS.background3,
+  onSurfaceVariant: COLORS.white300,
+  surfaceDisabled: COLORS.white50,
+  onSurfaceDisabled: COLORS.white200,
+  onBackground: darkRoles.text,
+  onError: COLORS.white500,
+  outline: COLORS.white200,
+  outlineVariant: COLORS.white50,
+  inverseSurface: COLORS.white500,
+  inverseOnSurface: COLORS.background1,
+  inversePrimary: COLORS.primary500,
+  shadow: COLORS.black500,
+  scrim: COLORS.black500,
+  elevation: {
+    level0: COLORS.transparent,
+    level1: COLORS.background2,
+    level2: COLORS.background3,
+    level3: COLORS.background3,
+    level4: COLORS.background3,
+    level5: COLORS.background3,
+  },
+  ...darkRoles,
+};
+
+export const LightTheme: AppTheme = {
+  ...MD3LightTheme,
+  dark: false,
+  roundness: 8,
+  fonts: themeFonts,
+  animation: { scale: 1 },
+  colors: lightColors,
+  images: LightImages,
+};
+
+export const DarkTheme: AppTheme = {
+  ...LightTheme,
+  dark: true,
+  mode: 'exact',
+  colors: darkColors,
+  images: Images,
+};
