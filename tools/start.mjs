@@ -11,7 +11,9 @@ const { startStandIn } = require('./stand-in/server.js');
 const api = await startStandIn({ port: Number(process.env.STAND_IN_PORT || 4010) });
 console.log(`Player-API stand-in listening on ${api.url}`);
 
-const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], { stdio: 'inherit' });
+const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
 const stop = () => {
   expo.kill('SIGINT');
   api.close().finally(() => process.exit(0));

@@ -6,6 +6,7 @@
 const http = require('node:http');
 
 const { handleStandInRequest, API_PREFIX, SYSTEM_API_PREFIX } = require('./api');
+const { answerExtra } = require('./assets');
 const { parseBody } = require('./body');
 
 const CORS_HEADERS = {
@@ -30,6 +31,8 @@ function startStandIn({ port = 4010, host = '127.0.0.1' } = {}) {
     try {
       if (req.method === 'OPTIONS') return send(res, 204);
       const url = new URL(req.url, `http://${host}`);
+      const extra = answerExtra(req.method, url);
+      if (extra) return send(res, extra.status, extra.body, extra.headers);
       const query = {};
       for (const key of new Set(url.searchParams.keys())) {
         const all = url.searchParams.getAll(key);
@@ -66,7 +69,8 @@ module.exports = { startStandIn };
 
 if (require.main === module) {
   const index = process.argv.indexOf('--port');
-  const port = index > 0 ? Number(process.argv[index + 1]) : Number(process.env.STAND_IN_PORT || 4010);
+  const port =
+    index > 0 ? Number(process.argv[index + 1]) : Number(process.env.STAND_IN_PORT || 4010);
   startStandIn({ port }).then(({ url }) => {
     console.log(`Player-API stand-in listening on ${url}`);
   });

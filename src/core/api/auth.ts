@@ -1,0 +1,70 @@
+import { ApiService, type QueryParams } from '@/core/services';
+import { getPhoneNumber, type PhoneFormValues } from '@/foundation/utils';
+
+import { sendToPath, textSegment } from './pathSegment';
+
+export interface LoginCredentials {
+  username: string;
+  password: string;
+  otp_code?: string;
+  [field: string]: unknown;
+}
+
+/** The sign-up form's values, posted unchanged. */
+export type SignUpBody = Record<string, unknown>;
+
+export interface ResetPasswordBody {
+  password: string;
+  token: string;
+  email: string;
+}
+
+export interface ChangePasswordBody {
+  password: string;
+  new_password: string;
+  new_password_confirmation: string;
+}
+
+export interface ResetPasswordByPhoneValues extends PhoneFormValues {
+  code: string;
+  password: string;
+}
+
+export const login = (credentials: LoginCredentials) => ApiService.post('signin', credentials);
+
+export const signup = (values: SignUpBody) => ApiService.post('signup', values);
+
+export const forgotPasswordByEmail = ({ email }: { email: string }) =>
+  ApiService.post('forgot-password', { email });
+
+export const resetPassword = ({ password, token, email }: ResetPasswordBody) =>
+  ApiService.post('reset-password', { password, token, email });
+
+export const signOut = () => ApiService.get('signout');
+
+/** `agent_code` when the sign-up has one from a link. */
+export const getKiosks = (params: QueryParams = {}) => ApiService.get('kiosks', { params });
+
+/** The calling code ("+63" when none) and the contact number make `phone_number`. */
+export const requestOTP = (values: PhoneFormValues) =>
+  ApiService.post('otp/request', { phone_number: getPhoneNumber(values) });
+
+export const changePassword = (body: ChangePasswordBody) =>
+  ApiService.put('change-password', { ...body });
+
+export const forgotPasswordByPhone = (values: PhoneFormValues) =>
+  ApiService.post('forgot-password/phone', { phone_number: getPhoneNumber(values) });
+
+export const resetPasswordByPhone = (values: ResetPasswordByPhoneValues) =>
+  ApiService.post('reset-password/phone', {
+    phone_number: getPhoneNumber(values),
+    code: values.code,
+    password: values.password,
+  });
+
+/** The code that the player typed, as one encoded path segment. */
+export const checkValidReferralCode = (code: string) =>
+  sendToPath(
+    () => `raf-code/${textSegment(code, 'referral code')}`,
+    (path) => ApiService.get(path),
+  );

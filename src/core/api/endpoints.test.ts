@@ -1,0 +1,628 @@
+import { SecureKeychainService } from '@/core/services';
+import { store } from '@/core/store/store';
+import { APP_SET_IS_INTERNET_REACHABLE } from '@/foundation/constants';
+
+import { standIn, type RecordedRequest } from '../../../test/standInAdapter';
+
+import * as api from './index';
+
+jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+
+let uninstall: () => void;
+
+beforeAll(() => {
+  uninstall = standIn.install();
+});
+
+afterAll(() => uninstall());
+
+beforeEach(async () => {
+  standIn.reset();
+  store.dispatch({ type: APP_SET_IS_INTERNET_REACHABLE, payload: true });
+  SecureKeychainService.locale = 'en';
+  SecureKeychainService.token = await standIn.signIn();
+});
+
+interface Sent {
+  method: string;
+  path: string;
+  query?: RecordedRequest['query'];
+  parts?: [string, string][];
+  body?: unknown;
+}
+
+/** What the one request of a call looked like; the answer does not matter here. */
+async function sentBy(call: () => Promise<unknown>): Promise<Sent> {
+  await call().catch(() => undefined);
+  expect(standIn.requests).toHaveLength(1);
+  const [{ method, path, query, parts, body }] = standIn.requests;
+  return {
+    method,
+    path,
+    ...(Object.keys(query).length > 0 ? { query } : {}),
+    ...(parts
+      ? {
+          parts: parts.map((part) => [
+            part.name,
+            'value' in part ? part.value : part.file.filename,
+          ]),
+        }
+      : {}),
+    ...(body !== undefined ? { body } : {}),
+  };
+}
+
+const phone = { calling_code: '+63', contact_number: '9171234567' };
+
+test.each<[string, () => Promise<unknown>, Sent]>([
+  ['getSetting', () => api.getSetting(), { method: 'GET', path: 'setting' }],
+  ['getGameSetting', () => api.getGameSetting(), { method: 'GET', path: 'game-setting' }],
+  [
+    'login at the code step',
+    () => api.login({ username: 'demo', password: 'pw', otp_code: '123456' }),
+    {
+      method: 'POST',
+      path: 'signin',
+      parts: [
+        ['username', 'demo'],
+        ['password', 'pw'],
+        ['otp_code', '123456'],
+      ],
+    },
+  ],
+  [
+    'signup without an agent code',
+    () =>
+      api.signup({
+        username: 'new1',
+        email: 'n@x.ph',
+        subscribe_promotion_campaign: 1,
+        signup_url: '',
+        agent_code: null,
+      }),
+    {
+      method: 'POST',
+      path: 'signup',
+      parts: [
+        ['username', 'new1'],
+        ['email', 'n@x.ph'],
+        ['subscribe_promotion_campaign', '1'],
+        ['signup_url', ''],
+      ],
+    },
+  ],
+  [
+    'forgotPasswordByEmail',
+    () => api.forgotPasswordByEmail({ email: 'a@b.ph' }),
+    { method: 'POST', path: 'forgot-password', parts: [['email', 'a@b.ph']] },
+  ],
+  [
+    'resetPassword',
+    () => api.resetPassword({ password: 'new', token: 't', email: 'a@b.ph' }),
+    {
+      method: 'POST',
+      path: 'reset-password',
+      parts: [
+        ['password', 'new'],
+        ['token', 't'],
+        ['email', 'a@b.ph'],
+      ],
+    },
+  ],
+  ['signOut', () => api.signOut(), { method: 'GET', path: 'signout' }],
+  [
+    'getKiosks',
+    () => api.getKiosks({ agent_code: 'AGENT01' }),
+    { method: 'GET', path: 'kiosks', query: { agent_code: 'AGENT01' } },
+  ],
+  ['getKiosks without a code', () => api.getKiosks(), { method: 'GET', path: 'kiosks' }],
+  [
+    'requestOTP with the default calling code',
+    () => api.requestOTP({ contact_number: '9171234567' }),
+    { method: 'POST', path: 'otp/request', parts: [['phone_number', '+639171234567']] },
+  ],
+  [
+    'requestOTP without a contact number',
+    () => api.requestOTP({ calling_code: '+63' }),
+    { method: 'POST', path: 'otp/request', parts: [['phone_number', '']] },
+  ],
+  [
+    'changePassword',
+    () => api.changePassword({ password: 'a', new_password: 'b', new_password_confirmation: 'b' }),
+    {
+      method: 'PUT',
+      path: 'change-password',
+      body: { password: 'a', new_password: 'b', new_password_confirmation: 'b' },
+    },
+  ],
+  [
+    'forgotPasswordByPhone',
+    () => api.forgotPasswordByPhone({ calling_code: '+1', contact_number: '5550100' }),
+    { method: 'POST', path: 'forgot-password/phone', parts: [['phone_number', '+15550100']] },
+  ],
+  [
+    'resetPasswordByPhone',
+    () => api.resetPasswordByPhone({ ...phone, code: '123456', password: 'pw' }),
+    {
+      method: 'POST',
+      path: 'reset-password/phone',
+      parts: [
+        ['phone_number', '+639171234567'],
+        ['code', '123456'],
+        ['password', 'pw'],
+      ],
+    },
+  ],
+  [
+    'checkValidReferralCode with "/" and "?"',
+    () => api.checkValidReferralCode('AB/C?D'),
+    { method: 'GET', path: 'raf-code/AB%2FC%3FD' },
+  ],
+  [
+    'getPlayerBonus (available)',
+    () => api.getPlayerBonus({ 'status[]': 6 }),
+    { method: 'GET', path: 'bonuses', query: { 'status[]': '6' } },
+  ],
+  [
+    'getPlayerBonus (history)',
+    () => api.getPlayerBonus({ is_ongoing: false, page: 1, per_page: 30 }),
+    { method: 'GET', path: 'bonuses', query: { is_ongoing: 'false', page: '1', per_page: '30' } },
+  ],
+  ['cancelBonus', () => api.cancelBonus(7002), { method: 'PUT', path: 'bonuses/7002/cancel' }],
+  [
+    'activePendingBonus',
+    () => api.activePendingBonus('7002'),
+    { method: 'PUT', path: 'bonuses/7002/activate-pending' },
+  ],
+  [
+    'getGameAssets (lobby list)',
+    () =>
+      api.getGameAssets({
+        params: { page: 1, per_page: 20, order_by: 'name', sort_by: 'asc', providers: ['PGS'] },
+      }),
+    {
+      method: 'GET',
+      path: 'game-assets',
+      query: { page: '1', per_page: '20', order_by: 'name', sort_by: 'asc', 'providers[]': 'PGS' },
+    },
+  ],
+  [
+    'getGameAssets (recommended)',
+    () => api.getGameAssets({ params: { 'display_area[]': 'search_recommended', per_page: 10 } }),
+    {
+      method: 'GET',
+      path: 'game-assets',
+      query: { 'display_area[]': 'search_recommended', per_page: '10' },
+    },
+  ],
+  [
+    'getGameDetail',
+    () => api.getGameDetail({ provider: 'PGS', code: 'fortune-tiger' }),
+    { method: 'GET', path: 'games/PGS/fortune-tiger' },
+  ],
+  [
+    'getGameLauncherUrl',
+    () => api.getGameLauncherUrl({ provider: 'PGS', code: 'fortune-tiger' }),
+    { method: 'GET', path: 'games/PGS/fortune-tiger/launch' },
+  ],
+  [
+    'getGameLauncherTrialUrl',
+    () => api.getGameLauncherTrialUrl({ provider: 'PGS', code: 'fortune-tiger' }),
+    { method: 'GET', path: 'games/PGS/fortune-tiger/launch-trial' },
+  ],
+  ['getSystemStatus', () => api.getSystemStatus(), { method: 'GET', path: 'system-status' }],
+  ['getFavoriteGames', () => api.getFavoriteGames(), { method: 'GET', path: 'game/favorites' }],
+  [
+    'getFavoriteGameAssets',
+    () =>
+      api.getFavoriteGameAssets({
+        params: { per_page: 20, page: 1, order_by: 'name', sort_by: 'asc' },
+      }),
+    {
+      method: 'GET',
+      path: 'game-assets/favorites',
+      query: { per_page: '20', page: '1', order_by: 'name', sort_by: 'asc' },
+    },
+  ],
+  [
+    'toggleFavoriteGame',
+    () => api.toggleFavoriteGame({ id: 103, favorited: false }),
+    { method: 'PUT', path: 'game/103/toggle-favorite', body: { favorited: false } },
+  ],
+  ['getRecentGames', () => api.getRecentGames(), { method: 'GET', path: 'recent-games' }],
+  [
+    'getNotifications',
+    () => api.getNotifications({ page: 2, per_page: 20 }),
+    { method: 'GET', path: 'notifications', query: { page: '2', per_page: '20' } },
+  ],
+  [
+    'markAsReadNotification',
+    () => api.markAsReadNotification(8004),
+    { method: 'PUT', path: 'notifications/8004/mark-as-read' },
+  ],
+  [
+    'markAllAsReadNotifications',
+    () => api.markAllAsReadNotifications(),
+    { method: 'PUT', path: 'notifications/mark-all-read' },
+  ],
+  [
+    'getNotificationsUnRead',
+    () => api.getNotificationsUnRead(),
+    { method: 'GET', path: 'notifications/count-un-read' },
+  ],
+  [
+    'getStaticPage',
+    () => api.getStaticPage('onboarding'),
+    { method: 'GET', path: 'pages/onboarding' },
+  ],
+  [
+    'getPaymentOptions without an argument',
+    () => api.getPaymentOptions(),
+    { method: 'GET', path: 'payment-options' },
+  ],
+  [
+    'submitDeposit (local bank)',
+    () =>
+      api.submitDeposit({
+        payment_option_id: 1,
+        payment_option_name: 'BDO Bank Transfer',
+        amount: 500,
+        bonus_id: '',
+        account_number: '123',
+        account_name: 'Juan',
+        bank_slip_document: { path: 'blob:slip', mime: 'image/png', name: 'slip.png' },
+      }),
+    {
+      method: 'POST',
+      path: 'deposits',
+      parts: [
+        ['payment_option_id', '1'],
+        ['payment_option_name', 'BDO Bank Transfer'],
+        ['amount', '500'],
+        ['bonus_id', ''],
+        ['account_number', '123'],
+        ['account_name', 'Juan'],
+        ['bank_slip_document', 'slip.png'],
+      ],
+    },
+  ],
+  [
+    'getAmountFromVoucher',
+    () => api.getAmountFromVoucher({ payment_options_id: 4, voucher: 'DEMO-500' }),
+    { method: 'GET', path: 'payment-options/4/voucher/DEMO-500' },
+  ],
+  [
+    'getDepositPromotionList without an argument',
+    () => api.getDepositPromotionList(),
+    { method: 'GET', path: 'deposits/promotions' },
+  ],
+  [
+    'getDepositPromotionDetail with a typed code',
+    () => api.getDepositPromotionDetail('WEL COME#1'),
+    { method: 'GET', path: 'promotions/WEL%20COME%231/find-by-promotion-code' },
+  ],
+  ['getProfile', () => api.getProfile(), { method: 'GET', path: 'profile' }],
+  ['getBanks', () => api.getBanks(), { method: 'GET', path: 'banks' }],
+  [
+    'updateProfile',
+    () =>
+      api.updateProfile({
+        language: 'fil',
+        post_code: '1000',
+        address: 'Ermita',
+        nationality: 'Philippines',
+      }),
+    {
+      method: 'PUT',
+      path: 'profile',
+      body: { language: 'fil', post_code: '1000', address: 'Ermita', nationality: 'Philippines' },
+    },
+  ],
+  [
+    'getSignUpDocuments',
+    () => api.getSignUpDocuments(),
+    { method: 'GET', path: 'kyc-requests/document-types' },
+  ],
+  [
+    'getKycDocument',
+    () => api.getKycDocument(),
+    { method: 'GET', path: 'kyc-requests/verification' },
+  ],
+  [
+    'submitKycRequest',
+    () =>
+      api.submitKycRequest({
+        first_name: 'Juan',
+        document_number: 'P1',
+        'documents[]': [
+          { path: 'blob:a', mime: 'image/jpeg', name: 'a.jpg' },
+          { path: 'blob:b', mime: 'image/jpeg', name: 'b.jpg' },
+        ],
+        country_id: 174,
+      }),
+    {
+      method: 'POST',
+      path: 'kyc-requests',
+      parts: [
+        ['first_name', 'Juan'],
+        ['document_number', 'P1'],
+        ['documents[]', 'a.jpg'],
+        ['documents[]', 'b.jpg'],
+        ['country_id', '174'],
+      ],
+    },
+  ],
+  [
+    'resubmitKycRequest',
+    () => api.resubmitKycRequest({ id: 301, document_number: 'P2' }),
+    {
+      method: 'POST',
+      path: 'kyc-requests/301/resubmit',
+      parts: [
+        ['id', '301'],
+        ['document_number', 'P2'],
+      ],
+    },
+  ],
+  [
+    'getCMSPromotions (rewards)',
+    () => api.getCMSPromotions({ page: 1, per_page: 10, 'awarding_condition_types[]': 'point' }),
+    {
+      method: 'GET',
+      path: 'promotions',
+      query: { page: '1', per_page: '10', 'awarding_condition_types[]': 'point' },
+    },
+  ],
+  [
+    'getCMSPromotionsDetail',
+    () => api.getCMSPromotionsDetail('welcome-bonus'),
+    { method: 'GET', path: 'promotions/welcome-bonus' },
+  ],
+  ['claimPromotion', () => api.claimPromotion(202), { method: 'PUT', path: 'bonuses/202/claim' }],
+  [
+    'getGameHistories (sport bets)',
+    () =>
+      api.getGameHistories({
+        page: 1,
+        per_page: 30,
+        order_by: 'bet_time',
+        sort_by: 'desc',
+        paging: 'simplePaginate',
+        'product_types[]': 1,
+        is_settled: 0,
+        start_time: '',
+        end_time: '',
+      }),
+    {
+      method: 'GET',
+      path: 'game-logs',
+      query: {
+        page: '1',
+        per_page: '30',
+        order_by: 'bet_time',
+        sort_by: 'desc',
+        paging: 'simplePaginate',
+        'product_types[]': '1',
+        is_settled: '0',
+        start_time: '',
+        end_time: '',
+      },
+    },
+  ],
+  [
+    'getDepositHistories (the pending-deposit check)',
+    () => api.getDepositHistories({ ids: ['5004', '5003'], per_page: 2 }),
+    { method: 'GET', path: 'deposits', query: { 'ids[]': ['5004', '5003'], per_page: '2' } },
+  ],
+  [
+    'getWithdrawalHistories',
+    () => api.getWithdrawalHistories({ page: 1, per_page: 30 }),
+    { method: 'GET', path: 'withdraws', query: { page: '1', per_page: '30' } },
+  ],
+  [
+    'getTransactionDetailDeposit',
+    () => api.getTransactionDetailDeposit(5004),
+    { method: 'GET', path: 'deposits/5004' },
+  ],
+  [
+    'getTransactionDetailWithdraws',
+    () => api.getTransactionDetailWithdraws(6002),
+    { method: 'GET', path: 'withdraws/6002' },
+  ],
+  [
+    'getTransactionDetailGame',
+    () => api.getTransactionDetailGame(9003),
+    { method: 'GET', path: 'game-logs/9003' },
+  ],
+  [
+    'cancelTransactionDeposit',
+    () => api.cancelTransactionDeposit(5004),
+    { method: 'PUT', path: 'deposits/5004/cancel' },
+  ],
+  [
+    'cancelTransactionWithdraws',
+    () => api.cancelTransactionWithdraws(6002),
+    { method: 'PUT', path: 'withdraws/6002/cancel' },
+  ],
+  [
+    'getNetGamingRevenue',
+    () =>
+      api.getNetGamingRevenue({
+        start_time: '2024-05-01 00:00:00',
+        end_time: '2024-05-01 23:59:59',
+      }),
+    {
+      method: 'GET',
+      path: 'get-ngr',
+      query: { start_time: '2024-05-01 00:00:00', end_time: '2024-05-01 23:59:59' },
+    },
+  ],
+  ['getWallets', () => api.getWallets(), { method: 'GET', path: 'wallets' }],
+  [
+    'submitWithdrawal without an account',
+    () =>
+      api.submitWithdrawal({
+        player_bank_id: null,
+        withdraw_by: '3',
+        withdraw_by_name: 'Cash at Kiosk',
+        amount: 100,
+        password: 'pw',
+      }),
+    {
+      method: 'POST',
+      path: 'withdraws',
+      parts: [
+        ['withdraw_by', '3'],
+        ['withdraw_by_name', 'Cash at Kiosk'],
+        ['amount', '100'],
+        ['password', 'pw'],
+      ],
+    },
+  ],
+  ['getWithdrawBanks', () => api.getWithdrawBanks(), { method: 'GET', path: 'withdraw-banks' }],
+  [
+    'addBank',
+    () =>
+      api.addBank({
+        withdraw_by: 5,
+        withdraw_bank_id: 4,
+        account_name: 'GCash',
+        account_number: '0917',
+        branch: 'GCash',
+      }),
+    {
+      method: 'POST',
+      path: 'banks',
+      parts: [
+        ['withdraw_by', '5'],
+        ['withdraw_bank_id', '4'],
+        ['account_name', 'GCash'],
+        ['account_number', '0917'],
+        ['branch', 'GCash'],
+      ],
+    },
+  ],
+  ['getWithdrawBy', () => api.getWithdrawBy(), { method: 'GET', path: 'withdraw-by' }],
+])('%s', async (_name, call, expected) => {
+  const fetchSpy = jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(async () => new Response(new Blob(['img'], { type: 'image/jpeg' })));
+  try {
+    expect(await sentBy(call)).toEqual(expected);
+  } finally {
+    fetchSpy.mockRestore();
+  }
+});
+
+test('the states and cities go to the system base with the same headers', async () => {
+  SecureKeychainService.locale = 'zh';
+  const { data } = await api.getStates(174);
+  await api.getCities(1);
+  expect(data).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'Metro Manila' })]));
+  const [states, cities] = standIn.requests;
+  expect([states.pathname, cities.pathname]).toEqual([
+    '/system/api/v1/states/174',
+    '/system/api/v1/cities/1',
+  ]);
+  expect(states.headers).toMatchObject({
+    Authorization: `Bearer ${SecureKeychainService.token}`,
+    'Accept-Language': 'zh',
+  });
+});
+
+describe('values from outside the app cannot change the path', () => {
+  test.each([
+    ['../profile'],
+    ['1?x=2'],
+    ['5004/cancel'],
+    ['5004#x'],
+    [''],
+    [-1],
+    [1.5],
+    [Number.NaN],
+    [null],
+    [{ id: 1 }],
+  ])('the id %p fails as a bad request and sends nothing', async (id) => {
+    await expect(api.getTransactionDetailDeposit(id as never)).rejects.toEqual({
+      status: 400,
+      data: { message: 'Invalid deposit id.' },
+    });
+    await expect(
+      api.toggleFavoriteGame({ id: id as never, favorited: true }),
+    ).rejects.toMatchObject({ status: 400 });
+    expect(standIn.requests).toHaveLength(0);
+  });
+
+  test.each([
+    ['a slug climbing up', () => api.getStaticPage('../profile'), 'pages/..%2Fprofile'],
+    ['a slug with a query', () => api.getStaticPage('about-us?x=2'), 'pages/about-us%3Fx%3D2'],
+    [
+      'a game code with a fragment',
+      () => api.getGameDetail({ provider: 'PGS', code: 'x#launch' }),
+      'games/PGS/x%23launch',
+    ],
+    [
+      'a provider with a slash',
+      () => api.getGameLauncherUrl({ provider: 'PGS/../..', code: 'x' }),
+      'games/PGS%2F..%2F../x/launch',
+    ],
+  ])('%s stays inside its one segment', async (_case, call, path) => {
+    await call().catch(() => undefined);
+    expect(standIn.requests.map((request) => request.path)).toEqual([path]);
+  });
+
+  test.each([[''], ['.'], ['..']])(
+    'the slug %p fails as a bad request and sends nothing',
+    async (slug) => {
+      await expect(api.getStaticPage(slug)).rejects.toEqual({
+        status: 400,
+        data: { message: 'Invalid page.' },
+      });
+      expect(standIn.requests).toHaveLength(0);
+    },
+  );
+
+  test('a hostile slug reaches the page endpoint, which answers "no page"', async () => {
+    expect(await api.getStaticPage('../profile')).toEqual({ status: 200, data: {} });
+  });
+});
+
+describe('onGetCouponGameApi', () => {
+  test.each([
+    ['GET', 'GET'],
+    ['Get', 'GET'],
+    ['post', 'POST'],
+  ])('%s sends a %s of the CMS path under the API base', async (method, sent) => {
+    await api.onGetCouponGameApi(method, 'coupons/daily-spins/claim').catch(() => undefined);
+    expect(
+      standIn.requests.map((request) => [request.method, request.pathname, request.parts]),
+    ).toEqual([[sent, '/api/v1/coupons/daily-spins/claim', sent === 'POST' ? [] : undefined]]);
+  });
+
+  test.each([
+    ['put', 'coupons/x'],
+    [undefined, 'coupons/x'],
+    ['get', 'https://evil.example/claim'],
+    ['get', '//evil.example/claim'],
+    ['get', 'HTTP://evil.example'],
+    ['get', '../../admin'],
+    ['post', 'coupons/%2E%2E/%2e%2e/admin'],
+    ['get', 'coupons\\..\\..\\admin'],
+    ['get', ''],
+  ])('%p %p gives false and sends nothing', async (method, path) => {
+    expect(await api.onGetCouponGameApi(method, path)).toBe(false);
+    expect(standIn.requests).toHaveLength(0);
+  });
+
+  test('a granted coupon answers 200; a second claim is refused with its message', async () => {
+    expect(await api.onGetCouponGameApi('post', 'coupons/daily-spins/claim')).toMatchObject({
+      status: 200,
+    });
+    await expect(api.onGetCouponGameApi('post', 'coupons/daily-spins/claim')).rejects.toMatchObject(
+      {
+        status: 400,
+        data: { error: { message: expect.any(String) } },
+      },
+    );
+  });
+});

@@ -1,0 +1,75 @@
+import { ApiService, type ApiResult, type RequestConfig } from '@/core/services';
+
+import { idSegment, sendToPath, textSegment, type PathId } from './pathSegment';
+
+export interface GameKey {
+  provider: string;
+  code: string;
+}
+
+const gamePath = ({ provider, code }: GameKey) =>
+  `games/${textSegment(provider, 'game provider')}/${textSegment(code, 'game code')}`;
+
+/** A lobby list, the search (with a cancel token) or the recommended games. */
+export const getGameAssets = (config: RequestConfig = {}) => ApiService.get('game-assets', config);
+
+export const getGameDetail = (game: GameKey) =>
+  sendToPath(
+    () => gamePath(game),
+    (path) => ApiService.get(path),
+  );
+
+export const getGameLauncherUrl = (game: GameKey) =>
+  sendToPath(
+    () => `${gamePath(game)}/launch`,
+    (path) => ApiService.get(path),
+  );
+
+export const getGameLauncherTrialUrl = (game: GameKey) =>
+  sendToPath(
+    () => `${gamePath(game)}/launch-trial`,
+    (path) => ApiService.get(path),
+  );
+
+export const getSystemStatus = () => ApiService.get('system-status');
+
+// An address of its own ("https://...", "//host") would leave the player API.
+const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+// "." and ".." segments (also percent-encoded, also after "\") would climb out of the API base.
+const DOT_SEGMENT = /(^|[/\\])(\.|%2e){1,2}([/\\?#]|$)/i;
+
+/**
+ * The call to action of a lobby slide: method and path come from CMS data. Only a GET or a POST
+ * (with an empty form) of a path inside the player API is made; anything else gives false.
+ */
+export async function onGetCouponGameApi(
+  method: unknown,
+  path: unknown,
+): Promise<ApiResult | false> {
+  if (
+    typeof path !== 'string' ||
+    path === '' ||
+    ABSOLUTE_ADDRESS.test(path) ||
+    DOT_SEGMENT.test(path)
+  ) {
+    return false;
+  }
+  const verb = typeof method === 'string' ? method.toLowerCase() : '';
+  if (verb === 'get') return ApiService.get(path);
+  if (verb === 'post') return ApiService.post(path, {});
+  return false;
+}
+
+/** The ids of the player's favourite games. */
+export const getFavoriteGames = () => ApiService.get('game/favorites');
+
+export const getFavoriteGameAssets = (config: RequestConfig = {}) =>
+  ApiService.get('game-assets/favorites', config);
+
+export const toggleFavoriteGame = ({ id, favorited }: { id: PathId; favorited: boolean }) =>
+  sendToPath(
+    () => `game/${idSegment(id, 'game id')}/toggle-favorite`,
+    (path) => ApiService.put(path, { favorited }),
+  );
+
+export const getRecentGames = () => ApiService.get('recent-games');

@@ -1,0 +1,15 @@
+/**
+ * The endpoint index: every endpoint function of the player API, by its own name. Each returns
+ * the HTTP client's pending result unchanged.
+ */
+export * from './settings';
+export * from './auth';
+export * from './bonuses';
+export * from './games';
+export * from './notifications';
+export * from './pages';
+export * from './deposits';
+export * from './profile';
+export * from './promotions';
+export * from './transactions';
+export * from './wallets';

@@ -1,0 +1,16 @@
+import { ApiService, type QueryParams } from '@/core/services';
+
+import { idSegment, sendToPath, type PathId } from './pathSegment';
+
+export const getNotifications = (params: QueryParams) =>
+  ApiService.get('notifications', { params });
+
+export const markAsReadNotification = (id: PathId) =>
+  sendToPath(
+    () => `notifications/${idSegment(id, 'notification id')}/mark-as-read`,
+    (path) => ApiService.put(path),
+  );
+
+export const markAllAsReadNotifications = () => ApiService.put('notifications/mark-all-read');
+
+export const getNotificationsUnRead = () => ApiService.get('notifications/count-un-read');

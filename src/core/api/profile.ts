@@ -1,0 +1,47 @@
+import { SYSTEM_API_BASE_URL } from '@/core/config';
+import { ApiService, type QueryParams } from '@/core/services';
+
+import { idSegment, sendToPath, type PathId } from './pathSegment';
+
+/** The fields of the personal-details form that the player may change. */
+export interface ProfileUpdateBody {
+  language?: string;
+  post_code?: string;
+  address?: string;
+  nationality?: string;
+  [field: string]: unknown;
+}
+
+/** The KYC form: names, document, `documents[]` (picked images), `country_id`, `birthday`. */
+export type KycRequestBody = Record<string, unknown>;
+
+export const getProfile = () => ApiService.get('profile');
+
+export const getBanks = (params: QueryParams = {}) => ApiService.get('banks', { params });
+
+export const updateProfile = (body: ProfileUpdateBody) => ApiService.put('profile', body);
+
+export const getSignUpDocuments = () => ApiService.get('kyc-requests/document-types');
+
+export const getKycDocument = () => ApiService.get('kyc-requests/verification');
+
+export const submitKycRequest = (values: KycRequestBody) => ApiService.post('kyc-requests', values);
+
+/** The whole values go in the body, `id` included. */
+export const resubmitKycRequest = (values: KycRequestBody & { id: PathId }) =>
+  sendToPath(
+    () => `kyc-requests/${idSegment(values.id, 'KYC request id')}/resubmit`,
+    (path) => ApiService.post(path, values),
+  );
+
+export const getStates = (countryId: PathId) =>
+  sendToPath(
+    () => `states/${idSegment(countryId, 'country id')}`,
+    (path) => ApiService.get(path, { baseURL: SYSTEM_API_BASE_URL }),
+  );
+
+export const getCities = (stateId: PathId) =>
+  sendToPath(
+    () => `cities/${idSegment(stateId, 'state id')}`,
+    (path) => ApiService.get(path, { baseURL: SYSTEM_API_BASE_URL }),
+  );

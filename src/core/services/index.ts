@@ -1,0 +1,28 @@
+/** The services index: code outside the services area reaches them through it. */
+export { Alert } from './Alert';
+export { AnalyticsService } from './AnalyticsService';
+export type { ShowConfirmOptions } from './Alert';
+export { Toast, toastRef } from './Toast';
+export { ApiService } from './ApiService';
+export type {
+  ApiError,
+  ApiErrorBody,
+  ApiResult,
+  CancelSource,
+  PickedFile,
+  QueryParams,
+  RequestConfig,
+} from './ApiService';
+export {
+  BIOMETRY_STATUS,
+  FIRST_OPEN,
+  SecureKeychain,
+  SecureKeychainService,
+} from './SecureKeychain';
+export type {
+  BiometryStatus,
+  FirstOpen,
+  PendingQuery,
+  SecureData,
+  StoredUser,
+} from './SecureKeychain';

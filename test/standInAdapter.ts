@@ -1,0 +1,271 @@
+/**
+ * Routes the HTTP client's requests to the player-API stand-in without a network, through the
+ * real axios: the adapter resolves the address as axios would send it, turns the body into what
+ * the stand-in's node server would have parsed, records every request, and answers as the
+ * stand-in (or a test's own answer) does.
+ */
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { apiClient } from '@/core/services/ApiService';
+
+import {
+  API_PREFIX,
+  getStandInState,
+  handleStandInRequest,
+  resetStandIn,
+  SYSTEM_API_PREFIX,
+  type StandInMultipart,
+  type StandInPart,
+  type StandInQuery,
+  type StandInResponse,
+} from '../tools/stand-in/api';
+import { settings } from '../tools/stand-in/settings';
+
+export interface RecordedRequest {
+  method: string;
+  /** The whole address as sent, query included. */
+  url: string;
+  /** The address's path from the origin ("/api/v1/profile"), still percent-encoded. */
+  pathname: string;
+  /** The path below the API or system API prefix ("profile", "states/174"). */
+  path: string;
+  query: StandInQuery;
+  headers: Record<string, string>;
+  /** Multipart parts in order, for a form body. */
+  parts?: StandInPart[];
+  /** A JSON body, parsed. */
+  body?: unknown;
+}
+
+interface CannedAnswer {
+  method?: string;
+  path: string;
+  answer: StandInResponse | 'network-error';
+}
+
+const recorded: RecordedRequest[] = [];
+let canned: CannedAnswer[] = [];
+let gate: Promise<void> | null = null;
+
+interface NativeFormPart {
+  fieldName: string;
+  string?: string;
+  uri?: string;
+  name?: string;
+  type?: string;
+  size?: number;
+  [field: string]: unknown;
+}
+
+function isNativeFormData(data: unknown): data is { getParts(): NativeFormPart[] } {
+  return typeof (data as { getParts?: unknown } | null)?.getParts === 'function';
+}
+
+/** The parts of a FormData, in the shape that the stand-in's body reader gives. */
+function toMultipart(data: unknown): StandInMultipart | undefined {
+  if (isNativeFormData(data)) {
+    return {
+      kind: 'multipart',
+      parts: data.getParts().map((part) => {
+        if (typeof part.string === 'string') return { name: part.fieldName, value: part.string };
+        const { fieldName, headers: _headers, string: _string, ...file } = part;
+        return {
+          name: fieldName,
+          file: { ...file, filename: file.name ?? '', type: file.type ?? '', size: file.size ?? 0 },
+        };
+      }),
+    };
+  }
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    const parts: StandInPart[] = [];
+    data.forEach((value, name) => {
+      if (typeof value === 'string') parts.push({ name, value });
+      else parts.push({ name, file: { filename: value.name, type: value.type, size: value.size } });
+    });
+    return { kind: 'multipart', parts };
+  }
+  return undefined;
+}
+
+function readQuery(url: URL): StandInQuery {
+  const query: StandInQuery = {};
+  for (const key of new Set(url.searchParams.keys())) {
+    const all = url.searchParams.getAll(key);
+    query[key] = all.length > 1 ? all : all[0];
+  }
+  return query;
+}
+
+function pathBelowPrefix(pathname: string): string {
+  for (const prefix of [API_PREFIX, SYSTEM_API_PREFIX]) {
+    if (pathname.startsWith(prefix)) return pathname.slice(prefix.length);
+  }
+  return pathname;
+}
+
+function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
+  const plain = AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(plain)
+      .filter(([, value]) => value !== undefined && value !== null && value !== false)
+      .map(([key, value]) => [key, String(value)]),
+  );
+}
+
+function readJson(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data ?? undefined;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function whenCancelled(config: InternalAxiosRequestConfig): Promise<never> {
+  return new Promise((_, reject) => {
+    config.cancelToken?.promise.then(reject);
+    const signal = config.signal as AbortSignal | undefined;
+    signal?.addEventListener?.('abort', () =>
+      reject(new CanceledError(undefined, undefined, config)),
+    );
+  });
+}
+
+async function answerFor(
+  request: RecordedRequest,
+  body: unknown,
+): Promise<StandInResponse | 'network-error'> {
+  const match = canned.find(
+    (entry) => entry.path === request.path && (!entry.method || entry.method === request.method),
+  );
+  if (match) return match.answer;
+  return handleStandInRequest({
+    method: request.method,
+    url: request.pathname,
+    query: request.query,
+    headers: request.headers,
+    body,
+  });
+}
+
+/** The adapter: one stand-in round trip per request. */
+export const standInAdapter: AxiosAdapter = async (config) => {
+  const address = new URL(axios.getUri(config));
+  const multipart = toMultipart(config.data);
+  const json = multipart ? undefined : readJson(config.data);
+  const request: RecordedRequest = {
+    method: (config.method ?? 'get').toUpperCase(),
+    url: address.href,
+    pathname: address.pathname,
+    path: pathBelowPrefix(address.pathname),
+    query: readQuery(address),
+    headers: headersOf(config),
+    ...(multipart ? { parts: multipart.parts } : {}),
+    ...(json !== undefined ? { body: json } : {}),
+  };
+  recorded.push(request);
+
+  const respond = async (): Promise<AxiosResponse> => {
+    if (gate) await gate;
+    const answer = await answerFor(request, multipart ?? json);
+    if (answer === 'network-error') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    // A copy, as a real answer would be: tests must not reach into the stand-in's state through it.
+    const data = answer.body === undefined ? '' : JSON.parse(JSON.stringify(answer.body));
+    const response: AxiosResponse = {
+      data,
+      status: answer.status,
+      statusText: String(answer.status),
+      headers: new AxiosHeaders(answer.headers ?? {}),
+      config,
+      request: {},
+    };
+    const validate = config.validateStatus;
+    if (validate && !validate(response.status)) {
+      throw new AxiosError(
+        `Request failed with status code ${response.status}`,
+        response.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
+        config,
+        {},
+        response,
+      );
+    }
+    return response;
+  };
+  const responding = respond();
+  // Once cancelled, the answer that still comes must not surface as an unhandled rejection.
+  responding.catch(() => undefined);
+  return Promise.race([responding, whenCancelled(config)]);
+};
+
+/** Test controls of the stand-in behind the adapter. */
+export const standIn = {
+  /** Gives the HTTP client (or another axios instance) the adapter; returns the undo. */
+  install(instance: AxiosInstance = apiClient): () => void {
+    const previous = instance.defaults.adapter;
+    instance.defaults.adapter = standInAdapter;
+    return () => {
+      instance.defaults.adapter = previous;
+    };
+  },
+
+  /** Fresh sample data, no recorded requests, no canned answers, nothing held. */
+  reset(): void {
+    resetStandIn();
+    recorded.length = 0;
+    canned = [];
+    gate = null;
+  },
+
+  /** Every request the adapter has seen, in the order they were sent. */
+  get requests(): readonly RecordedRequest[] {
+    return recorded;
+  },
+
+  /** From now on, `path` (below the API prefix) gets this answer instead of the stand-in's. */
+  answer(path: string, answer: StandInResponse, method?: string): void {
+    canned.unshift({ path, answer, method: method?.toUpperCase() });
+  },
+
+  /** From now on, `path` gets no answer at all (a connection failure). */
+  failNetwork(path: string, method?: string): void {
+    canned.unshift({ path, answer: 'network-error', method: method?.toUpperCase() });
+  },
+
+  /** Holds every answer until the returned release is called, so tests can act mid-flight. */
+  hold(): () => void {
+    let release: () => void = () => undefined;
+    gate = new Promise<void>((resolve) => {
+      release = () => {
+        gate = null;
+        resolve();
+      };
+    });
+    return release;
+  },
+
+  /** The stand-in's live sample data. */
+  state: getStandInState,
+
+  /** The sample player's credentials. */
+  credentials: { username: settings.username, password: settings.password },
+
+  /** Signs the sample player in directly (no client request) and gives the token. */
+  async signIn(): Promise<string> {
+    const answer = await handleStandInRequest({
+      method: 'POST',
+      url: `${API_PREFIX}signin`,
+      body: { username: settings.username, password: settings.password },
+    });
+    return (answer.body as { token: string }).token;
+  },
+};

@@ -1,0 +1,54 @@
+/**
+ * The stand-in's endpoints. Paths are matched relative to the API prefix, exactly as the app's
+ * endpoint functions name them ("setting", "signin", "pages/:slug"); the handlers live in one
+ * file per area.
+ */
+const { addAccountRoutes } = require('./accountRoutes');
+const { addCashierRoutes } = require('./cashierRoutes');
+const { addContentRoutes } = require('./contentRoutes');
+const { addGameRoutes } = require('./gameRoutes');
+const { createRouter } = require('./router');
+const { createState } = require('./state');
+
+const API_PREFIX = '/api/v1/';
+const SYSTEM_API_PREFIX = '/system/api/v1/';
+
+const api = createRouter();
+const systemApi = createRouter();
+let state = createState();
+
+addGameRoutes(api);
+addAccountRoutes(api, systemApi);
+addCashierRoutes(api);
+addContentRoutes(api);
+
+/** Fresh sample data, so each test file (or test) can start from a known player. */
+function resetStandIn() {
+  state = createState();
+  return state;
+}
+
+function getStandInState() {
+  return state;
+}
+
+async function handleStandInRequest({ method, url, query = {}, headers = {}, body }) {
+  const lowerHeaders = Object.fromEntries(
+    Object.entries(headers).map(([key, value]) => [key.toLowerCase(), String(value)]),
+  );
+  const request = { method, query, headers: lowerHeaders, body, state };
+  if (url.startsWith(API_PREFIX))
+    return api.handle({ ...request, path: url.slice(API_PREFIX.length) });
+  if (url.startsWith(SYSTEM_API_PREFIX)) {
+    return systemApi.handle({ ...request, path: url.slice(SYSTEM_API_PREFIX.length) });
+  }
+  return { status: 404, body: { message: `Unknown address ${url}` } };
+}
+
+module.exports = {
+  handleStandInRequest,
+  resetStandIn,
+  getStandInState,
+  API_PREFIX,
+  SYSTEM_API_PREFIX,
+};

@@ -1,0 +1,62 @@
+/**
+ * What the stand-in serves besides the API: placeholder pictures for the sample data and a small
+ * game page that the launcher's web view opens.
+ */
+const COLOURS = [
+  '#1E88E5',
+  '#8E24AA',
+  '#43A047',
+  '#F4511E',
+  '#00897B',
+  '#C0CA33',
+  '#6D4C41',
+  '#3949AB',
+];
+
+const escapeXml = (text) => String(text).replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+function colourOf(name) {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return COLOURS[hash % COLOURS.length];
+}
+
+function placeholderSvg(name, label) {
+  const text = escapeXml(label || name);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="${colourOf(name)}"/><text x="200" y="160" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${text}</text></svg>`;
+}
+
+function gamePage(provider, code, mode, name) {
+  const title = escapeXml(name || code);
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="margin:0;display:flex;align-items:center;justify-content:center;height:100vh;background:#111;color:#fff;font-family:sans-serif"><div style="text-align:center"><h1>${title}</h1><p>${escapeXml(provider)} · ${mode === 'demo' ? 'Demo play' : 'Real play'}</p></div></body></html>`;
+}
+
+/** The answer for a non-API address, or null when it is not one of these. */
+function answerExtra(method, url) {
+  if (method !== 'GET') return null;
+  const asset = /^\/assets\/([^/]+)\.svg$/.exec(url.pathname);
+  if (asset) {
+    const name = decodeURIComponent(asset[1]);
+    return {
+      status: 200,
+      body: placeholderSvg(name, url.searchParams.get('label')),
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+    };
+  }
+  const game = /^\/play\/([^/]+)\/([^/]+)$/.exec(url.pathname);
+  if (game) {
+    return {
+      status: 200,
+      body: gamePage(
+        decodeURIComponent(game[1]),
+        decodeURIComponent(game[2]),
+        url.searchParams.get('mode'),
+        url.searchParams.get('name'),
+      ),
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    };
+  }
+  return null;
+}
+
+module.exports = { answerExtra };

@@ -1,0 +1,283 @@
+/** Wallets, payment options, deposits, withdrawals and the transaction histories. */
+const {
+  authorised,
+  dateTime,
+  fail,
+  invalid,
+  isBlank,
+  listParam,
+  notFound,
+  ok,
+  paginate,
+  readFields,
+  sameId,
+} = require('./helpers');
+const { DEPOSIT_STATUS_NAMES, WITHDRAW_STATUS_NAMES } = require('./state');
+
+const wallet = (state, type) => state.wallets.find((entry) => entry.type === type);
+
+function moveBalance(state, type, amount) {
+  const entry = wallet(state, type);
+  if (entry) entry.balance = Math.round((entry.balance + amount) * 100) / 100;
+}
+
+function addCashierRoutes(api) {
+  api.add(
+    'GET',
+    'wallets',
+    authorised(({ state }) => ok({ data: state.wallets })),
+  );
+
+  api.add(
+    'GET',
+    'payment-options',
+    authorised(({ state }) => ok({ data: state.paymentOptions })),
+  );
+
+  api.add(
+    'GET',
+    'payment-options/:id/voucher/:voucher',
+    authorised(({ params, state }) => {
+      const option = state.paymentOptions.find((entry) => sameId(entry.id, params.id));
+      if (!option) return notFound('Payment option');
+      const amount = state.vouchers[params.voucher.toUpperCase()];
+      if (amount === undefined) return invalid({ voucher: ['The voucher code is invalid.'] });
+      return ok({ voucher: params.voucher, amount });
+    }),
+  );
+
+  // Registered before "deposits/:id" so that "promotions" is not read as an id.
+  api.add(
+    'GET',
+    'deposits/promotions',
+    authorised(({ state }) =>
+      ok({
+        data: state.promotions.filter(
+          (promotion) => promotion.awarding_condition.type === 'deposit',
+        ),
+      }),
+    ),
+  );
+
+  api.add(
+    'GET',
+    'promotions/:code/find-by-promotion-code',
+    authorised(({ params, state }) => {
+      const code = params.code.toUpperCase();
+      const promotion = state.promotions.find((entry) => entry.promotion_code === code);
+      return promotion
+        ? ok(promotion)
+        : invalid({ promotion_code: ['The promotion code is invalid.'] });
+    }),
+  );
+
+  api.add(
+    'GET',
+    'deposits',
+    authorised(({ query, state }) => {
+      const ids = listParam(query, 'ids');
+      const rows =
+        ids.length > 0
+          ? state.deposits.filter((entry) => ids.includes(String(entry.id)))
+          : state.deposits;
+      return ok(paginate(rows, query));
+    }),
+  );
+
+  api.add(
+    'POST',
+    'deposits',
+    authorised(({ body, state }) => {
+      const fields = readFields(body);
+      const option = state.paymentOptions.find((entry) =>
+        sameId(entry.id, fields.payment_option_id),
+      );
+      if (!option)
+        return invalid({ payment_option_id: ['The selected payment option is invalid.'] });
+      let amount = Number(fields.amount);
+      if (option.behavior.formType === 'voucher') {
+        amount = state.vouchers[String(fields.voucher || '').toUpperCase()];
+        if (amount === undefined) return invalid({ voucher: ['The voucher code is invalid.'] });
+      } else if (!Number.isFinite(amount) || amount <= 0) {
+        return invalid({ amount: ['The amount field is required.'] });
+      } else if (option.min_amount && amount < option.min_amount) {
+        return invalid({ amount: [`The minimum deposit is ₱${option.min_amount}.`] });
+      } else if (option.max_amount && amount > option.max_amount) {
+        return invalid({ amount: [`The maximum deposit is ₱${option.max_amount}.`] });
+      }
+      if (option.type === 1 && !fields.bank_slip_document) {
+        return invalid({ bank_slip_document: ['Please upload your deposit slip.'] });
+      }
+      const record = {
+        id: state.nextDepositId++,
+        amount,
+        status: 1,
+        status_name: DEPOSIT_STATUS_NAMES[1],
+        payment_option: {
+          id: option.id,
+          name: option.name,
+          type: option.type,
+          behavior: option.behavior,
+          cms_property: { name: option.cms_property.name },
+        },
+        instruction_message: '<p>Your deposit is being processed.</p>',
+        is_ftd: false,
+        created_at: dateTime(0),
+        updated_at: dateTime(0),
+      };
+      state.deposits.unshift(record);
+      return ok(record);
+    }),
+  );
+
+  api.add(
+    'GET',
+    'deposits/:id',
+    authorised(({ params, state }) => {
+      const record = state.deposits.find((entry) => sameId(entry.id, params.id));
+      return record ? ok(record) : notFound('Deposit');
+    }),
+  );
+
+  api.add(
+    'PUT',
+    'deposits/:id/cancel',
+    authorised(({ params, state }) => {
+      const record = state.deposits.find((entry) => sameId(entry.id, params.id));
+      if (!record) return notFound('Deposit');
+      if (record.status !== 1) return fail(400, 'Only a pending deposit can be cancelled.');
+      Object.assign(record, {
+        status: 3,
+        status_name: DEPOSIT_STATUS_NAMES[3],
+        updated_at: dateTime(0),
+      });
+      return ok(record);
+    }),
+  );
+
+  api.add(
+    'GET',
+    'withdraws',
+    authorised(({ query, state }) => ok(paginate(state.withdrawals, query))),
+  );
+
+  api.add(
+    'POST',
+    'withdraws',
+    authorised(({ body, state, player }) => {
+      const fields = readFields(body);
+      const amount = Number(fields.amount);
+      const errors = {};
+      if (!Number.isFinite(amount) || amount <= 0)
+        errors.amount = ['The amount field is required.'];
+      else if (amount > wallet(state, 1).balance)
+        errors.amount = ['The amount exceeds your main balance.'];
+      if (fields.password !== player.password) errors.password = ['The password is incorrect.'];
+      const bank = state.playerBanks.find((entry) => sameId(entry.id, fields.player_bank_id));
+      if (!bank && String(fields.withdraw_by) !== '3')
+        errors.player_bank_id = ['Please choose an account.'];
+      if (Object.keys(errors).length > 0) return invalid(errors);
+      const record = {
+        id: state.nextWithdrawalId++,
+        amount,
+        status: 1,
+        status_name: WITHDRAW_STATUS_NAMES[1],
+        withdraw_by: Number(fields.withdraw_by),
+        withdraw_by_name: String(fields.withdraw_by_name || ''),
+        player_bank: bank ? { ...bank } : null,
+        created_at: dateTime(0),
+        updated_at: dateTime(0),
+      };
+      state.withdrawals.unshift(record);
+      moveBalance(state, 1, -amount);
+      moveBalance(state, 99, -amount);
+      moveBalance(state, 3, amount);
+      return ok(record);
+    }),
+  );
+
+  api.add(
+    'GET',
+    'withdraws/:id',
+    authorised(({ params, state }) => {
+      const record = state.withdrawals.find((entry) => sameId(entry.id, params.id));
+      return record ? ok(record) : notFound('Withdrawal');
+    }),
+  );
+
+  api.add(
+    'PUT',
+    'withdraws/:id/cancel',
+    authorised(({ params, state }) => {
+      const record = state.withdrawals.find((entry) => sameId(entry.id, params.id));
+      if (!record) return notFound('Withdrawal');
+      if (record.status !== 1) return fail(400, 'Only a pending withdrawal can be cancelled.');
+      Object.assign(record, {
+        status: 0,
+        status_name: WITHDRAW_STATUS_NAMES[0],
+        updated_at: dateTime(0),
+      });
+      moveBalance(state, 1, record.amount);
+      moveBalance(state, 99, record.amount);
+      moveBalance(state, 3, -record.amount);
+      return ok(record);
+    }),
+  );
+
+  api.add(
+    'GET',
+    'withdraw-banks',
+    authorised(({ state }) => ok({ data: state.withdrawBanks })),
+  );
+  api.add(
+    'GET',
+    'withdraw-by',
+    authorised(({ state }) => ok(state.withdrawBy)),
+  );
+
+  api.add(
+    'GET',
+    'game-logs',
+    authorised(({ query, state }) => {
+      const productTypes = listParam(query, 'product_types');
+      let rows = state.gameLogs;
+      if (productTypes.length > 0)
+        rows = rows.filter((log) => productTypes.includes(String(log.product_type)));
+      if (query.is_settled !== undefined && query.is_settled !== '') {
+        rows = rows.filter((log) => String(log.is_settled) === String(query.is_settled));
+      }
+      if (!isBlank(query.start_time)) rows = rows.filter((log) => log.bet_time >= query.start_time);
+      if (!isBlank(query.end_time)) rows = rows.filter((log) => log.bet_time <= query.end_time);
+      const order = query.sort_by === 'asc' ? 1 : -1;
+      rows = [...rows].sort((a, b) =>
+        a.bet_time < b.bet_time ? -order : a.bet_time > b.bet_time ? order : 0,
+      );
+      return ok(paginate(rows, query));
+    }),
+  );
+
+  api.add(
+    'GET',
+    'game-logs/:id',
+    authorised(({ params, state }) => {
+      const record = state.gameLogs.find((entry) => sameId(entry.id, params.id));
+      return record ? ok(record) : notFound('Game log');
+    }),
+  );
+
+  api.add(
+    'GET',
+    'get-ngr',
+    authorised(({ query, state }) => {
+      const logs = state.gameLogs.filter(
+        (log) =>
+          log.bet_time >= String(query.start_time || '') &&
+          log.bet_time <= String(query.end_time || '9999'),
+      );
+      const ngr = logs.reduce((sum, log) => sum + log.payout - log.bet_amount, 0);
+      return ok({ ngr: Math.round(ngr * 100) / 100 });
+    }),
+  );
+}
+
+module.exports = { addCashierRoutes };

@@ -1,0 +1,84 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+
+import { startStandIn, type RunningStandIn } from './server';
+import { settings } from './settings';
+
+interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+// node's own client: the test setup replaces the global fetch.
+function send(url: string, options: http.RequestOptions = {}, body?: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, options, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+function multipart(fields: Record<string, string>, boundary: string): string {
+  const parts = Object.entries(fields).map(
+    ([name, value]) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  return `${parts.join('')}--${boundary}--\r\n`;
+}
+
+let server: RunningStandIn;
+
+beforeAll(async () => {
+  server = await startStandIn({ port: 0 });
+});
+
+afterAll(() => server.close());
+
+test('the web build on another origin can sign in and read the profile', async () => {
+  const origin = 'http://127.0.0.1:8081';
+  const preflight = await send(`${server.url}/api/v1/profile`, {
+    method: 'OPTIONS',
+    headers: { Origin: origin, 'Access-Control-Request-Headers': 'authorization,accept-language' },
+  });
+  expect(preflight.status).toBe(204);
+  expect(preflight.headers['access-control-allow-origin']).toBe('*');
+  expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
+
+  const boundary = 'stand-in-test';
+  const signIn = await send(
+    `${server.url}/api/v1/signin`,
+    {
+      method: 'POST',
+      headers: { Origin: origin, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    },
+    multipart({ username: settings.username, password: settings.password }, boundary),
+  );
+  expect(signIn.status).toBe(200);
+  expect(signIn.headers['access-control-allow-origin']).toBe('*');
+  const { token } = JSON.parse(signIn.body);
+
+  const profile = await send(`${server.url}/api/v1/profile`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(profile.status).toBe(200);
+  expect(JSON.parse(profile.body)).toMatchObject({
+    username: settings.username,
+    currency: { code: 'PHP' },
+  });
+
+  const guest = await send(`${server.url}/api/v1/profile`);
+  expect(guest.status).toBe(401);
+});

@@ -1,0 +1,1 @@
+export const settings: { username: string; password: string; publicUrl: string };

@@ -1,0 +1,14 @@
+/**
+ * The stand-in's own settings. The one sample player's credentials come from the environment so
+ * that a shared demo can use others; the defaults are the ones the README names.
+ */
+const settings = {
+  username: process.env.STAND_IN_USERNAME || 'demo',
+  password: process.env.STAND_IN_PASSWORD || 'demo1234',
+  // The address at which the app reaches the stand-in: pictures and game pages are served there.
+  publicUrl: (
+    process.env.STAND_IN_PUBLIC_URL || `http://127.0.0.1:${process.env.STAND_IN_PORT || 4010}`
+  ).replace(/\/+$/, ''),
+};
+
+module.exports = { settings };
