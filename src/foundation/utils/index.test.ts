@@ -15,6 +15,7 @@ describe.each([
       expect(utils.VALIDATIONS).toBe(validation.VALIDATIONS);
       expect(utils.formatAmount(-1500)).toBe('-₱1,500.00');
       expect(typeof utils.logd).toBe('function');
+      expect(typeof utils.navigateAndSimpleReset).toBe('function');
     });
   });
 });

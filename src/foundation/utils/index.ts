@@ -60,6 +60,8 @@ export { bytesToSize } from './file';
 
 export { logd, logi } from '@/core/log';
 
+export * from '@/core/navigation';
+
 export {
   amountToMask,
   amountToRawValue,
