@@ -36,8 +36,11 @@ describe('translate', () => {
     ['a server message with a dot', 'Invalid credentials.'],
     ['a text with a colon', 'Error: the game: could not start.'],
     ['a text with a namespace-like prefix', 'translation:tab.home'],
-  ])('returns %s unchanged', (_case, text) => {
+    ['a text with a placeholder marker', 'Bets from {{min}} only.'],
+    ['a text with a nesting marker', 'See $t(tab.home) first.'],
+  ])('returns %s unchanged, with or without values', (_case, text) => {
     expect(translate(text)).toBe(text);
+    expect(translate(text, { min: 10 })).toBe(text);
   });
 
   it('fills placeholders, writes numbers plainly and never escapes', () => {

@@ -29,6 +29,9 @@ i18n.use(initReactI18next).init({
   // text passed where a key is expected (dots, colons and all) must come back unchanged.
   keySeparator: false,
   nsSeparator: false,
+  // A text that no table holds comes back exactly as given: the library would otherwise fill
+  // its "{{...}}" markers (blanking them without values) and resolve "$t(...)" in it.
+  parseMissingKeyHandler: (key: string, defaultValue?: string) => defaultValue ?? key,
   // Texts are shown in native text views, never as HTML.
   interpolation: { escapeValue: false },
 });

@@ -342,7 +342,19 @@ describe('withdrawal accounts and profile', () => {
 
 describe('messages', () => {
   afterEach(async () => {
-    await changeLanguage('en');
+    await act(() => changeLanguage('en'));
+  });
+
+  it('are made with the schema, so a field keeps the same error object from run to run', () => {
+    const firstError = () => {
+      try {
+        VALIDATIONS_SCHEMA.otp_form.validateSync({ otp_code: '12' });
+      } catch (caught) {
+        return (caught as ValidationError).errors[0];
+      }
+      throw new Error('expected a failure');
+    };
+    expect(firstError()).toBe(firstError());
   });
 
   it('show translated, with their values, in the language current when they show', async () => {

@@ -3,19 +3,22 @@ import { array, boolean, date, mixed, number, object, ref, string } from 'yup';
 
 import { IntlMessages } from '@/Components/IntlMessages';
 import { FILE, MIN_AGE } from '@/foundation/constants';
-import { bytesToSize, formatAmount, validateBirthday } from '@/foundation/utils';
+// The helper files themselves: the utilities index re-exports this module.
+import { validateBirthday } from '@/foundation/utils/date';
+import { bytesToSize } from '@/foundation/utils/file';
+import { formatAmount } from '@/foundation/utils/number';
 import type { TranslationKey } from '@/translations';
 
 type MessageValues = Record<string, string | number>;
 
 /**
- * A field message: a translated element built on each failure, so it shows in the language that
- * is current when the field displays it.
+ * A field message: an element made once, with the schema, and translated whenever a field shows
+ * it, so it follows language changes. Being one object, it also keeps a field's error the same
+ * from one validation run to the next.
  */
 function message(id: TranslationKey, values?: MessageValues) {
-  return function renderMessage() {
-    return createElement(IntlMessages, { id, values });
-  };
+  // yup hands a message that is neither text nor function back as it is.
+  return createElement(IntlMessages, { id, values }) as unknown as Record<PropertyKey, unknown>;
 }
 
 const LETTERS_AND_DIGITS = /^[a-zA-Z0-9]+$/;
