@@ -2,12 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, type ProviderProps } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { WrapperIcon } from '@/Components/WrapperIcon';
 import { navigationRef } from '@/core/navigation';
 import { createAppStore, type AppStore } from '@/core/store/store';
+import { useCustomTheme } from '@/theme';
 import i18n from '@/translations';
 
 /** A phone-sized window without notches, so layouts that read the insets render at once. */
@@ -16,6 +18,9 @@ export const TEST_WINDOW_METRICS: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// The kit draws its icons from the app's icon font, as in the app.
+const kitSettings: ProviderProps['settings'] = { icon: (props) => <WrapperIcon {...props} /> };
+
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** The store to render against; a fresh one per call when not given. */
   store?: AppStore;
@@ -23,9 +28,32 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   withNavigation?: boolean;
 }
 
+/** The kit's provider and the navigation container with the theme in force, as the app has them. */
+function ThemedProviders({
+  withNavigation,
+  children,
+}: {
+  withNavigation: boolean;
+  children: ReactNode;
+}) {
+  const theme = useCustomTheme();
+  return (
+    <PaperProvider theme={theme} settings={kitSettings}>
+      {withNavigation ? (
+        <NavigationContainer ref={navigationRef} theme={theme}>
+          {children}
+        </NavigationContainer>
+      ) : (
+        children
+      )}
+    </PaperProvider>
+  );
+}
+
 /**
- * Renders `ui` inside the app's providers: store, translations, the component kit's provider
- * (with its portal host), safe area and navigation. Returns the store with the usual queries.
+ * Renders `ui` inside the app's providers: store, translations, safe area, the component kit's
+ * provider (the app's theme, its icon font and the portal host) and navigation. Returns the store
+ * with the usual queries.
  */
 export function renderWithProviders(
   ui: ReactElement,
@@ -36,13 +64,7 @@ export function renderWithProviders(
       <StoreProvider store={store}>
         <I18nextProvider i18n={i18n}>
           <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
-            <PaperProvider>
-              {withNavigation ? (
-                <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
-              ) : (
-                children
-              )}
-            </PaperProvider>
+            <ThemedProviders withNavigation={withNavigation}>{children}</ThemedProviders>
           </SafeAreaProvider>
         </I18nextProvider>
       </StoreProvider>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getGlyph } from '@/Components/WrapperIcon';
 import { Alert } from '@/core/services/Alert';
 import { store } from '@/core/store/store';
 import { translate } from '@/translations';
@@ -53,8 +54,13 @@ describe('Alert.showConfirm', () => {
 describe('GlobalAlert', () => {
   it('shows the translated texts of the dialog', async () => {
     renderAlert();
-    act(() => Alert.showConfirm({ title: 'common.warning', message: 'Server text' }));
+    act(() =>
+      Alert.showConfirm({ icon: 'warning', title: 'common.warning', message: 'Server text' }),
+    );
     expect(await screen.findByText(translate('common.warning'))).toBeTruthy();
+    // The icon is a glyph of the icon font, not its name written out.
+    expect(screen.getByTestId('global-alert-icon')).toHaveTextContent(getGlyph('warning')!);
+    expect(screen.queryByText('warning')).toBeNull();
     expect(screen.getByText('Server text')).toBeTruthy();
     expect(screen.getByText(translate('common.confirm'))).toBeTruthy();
     expect(screen.getByText(translate('common.cancel'))).toBeTruthy();

@@ -1,10 +1,13 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Modal, Portal, Text } from 'react-native-paper';
+import { Button, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
 import { IntlMessages } from '@/Components/IntlMessages';
+import { WrapperIcon } from '@/Components/WrapperIcon';
 import { AlertControl } from '@/core/services/Alert';
 import { useAlert, type AlertProps, type AlertText } from '@/core/store/CommonReducer';
+import { scale } from '@/foundation/utils';
+import type { AppTheme } from '@/theme';
 
 /** A key or text is translated; an element shows as it is. */
 function renderText(value: AlertText): ReactNode {
@@ -17,6 +20,7 @@ function renderText(value: AlertText): ReactNode {
  */
 export function GlobalAlert() {
   const { open, alertProps } = useAlert();
+  const { colors } = useTheme<AppTheme>();
   const [confirming, setConfirming] = useState<AlertProps | null>(null);
   // Keeps the card's content while the modal fades out after closing.
   const [props, setProps] = useState<AlertProps>(alertProps);
@@ -30,7 +34,7 @@ export function GlobalAlert() {
   const onCancel = useCallback(() => AlertControl.cancelDialog(alertProps), [alertProps]);
 
   const isConfirming = open && confirming === alertProps;
-  const { icon, title, message, showCancel = false, confirmLabel = 'OK' } = props;
+  const { icon, iconProps, title, message, showCancel = false, confirmLabel = 'OK' } = props;
   const cancelLabel = props.cancelLabel ?? 'common.cancel';
 
   return (
@@ -42,9 +46,14 @@ export function GlobalAlert() {
         contentContainerStyle={styles.card}
       >
         {icon ? (
-          <Text style={styles.center} testID="global-alert-icon">
-            {icon}
-          </Text>
+          <WrapperIcon
+            name={icon}
+            size={scale(40)}
+            color={colors.primary}
+            style={styles.center}
+            testID="global-alert-icon"
+            {...iconProps}
+          />
         ) : null}
         {title ? (
           <Text variant="titleMedium" numberOfLines={3} style={[styles.center, styles.bold]}>

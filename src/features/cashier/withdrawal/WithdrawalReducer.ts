@@ -1,10 +1,14 @@
 import type { AppAction } from '@/core/store/types';
-import { WITHDRAWAL_RESET } from '@/foundation/constants';
+import {
+  WITHDRAWAL_GET_BANKS,
+  WITHDRAWAL_GET_PREVENT_STATUS_ERROR,
+  WITHDRAWAL_GET_PREVENT_STATUS_START,
+  WITHDRAWAL_GET_PREVENT_STATUS_SUCCESS,
+  WITHDRAWAL_GET_WITHDRAW_BY,
+  WITHDRAWAL_RESET,
+} from '@/foundation/constants';
 
-/*
- * The `withdrawal` slice. Only its starting value and its reset exist so far; the withdrawal
- * actions fill in the other cases and the selectors.
- */
+/** The `withdrawal` slice; the withdrawal actions add its selectors. */
 
 export interface WithdrawalState {
   /** The catalogue of banks and e-wallets. */
@@ -26,6 +30,17 @@ export function WithdrawalReducer(
   action: AppAction,
 ): WithdrawalState {
   switch (action.type) {
+    case WITHDRAWAL_GET_BANKS:
+      return { ...state, banks: action.payload as unknown[] };
+    case WITHDRAWAL_GET_WITHDRAW_BY:
+      return { ...state, withdrawalByList: action.payload as unknown[] };
+    case WITHDRAWAL_GET_PREVENT_STATUS_START:
+      return { ...state, isPreventWithdraw: null };
+    case WITHDRAWAL_GET_PREVENT_STATUS_SUCCESS:
+      return { ...state, isPreventWithdraw: action.payload as boolean };
+    case WITHDRAWAL_GET_PREVENT_STATUS_ERROR:
+      // A failed check blocks withdrawals.
+      return { ...state, isPreventWithdraw: true };
     case WITHDRAWAL_RESET:
       return INIT_STATE;
     default:

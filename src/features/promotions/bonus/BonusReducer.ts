@@ -1,9 +1,14 @@
 import type { AppAction } from '@/core/store/types';
-import { PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants';
+import {
+  BONUS_RESET_PLAYER_BONUS,
+  PAGING_DEFAULT_STATE,
+  type PagingState,
+} from '@/foundation/constants';
 
 /*
- * The `bonus` slice. Only its starting value exists so far; the bonus actions fill in the cases
- * and the selectors. It survives the sign-out.
+ * The `bonus` slice. Only its starting value and its reset (the Bonuses screen sends it when it
+ * closes) exist so far; the bonus actions fill in the other cases and the selectors. It survives
+ * the sign-out.
  */
 
 export interface BonusState {
@@ -29,6 +34,8 @@ export const INIT_STATE: BonusState = {
 
 export function BonusReducer(state: BonusState = INIT_STATE, action: AppAction): BonusState {
   switch (action.type) {
+    case BONUS_RESET_PLAYER_BONUS:
+      return INIT_STATE;
     default:
       return state;
   }
