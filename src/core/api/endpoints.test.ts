@@ -554,8 +554,6 @@ describe('values from outside the app cannot change the path', () => {
   });
 
   test.each([
-    ['a slug climbing up', () => api.getStaticPage('../profile'), 'pages/..%2Fprofile'],
-    ['a slug with a query', () => api.getStaticPage('about-us?x=2'), 'pages/about-us%3Fx%3D2'],
     [
       'a game code with a fragment',
       () => api.getGameDetail({ provider: 'PGS', code: 'x#launch' }),
@@ -571,20 +569,19 @@ describe('values from outside the app cannot change the path', () => {
     expect(standIn.requests.map((request) => request.path)).toEqual([path]);
   });
 
-  test.each([[''], ['.'], ['..']])(
+  test.each([['../profile'], ['1?x=2'], ['about-us#x'], ['a\\b'], [''], ['.'], ['..'], [null]])(
     'the slug %p fails as a bad request and sends nothing',
     async (slug) => {
-      await expect(api.getStaticPage(slug)).rejects.toEqual({
+      await expect(api.getStaticPage(slug as never)).rejects.toEqual({
         status: 400,
         data: { message: 'Invalid page.' },
+      });
+      await expect(api.getCMSPromotionsDetail(slug as never)).rejects.toMatchObject({
+        status: 400,
       });
       expect(standIn.requests).toHaveLength(0);
     },
   );
-
-  test('a hostile slug reaches the page endpoint, which answers "no page"', async () => {
-    expect(await api.getStaticPage('../profile')).toEqual({ status: 200, data: {} });
-  });
 });
 
 describe('onGetCouponGameApi', () => {

@@ -17,8 +17,17 @@ export function idSegment(value: unknown, label: string): string {
   throw new InvalidPathValue(`Invalid ${label}.`);
 }
 
+// A slug names a page or a promotion: letters, digits, "-", "_" and ".", nothing with a meaning in a path.
+const SLUG_TEXT = /^[\p{L}\p{N}_.-]+$/u;
+
+/** The value of a slug segment; throws for anything that is not a slug. */
+export function slugSegment(value: unknown, label: string): string {
+  if (typeof value === 'string' && SLUG_TEXT.test(value)) return textSegment(value, label);
+  throw new InvalidPathValue(`Invalid ${label}.`);
+}
+
 /**
- * A code or slug as one path segment, percent-encoded, so "/", "?" or "#" in it stay inside the
+ * A code as one path segment, percent-encoded, so "/", "?" or "#" in it stay inside the
  * segment; throws for an empty value and for "." and "..", which would climb the path.
  */
 export function textSegment(value: unknown, label: string): string {

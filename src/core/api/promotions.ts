@@ -1,13 +1,13 @@
 import { ApiService, type QueryParams } from '@/core/services';
 
-import { idSegment, sendToPath, textSegment, type PathId } from './pathSegment';
+import { idSegment, sendToPath, slugSegment, type PathId } from './pathSegment';
 
 /** `page`, `per_page`; the redeemable rewards add `awarding_condition_types[]` "point". */
 export const getCMSPromotions = (params: QueryParams) => ApiService.get('promotions', { params });
 
 export const getCMSPromotionsDetail = (slug: string) =>
   sendToPath(
-    () => `promotions/${textSegment(slug, 'promotion')}`,
+    () => `promotions/${slugSegment(slug, 'promotion')}`,
     (path) => ApiService.get(path),
   );
 

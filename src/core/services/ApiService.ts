@@ -110,25 +110,22 @@ function pathForLog(path: string): string {
   return path.replace(/(^|\/)voucher\/[^/?#]+/, '$1voucher/***');
 }
 
-let signOutInFlight: Promise<void> | null = null;
-
 /**
- * The refused token must not be sent again, so the sign-out skips its server call. Requests that
- * fail together start one sign-out between them.
+ * The refused token must not be sent again, so the sign-out skips its server call. The sign-out
+ * itself runs once however many requests fail together, and does nothing for a guest.
  */
 function signOutAfterUnauthorized(): void {
-  if (signOutInFlight) return;
-  signOutInFlight = (async () => {
+  // Every request must still end in an ApiError, so a failing sign-out only reaches the log.
+  const logFailure = (error: unknown) => logd('ApiService.signOut.error', error);
+  try {
     // Loaded when first needed: the sign-out makes its own request through this client, so a
     // static import would have the two modules load each other.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { onSignOut } = require('@/core/actions') as typeof import('@/core/actions');
-    await store.dispatch(onSignOut(false));
-  })()
-    .catch((error: unknown) => logd('ApiService.signOut.error', error))
-    .finally(() => {
-      signOutInFlight = null;
-    });
+    store.dispatch(onSignOut(false)).catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
 }
 
 function toResult(response: AxiosResponse): ApiResult {

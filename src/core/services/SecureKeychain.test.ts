@@ -129,13 +129,24 @@ describe('load', () => {
     });
   });
 
-  test('a partial record leaves the missing fields empty and dispatches nothing for them', async () => {
+  test('a partial record leaves the missing fields empty, dispatches nothing for them and leaves them out of the next write', async () => {
     await storeText('{"username":"juan","theme":"dark"}');
     const session = new SecureKeychain();
     expect(await loadAndCollect(session)).toEqual([[THEME_CHANGE_MODE, 'dark']]);
     expect(session.pendingDeposit).toEqual([]);
     expect(session.isFirstOpenApp).toBe('');
     expect(session.locale).toBe('');
+
+    await session.addPendingDeposit(3);
+    expect(KeychainTestControl.peekInternetEntry(RECORD_SERVICE)?.password).toBe(
+      '{"username":"juan","theme":"dark","pendingDeposit":["3"]}',
+    );
+    // A field that an operation sets is written again, in its place.
+    await session.updateLocale('zh');
+    await session.clearToken();
+    expect(KeychainTestControl.peekInternetEntry(RECORD_SERVICE)?.password).toBe(
+      '{"username":"juan","token":"","theme":"dark","locale":"zh","pendingDeposit":["3"]}',
+    );
   });
 
   test('fields of the wrong form keep their defaults, good fields are kept', async () => {
@@ -390,13 +401,17 @@ describe('update and the biometric offer', () => {
 });
 
 test('nothing secret reaches the debug log', async () => {
-  await storeText('not json');
+  // The parser's own message would quote this text.
+  await storeText('{"token":tok-secret}');
   const session = new SecureKeychain();
   await session.load();
   await session.update({ username: 'juan', password: 'pa55word', token: 'tok-secret' });
   KeychainTestControl.failNext(new Error('refused'));
   await session.addPendingDeposit(1)?.catch(() => undefined);
-  const logged = JSON.stringify(jest.mocked(logd).mock.calls);
+  // Errors as the console prints them, message included.
+  const logged = JSON.stringify(jest.mocked(logd).mock.calls, (_key, value: unknown) =>
+    value instanceof Error ? `${value.name}: ${value.message}` : value,
+  );
   expect(logged).not.toContain('tok-secret');
   expect(logged).not.toContain('pa55word');
   expect(logged).not.toContain('pendingDeposit');

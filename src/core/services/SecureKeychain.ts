@@ -39,8 +39,8 @@ export type PendingQuery = Record<string, unknown>;
 
 /**
  * The stored record, in the order of its keys in the JSON text. A field that a restored text
- * lacks reads as empty ("" or null); a field whose stored value has the wrong form keeps its
- * default.
+ * lacks reads as empty ("" or null) and stays out of the text until an operation sets it; a
+ * field whose stored value has the wrong form keeps its default.
  */
 export interface SecureData {
   username: string;
@@ -68,6 +68,19 @@ const RECORD_USER = 'secure-data';
 
 const CONFIRM_ANSWER_DELAY = 500;
 
+const STORED_KEYS = [
+  'username',
+  'token',
+  'biometricStatus',
+  'theme',
+  'locale',
+  'isFirstOpenApp',
+  'fcmToken',
+  'authPendingScreen',
+  'authPendingQuery',
+  'pendingDeposit',
+] as const satisfies readonly (keyof SecureData)[];
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -82,6 +95,10 @@ const isThemeMode = isOneOf<ThemeMode>(THEME_MODE);
 const isLocale = isOneOf<Locale>(LOCALES);
 const isFirstOpen = isOneOf<FirstOpen>(FIRST_OPEN);
 const isText = (value: unknown): value is string => typeof value === 'string';
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
 
 function readPendingDeposits(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
@@ -124,12 +141,21 @@ export class SecureKeychain implements SecureData {
   // Writes complete in call order, so a late write never replaces a newer record.
   private lastWrite: Promise<unknown> = Promise.resolve();
 
+  // Keys that the restored text lacked: they read as empty and are left out of the next writes.
+  private readonly absentKeys = new Set<keyof SecureData>();
+
+  /** Sets stored fields; a field set by an operation is written from now on. */
+  private setStored(values: Partial<SecureData>): void {
+    Object.assign(this, values);
+    for (const key of Object.keys(values)) this.absentKeys.delete(key as keyof SecureData);
+  }
+
   setSupportedBiometryType(type: BiometryType | null): void {
     this.supportedBiometryType = type;
   }
 
   stringify(): string {
-    const record: SecureData = {
+    const record: Partial<SecureData> = {
       username: this.username,
       token: this.token,
       biometricStatus: this.biometricStatus,
@@ -141,11 +167,12 @@ export class SecureKeychain implements SecureData {
       authPendingQuery: this.authPendingQuery,
       pendingDeposit: this.pendingDeposit.map(String),
     };
+    for (const key of this.absentKeys) delete record[key];
     try {
       return JSON.stringify(record);
     } catch (error) {
       // Only the route parameters can hold something that JSON cannot carry; keep the rest.
-      logd('SecureKeychain.stringify.error', error);
+      logd('SecureKeychain.stringify.error', errorName(error));
       return JSON.stringify({ ...record, authPendingQuery: null });
     }
   }
@@ -155,7 +182,8 @@ export class SecureKeychain implements SecureData {
     try {
       decoded = JSON.parse(text);
     } catch (error) {
-      logd('SecureKeychain.parse.error', error);
+      // The parser's message can quote the stored text, token included: log only its kind.
+      logd('SecureKeychain.parse.error', errorName(error));
       return;
     }
     const stored = decoded;
@@ -184,6 +212,10 @@ export class SecureKeychain implements SecureData {
     const query = stored.authPendingQuery;
     this.authPendingQuery = isRecord(query) ? query : null;
     this.pendingDeposit = readPendingDeposits(stored.pendingDeposit);
+    this.absentKeys.clear();
+    for (const key of STORED_KEYS) {
+      if (stored[key] === undefined && key !== 'pendingDeposit') this.absentKeys.add(key);
+    }
   }
 
   /** Restores the record once at start-up and hands its values to the store. */
@@ -217,14 +249,13 @@ export class SecureKeychain implements SecureData {
 
   /** Stores the player after a log-in or sign-up, offering the biometric log-in first. */
   async update({ username, password, token }: StoredUser): Promise<void> {
-    this.username = username;
-    this.token = token;
+    this.setStored({ username, token });
     if (this.biometricStatus === BIOMETRY_STATUS.disable && this.supportedBiometryType) {
       const accepted = await this.askSaveUser();
       if (accepted) {
         await this.saveUserCredential({ username, password });
         // Only once the credential is stored, so the status never claims a credential that is not there.
-        this.biometricStatus = BIOMETRY_STATUS.enable;
+        this.setStored({ biometricStatus: BIOMETRY_STATUS.enable });
       }
     }
     return this.save();
@@ -257,14 +288,12 @@ export class SecureKeychain implements SecureData {
 
   async clear(): Promise<void> {
     await this.resetGenericPassword();
-    this.username = '';
-    this.token = '';
-    this.biometricStatus = BIOMETRY_STATUS.disable;
+    this.setStored({ username: '', token: '', biometricStatus: BIOMETRY_STATUS.disable });
     return this.save();
   }
 
   clearToken(): Promise<void> {
-    this.token = '';
+    this.setStored({ token: '' });
     return this.save();
   }
 
@@ -286,7 +315,7 @@ export class SecureKeychain implements SecureData {
   async clearBiometry(): Promise<void> {
     await this.resetGenericPassword();
     if (this.biometricStatus !== BIOMETRY_STATUS.disable) {
-      this.biometricStatus = BIOMETRY_STATUS.disable;
+      this.setStored({ biometricStatus: BIOMETRY_STATUS.disable });
       await this.save();
     }
   }
@@ -296,18 +325,18 @@ export class SecureKeychain implements SecureData {
   }
 
   updateLocale(locale: Locale): Promise<void> {
-    this.locale = locale;
+    this.setStored({ locale });
     return this.save();
   }
 
   updateFirstOpen(value: FirstOpen): Promise<void> {
-    this.isFirstOpenApp = value;
+    this.setStored({ isFirstOpenApp: value });
     return this.save();
   }
 
   updateFcmToken(token: string | null | undefined): Promise<void> | undefined {
     if (!token) return undefined;
-    this.fcmToken = token;
+    this.setStored({ fcmToken: token });
     return this.save();
   }
 
@@ -316,14 +345,13 @@ export class SecureKeychain implements SecureData {
     params?: unknown,
   ): Promise<void> | undefined {
     if (!screen) return undefined;
-    this.authPendingScreen = screen;
-    if (isRecord(params)) this.authPendingQuery = params;
+    this.setStored({ authPendingScreen: screen });
+    if (isRecord(params)) this.setStored({ authPendingQuery: params });
     return this.save();
   }
 
   clearAuthPendingScreen(): Promise<void> {
-    this.authPendingScreen = '';
-    this.authPendingQuery = null;
+    this.setStored({ authPendingScreen: '', authPendingQuery: null });
     return this.save();
   }
 
