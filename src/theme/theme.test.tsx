@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
+import { List, PaperProvider, Text, TextInput } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { THEME_CHANGE_MODE, THEME_MODE, COLORS } from '@/foundation/constants';
@@ -124,5 +125,26 @@ describe('themes', () => {
     for (const theme of [LightTheme, DarkTheme]) {
       for (const key of keys) expect(theme.images).toHaveProperty(key);
     }
+  });
+});
+
+describe('the component kit on the themes', () => {
+  // The kit draws texts, inputs and list rows in its own on-surface role, not in `text`.
+  test.each([
+    ['light', LightTheme],
+    ['dark', DarkTheme],
+  ])("draws its own texts in the %s theme's text colour, not in its surface's", (_name, theme) => {
+    render(
+      <PaperProvider theme={theme}>
+        <Text>Plain text</Text>
+        <List.Item title="List row" />
+        <TextInput mode="outlined" value="Typed value" />
+      </PaperProvider>,
+    );
+    for (const text of ['Plain text', 'List row']) {
+      expect(screen.getByText(text)).toHaveStyle({ color: theme.colors.text });
+    }
+    expect(screen.getByDisplayValue('Typed value')).toHaveStyle({ color: theme.colors.text });
+    expect(theme.colors.text).not.toBe(theme.colors.surface);
   });
 });

@@ -65,7 +65,10 @@ const lightRoles: AppColorRoles = {
   background: COLORS.white500,
   surface: COLORS.white500,
   error: COLORS.red500,
-  onSurface: COLORS.white500,
+  // The kit draws its own texts, inputs, list and menu titles, app-bar titles and floating
+  // action labels in `onSurface`. White there would vanish on the light theme's white surfaces,
+  // and no component of the app reads the role, so it takes the theme's text colour.
+  onSurface: COLORS.black500,
   text: COLORS.black500,
   disabled: COLORS.white200,
   placeholder: COLORS.white300,
@@ -81,6 +84,7 @@ const darkRoles: AppColorRoles = {
   ...lightRoles,
   background: COLORS.background1,
   surface: COLORS.background2,
+  onSurface: COLORS.white500,
   text: COLORS.white500,
   card: COLORS.background3,
   textInk: COLORS.ink500,

@@ -1,4 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ToastBase } from '@/Components/ToastBase';
+import { GlobalToast } from '@/core/components';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { KitGallery } from './KitGallery';
@@ -12,4 +15,24 @@ test('the gallery draws the kit in both themes, a player logged in', () => {
   expect(screen.getByTestId('kit-gallery-Dark')).toBeTruthy();
   // The gallery's own store has a player with a total wallet, so the balance pill shows.
   expect(screen.getAllByText('₱12,345.50')).toHaveLength(2);
+});
+
+test("the gallery's notices drop from the app's one toast", async () => {
+  // The banner animates and dismisses itself on timers.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  renderWithProviders(
+    <>
+      <KitGallery />
+      <GlobalToast />
+    </>,
+    { withNavigation: false },
+  );
+  expect(screen.UNSAFE_getAllByType(ToastBase)).toHaveLength(1);
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('Toast error')[0]);
+  });
+  expect(screen.getByText('A system error has occurred.')).toBeTruthy();
+  screen.unmount();
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });

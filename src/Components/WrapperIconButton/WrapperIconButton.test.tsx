@@ -25,7 +25,7 @@ function glyphStyle(name: string): TextStyle {
 }
 
 describe('WrapperIconButton', () => {
-  // The light theme's text colour is black while the kit's own fallback role is white there.
+  // The kit's own fallback for icon buttons is its on-surface-variant role, not the text colour.
   it.each([
     ['light', LightTheme, COLORS.black500],
     ['dark', DarkTheme, COLORS.white500],

@@ -31,7 +31,7 @@ export function WrapperIconButton({
     <IconButton
       {...rest}
       icon={name}
-      // The kit would fall back to its own on-surface role, which is not the app's text colour.
+      // The kit would fall back to its own on-surface-variant role, not the app's text colour.
       iconColor={color || colors.text}
       size={Number.isFinite(numericSize) ? numericSize : Metrics.iconSize}
       onPress={onPress}

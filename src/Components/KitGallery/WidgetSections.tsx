@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Amount } from '@/Components/Amount';
+import { AmountBar } from '@/Components/AmountBar';
+import { Box } from '@/Components/Box';
+import { FABGroup } from '@/Components/FABGroup';
+import { IntlMessages } from '@/Components/IntlMessages';
+import { Result } from '@/Components/Result';
+import { Row } from '@/Components/Row';
+import { RowData } from '@/Components/RowData';
+import { STATUS_VARIANTS, StatusText } from '@/Components/StatusText';
+import { Surface } from '@/Components/Surface';
+import { WrapperBottomArea } from '@/Components/WrapperBottomArea';
+import { WrapperButton } from '@/Components/WrapperButton';
+import { WrapperDivider } from '@/Components/WrapperDivider';
+import { WrapperText } from '@/Components/WrapperText';
+import { Toast } from '@/core/services/Toast';
+import { scale } from '@/foundation/utils';
+import { Metrics } from '@/theme';
+
+import { GallerySection as Section } from './GallerySection';
+import type { GallerySectionsProps } from './PrimitiveSections';
+
+// The gallery drops its notices through the app's one toast, as every screen does.
+const TOASTS = [
+  ['success', () => Toast.showSuccess('A success notice from the server.')],
+  ['error', () => Toast.showError('error.systemError.description')],
+  ['warn', () => Toast.showWarning('A warn notice from the server.')],
+  ['info', () => Toast.showInfo('A info notice from the server.')],
+] as const;
+
+/** Money and status widgets, cards, notices and floating actions of the kit gallery. */
+export function WidgetSections({ theme, onPress }: Omit<GallerySectionsProps, 'presses'>) {
+  const [isFabOpen, setFabOpen] = useState(false);
+
+  return (
+    <>
+      <Section title="Amount, AmountBar">
+        <WrapperText>
+          <Amount value={-1234.5} /> · <Amount value={1234.5} showPrefix={false} />
+        </WrapperText>
+        <View style={styles.amountBar}>
+          <AmountBar isLoggedIn />
+        </View>
+      </Section>
+
+      <Section title="StatusText">
+        <Row style={styles.wrap}>
+          {STATUS_VARIANTS.map((variant) => (
+            <Box key={variant} mr={1} mb={1}>
+              <StatusText variant={variant}>{variant}</StatusText>
+            </Box>
+          ))}
+          <StatusText variant="error" round={false}>
+            square
+          </StatusText>
+        </Row>
+      </Section>
+
+      <Section title="RowData">
+        <RowData label="Transaction ID" value="DP-20240101-0001" />
+        <RowData label="Amount" value={2500} type="amount" />
+        <RowData label="Fee" value={0} type="amount" />
+        <WrapperDivider />
+      </Section>
+
+      <Section title="Result">
+        <Row style={styles.wrap}>
+          {(['success', 'primary', 'warning', 'error', 'pending'] as const).map((variant) => (
+            <Box key={variant} m={2} style={styles.result}>
+              <Result
+                variant={variant}
+                title={variant}
+                message="What happened, in a sentence or two."
+                onPress={onPress}
+              />
+            </Box>
+          ))}
+          <Box m={2} style={styles.result}>
+            <Result title="No button" message="No onPress given." btnText="Ignored" />
+          </Box>
+        </Row>
+      </Section>
+
+      <Section title="IntlMessages, Surface, ToastBase">
+        <WrapperText>
+          <IntlMessages id="common.login" /> · <IntlMessages id="Not a key: shown as it is" />
+        </WrapperText>
+        <Row mt={2} style={styles.wrap}>
+          <Surface round style={styles.surface}>
+            <WrapperText>Round card</WrapperText>
+          </Surface>
+          <Surface style={styles.surface} onPress={onPress}>
+            <WrapperText>Pressable card</WrapperText>
+          </Surface>
+        </Row>
+        <Row mt={2} style={styles.wrap}>
+          {TOASTS.map(([type, show]) => (
+            <WrapperButton key={type} small outlined onPress={show}>
+              {`Toast ${type}`}
+            </WrapperButton>
+          ))}
+        </Row>
+      </Section>
+
+      <Section title="FABGroup">
+        <View style={[styles.fabArea, { backgroundColor: theme.colors.surface }]}>
+          <FABGroup
+            open={isFabOpen}
+            icon={isFabOpen ? 'close' : 'more'}
+            color={theme.colors.text}
+            actions={[
+              { small: true, icon: 'deposit', label: 'Deposit', onPress },
+              { small: true, icon: 'home-filled', label: 'Home', onPress },
+            ]}
+            onStateChange={({ open }) => setFabOpen(open)}
+          />
+        </View>
+      </Section>
+
+      <Section title="WrapperBottomArea">
+        <WrapperBottomArea>
+          <WrapperButton primary large>
+            Continue
+          </WrapperButton>
+        </WrapperBottomArea>
+      </Section>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexWrap: 'wrap', gap: Metrics.spacingXS },
+  // The pill's icons follow the window width; room for them on a wide browser window too.
+  amountBar: { height: scale(48) },
+  result: { width: 220 },
+  surface: { padding: Metrics.spacingM },
+  fabArea: { height: 240, borderRadius: 8, overflow: 'hidden' },
+});
