@@ -43,3 +43,5 @@ export { TOAST_TYPE, ToastBase } from './ToastBase';
 export type { ToastBaseHandle, ToastType } from './ToastBase';
 export { FABGroup } from './FABGroup';
 export type { FABGroupAction, FABGroupProps } from './FABGroup';
+export { AutoHeightWebView } from './AutoHeightWebView';
+export type { AutoHeightWebViewProps, AutoHeightWebViewSource } from './AutoHeightWebView';

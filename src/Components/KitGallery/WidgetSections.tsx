@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Amount } from '@/Components/Amount';
+import { AutoHeightWebView } from '@/Components/AutoHeightWebView';
 import { AmountBar } from '@/Components/AmountBar';
 import { Box } from '@/Components/Box';
 import { FABGroup } from '@/Components/FABGroup';
@@ -117,6 +118,14 @@ export function WidgetSections({ theme, onPress }: Omit<GallerySectionsProps, 'p
             onStateChange={({ open }) => setFabOpen(open)}
           />
         </View>
+      </Section>
+
+      <Section title="AutoHeightWebView">
+        <AutoHeightWebView
+          source={{
+            html: `<body style="margin:0;font-family:sans-serif;color:${theme.colors.text}"><p>A page whose height follows its content.</p><p>Second paragraph.</p></body>`,
+          }}
+        />
       </Section>
 
       <Section title="WrapperBottomArea">

@@ -1,0 +1,2 @@
+export { AutoHeightWebView } from './AutoHeightWebView';
+export type { AutoHeightWebViewProps, AutoHeightWebViewSource } from './types';
