@@ -11,4 +11,29 @@ export const tests = [
       await screenshot('', { fullPage: true });
     },
   },
+  {
+    name: "the gallery's toast and confirm dialog show over the page",
+    async run({ page, appUrl, screenshot }) {
+      await page.goto(`${appUrl}/?kit-gallery`);
+      await page.getByTestId('kit-gallery-Light').waitFor({ timeout: 30000 });
+
+      await page.getByText('Toast error', { exact: true }).first().click();
+      await page.getByText('A system error has occurred.').waitFor();
+      await screenshot('toast');
+
+      await page.getByText('Confirm dialog', { exact: true }).first().click();
+      const card = page.getByTestId('global-alert-surface');
+      await card.waitFor();
+      await page.getByText('Are you sure you want to quit the game?').waitFor();
+      // A card without a colour of its own would leave the page showing through the dialog.
+      const background = await card.evaluate((node) => getComputedStyle(node).backgroundColor);
+      if (background === 'rgba(0, 0, 0, 0)' || background === 'transparent') {
+        throw new Error(`The dialog card has no background (${background}).`);
+      }
+      await screenshot('confirm');
+
+      await page.getByTestId('global-alert-cancel').click();
+      await card.waitFor({ state: 'detached' });
+    },
+  },
 ];

@@ -16,6 +16,7 @@ import { WrapperBottomArea } from '@/Components/WrapperBottomArea';
 import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperDivider } from '@/Components/WrapperDivider';
 import { WrapperText } from '@/Components/WrapperText';
+import { Alert } from '@/core/services/Alert';
 import { Toast } from '@/core/services/Toast';
 import { scale } from '@/foundation/utils';
 import { Metrics } from '@/theme';
@@ -30,6 +31,14 @@ const TOASTS = [
   ['warn', () => Toast.showWarning('A warn notice from the server.')],
   ['info', () => Toast.showInfo('A info notice from the server.')],
 ] as const;
+
+// The app's one confirm dialog, as a screen opens it.
+const showConfirmDialog = () =>
+  Alert.showConfirm({
+    icon: 'warning',
+    title: 'common.confirmation',
+    message: 'common.areYouSureYouWantToQuitTheGame',
+  });
 
 /** Money and status widgets, cards, notices and floating actions of the kit gallery. */
 export function WidgetSections({ theme, onPress }: Omit<GallerySectionsProps, 'presses'>) {
@@ -84,7 +93,7 @@ export function WidgetSections({ theme, onPress }: Omit<GallerySectionsProps, 'p
         </Row>
       </Section>
 
-      <Section title="IntlMessages, Surface, ToastBase">
+      <Section title="IntlMessages, Surface, ToastBase, confirm dialog">
         <WrapperText>
           <IntlMessages id="common.login" /> · <IntlMessages id="Not a key: shown as it is" />
         </WrapperText>
@@ -102,6 +111,9 @@ export function WidgetSections({ theme, onPress }: Omit<GallerySectionsProps, 'p
               {`Toast ${type}`}
             </WrapperButton>
           ))}
+          <WrapperButton small outlined onPress={showConfirmDialog}>
+            Confirm dialog
+          </WrapperButton>
         </Row>
       </Section>
 

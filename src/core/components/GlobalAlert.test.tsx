@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getGlyph } from '@/Components/WrapperIcon';
 import { Alert } from '@/core/services/Alert';
 import { store } from '@/core/store/store';
+import { DarkTheme } from '@/theme';
 import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -64,6 +65,10 @@ describe('GlobalAlert', () => {
     expect(screen.getByText('Server text')).toBeTruthy();
     expect(screen.getByText(translate('common.confirm'))).toBeTruthy();
     expect(screen.getByText(translate('common.cancel'))).toBeTruthy();
+    // The kit's modal layer is transparent: without its own colour the card shows the screen.
+    expect(screen.getByTestId('global-alert-surface')).toHaveStyle({
+      backgroundColor: DarkTheme.colors.surface,
+    });
   });
 
   it('runs onCancel once and not onConfirm when closed without a button', async () => {

@@ -43,7 +43,8 @@ export function GlobalAlert() {
         visible={open}
         onDismiss={onCancel}
         testID="global-alert"
-        contentContainerStyle={styles.card}
+        // The kit's modal draws its content on a transparent layer: the card brings its own colour.
+        contentContainerStyle={[styles.card, { backgroundColor: colors.surface }]}
       >
         {icon ? (
           <WrapperIcon
