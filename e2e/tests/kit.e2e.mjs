@@ -19,6 +19,7 @@ export const tests = [
 
       await page.getByText('Toast error', { exact: true }).first().click();
       await page.getByText('A system error has occurred.').waitFor();
+      await page.waitForTimeout(500);
       await screenshot('toast');
 
       await page.getByText('Confirm dialog', { exact: true }).first().click();
@@ -30,6 +31,8 @@ export const tests = [
       if (background === 'rgba(0, 0, 0, 0)' || background === 'transparent') {
         throw new Error(`The dialog card has no background (${background}).`);
       }
+      // Let the dialog's fade-in finish, so the picture shows it as the player sees it.
+      await page.waitForTimeout(500);
       await screenshot('confirm');
 
       await page.getByTestId('global-alert-cancel').click();
