@@ -1,11 +1,11 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from '@/core/store/store';
+import { MIDDLEWARE_OPTIONS, rootReducer, type RootState } from '@/core/store/store';
 import type { AppAction } from '@/core/store/types';
 
 /**
- * A store like the app's that also records every plain action it receives, in order, so tests
- * can check what a procedure dispatched.
+ * A store set up as the app's (same reducers and middleware options) that also records every
+ * plain action it receives, in order, so tests can check what a procedure dispatched.
  */
 export function createRecordingStore(preloadedState?: Partial<RootState>) {
   const actions: AppAction[] = [];
@@ -16,12 +16,7 @@ export function createRecordingStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        immutableCheck: false,
-        serializableCheck: false,
-        actionCreatorCheck: false,
-      }).concat(recorder),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(MIDDLEWARE_OPTIONS).concat(recorder),
   });
   return { store, actions, types: () => actions.map((action) => action.type) };
 }

@@ -47,6 +47,13 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** Thunk only: the development checks of the toolkit are off (see below). */
+export const MIDDLEWARE_OPTIONS = {
+  immutableCheck: false,
+  serializableCheck: false,
+  actionCreatorCheck: false,
+} as const;
+
 /**
  * Builds a store. The app has exactly one (`store` below); tests make fresh ones. The only
  * middleware runs action procedures: nothing logs, checks, persists or rehydrates the state
@@ -56,12 +63,7 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        immutableCheck: false,
-        serializableCheck: false,
-        actionCreatorCheck: false,
-      }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(MIDDLEWARE_OPTIONS),
     devTools: false,
   });
 }
