@@ -1,2 +1,7 @@
 /** The games' action creators for code outside the games area. */
-export { onResetFavoriteGames, onResetRecentGames, onResetSlots } from './game/gameActions';
+export {
+  onResetFavoriteGameAssets,
+  onResetFavoriteGames,
+  onResetRecentGames,
+  onResetSlots,
+} from './game/gameActions';
