@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Layout } from '@/theme';
 
-import { isNavigateMessage, withFrameBridge } from './frameBridge';
+import { readFrameMessage, withFrameBridge } from './frameBridge';
 import { applyLinkPolicy, isAllowedSource } from './linkPolicy';
 import type { WrapperWebViewProps, WrapperWebViewSource, WrapperWebViewState } from './types';
 
@@ -78,21 +78,20 @@ export function WrapperWebView({
   const navigatedUrl = navigation?.sourceKey === sourceKey ? navigation.url : null;
   const onWindowMessage = useCallback(
     (event: MessageEvent) => {
-      const frameWindow = frameRef.current?.contentWindow;
-      if (!frameWindow || event.source !== frameWindow) return;
-      if (isNavigateMessage(event.data)) {
-        const { url } = event.data;
-        if (applyLinkPolicy({ url }, onShouldStartLoadWithRequest)) {
-          setNavigation({ sourceKey, url });
-        }
-        return;
+      const message = readFrameMessage(event, frameRef.current?.contentWindow);
+      if (message === null) return;
+      if (message.kind === 'message') {
+        onMessage({ nativeEvent: { data: message.data } });
+      } else if (applyLinkPolicy({ url: message.url }, onShouldStartLoadWithRequest)) {
+        setNavigation({ sourceKey, url: message.url });
       }
-      if (typeof event.data === 'string') onMessage({ nativeEvent: { data: event.data } });
     },
     [onMessage, onShouldStartLoadWithRequest, sourceKey],
   );
 
   useEffect(() => {
+    // Jest's window has no events; the browser's always does.
+    if (typeof window.addEventListener !== 'function') return;
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
   }, [onWindowMessage]);

@@ -9,7 +9,7 @@ import { Layout } from '@/theme';
 import type { LoadRule, WrapperWebViewState } from './types';
 import { useTemplatePage } from './useTemplatePage';
 import { useWebViewLoading } from './useWebViewLoading';
-import { renderWebViewLoader, WebViewLoader } from './WebViewLoader';
+import { renderBlankLoading, WebViewLoader } from './WebViewLoader';
 import { WrapperWebView } from './WrapperWebView';
 
 export interface WrapperWebViewStaticPageProps {
@@ -48,7 +48,7 @@ export function WrapperWebViewStaticPage({
       <WrapperWebView
         source={{ html: page ?? '', baseUrl: '' }}
         style={webViewStyle}
-        renderLoading={renderWebViewLoader}
+        renderLoading={renderBlankLoading}
         onLoadEnd={onLoadEnd}
         onNavigationStateChange={onStateChange}
         onShouldStartLoadWithRequest={routeInApp}

@@ -8,7 +8,7 @@ import { Layout } from '@/theme';
 import type { LoadRule, WrapperWebViewState } from './types';
 import { useTemplatePage } from './useTemplatePage';
 import { useWebViewLoading } from './useWebViewLoading';
-import { renderWebViewLoader, WebViewLoader } from './WebViewLoader';
+import { renderBlankLoading, WebViewLoader } from './WebViewLoader';
 import { WrapperWebView } from './WrapperWebView';
 
 export interface WrapperWebViewSubmitFormProps {
@@ -51,7 +51,7 @@ export function WrapperWebViewSubmitForm({
       <WrapperWebView
         source={page === null ? undefined : { html: page, baseUrl: Config.FRONT_END_HOST }}
         style={webViewStyle}
-        renderLoading={renderWebViewLoader}
+        renderLoading={renderBlankLoading}
         onLoadEnd={onLoadEnd}
         onNavigationStateChange={onStateChange}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ?? loadEverything}

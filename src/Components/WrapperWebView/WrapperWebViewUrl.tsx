@@ -7,7 +7,7 @@ import { Layout } from '@/theme';
 
 import type { LoadRule, WrapperWebViewMessageEvent, WrapperWebViewState } from './types';
 import { useWebViewLoading } from './useWebViewLoading';
-import { renderWebViewLoader, WebViewLoader } from './WebViewLoader';
+import { renderBlankLoading, WebViewLoader } from './WebViewLoader';
 import { WrapperWebView } from './WrapperWebView';
 
 export interface WrapperWebViewUrlProps {
@@ -64,7 +64,7 @@ export function WrapperWebViewUrl({
         ref={webViewRef}
         source={{ uri: url }}
         style={webViewStyle}
-        renderLoading={renderWebViewLoader}
+        renderLoading={renderBlankLoading}
         onLoadEnd={onLoadEnd}
         onNavigationStateChange={onStateChange}
         onMessage={onPageMessage}

@@ -6,7 +6,7 @@ export interface NavigateMessage {
   url: string;
 }
 
-export function isNavigateMessage(data: unknown): data is NavigateMessage {
+function isNavigateMessage(data: unknown): data is NavigateMessage {
   return (
     typeof data === 'object' &&
     data !== null &&
@@ -51,4 +51,21 @@ export function withFrameBridge(html: string, baseUrl?: string): string {
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   if (doctype) return `${doctype[0]}${head}${html.slice(doctype[0].length)}`;
   return `${head}${html}`;
+}
+
+export type FrameMessage = { kind: 'message'; data: string } | { kind: 'navigate'; url: string };
+
+/**
+ * What a posted message means to the web view whose frame has the window `frameWindow`: only
+ * that frame is heard; its texts are the page's messages, and the bridge's requests are
+ * navigations. Anything else is dropped.
+ */
+export function readFrameMessage(
+  event: Pick<MessageEvent, 'source' | 'data'>,
+  frameWindow: Window | null | undefined,
+): FrameMessage | null {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  if (typeof event.data === 'string') return { kind: 'message', data: event.data };
+  if (isNavigateMessage(event.data)) return { kind: 'navigate', url: event.data.url };
+  return null;
 }
