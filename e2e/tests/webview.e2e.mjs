@@ -82,8 +82,16 @@ export const tests = [
       });
       if (reach !== 'null:blocked') throw new Error(`The page reaches the app: ${reach}`);
 
+      // Only the web view's own frame is heard: a post from elsewhere asks for nothing.
+      await page.evaluate(() =>
+        window.postMessage(
+          { type: 'wrapper-web-view:navigate', url: 'https://forged.example/' },
+          '*',
+        ),
+      );
       await frame.locator('button[data-type="deposit"] b').click();
       await column.getByText('Posted: {"type":"deposit","promotionId":"42"}').waitFor();
+      await column.getByText('Asked to open:', { exact: true }).waitFor();
 
       // A link to another site goes through the link policy and the page stays.
       await frame.getByRole('link', { name: 'terms' }).click();
