@@ -10,6 +10,7 @@ import { DarkTheme, LightTheme, Metrics, type AppTheme } from '@/theme';
 
 import { createGalleryStore } from './galleryStore';
 import { PrimitiveSections } from './PrimitiveSections';
+import { WebViewSections } from './WebViewSections';
 import { WidgetSections } from './WidgetSections';
 
 const kitSettings: ProviderProps['settings'] = { icon: (props) => <WrapperIcon {...props} /> };
@@ -32,6 +33,7 @@ function ThemeColumn({ theme, title }: { theme: AppTheme; title: string }) {
         </Box>
         <PrimitiveSections theme={theme} presses={presses} onPress={onPress} />
         <WidgetSections theme={theme} onPress={onPress} />
+        <WebViewSections theme={theme} />
       </View>
     </PaperProvider>
   );

@@ -9,3 +9,4 @@ export { NetworkReachability } from './netInfo';
 export type { NetworkState } from './netInfo';
 export { ScreenOrientationLock } from './orientation';
 export { WindowMetrics } from './window';
+export { SystemAlert } from './systemAlert';
