@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useIsLoggedIn } from '@/core/store/JWTAuthReducer';
+import { useIsLoggedIn } from '@/core/store/authSelectors';
 import { handleCMSRedirectUrl } from '@/foundation/utils/links';
 import { isValidFunction } from '@/foundation/utils';
 import { Layout } from '@/theme';
