@@ -17,13 +17,13 @@ function chatModule(): Partial<ZendeskMessagingModule> | undefined {
 }
 
 export const SupportChat: SupportChatFacility = {
-  async init(options) {
-    await chatModule()?.init?.(options);
+  init(options) {
+    return chatModule()?.init?.(options);
   },
-  async show() {
-    await chatModule()?.show?.();
+  show() {
+    return chatModule()?.show?.();
   },
-  async getUnreadMessageCount() {
+  getUnreadMessageCount() {
     const module = chatModule();
     return module?.getUnreadMessageCount ? module.getUnreadMessageCount() : 0;
   },

@@ -22,22 +22,22 @@ function takeFailure(operation: Operation): void {
 }
 
 export const SupportChat: SupportChatFacility = {
-  async init(options) {
+  init(options) {
     takeFailure('init');
     initOptions = { ...options };
   },
-  async show() {
+  show() {
     takeFailure('show');
     shown += 1;
   },
-  async getUnreadMessageCount() {
+  getUnreadMessageCount() {
     takeFailure('getUnreadMessageCount');
     return unreadCount;
   },
 };
 
 export const SupportChatTestControl = {
-  /** What the module answers for the unread count (any value, to test odd answers). */
+  /** What the module answers for the unread count: any value, a pending one included. */
   setUnreadCount(count: unknown) {
     unreadCount = count;
   },

@@ -2,11 +2,14 @@ export interface SupportChatInitOptions {
   channelKey: string;
 }
 
-/** The app's own support-chat module; each call answers its neutral value when it is absent. */
+/**
+ * The app's own support-chat module, called as it is: each call answers what the module answers
+ * (a value, or a pending one) and may throw; absent, it answers its neutral value.
+ */
 export interface SupportChatFacility {
-  init(options: SupportChatInitOptions): Promise<void>;
+  init(options: SupportChatInitOptions): unknown;
   /** Opens the chat over the app. */
-  show(): Promise<void>;
-  /** The count of unread chat messages, as the module answers it. */
-  getUnreadMessageCount(): Promise<unknown>;
+  show(): unknown;
+  /** The count of unread chat messages. */
+  getUnreadMessageCount(): unknown;
 }
