@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperImage } from '@/Components/WrapperImage';
@@ -8,14 +8,14 @@ import { WrapperText } from '@/Components/WrapperText';
 import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
 import { UpdateService } from '@/core/services/UpdateService';
 import { useAppLoading, useMobileAppInfo } from '@/core/store/AppReducer';
-import { Metrics, useCustomTheme } from '@/theme';
+import { Metrics, type AppTheme } from '@/theme';
 
 /**
  * What a forced update shows instead of the app: the new version's texts and one way on, its
  * download. No app bar and no way into the app.
  */
 export function UpdateContainer() {
-  const theme = useCustomTheme();
+  const theme = useTheme<AppTheme>();
   const info = useMobileAppInfo();
   const isLoading = useAppLoading();
   const [isBusy, setBusy] = useState(false);
@@ -52,6 +52,7 @@ export function UpdateContainer() {
         source={theme.images.systemError}
         resizeMode="contain"
         aspectRatio={1}
+        backgroundColor="transparent"
         style={styles.picture}
       />
       <WrapperText h4 bold center numberOfLines={3}>
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     gap: Metrics.spacingS,
     padding: Metrics.spacingM,
   },
-  picture: { width: '80%' },
+  picture: { width: '80%', height: 'auto' },
   fileLine: { paddingHorizontal: Metrics.spacingS, paddingVertical: Metrics.spacingXXS },
   button: { alignSelf: 'stretch', marginTop: Metrics.spacingM },
 });
