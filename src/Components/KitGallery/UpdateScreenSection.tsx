@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getSetting } from '@/core/api';
@@ -52,7 +52,7 @@ function UpdateScreenPreview() {
 }
 
 export function UpdateScreenSection() {
-  const isShown = useMemo(isRequested, []);
+  const [isShown] = useState(isRequested);
   return isShown ? <UpdateScreenPreview /> : null;
 }
 
