@@ -14,3 +14,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+// No test sees the facility state (stored entries, forced states, queued answers) of the one before.
+// Loaded here rather than at the top, so a test file's own mocks are in place first.
+beforeEach(() => {
+  require('./test/platformTestControls').resetPlatformTestControls();
+});

@@ -13,7 +13,7 @@ function loadWithWindow(size: WindowSize): TextStyleModule {
   jest.isolateModules(() => {
     jest
       .requireActual<typeof import('@/core/platform/window')>('@/core/platform/window')
-      .WindowMetrics.setWindowSizeForTests(size);
+      .WindowTestControl.setWindowSize(size);
     loaded = jest.requireActual<typeof import('./textStyle')>('./textStyle');
   });
   return loaded as TextStyleModule;
