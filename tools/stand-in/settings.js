@@ -2,13 +2,24 @@
  * The stand-in's own settings. The one sample player's credentials come from the environment so
  * that a shared demo can use others; the defaults are the ones the README names.
  */
+const trimSlashes = (url) => url.replace(/\/+$/, '');
+
+// Set only when the app reaches the stand-in through another address (a proxy in front of it).
+const configuredPublicUrl = process.env.STAND_IN_PUBLIC_URL
+  ? trimSlashes(process.env.STAND_IN_PUBLIC_URL)
+  : null;
+
 const settings = {
   username: process.env.STAND_IN_USERNAME || 'demo',
   password: process.env.STAND_IN_PASSWORD || 'demo1234',
   // The address at which the app reaches the stand-in: pictures and game pages are served there.
-  publicUrl: (
-    process.env.STAND_IN_PUBLIC_URL || `http://127.0.0.1:${process.env.STAND_IN_PORT || 4010}`
-  ).replace(/\/+$/, ''),
+  // A running server replaces it with the address it listens on (see `followListeningUrl`).
+  publicUrl: configuredPublicUrl || `http://127.0.0.1:${process.env.STAND_IN_PORT || 4010}`,
 };
 
-module.exports = { settings };
+/** The public address follows the server's own, so it can never name a port nothing serves. */
+function followListeningUrl(listeningUrl) {
+  settings.publicUrl = configuredPublicUrl || trimSlashes(listeningUrl);
+}
+
+module.exports = { settings, followListeningUrl };
