@@ -9,6 +9,7 @@ import { WrapperText } from '@/Components/WrapperText';
 import { DarkTheme, LightTheme, Metrics, type AppTheme } from '@/theme';
 
 import { createGalleryStore } from './galleryStore';
+import { ListSections } from './ListSections';
 import { PrimitiveSections } from './PrimitiveSections';
 import { WidgetSections } from './WidgetSections';
 
@@ -32,6 +33,7 @@ function ThemeColumn({ theme, title }: { theme: AppTheme; title: string }) {
         </Box>
         <PrimitiveSections theme={theme} presses={presses} onPress={onPress} />
         <WidgetSections theme={theme} onPress={onPress} />
+        <ListSections theme={theme} />
       </View>
     </PaperProvider>
   );
