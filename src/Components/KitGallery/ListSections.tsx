@@ -157,7 +157,7 @@ export function ListSections({ theme }: { theme: AppTheme }) {
             icon="cancel"
             iconProps={{ color: COLORS.red500 }}
             title="common.warning"
-            message="common.areYouSureYouWantToQuitTheGame"
+            message="Cancel this bonus? Its progress will be lost."
             confirmLabel="common.confirm"
             showCancel
             onConfirm={() => new Promise((resolve) => setTimeout(resolve, 1000))}

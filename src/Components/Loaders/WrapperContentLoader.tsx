@@ -4,6 +4,8 @@ import ContentLoader, { type IContentLoaderProps } from 'react-content-loader/na
 
 import { COLORS } from '@/foundation/constants';
 
+import { isSkeletonAnimated } from './skeletonAnimation';
+
 export type WrapperContentLoaderProps = Omit<
   IContentLoaderProps,
   'speed' | 'interval' | 'foregroundColor' | 'style'
@@ -25,6 +27,7 @@ export function WrapperContentLoader({
   return (
     <View style={containerStyles}>
       <ContentLoader
+        animate={isSkeletonAnimated}
         {...rest}
         style={style}
         backgroundColor={backgroundColor}
