@@ -146,10 +146,10 @@ export function popToScreenBeforeLogin(): void {
  * helpers, so a static import would have the modules load each other half-way.
  */
 function sessionRecord(): SecureKeychain {
+  type SessionModule = typeof import('@/core/services/SecureKeychain');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const module =
-    require('@/core/services/SecureKeychain') as typeof import('@/core/services/SecureKeychain');
-  return module.SecureKeychainService;
+  const { SecureKeychainService } = require('@/core/services/SecureKeychain') as SessionModule;
+  return SecureKeychainService;
 }
 
 /** Opens the screen that a link asked for before the log-in, then forgets it. */
