@@ -128,7 +128,8 @@ export function popToScreenBeforeLogin(): void {
   if (!isReady('popToScreenBeforeLogin')) return;
   try {
     const state = navigationRef.getRootState();
-    const routes = state?.routes ?? [];
+    if (!state) return;
+    const { routes } = state;
     const before = routes.findIndex((route) => route.name === SCREENS.Login) - 1;
     if (before > 0) {
       const count = state.index - before;

@@ -9,3 +9,5 @@ export { NetworkReachability } from './netInfo';
 export type { NetworkState } from './netInfo';
 export { ScreenOrientationLock } from './orientation';
 export { WindowMetrics } from './window';
+export { DynamicLinks, SystemLinks } from './links';
+export type { LinkListener } from './links';
