@@ -11,3 +11,5 @@ export { ScreenOrientationLock } from './orientation';
 export { WindowMetrics } from './window';
 export { DynamicLinks, SystemLinks } from './links';
 export type { LinkListener } from './links';
+export { AnalyticsClient } from './analytics';
+export type { AnalyticsFacility, AnalyticsParams } from './analytics';
