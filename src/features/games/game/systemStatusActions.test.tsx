@@ -10,7 +10,6 @@ import { SCREENS } from '@/foundation/constants';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import {
   drive,
-  focused,
   renderNavigator,
   resetRouteName,
   rootStack,
