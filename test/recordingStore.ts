@@ -1,11 +1,11 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 
-import { MIDDLEWARE_OPTIONS, rootReducer, type RootState } from '@/core/store/store';
+import { createAppStore, type RootState } from '@/core/store/store';
 import type { AppAction } from '@/core/store/types';
 
 /**
- * A store set up as the app's (same reducers and middleware options) that also records every
- * plain action it receives, in order, so tests can check what a procedure dispatched.
+ * A store set up as the app's (same reducers and middleware) that also records every plain
+ * action it receives, in order, so tests can check what a procedure dispatched.
  */
 export function createRecordingStore(preloadedState?: Partial<RootState>) {
   const actions: AppAction[] = [];
@@ -13,10 +13,6 @@ export function createRecordingStore(preloadedState?: Partial<RootState>) {
     actions.push(action as AppAction);
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware(MIDDLEWARE_OPTIONS).concat(recorder),
-  });
+  const store = createAppStore(preloadedState, [recorder]);
   return { store, actions, types: () => actions.map((action) => action.type) };
 }

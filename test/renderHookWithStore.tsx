@@ -4,11 +4,14 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '@/core/store/store';
 
+import { bindTestServices } from './bindTestServices';
+
 /** Runs a selector hook against a store (a fresh one unless given); returns the store too. */
 export function renderHookWithStore<Result, Props = unknown>(
   hook: (props: Props) => Result,
   store: AppStore = createAppStore(),
 ) {
+  bindTestServices(store);
   function Wrapper({ children }: { children: ReactNode }) {
     return <StoreProvider store={store}>{children}</StoreProvider>;
   }

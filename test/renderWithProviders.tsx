@@ -12,6 +12,8 @@ import { createAppStore, type AppStore } from '@/core/store/store';
 import { useCustomTheme } from '@/theme';
 import i18n from '@/translations';
 
+import { bindTestServices } from './bindTestServices';
+
 /** A phone-sized window without notches, so layouts that read the insets render at once. */
 export const TEST_WINDOW_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -52,13 +54,14 @@ function ThemedProviders({
 
 /**
  * Renders `ui` inside the app's providers: store, translations, safe area, the component kit's
- * provider (the app's theme, its icon font and the portal host) and navigation. Returns the store
- * with the usual queries.
+ * provider (the app's theme, its icon font and the portal host) and navigation; the services act
+ * on the same store. Returns the store with the usual queries.
  */
 export function renderWithProviders(
   ui: ReactElement,
   { store = createAppStore(), withNavigation = true, ...options }: RenderWithProvidersOptions = {},
 ) {
+  bindTestServices(store);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <StoreProvider store={store}>

@@ -13,9 +13,12 @@ import { Images } from '@/Assets/Images';
 import { WrapperImage } from '@/Components/WrapperImage';
 import { FONT_ASSETS, useCustomTheme } from '@/theme';
 
+import { bindAppServices } from './bindAppServices';
 import { GlobalAlert, GlobalToast } from './components';
 import { navigationRef } from './navigation';
 import { store } from './store/store';
+
+bindAppServices();
 
 const kitSettings: ProviderProps['settings'] = { icon: (props) => <WrapperIcon {...props} /> };
 

@@ -1,5 +1,5 @@
 import { useAppSelector } from '@/core/store/hooks';
-import type { AppAction } from '@/core/store/types';
+import type { ActionOf } from '@/core/store/types';
 import { THEME_CHANGE_MODE, THEME_MODE, type ThemeMode } from '@/foundation/constants';
 
 export interface ThemeState {
@@ -11,13 +11,15 @@ export const THEME_INITIAL_STATE: ThemeState = {
   mode: THEME_MODE.dark,
 };
 
+export type ThemeAction = ActionOf<typeof THEME_CHANGE_MODE, ThemeMode>;
+
 export function ThemeReducer(
   state: ThemeState = THEME_INITIAL_STATE,
-  action: AppAction,
+  action: ThemeAction,
 ): ThemeState {
   switch (action.type) {
     case THEME_CHANGE_MODE:
-      return { ...state, mode: action.payload as ThemeMode };
+      return { ...state, mode: action.payload };
     default:
       return state;
   }

@@ -1,13 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { List, PaperProvider, Text, TextInput } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { THEME_CHANGE_MODE, THEME_MODE, COLORS } from '@/foundation/constants';
+import { THEME_CHANGE_MODE, THEME_MODE, COLORS, type ThemeMode } from '@/foundation/constants';
 
 import { DarkTheme, LightTheme, THEME_INITIAL_STATE, ThemeReducer, useCustomTheme } from './index';
+import type { ThemeState } from './ThemeReducer';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -18,8 +19,8 @@ const mockedScheme = jest.mocked(useColorScheme);
 
 function renderTheme(mode: unknown, scheme: ReturnType<typeof useColorScheme>) {
   mockedScheme.mockReturnValue(scheme);
-  const store = configureStore({ reducer: { theme: ThemeReducer } });
-  if (mode !== undefined) store.dispatch({ type: THEME_CHANGE_MODE, payload: mode });
+  const store = configureStore({ reducer: { theme: ThemeReducer as Reducer<ThemeState> } });
+  if (mode !== undefined) store.dispatch({ type: THEME_CHANGE_MODE, payload: mode as ThemeMode });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -58,7 +59,7 @@ describe('useCustomTheme', () => {
 
 describe('ThemeReducer', () => {
   test('starts dark', () => {
-    expect(ThemeReducer(undefined, { type: '@@INIT' })).toEqual({ mode: THEME_MODE.dark });
+    expect(ThemeReducer(undefined, { type: '@@INIT' } as never)).toEqual({ mode: THEME_MODE.dark });
   });
 
   test('a change to the stored mode still gives a new state; other actions keep the same one', () => {
@@ -68,7 +69,9 @@ describe('ThemeReducer', () => {
     });
     expect(changed).not.toBe(THEME_INITIAL_STATE);
     expect(changed).toEqual(THEME_INITIAL_STATE);
-    expect(ThemeReducer(THEME_INITIAL_STATE, { type: 'AUTH_RESET' })).toBe(THEME_INITIAL_STATE);
+    expect(ThemeReducer(THEME_INITIAL_STATE, { type: 'AUTH_RESET' } as never)).toBe(
+      THEME_INITIAL_STATE,
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useCurrencySign } from '@/core/store/JWTAuthReducer';
+import { useCurrencySign } from '@/core/store/authSelectors';
 import { formatAmount } from '@/foundation/utils';
 
 export interface AmountProps {

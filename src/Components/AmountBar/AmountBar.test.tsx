@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
+import type { WalletBalance } from '@/features/cashier/wallets/WalletReducer';
 import {
   AUTH_SET_TOKEN,
   AUTH_SET_USER,
@@ -23,7 +24,7 @@ jest.mock('@/core/services', () => ({
   AnalyticsService: { logDepositButtonClick: jest.fn() },
 }));
 
-function playerStore(wallets: unknown[]) {
+function playerStore(wallets: WalletBalance[]) {
   const store = createAppStore();
   store.dispatch({ type: AUTH_SET_TOKEN, payload: 'token' });
   store.dispatch({ type: AUTH_SET_USER, payload: { currency: { sign: '₱' } } });

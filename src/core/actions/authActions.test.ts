@@ -1,15 +1,18 @@
 import { signOut } from '@/core/api';
 import { navigateAndSimpleReset } from '@/core/navigation';
-import { AnalyticsService, SecureKeychainService } from '@/core/services';
+import { AnalyticsService, ApiService, SecureKeychainService } from '@/core/services';
+import type { RootState } from '@/core/store/store';
 import { INIT_STATE as AUTH_INIT_STATE } from '@/core/store/JWTAuthReducer';
 import {
   AUTH_CLEAR_TOKEN,
   AUTH_RESET,
+  BONUS_RESET_PLAYER_BONUS,
   GAME_RESET_SLOTS,
   KYC_RESET,
   NOTIFICATION_RESET,
   PAYMENT_RESET,
   RESET_FAVORITE_GAME,
+  RESET_FAVORITE_GAME_ASSETS,
   RESET_RECENT_GAME,
   RESET_REDEEM_BONUS,
   TRANSACTION_RESET,
@@ -28,6 +31,7 @@ jest.mock('@/core/api', () => ({ signOut: jest.fn() }));
 jest.mock('@/core/navigation', () => ({ navigateAndSimpleReset: jest.fn() }));
 jest.mock('@/core/services', () => ({
   AnalyticsService: { setUserId: jest.fn(() => Promise.resolve()) },
+  ApiService: { endSession: jest.fn() },
   SecureKeychainService: { clearToken: jest.fn(() => Promise.resolve()) },
 }));
 
@@ -49,9 +53,39 @@ const RESET_ORDER = [
   NOTIFICATION_RESET,
   GAME_RESET_SLOTS,
   RESET_FAVORITE_GAME,
+  RESET_FAVORITE_GAME_ASSETS,
   RESET_RECENT_GAME,
   RESET_REDEEM_BONUS,
+  BONUS_RESET_PLAYER_BONUS,
 ];
+
+/*
+ * What a sign-out leaves as it is: whole slices that hold no player's data, and the fields of
+ * the game and promotion slices that are the same for every player. Any other slice, also one
+ * added later, must be back at its start.
+ */
+const SURVIVES_SIGN_OUT = {
+  app: 'all',
+  common: 'all',
+  page: 'all',
+  leaderboard: 'all',
+  theme: 'all',
+  news: 'all',
+  game: [
+    'recommendedGames',
+    'searchResults',
+    'loading',
+    'gameDetail',
+    'gameDetailError',
+    'launchGameError',
+    'launchDemoGameError',
+    'highLight',
+    'loadingCoupon',
+    'rtgGames',
+    'sportsbook',
+  ],
+  promotion: ['list', 'detail'],
+} as const;
 
 function loggedInStore() {
   return createRecordingStore({ auth: loggedInAuth({ username: 'ana' }) });
@@ -151,65 +185,38 @@ describe('onSignOut', () => {
     expect(mockedReset).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves the slices that survive a sign-out alone', async () => {
+  it('walks every slice: each one that holds player data is back at its start, the rest stay', async () => {
     const fresh = createRecordingStore().store.getState();
-    const { store } = createRecordingStore({
-      auth: loggedInAuth({ username: 'ana' }),
-      app: { ...fresh.app, locale: 'zh' },
-      bonus: { ...fresh.bonus, loading: true },
-      page: { ...fresh.page, home: { slider: [] } },
-      referral: { referral_code: 'R1', loading: false },
-      game: { ...fresh.game, gameDetail: { code: 'g1' } },
-      promotion: { ...fresh.promotion, list: { ...fresh.promotion.list, data: [{ id: 1 }] } },
-    });
-    const before = store.getState();
+    // Every field of every slice holds something that a player's use would leave there.
+    const dirty = Object.fromEntries(
+      Object.entries(fresh).map(([key, slice]) => [
+        key,
+        Object.fromEntries(Object.keys(slice).map((field) => [field, `${key}.${field}`])),
+      ]),
+    ) as unknown as RootState;
+    const { store } = createRecordingStore({ ...dirty, auth: loggedInAuth({ username: 'ana' }) });
+
     await store.dispatch(onSignOut(false));
     const after = store.getState();
-    for (const key of ['app', 'bonus', 'common', 'page', 'theme', 'news', 'referral'] as const) {
-      expect(after[key]).toBe(before[key]);
+
+    for (const key of Object.keys(fresh) as (keyof RootState)[]) {
+      const kept = SURVIVES_SIGN_OUT[key as keyof typeof SURVIVES_SIGN_OUT];
+      if (kept === 'all') {
+        expect([key, after[key]]).toEqual([key, dirty[key]]);
+        continue;
+      }
+      for (const field of Object.keys(fresh[key]) as (keyof RootState[typeof key])[]) {
+        const expected = kept?.includes(field as never) ? dirty[key][field] : fresh[key][field];
+        expect([key, field, after[key][field]]).toEqual([key, field, expected]);
+      }
     }
-    expect(after.game.gameDetail).toEqual({ code: 'g1' });
-    expect(after.promotion.list.data).toEqual([{ id: 1 }]);
   });
 
-  it("puts the player's slices back to their starting values", async () => {
-    const fresh = createRecordingStore().store.getState();
-    const filled = { ...fresh.transaction.depositHistory, data: [{ id: 1 }], lastPage: 2 };
-    const { store } = createRecordingStore({
-      auth: loggedInAuth({ username: 'ana' }),
-      kyc: { ...fresh.kyc, step: 'confirmation', data: { id: 3 } },
-      payment: { ...fresh.payment, selectedPayment: { id: 9 } },
-      transaction: {
-        ...fresh.transaction,
-        depositHistory: filled,
-        gameHistory: filled,
-        loading: true,
-      },
-      wallets: { data: [{ type: 99, balance: 5 }] },
-      withdrawal: { ...fresh.withdrawal, isPreventWithdraw: true },
-      notifications: { totalUnRead: 4, list: filled },
-      game: {
-        ...fresh.game,
-        slots: filled,
-        favoriteGames: { ...fresh.game.favoriteGames, data: [1] },
-        recentGames: { ...fresh.game.recentGames, data: [{ id: 2 }], total: 1 },
-      },
-      promotion: { ...fresh.promotion, redeemBonus: filled },
-    });
+  it('ends the requests of the session before the resets', async () => {
+    const { store, types } = loggedInStore();
+    const seen: string[][] = [];
+    jest.mocked(ApiService.endSession).mockImplementationOnce(() => seen.push(types()));
     await store.dispatch(onSignOut(false));
-    const after = store.getState();
-    for (const key of [
-      'auth',
-      'kyc',
-      'payment',
-      'transaction',
-      'wallets',
-      'withdrawal',
-      'notifications',
-      'game',
-      'promotion',
-    ] as const) {
-      expect(after[key]).toEqual(fresh[key]);
-    }
+    expect(seen).toEqual([[]]);
   });
 });

@@ -1,7 +1,7 @@
 import { signOut } from '@/core/api';
 import { logd } from '@/core/log';
 import { navigateAndSimpleReset } from '@/core/navigation';
-import { AnalyticsService, SecureKeychainService } from '@/core/services';
+import { AnalyticsService, ApiService, SecureKeychainService } from '@/core/services';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
 import type { AppThunk } from '@/core/store/types';
 import { onResetNotificationsData } from '@/features/account';
@@ -13,7 +13,13 @@ import {
   onResetTransaction,
   onResetWithdrawalHistories,
 } from '@/features/cashier/transaction/transactionActions';
-import { onResetFavoriteGames, onResetRecentGames, onResetSlots } from '@/features/games';
+import {
+  onResetFavoriteGameAssets,
+  onResetFavoriteGames,
+  onResetRecentGames,
+  onResetSlots,
+} from '@/features/games';
+import { onResetData as onResetPlayerBonus } from '@/features/promotions/bonus/bonusActions';
 import { onResetRedeemBonus } from '@/features/promotions/promotion/promotionActions';
 import {
   AUTH_CLEAR_TOKEN,
@@ -104,6 +110,8 @@ export const onSignOut =
           // The server's answer changes nothing: the player is signed out locally either way.
         }
       }
+      // Answers still on their way belong to this player: they end as silent cancels.
+      ApiService.endSession();
       dispatch(onClearAuthToken()).catch((error: unknown) =>
         logd('onSignOut.clearToken.error', error),
       );
@@ -119,8 +127,12 @@ export const onSignOut =
       dispatch(onResetNotificationsData());
       dispatch(onResetSlots());
       dispatch(onResetFavoriteGames());
+      dispatch(onResetFavoriteGameAssets());
       dispatch(onResetRecentGames());
       dispatch(onResetRedeemBonus());
+      // The player's bonuses must not reach the next player either (the referral slice answers
+      // the auth reset itself).
+      dispatch(onResetPlayerBonus());
       finish();
       navigateAndSimpleReset(SCREENS.Main);
     } catch (error) {

@@ -1,10 +1,12 @@
 import { SecureKeychainService } from '@/core/services';
-import { store } from '@/core/store/store';
 import { APP_SET_IS_INTERNET_REACHABLE } from '@/foundation/constants';
 
 import { standIn, type RecordedRequest } from '../../../test/standInAdapter';
 
 import * as api from './index';
+import { bindTestServices } from '../../../test/bindTestServices';
+
+const store = bindTestServices();
 
 jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
@@ -298,8 +300,8 @@ test.each<[string, () => Promise<unknown>, Sent]>([
   ],
   [
     'getDepositPromotionDetail with a typed code',
-    () => api.getDepositPromotionDetail('WEL COME#1'),
-    { method: 'GET', path: 'promotions/WEL%20COME%231/find-by-promotion-code' },
+    () => api.getDepositPromotionDetail('WELCOME#1'),
+    { method: 'GET', path: 'promotions/WELCOME%231/find-by-promotion-code' },
   ],
   ['getProfile', () => api.getProfile(), { method: 'GET', path: 'profile' }],
   ['getBanks', () => api.getBanks(), { method: 'GET', path: 'banks' }],
@@ -569,6 +571,19 @@ describe('values from outside the app cannot change the path', () => {
     expect(standIn.requests.map((request) => request.path)).toEqual([path]);
   });
 
+  test.each([['.\t.'], ['x\n'], ['\r..'], ['a b'], ['\u0000'], ['\u00a0x'], ['x\u200b']])(
+    'a code with a control or white-space character (%j) fails as a bad request and sends nothing',
+    async (code) => {
+      await expect(api.getGameDetail({ provider: 'PGS', code })).rejects.toMatchObject({
+        status: 400,
+      });
+      await expect(api.getGameLauncherUrl({ provider: code, code: 'x' })).rejects.toMatchObject({
+        status: 400,
+      });
+      expect(standIn.requests).toHaveLength(0);
+    },
+  );
+
   test.each([['../profile'], ['1?x=2'], ['about-us#x'], ['a\\b'], [''], ['.'], ['..'], [null]])(
     'the slug %p fails as a bad request and sends nothing',
     async (slug) => {
@@ -605,6 +620,11 @@ describe('onGetCouponGameApi', () => {
     ['get', '../../admin'],
     ['post', 'coupons/%2E%2E/%2e%2e/admin'],
     ['get', 'coupons\\..\\..\\admin'],
+    ['get', 'a/.\t./.\t./x'],
+    ['get', 'coupons/.\n./.\r./admin'],
+    ['get', 'coupons/\u0000x'],
+    ['get', ' coupons/x'],
+    ['get', 'coupons/\u200b../x'],
     ['get', ''],
   ])('%p %p gives false and sends nothing', async (method, path) => {
     expect(await api.onGetCouponGameApi(method, path)).toBe(false);

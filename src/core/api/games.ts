@@ -1,6 +1,6 @@
 import { ApiService, type ApiResult, type RequestConfig } from '@/core/services';
 
-import { idSegment, sendToPath, textSegment, type PathId } from './pathSegment';
+import { idSegment, isSafeRelativePath, sendToPath, textSegment, type PathId } from './pathSegment';
 
 export interface GameKey {
   provider: string;
@@ -33,11 +33,6 @@ export const getGameLauncherTrialUrl = (game: GameKey) =>
 
 export const getSystemStatus = () => ApiService.get('system-status');
 
-// An address of its own ("https://...", "//host") would leave the player API.
-const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-// "." and ".." segments (also percent-encoded, also after "\") would climb out of the API base.
-const DOT_SEGMENT = /(^|[/\\])(\.|%2e){1,2}([/\\?#]|$)/i;
-
 /**
  * The call to action of a lobby slide: method and path come from CMS data. Only a GET or a POST
  * (with an empty form) of a path inside the player API is made; anything else gives false.
@@ -46,14 +41,7 @@ export async function onGetCouponGameApi(
   method: unknown,
   path: unknown,
 ): Promise<ApiResult | false> {
-  if (
-    typeof path !== 'string' ||
-    path === '' ||
-    ABSOLUTE_ADDRESS.test(path) ||
-    DOT_SEGMENT.test(path)
-  ) {
-    return false;
-  }
+  if (!isSafeRelativePath(path)) return false;
   const verb = typeof method === 'string' ? method.toLowerCase() : '';
   if (verb === 'get') return ApiService.get(path);
   if (verb === 'post') return ApiService.post(path, {});

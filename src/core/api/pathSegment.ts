@@ -7,6 +7,36 @@ export type PathId = number | string;
 
 class InvalidPathValue extends Error {}
 
+/*
+ * Every value that goes into a request path passes here. Control, format and white-space
+ * characters are refused: browsers drop tabs and line breaks from an address, so "a/.\t./x"
+ * would pass a dot-segment test and still reach "a/../x" with the player's token.
+ */
+const CONTROL_OR_SPACE = /[\p{Cc}\p{Cf}\p{Z}\s]/u;
+
+// An address of its own ("https://...", "//host") would leave the player API.
+const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+\-.]*:)?[/\\]{2}/i;
+// "." and ".." segments (also percent-encoded, also after "\") would climb out of the API base.
+const DOT_SEGMENT = /(^|[/\\])(\.|%2e){1,2}([/\\?#]|$)/i;
+
+function hasControlOrSpace(text: string): boolean {
+  return CONTROL_OR_SPACE.test(text);
+}
+
+/**
+ * A path that comes whole from outside data (a CMS call to action): relative, inside the API
+ * base, without control or white-space characters.
+ */
+export function isSafeRelativePath(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    value !== '' &&
+    !hasControlOrSpace(value) &&
+    !ABSOLUTE_ADDRESS.test(value) &&
+    !DOT_SEGMENT.test(value)
+  );
+}
+
 // Ids come from links, push messages and server answers; nothing else may ride along in them.
 const ID_TEXT = /^[A-Za-z0-9_-]+$/;
 
@@ -32,7 +62,13 @@ export function slugSegment(value: unknown, label: string): string {
  */
 export function textSegment(value: unknown, label: string): string {
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  if (typeof text !== 'string' || text === '' || text === '.' || text === '..') {
+  if (
+    typeof text !== 'string' ||
+    text === '' ||
+    text === '.' ||
+    text === '..' ||
+    hasControlOrSpace(text)
+  ) {
     throw new InvalidPathValue(`Invalid ${label}.`);
   }
   try {

@@ -2,14 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getGlyph } from '@/Components/WrapperIcon';
 import { Alert } from '@/core/services/Alert';
-import { store } from '@/core/store/store';
 import { DarkTheme } from '@/theme';
 import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GlobalAlert } from './GlobalAlert';
+import { bindTestServices } from '../../../test/bindTestServices';
 
-// `Alert` is reachable from anywhere, so it works on the app's one store.
+const store = bindTestServices();
+
+// `Alert` is reachable from anywhere: it works on the store that the services are bound to.
 function renderAlert() {
   return renderWithProviders(<GlobalAlert />, { store, withNavigation: false });
 }

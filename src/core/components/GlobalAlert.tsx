@@ -5,13 +5,14 @@ import { Button, Modal, Portal, Text, useTheme } from 'react-native-paper';
 import { IntlMessages } from '@/Components/IntlMessages';
 import { WrapperIcon } from '@/Components/WrapperIcon';
 import { AlertControl } from '@/core/services/Alert';
-import { useAlert, type AlertProps, type AlertText } from '@/core/store/CommonReducer';
+import type { AlertProps, AlertText } from '@/core/store/CommonReducer';
+import { useAlert } from '@/core/store/commonSelectors';
 import { scale } from '@/foundation/utils';
 import type { AppTheme } from '@/theme';
 
 /** A key or text is translated; an element shows as it is. */
 function renderText(value: AlertText): ReactNode {
-  return typeof value === 'string' ? <IntlMessages id={value} /> : value;
+  return <IntlMessages id={value} />;
 }
 
 /**
@@ -21,19 +22,23 @@ function renderText(value: AlertText): ReactNode {
 export function GlobalAlert() {
   const { open, alertProps } = useAlert();
   const { colors } = useTheme<AppTheme>();
-  const [confirming, setConfirming] = useState<AlertProps | null>(null);
+  const [confirmingId, setConfirmingId] = useState<number | null>(null);
   // Keeps the card's content while the modal fades out after closing.
   const [props, setProps] = useState<AlertProps>(alertProps);
   if (open && props !== alertProps) setProps(alertProps);
 
+  const { id } = alertProps;
   const onConfirm = useCallback(() => {
-    setConfirming(alertProps);
-    void AlertControl.confirmDialog(alertProps).finally(() => setConfirming(null));
-  }, [alertProps]);
+    if (id === undefined) return;
+    setConfirmingId(id);
+    void AlertControl.confirmDialog(id).finally(() => setConfirmingId(null));
+  }, [id]);
 
-  const onCancel = useCallback(() => AlertControl.cancelDialog(alertProps), [alertProps]);
+  const onCancel = useCallback(() => {
+    if (id !== undefined) AlertControl.cancelDialog(id);
+  }, [id]);
 
-  const isConfirming = open && confirming === alertProps;
+  const isConfirming = open && id !== undefined && confirmingId === id;
   const { icon, iconProps, title, message, showCancel = false, confirmLabel = 'OK' } = props;
   const cancelLabel = props.cancelLabel ?? 'common.cancel';
 

@@ -1,7 +1,6 @@
-import { handleErrors, onSignOut } from '@/core/actions';
+import { handleErrors, onGetWallets, onSignOut } from '@/core/actions';
 import { getDepositHistories, getProfile, getWallets, signup } from '@/core/api';
 import { logd, logi } from '@/core/log';
-import { store } from '@/core/store/store';
 import { APP_SET_IS_INTERNET_REACHABLE, AUTH_SET_TOKEN } from '@/foundation/constants';
 
 import { standIn } from '../../../test/standInAdapter';
@@ -10,6 +9,9 @@ import { ApiService, apiClient, type ApiError } from './ApiService';
 import type { PickedFile } from './formBody';
 import { SecureKeychainService } from './SecureKeychain';
 import { Toast } from './Toast';
+import { bindTestServices } from '../../../test/bindTestServices';
+
+const store = bindTestServices();
 
 jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
@@ -282,7 +284,7 @@ describe('failures without an answer', () => {
 });
 
 describe('401 answers', () => {
-  test('three at once sign the player out once, without a "signout" request, each showing its message', async () => {
+  test('three at once sign the player out once, without a "signout" request; the answers after the first end silently', async () => {
     logIn(await standIn.signIn());
     // Only a sign-out that goes ahead clears the stored token.
     const clearToken = jest.spyOn(SecureKeychainService, 'clearToken');
@@ -297,10 +299,11 @@ describe('401 answers', () => {
     ]);
     await new Promise((resolve) => setTimeout(resolve, 0));
 
+    // The first answer ends the session; the other two belong to it and end as cancels.
     expect(failures).toEqual([
       { status: 401, data: null },
-      { status: 401, data: null },
-      { status: 401, data: {} },
+      { status: -1, data: {} },
+      { status: -1, data: {} },
     ]);
     expect(onSignOut).toHaveBeenCalledWith(false);
     expect(jest.mocked(onSignOut).mock.calls.every((call) => call.length === 1)).toBe(true);
@@ -308,7 +311,22 @@ describe('401 answers', () => {
     clearToken.mockRestore();
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(standIn.requests.map((request) => request.path)).not.toContain('signout');
-    expect(showError.mock.calls).toEqual([['Session expired.'], ['Session expired.']]);
+    expect(showError.mock.calls).toEqual([['Session expired.']]);
+  });
+
+  test.each([
+    ['a guest request', ''],
+    ['a request sent with an older token', 'old-token'],
+  ])('%s answered 401 after a log-in leaves the new player logged in', async (_case, sentWith) => {
+    SecureKeychainService.token = sentWith;
+    const release = standIn.hold();
+    const pending = failureOf(ApiService.get('wallets'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    logIn('new-token');
+    release();
+    expect((await pending).status).toBe(401);
+    expect(onSignOut).not.toHaveBeenCalled();
+    expect(store.getState().auth.isLoggedIn).toBe(true);
   });
 
   test('a guest request answered 401 signs nobody out and still shows the message', async () => {
@@ -316,6 +334,31 @@ describe('401 answers', () => {
     expect(failure).toEqual({ status: 401, data: null });
     expect(showError).toHaveBeenCalledWith('Unauthenticated.');
     expect(standIn.requests.map((request) => request.path)).toEqual(['wallets']);
+  });
+});
+
+describe('the end of a session', () => {
+  test("an answer that arrives after the sign-out does not put the player's data back", async () => {
+    logIn(await standIn.signIn());
+    const release = standIn.hold();
+    const loading = store.dispatch(onGetWallets());
+    const direct = failureOf(getProfile());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.dispatch(onSignOut(false));
+    release();
+    await loading;
+    expect(store.getState().wallets.data).toEqual([]);
+    expect(await direct).toEqual({ status: -1, data: {} });
+    expect(showWarning).not.toHaveBeenCalled();
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  test('requests of the next session are answered as usual', async () => {
+    logIn(await standIn.signIn());
+    await store.dispatch(onSignOut(false));
+    logIn(await standIn.signIn());
+    await store.dispatch(onGetWallets());
+    expect(store.getState().wallets.data.length).toBeGreaterThan(0);
   });
 });
 

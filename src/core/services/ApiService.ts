@@ -1,4 +1,5 @@
 import axios, {
+  CanceledError,
   create,
   isAxiosError,
   isCancel,
@@ -10,12 +11,12 @@ import axios, {
 
 import { REQUEST_DEFAULTS } from '@/core/config';
 import { logd, logi } from '@/core/log';
-import { store } from '@/core/store/store';
 import { ERROR_CODE, STATUS_CODES } from '@/foundation/constants';
 
 import { toFilePart } from './filePart';
 import { buildFormData } from './formBody';
 import { SecureKeychainService } from './SecureKeychain';
+import { getServiceHost } from './serviceHost';
 import { Toast } from './Toast';
 
 export type { PickedFile } from './formBody';
@@ -58,6 +59,13 @@ export interface RequestConfig {
 
 export type CancelSource = CancelTokenSource;
 
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** The bearer token that this request carried ("" for none). */
+    sentToken?: string;
+  }
+}
+
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 const OFFLINE_MESSAGE = 'common.youAreCurrentlyOffline';
@@ -94,6 +102,7 @@ export const apiClient = create({
 // Read when the request leaves, so a request made just after a log-in carries the new token.
 apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   const { token, locale } = SecureKeychainService;
+  config.sentToken = token;
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
   if (locale) config.headers.set('Accept-Language', locale);
@@ -101,8 +110,21 @@ apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
 });
 
 function isInternetReachable(): boolean {
-  const app = (store.getState() as { app?: { isInternetReachable?: unknown } }).app;
-  return app !== undefined && app !== null && app.isInternetReachable === true;
+  const state = getServiceHost()?.store.getState() as
+    { app?: { isInternetReachable?: unknown } | null } | undefined;
+  return state?.app?.isInternetReachable === true;
+}
+
+/*
+ * The requests of one log-in session share one abort signal. The sign-out ends the session, so
+ * an answer still on its way then ends as a silent cancel instead of putting the previous
+ * player's data back into the store.
+ */
+let session = new AbortController();
+
+function endSession(): void {
+  session.abort();
+  session = new AbortController();
 }
 
 // A voucher code is as good as money: keep it out of the debug log.
@@ -111,20 +133,16 @@ function pathForLog(path: string): string {
 }
 
 /**
- * The refused token must not be sent again, so the sign-out skips its server call. The sign-out
- * itself runs once however many requests fail together, and does nothing for a guest.
+ * A 401 signs out only the session whose token the server refused: an answer to a guest's
+ * request, or to one sent with an older token, leaves the player who is logged in now alone.
  */
-function signOutAfterUnauthorized(): void {
-  // Every request must still end in an ApiError, so a failing sign-out only reaches the log.
-  const logFailure = (error: unknown) => logd('ApiService.signOut.error', error);
+function signOutAfterUnauthorized(sentToken: string | undefined): void {
+  if (!sentToken || sentToken !== SecureKeychainService.token) return;
   try {
-    // Loaded when first needed: the sign-out makes its own request through this client, so a
-    // static import would have the two modules load each other.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { onSignOut } = require('@/core/actions') as typeof import('@/core/actions');
-    store.dispatch(onSignOut(false)).catch(logFailure);
+    getServiceHost()?.onUnauthorized();
   } catch (error) {
-    logFailure(error);
+    // Every request must still end in an ApiError, so a failing sign-out only reaches the log.
+    logd('ApiService.signOut.error', error);
   }
 }
 
@@ -134,13 +152,15 @@ function toResult(response: AxiosResponse): ApiResult {
   return { status: response.status, data };
 }
 
-function toApiError(error: unknown): ApiError {
-  if (isCancel(error)) return { status: ERROR_CODE.system.canceled, data: {} };
+const CANCELED: ApiError = { status: ERROR_CODE.system.canceled, data: {} };
+
+function toApiError(error: unknown, signal: AbortSignal): ApiError {
+  if (isCancel(error) || signal.aborted) return { ...CANCELED, data: {} };
   if (isAxiosError(error) && error.response) {
     const { status } = error.response;
     const body = (error.response.data ?? null) as ApiErrorBody | null;
     if (status === STATUS_CODES.UNAUTHENTICATED) {
-      signOutAfterUnauthorized();
+      signOutAfterUnauthorized(error.config?.sentToken);
       const message = isRecord(body) ? body.message : undefined;
       if (typeof message === 'string' && message !== '') {
         Toast.showError(message);
@@ -157,8 +177,9 @@ async function request(
   method: Method,
   path: string,
   baseURL: string | undefined,
-  send: () => Promise<AxiosResponse>,
+  send: (signal: AbortSignal) => Promise<AxiosResponse>,
 ): Promise<ApiResult> {
+  const { signal } = session;
   const where = [method.toUpperCase(), baseURL ?? apiClient.defaults.baseURL, pathForLog(path)];
   if (!isInternetReachable()) {
     logd('API', { request: where, sent: false, reason: 'offline' });
@@ -167,13 +188,15 @@ async function request(
   }
   logi('API', ...where);
   try {
-    const response = await send();
+    const response = await send(signal);
+    // Answered, but the session ended meanwhile: the answer belongs to the previous player.
+    if (signal.aborted) throw new CanceledError();
     logi('API', ...where, response.status);
     const result = toResult(response);
     logd('API', { request: where, status: result.status });
     return result;
   } catch (error) {
-    const failure = toApiError(error);
+    const failure = toApiError(error, signal);
     logi('API', ...where, failure.status);
     logd('API', { request: where, status: failure.status });
     throw failure;
@@ -187,31 +210,40 @@ async function request(
 export const ApiService = {
   get(path: string, config: RequestConfig = {}): Promise<ApiResult> {
     const { params, cancelToken, baseURL } = config;
-    return request('get', path, baseURL, () =>
-      apiClient.get(path, { params, cancelToken, ...(baseURL ? { baseURL } : {}) }),
+    return request('get', path, baseURL, (signal) =>
+      apiClient.get(path, { params, cancelToken, signal, ...(baseURL ? { baseURL } : {}) }),
     );
   },
 
   put(path: string, body?: Record<string, unknown>): Promise<ApiResult> {
-    return request('put', path, undefined, () => apiClient.put(path, body));
+    return request('put', path, undefined, (signal) => apiClient.put(path, body, { signal }));
   },
 
   post(path: string, body?: Record<string, unknown> | null): Promise<ApiResult> {
-    return request('post', path, undefined, async () => {
+    return request('post', path, undefined, async (signal) => {
       const form = await buildFormData(body, toFilePart);
-      return apiClient.post(path, form, { headers: { 'Content-Type': 'multipart/form-data' } });
+      return apiClient.post(path, form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+        signal,
+      });
     });
   },
 
   patch(path: string, body?: Record<string, unknown>): Promise<ApiResult> {
-    return request('patch', path, undefined, () => apiClient.patch(path, body));
+    return request('patch', path, undefined, (signal) => apiClient.patch(path, body, { signal }));
   },
 
   delete(path: string, body?: Record<string, unknown>): Promise<ApiResult> {
-    return request('delete', path, undefined, () =>
-      apiClient.delete(path, body === undefined ? undefined : { data: body }),
+    return request('delete', path, undefined, (signal) =>
+      apiClient.delete(path, body === undefined ? { signal } : { data: body, signal }),
     );
   },
+
+  /**
+   * Ends the current log-in session's requests (the sign-out calls it): whatever they answer
+   * from now on ends as a silent cancel. Later requests belong to the next session.
+   */
+  endSession,
 
   getCancelToken(): CancelSource {
     // The named export of CancelToken has no value type, so it is reached through the default.

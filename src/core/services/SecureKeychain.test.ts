@@ -1,7 +1,6 @@
 import { logd } from '@/core/log';
 import { KeychainStore, KeychainTestControl } from '@/core/platform/keychain';
 import type { AlertProps } from '@/core/store/CommonReducer';
-import { store } from '@/core/store/store';
 import {
   APP_SET_LOCALE,
   APP_SET_OPEN,
@@ -9,8 +8,13 @@ import {
   THEME_CHANGE_MODE,
 } from '@/foundation/constants';
 
+import { hideAlert } from '@/core/actions/commonActions';
+
 import { Alert, AlertControl } from './Alert';
 import { SecureKeychain } from './SecureKeychain';
+import { bindTestServices } from '../../../test/bindTestServices';
+
+let store = bindTestServices();
 
 jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
@@ -53,6 +57,7 @@ function openOffer() {
 }
 
 beforeEach(() => {
+  store = bindTestServices();
   KeychainTestControl.reset();
   jest.mocked(logd).mockClear();
 });
@@ -60,7 +65,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   const offer = openOffer();
-  if (offer) AlertControl.cancelDialog(offer);
+  if (offer) AlertControl.cancelDialog(offer.id as number);
 });
 
 describe('the stored text', () => {
@@ -173,13 +178,41 @@ describe('load', () => {
     });
   });
 
-  test('a failed keychain read rejects and dispatches nothing', async () => {
+  test('a failed keychain read gives the defaults of a first run, and the app starts', async () => {
     KeychainTestControl.failNext();
     const session = new SecureKeychain();
-    const dispatch = jest.spyOn(store, 'dispatch');
-    await expect(session.load()).rejects.toThrow('Keychain unavailable');
-    expect(dispatch).not.toHaveBeenCalled();
-    dispatch.mockRestore();
+    expect(await loadAndCollect(session)).toEqual(firstOpenActions);
+    expect(session.token).toBe('');
+    expect(jest.mocked(logd)).toHaveBeenCalledWith('SecureKeychain.load.error', 'Error');
+  });
+
+  test.each([
+    ['blank', ''],
+    ['white space', '   '],
+    ['a tab inside', 'tok\tevil'],
+    ['a line break inside', 'tok\r\nX-Injected: 1'],
+    ['a space inside', 'tok en'],
+    ['not a text', 42],
+  ])('a stored token that is %s is no token: the player stays logged out', async (_case, token) => {
+    await storeText(JSON.stringify({ username: 'juan', token }));
+    const session = new SecureKeychain();
+    const actions = await loadAndCollect(session);
+    expect(actions.map(([type]) => type)).not.toContain(AUTH_SET_TOKEN);
+    expect(session.token).toBe('');
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+
+  test.each([
+    ['a screen that waits for a log-in', 'Kyc', 'Kyc', { tab: 2 }],
+    ['a screen open to everybody', 'Home', '', null],
+    ['a page address screen', 'WebViewUrl', '', null],
+    ['any other text', 'javascript:alert(1)', '', null],
+  ])('the pending screen is kept only when it is %s', async (_case, screen, kept, query) => {
+    await storeText(JSON.stringify({ authPendingScreen: screen, authPendingQuery: { tab: 2 } }));
+    const session = new SecureKeychain();
+    await session.load();
+    expect(session.authPendingScreen).toBe(kept);
+    expect(session.authPendingQuery).toEqual(query);
   });
 });
 
@@ -292,6 +325,26 @@ describe('writes', () => {
     });
   });
 
+  test.each([
+    ['clear', (session: SecureKeychain) => session.clear()],
+    ['clearBiometry', (session: SecureKeychain) => session.clearBiometry()],
+  ])('%s still forgets the player when the biometric store fails', async (name, run) => {
+    const session = new SecureKeychain();
+    Object.assign(session, { username: 'juan', token: 't', biometricStatus: 'enable' });
+    const reset = jest
+      .spyOn(KeychainStore, 'resetGenericPassword')
+      .mockRejectedValueOnce(new Error('biometry unavailable'));
+    await run(session);
+    reset.mockRestore();
+    expect(session.biometricStatus).toBe('disable');
+    expect(storedRecord()?.biometricStatus).toBe('disable');
+    if (name === 'clear') expect([session.token, storedRecord()?.token]).toEqual(['', '']);
+    expect(jest.mocked(logd)).toHaveBeenCalledWith(
+      `SecureKeychain.${name}.resetGenericPassword.error`,
+      'Error',
+    );
+  });
+
   test('clearBiometry writes only when the status changes', async () => {
     const session = new SecureKeychain();
     const save = jest.spyOn(session, 'save');
@@ -322,17 +375,18 @@ describe('update and the biometric offer', () => {
   test.each([
     [
       'the confirm button',
-      (props: AlertProps) => AlertControl.confirmDialog(props),
+      (props: AlertProps) => AlertControl.confirmDialog(props.id as number),
       'enable',
       true,
     ],
     [
       'the cancel button',
-      (props: AlertProps) => AlertControl.cancelDialog(props),
+      (props: AlertProps) => AlertControl.cancelDialog(props.id as number),
       'disable',
       false,
     ],
     ['another dialog replacing it', () => Alert.showConfirm({ title: 'other' }), 'disable', false],
+    ['a close without a button', () => store.dispatch(hideAlert()), 'disable', false],
   ])('ending the offer with %s', async (_case, end, status, isStored) => {
     jest.useFakeTimers();
     const session = new SecureKeychain();
@@ -340,9 +394,9 @@ describe('update and the biometric offer', () => {
     const updating = session.update(player);
     await jest.advanceTimersByTimeAsync(0);
 
-    // The new token is in use while the offer shows; the stored record still has the old one.
+    // The token is stored before the offer shows: an app closed now keeps the session.
     expect(session.token).toBe('tok-9');
-    expect(storedRecord()).toBeUndefined();
+    expect(storedRecord()).toMatchObject({ token: 'tok-9', biometricStatus: 'disable' });
     const offer = openOffer();
     expect(offer).toMatchObject({
       icon: 'touch-id',
@@ -354,7 +408,7 @@ describe('update and the biometric offer', () => {
 
     await end(offer as AlertProps);
     await jest.advanceTimersByTimeAsync(499);
-    expect(storedRecord()).toBeUndefined();
+    expect(KeychainTestControl.peekGenericEntry()).toBeNull();
     await jest.advanceTimersByTimeAsync(1);
     await updating;
 
@@ -376,19 +430,26 @@ describe('update and the biometric offer', () => {
     expect(openOffer()).toBeUndefined();
   });
 
-  test('a failed credential write rejects before the record is written and keeps the status "disable"', async () => {
+  test('a failed credential write keeps the log-in and the status "disable"', async () => {
     jest.useFakeTimers();
     const session = new SecureKeychain();
     session.setSupportedBiometryType('FaceID');
     const updating = session.update(player);
-    const outcome = updating.catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(0);
     KeychainTestControl.failNext(new Error('write refused'));
-    await AlertControl.confirmDialog(openOffer() as AlertProps);
+    await AlertControl.confirmDialog((openOffer() as AlertProps).id as number);
     await jest.advanceTimersByTimeAsync(500);
-    expect(await outcome).toEqual(new Error('write refused'));
+    await expect(updating).resolves.toBeUndefined();
     expect(session.biometricStatus).toBe('disable');
-    expect(storedRecord()).toBeUndefined();
+    expect(storedRecord()).toMatchObject({ token: 'tok-9', biometricStatus: 'disable' });
+  });
+
+  test('a failed record write rejects before any offer', async () => {
+    const session = new SecureKeychain();
+    session.setSupportedBiometryType('FaceID');
+    KeychainTestControl.failNext(new Error('write refused'));
+    await expect(session.update(player)).rejects.toThrow('write refused');
+    expect(openOffer()).toBeUndefined();
   });
 
   test('the credential is read behind the prompt; false when none is stored', async () => {

@@ -5,12 +5,12 @@ import {
   type BiometryType,
   type KeychainCredentials,
 } from '@/core/platform/keychain';
-import { store } from '@/core/store/store';
 import {
   APP_SET_LOCALE,
   APP_SET_OPEN,
   AUTH_SET_TOKEN,
   LOCALES,
+  SCREENS_AUTH,
   THEME_CHANGE_MODE,
   THEME_MODE,
   type Locale,
@@ -19,6 +19,7 @@ import {
 import { changeLanguage, translate } from '@/translations';
 
 import { Alert } from './Alert';
+import { getServiceHost } from './serviceHost';
 
 export const BIOMETRY_STATUS = {
   enable: 'enable',
@@ -95,6 +96,15 @@ const isThemeMode = isOneOf<ThemeMode>(THEME_MODE);
 const isLocale = isOneOf<Locale>(LOCALES);
 const isFirstOpen = isOneOf<FirstOpen>(FIRST_OPEN);
 const isText = (value: unknown): value is string => typeof value === 'string';
+
+// A bearer token is one run of visible characters: blank text, white space or control
+// characters inside it are no token (and must never reach a request header).
+const TOKEN_TEXT = /^[\x21-\x7E]+$/;
+const isToken = (value: unknown): value is string => isText(value) && TOKEN_TEXT.test(value);
+
+// Only a screen that waits for a log-in may be stored as the one to open after it.
+const isAuthPendingScreen = (value: unknown): value is string =>
+  isText(value) && (SCREENS_AUTH as readonly string[]).includes(value);
 
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
@@ -202,15 +212,15 @@ export class SecureKeychain implements SecureData {
       return isValid(value) ? value : fallback;
     };
     this.username = pick('username', isText, '');
-    this.token = pick('token', isText, '');
+    this.token = pick('token', isToken, '');
     this.biometricStatus = pick('biometricStatus', isBiometryStatus, BIOMETRY_STATUS.disable);
     this.theme = pick('theme', isThemeMode, THEME_MODE.dark);
     this.locale = pick('locale', isLocale, LOCALES.EN);
     this.isFirstOpenApp = pick('isFirstOpenApp', isFirstOpen, FIRST_OPEN.yes);
     this.fcmToken = pick('fcmToken', isText, '');
-    this.authPendingScreen = pick('authPendingScreen', isText, '');
+    this.authPendingScreen = pick('authPendingScreen', isAuthPendingScreen, '');
     const query = stored.authPendingQuery;
-    this.authPendingQuery = isRecord(query) ? query : null;
+    this.authPendingQuery = this.authPendingScreen && isRecord(query) ? query : null;
     this.pendingDeposit = readPendingDeposits(stored.pendingDeposit);
     this.absentKeys.clear();
     for (const key of STORED_KEYS) {
@@ -218,13 +228,25 @@ export class SecureKeychain implements SecureData {
     }
   }
 
-  /** Restores the record once at start-up and hands its values to the store. */
+  /**
+   * Restores the record once at start-up and hands its values to the store. A keychain that
+   * cannot be read gives the defaults, as on a first run: the app still starts.
+   */
   async load(): Promise<void> {
     logd('SecureKeychain.load');
-    const entry = await KeychainStore.getInternetCredentials(RECORD_SERVICE);
-    if (entry && isText(entry.password) && entry.password !== '') this.parse(entry.password);
+    try {
+      const entry = await KeychainStore.getInternetCredentials(RECORD_SERVICE);
+      if (entry && isText(entry.password) && entry.password !== '') this.parse(entry.password);
+    } catch (error) {
+      logd('SecureKeychain.load.error', errorName(error));
+    }
 
-    const { dispatch } = store;
+    const host = getServiceHost();
+    if (!host) {
+      logd('SecureKeychain.load', 'no store bound');
+      return;
+    }
+    const { dispatch } = host.store;
     // The action of `onSetAuthToken`, sent directly: the auth actions import this record.
     if (this.token) dispatch({ type: AUTH_SET_TOKEN, payload: this.token });
     if (this.isFirstOpenApp) dispatch({ type: APP_SET_OPEN, payload: this.isFirstOpenApp });
@@ -247,18 +269,27 @@ export class SecureKeychain implements SecureData {
     return write;
   }
 
-  /** Stores the player after a log-in or sign-up, offering the biometric log-in first. */
+  /**
+   * Stores the player after a log-in or sign-up, then offers the biometric log-in. The token is
+   * written before the offer shows, so an app closed during the offer keeps the session; a
+   * failed write rejects at once. The offer's answer only adds the credential: when storing it
+   * fails, the log-in stands and the status stays "disable" (asked again next time).
+   */
   async update({ username, password, token }: StoredUser): Promise<void> {
     this.setStored({ username, token });
-    if (this.biometricStatus === BIOMETRY_STATUS.disable && this.supportedBiometryType) {
-      const accepted = await this.askSaveUser();
-      if (accepted) {
-        await this.saveUserCredential({ username, password });
-        // Only once the credential is stored, so the status never claims a credential that is not there.
-        this.setStored({ biometricStatus: BIOMETRY_STATUS.enable });
-      }
+    await this.save();
+    if (this.biometricStatus !== BIOMETRY_STATUS.disable || !this.supportedBiometryType) return;
+    const accepted = await this.askSaveUser();
+    if (!accepted) return;
+    try {
+      await this.saveUserCredential({ username, password });
+    } catch (error) {
+      logd('SecureKeychain.update.credential.error', errorName(error));
+      return;
     }
-    return this.save();
+    // Only once the credential is stored, so the status never claims a credential that is not there.
+    this.setStored({ biometricStatus: BIOMETRY_STATUS.enable });
+    await this.save();
   }
 
   askSaveUser(): Promise<boolean> {
@@ -286,10 +317,17 @@ export class SecureKeychain implements SecureData {
     return KeychainStore.getGenericPassword(this.authenticationPrompt);
   }
 
+  /**
+   * Forgets the stored player. The memory and the record come first, so a biometric store that
+   * fails cannot leave a token behind; removing the credential is then best effort.
+   */
   async clear(): Promise<void> {
-    await this.resetGenericPassword();
     this.setStored({ username: '', token: '', biometricStatus: BIOMETRY_STATUS.disable });
-    return this.save();
+    try {
+      await this.save();
+    } finally {
+      await this.resetCredentialBestEffort('SecureKeychain.clear');
+    }
   }
 
   clearToken(): Promise<void> {
@@ -313,10 +351,21 @@ export class SecureKeychain implements SecureData {
   }
 
   async clearBiometry(): Promise<void> {
-    await this.resetGenericPassword();
-    if (this.biometricStatus !== BIOMETRY_STATUS.disable) {
-      this.setStored({ biometricStatus: BIOMETRY_STATUS.disable });
-      await this.save();
+    try {
+      if (this.biometricStatus !== BIOMETRY_STATUS.disable) {
+        this.setStored({ biometricStatus: BIOMETRY_STATUS.disable });
+        await this.save();
+      }
+    } finally {
+      await this.resetCredentialBestEffort('SecureKeychain.clearBiometry');
+    }
+  }
+
+  private async resetCredentialBestEffort(tag: string): Promise<void> {
+    try {
+      await this.resetGenericPassword();
+    } catch (error) {
+      logd(`${tag}.resetGenericPassword.error`, errorName(error));
     }
   }
 
@@ -345,6 +394,10 @@ export class SecureKeychain implements SecureData {
     params?: unknown,
   ): Promise<void> | undefined {
     if (!screen) return undefined;
+    if (!isAuthPendingScreen(screen)) {
+      logd('SecureKeychain.updateAuthPendingScreen', 'not a screen that waits for a log-in');
+      return undefined;
+    }
     this.setStored({ authPendingScreen: screen });
     if (isRecord(params)) this.setStored({ authPendingQuery: params });
     return this.save();

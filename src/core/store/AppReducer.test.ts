@@ -18,11 +18,9 @@ import {
 import { renderHookWithStore } from '../../../test/renderHookWithStore';
 
 import {
-  AppReducer,
-  INIT_STATE,
-  selectGameProviderOptions,
-  selectLanguages,
-  selectMenu,
+  gameProviderOptionsOf as selectGameProviderOptions,
+  languagesOf as selectLanguages,
+  menusOf as selectMenu,
   useEnableFavoriteGame,
   useEnableRecentGame,
   useIsMaintenance,
@@ -30,9 +28,9 @@ import {
   useMobileAppInfo,
   usePlayerKycOptions,
   usePlayerVip,
-  type AppState,
-  type SystemSetting,
-} from './AppReducer';
+} from './appSelectors';
+import type { AppState, SystemSetting } from './appTypes';
+import { AppReducer, INIT_STATE, type AppSliceAction } from './AppReducer';
 import { createAppStore } from './store';
 
 describe('AppReducer', () => {
@@ -54,11 +52,16 @@ describe('AppReducer', () => {
     [APP_SET_SUPPORTED_BIOMETRY_TYPE, 'FaceID', { supportedBiometryType: 'FaceID' }],
   ])('%s replaces only its fields', (type, payload, changed) => {
     const before = { ...INIT_STATE, loading: false, error: true };
-    expect(AppReducer(before, { type, payload })).toEqual({ ...before, ...changed });
+    expect(AppReducer(before, { type, payload } as AppSliceAction)).toEqual({
+      ...before,
+      ...changed,
+    });
   });
 
   it('returns the very same record for an action of another slice', () => {
-    expect(AppReducer(INIT_STATE, { type: AUTH_SET_TOKEN, payload: 't' })).toBe(INIT_STATE);
+    expect(AppReducer(INIT_STATE, { type: AUTH_SET_TOKEN, payload: 't' } as never)).toBe(
+      INIT_STATE,
+    );
   });
 });
 

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import {
   COMMON_FETCH_ERROR,
   COMMON_FETCH_START,
@@ -8,26 +6,25 @@ import {
   COMMON_SHOW_ALERT,
 } from '@/foundation/constants';
 
-import { useAppSelector } from './hooks';
-import type { AppAction } from './types';
+import type { ActionOf } from './types';
 
-/** A title, message or label of the dialog: a translation key, a text, or an element. */
-export type AlertText = string | ReactNode;
+/** A title, message or label of the dialog: a translation key, or a text shown as it is. */
+export type AlertText = string;
 
-/** The properties that the confirm dialog shows, as `Alert.showConfirm` builds them. */
+/**
+ * What the confirm dialog shows, as `Alert.showConfirm` builds it: plain data only. The dialog's
+ * callbacks stay with the dialog module, under the dialog's `id`.
+ */
 export interface AlertProps {
+  /** Names the dialog; a new dialog gets a new id. */
+  id?: number;
   icon?: string;
-  iconProps?: Record<string, unknown>;
+  iconProps?: { color?: string; size?: number };
   title?: AlertText;
   message?: AlertText;
-  /** Called on the confirm button; the dialog stays open until a returned promise settles. */
-  onConfirm?: () => unknown;
-  /** Called whenever the dialog ends without confirm. */
-  onCancel?: () => unknown;
   showCancel?: boolean;
   confirmLabel?: AlertText;
   cancelLabel?: AlertText;
-  [property: string]: unknown;
 }
 
 export interface AlertState {
@@ -46,6 +43,13 @@ export interface CommonState {
   alert: AlertState;
 }
 
+export type CommonAction =
+  | ActionOf<typeof COMMON_FETCH_START>
+  | ActionOf<typeof COMMON_FETCH_SUCCESS>
+  | ActionOf<typeof COMMON_FETCH_ERROR, string>
+  | ActionOf<typeof COMMON_SHOW_ALERT, AlertState>
+  | ActionOf<typeof COMMON_HIDE_ALERT>;
+
 const CLOSED_ALERT: AlertState = { open: false, alertProps: {} };
 
 export const INIT_STATE: CommonState = {
@@ -56,24 +60,20 @@ export const INIT_STATE: CommonState = {
 };
 
 /** Lives for the whole run; the sign-out leaves it alone. */
-export function CommonReducer(state: CommonState = INIT_STATE, action: AppAction): CommonState {
+export function CommonReducer(state: CommonState = INIT_STATE, action: CommonAction): CommonState {
   switch (action.type) {
     case COMMON_FETCH_START:
       return { ...state, loading: true };
     case COMMON_FETCH_SUCCESS:
       return { ...state, loading: false };
     case COMMON_FETCH_ERROR:
-      return { ...state, loading: false, type: 'error', message: action.payload as string };
+      return { ...state, loading: false, type: 'error', message: action.payload };
     case COMMON_SHOW_ALERT:
       // The open dialog replaces any other.
-      return { ...state, alert: action.payload as AlertState };
+      return { ...state, alert: action.payload };
     case COMMON_HIDE_ALERT:
-      return { ...state, alert: { open: false, alertProps: {} } };
+      return { ...state, alert: CLOSED_ALERT };
     default:
       return state;
   }
 }
-
-export const useFetchStart = (): boolean => useAppSelector((state) => state.common.loading);
-
-export const useAlert = (): AlertState => useAppSelector((state) => state.common.alert);

@@ -17,13 +17,13 @@ import {
 
 import { loggedInAuth } from '../../../test/states';
 import { renderHookWithStore } from '../../../test/renderHookWithStore';
+import { useCurrencyCode, useCurrencySign } from './authSelectors';
 import {
   INIT_STATE,
   JWTAuthReducer,
-  useCurrencyCode,
-  useCurrencySign,
   type AuthState,
   type AuthUser,
+  type AuthAction,
 } from './JWTAuthReducer';
 import { createAppStore } from './store';
 
@@ -53,7 +53,10 @@ describe('JWTAuthReducer', () => {
       },
     ],
   ])('%s writes only its fields', (type, payload, changed) => {
-    expect(JWTAuthReducer(INIT_STATE, { type, payload })).toEqual({ ...INIT_STATE, ...changed });
+    expect(JWTAuthReducer(INIT_STATE, { type, payload } as AuthAction)).toEqual({
+      ...INIT_STATE,
+      ...changed,
+    });
   });
 
   it('clears only the token with AUTH_CLEAR_TOKEN and everything with AUTH_RESET', () => {
@@ -68,7 +71,7 @@ describe('JWTAuthReducer', () => {
 
   it('returns the very same state for an action of another slice', () => {
     const state = loggedInAuth(PLAYER);
-    expect(JWTAuthReducer(state, { type: APP_SET_LOCALE, payload: 'zh' })).toBe(state);
+    expect(JWTAuthReducer(state, { type: APP_SET_LOCALE, payload: 'zh' } as never)).toBe(state);
   });
 });
 

@@ -18,8 +18,7 @@ import {
   type KycStatus,
 } from '@/foundation/constants';
 
-import { useAppSelector } from './hooks';
-import type { AppAction } from './types';
+import type { ActionOf } from './types';
 
 /** The player's profile ("profile"), kept whole as the server sent it. */
 export interface AuthUser {
@@ -85,68 +84,51 @@ export const INIT_STATE: AuthState = {
   error: null,
 };
 
+export type AuthAction =
+  | ActionOf<typeof AUTH_SET_TOKEN, string>
+  | ActionOf<typeof AUTH_CLEAR_TOKEN>
+  | ActionOf<typeof AUTH_RESET>
+  | ActionOf<typeof AUTH_SET_USER, AuthUser | null>
+  | ActionOf<typeof AUTH_FETCH_PROFILE_START>
+  | ActionOf<typeof AUTH_FETCH_PROFILE_SUCCESS>
+  | ActionOf<typeof AUTH_SET_LOADING, boolean>
+  | ActionOf<typeof AUTH_SET_ERROR, AuthError>
+  | ActionOf<typeof AUTH_SET_REQUIRE_OTP, boolean>
+  | ActionOf<typeof AUTH_SET_OTP_HAS_BEEN_SENT, boolean>
+  | ActionOf<typeof AUTH_FETCH_KIOSKS, unknown[]>
+  | ActionOf<typeof AUTH_GET_BANKS, unknown[]>
+  | ActionOf<typeof AUTH_FORGOT_PASSWORD_SUCCESS, ForgotPasswordData>;
+
 /** Being logged in means holding a token; the slice never asks the server about it. */
-export function JWTAuthReducer(state: AuthState = INIT_STATE, action: AppAction): AuthState {
+export function JWTAuthReducer(state: AuthState = INIT_STATE, action: AuthAction): AuthState {
   switch (action.type) {
     case AUTH_SET_TOKEN:
-      return { ...state, isLoggedIn: true, token: action.payload as string };
+      return { ...state, isLoggedIn: true, token: action.payload };
     case AUTH_CLEAR_TOKEN:
       return { ...state, isLoggedIn: false, token: null };
     case AUTH_RESET:
       return INIT_STATE;
     case AUTH_SET_USER:
-      return { ...state, user: action.payload as AuthUser | null };
+      return { ...state, user: action.payload };
     case AUTH_FETCH_PROFILE_START:
       return { ...state, fetchProfileProcessing: true };
     case AUTH_FETCH_PROFILE_SUCCESS:
       return { ...state, fetchProfileProcessing: false };
     case AUTH_SET_LOADING:
-      return { ...state, isLoading: action.payload as boolean };
+      return { ...state, isLoading: action.payload };
     case AUTH_SET_ERROR:
-      return { ...state, error: action.payload as AuthError };
+      return { ...state, error: action.payload };
     case AUTH_SET_REQUIRE_OTP:
-      return { ...state, requireOTP: action.payload as boolean };
+      return { ...state, requireOTP: action.payload };
     case AUTH_SET_OTP_HAS_BEEN_SENT:
-      return { ...state, otpHasBeenSent: action.payload as boolean };
+      return { ...state, otpHasBeenSent: action.payload };
     case AUTH_FETCH_KIOSKS:
-      return { ...state, kiosks: action.payload as unknown[] };
+      return { ...state, kiosks: action.payload };
     case AUTH_GET_BANKS:
-      return { ...state, banks: action.payload as unknown[] };
+      return { ...state, banks: action.payload };
     case AUTH_FORGOT_PASSWORD_SUCCESS:
-      return { ...state, forgotPasswordData: action.payload as ForgotPasswordData };
+      return { ...state, forgotPasswordData: action.payload };
     default:
       return state;
   }
 }
-
-/** Shown while nobody is logged in. */
-const GUEST_CURRENCY = { sign: '$', code: 'PHP' } as const;
-
-export const useIsLoggedIn = (): boolean => useAppSelector((state) => state.auth.isLoggedIn);
-
-export const useAuthUser = (): AuthUser | null => useAppSelector((state) => state.auth.user);
-
-/** Logged in: the player's currency sign (nothing before the profile arrives); a guest: "$". */
-export const useCurrencySign = (): string | undefined =>
-  useAppSelector((state) =>
-    state.auth.isLoggedIn ? state.auth.user?.currency?.sign : GUEST_CURRENCY.sign,
-  );
-
-/** Logged in: the player's currency code (nothing before the profile arrives); a guest: "PHP". */
-export const useCurrencyCode = (): string | undefined =>
-  useAppSelector((state) =>
-    state.auth.isLoggedIn ? state.auth.user?.currency?.code : GUEST_CURRENCY.code,
-  );
-
-export const useAuthLoading = (): boolean => useAppSelector((state) => state.auth.isLoading);
-
-export const useAuthError = (): AuthError => useAppSelector((state) => state.auth.error);
-
-export const useRequireOTP = (): boolean => useAppSelector((state) => state.auth.requireOTP);
-
-export const useOTPHasBeenSent = (): boolean =>
-  useAppSelector((state) => state.auth.otpHasBeenSent);
-
-export const useAuthKiosks = (): unknown[] => useAppSelector((state) => state.auth.kiosks);
-
-export const useAuthBanks = (): unknown[] => useAppSelector((state) => state.auth.banks);

@@ -1,4 +1,10 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type EnhancedStore,
+  type Middleware,
+  type Reducer,
+} from '@reduxjs/toolkit';
 
 import { KycProcessReducer } from '@/features/account/kyc/KycProcessReducer';
 import { NotificationsReducer } from '@/features/account/notifications/NotificationsReducer';
@@ -18,14 +24,14 @@ import { ThemeReducer } from '@/theme/ThemeReducer';
 import { AppReducer } from './AppReducer';
 import { CommonReducer } from './CommonReducer';
 import { JWTAuthReducer } from './JWTAuthReducer';
+import type { AppAction, AppDispatch } from './types';
 
 /*
  * This module imports reducers only. Code that makes requests (the HTTP client, the session
  * record, the action creators) imports the store, never the other way round.
  */
 
-/** The 17 slices, in their fixed order. */
-export const rootReducer = combineReducers({
+const sliceReducers = {
   app: AppReducer,
   auth: JWTAuthReducer,
   bonus: BonusReducer,
@@ -43,37 +49,50 @@ export const rootReducer = combineReducers({
   notifications: NotificationsReducer,
   news: NewsReducer,
   referral: ReferralReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
-
-/** Thunk only: the development checks of the toolkit are off (see below). */
-export const MIDDLEWARE_OPTIONS = {
-  immutableCheck: false,
-  serializableCheck: false,
-  actionCreatorCheck: false,
-} as const;
+/** The state: each slice as its reducer keeps it. */
+export type RootState = {
+  [Key in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[Key]>;
+};
 
 /**
- * Builds a store. The app has exactly one (`store` below); tests make fresh ones. The only
- * middleware runs action procedures: nothing logs, checks, persists or rehydrates the state
- * (the dialog's callbacks live in it, so the serializability check would only get in the way).
+ * The 17 slices, in their fixed order. Each reducer is typed with its own slice's actions; the
+ * combined one answers all of them (and passes any other action through unchanged).
  */
-export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
+export const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<
+  RootState,
+  AppAction,
+  Partial<RootState>
+>;
+
+/**
+ * Builds a store. The app has exactly one (`store` below); tests make fresh ones. Its middleware
+ * runs action procedures; outside production builds the toolkit's immutability and
+ * serialisability checks run too, so a reducer that mutates or a payload that is not plain data
+ * fails in development and in tests. Tests may add a middleware of their own (a recorder).
+ * Nothing logs, persists or rehydrates the state.
+ */
+export function createAppStore(
+  preloadedState?: Partial<RootState>,
+  extraMiddleware: readonly Middleware[] = [],
+): AppStore {
+  const created = configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware(MIDDLEWARE_OPTIONS),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(...extraMiddleware),
     devTools: false,
   });
+  // The toolkit types the thunk middleware's dispatch for any action; narrow it to the app's.
+  return created as unknown as AppStore;
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
-
-export type AppDispatch = AppStore['dispatch'];
+export type AppStore = Omit<EnhancedStore<RootState, AppAction>, 'dispatch'> & {
+  dispatch: AppDispatch;
+};
 
 /** The one store of the app, alive for the whole process. */
 export const store: AppStore = createAppStore();
 
 export { useAppDispatch, useAppSelector } from './hooks';
-export type { AppAction, AppGetState, AppThunk } from './types';
+export type { AppAction, AppDispatch, AppGetState, AppThunk } from './types';

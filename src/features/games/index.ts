@@ -1,4 +1,9 @@
 /** The games' action creators for code outside the games area. */
-export { onResetFavoriteGames, onResetRecentGames, onResetSlots } from './game/gameActions';
+export {
+  onResetFavoriteGameAssets,
+  onResetFavoriteGames,
+  onResetRecentGames,
+  onResetSlots,
+} from './game/gameActions';
 export { onCheckSystemStatus } from './game/systemStatusActions';
 export type { SystemStatus } from './game/systemStatusActions';

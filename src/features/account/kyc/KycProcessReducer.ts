@@ -1,4 +1,4 @@
-import type { AppAction } from '@/core/store/types';
+import type { ActionOf } from '@/core/store/types';
 import { KYC_RESET, KYC_STEP, type KycStep } from '@/foundation/constants';
 
 /*
@@ -33,7 +33,9 @@ export const INIT_STATE: KycState = {
   error: false,
 };
 
-export function KycProcessReducer(state: KycState = INIT_STATE, action: AppAction): KycState {
+export type KycAction = ActionOf<typeof KYC_RESET>;
+
+export function KycProcessReducer(state: KycState = INIT_STATE, action: KycAction): KycState {
   switch (action.type) {
     case KYC_RESET:
       return INIT_STATE;

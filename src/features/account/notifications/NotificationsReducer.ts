@@ -1,4 +1,4 @@
-import type { AppAction } from '@/core/store/types';
+import type { ActionOf } from '@/core/store/types';
 import { NOTIFICATION_RESET, PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants';
 
 /*
@@ -17,9 +17,11 @@ export const INIT_STATE: NotificationsState = {
   list: PAGING_DEFAULT_STATE,
 };
 
+export type NotificationsAction = ActionOf<typeof NOTIFICATION_RESET>;
+
 export function NotificationsReducer(
   state: NotificationsState = INIT_STATE,
-  action: AppAction,
+  action: NotificationsAction,
 ): NotificationsState {
   switch (action.type) {
     case NOTIFICATION_RESET:

@@ -1,4 +1,4 @@
-import type { AppAction } from '@/core/store/types';
+import type { ActionOf } from '@/core/store/types';
 import { PAYMENT_RESET } from '@/foundation/constants';
 
 /*
@@ -25,7 +25,12 @@ export const INIT_STATE: PaymentState = {
   detailBonus: null,
 };
 
-export function PaymentReducer(state: PaymentState = INIT_STATE, action: AppAction): PaymentState {
+export type PaymentAction = ActionOf<typeof PAYMENT_RESET>;
+
+export function PaymentReducer(
+  state: PaymentState = INIT_STATE,
+  action: PaymentAction,
+): PaymentState {
   switch (action.type) {
     case PAYMENT_RESET:
       return INIT_STATE;

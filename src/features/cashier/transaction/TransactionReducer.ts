@@ -1,4 +1,4 @@
-import type { AppAction } from '@/core/store/types';
+import type { ActionOf } from '@/core/store/types';
 import {
   PAGING_DEFAULT_STATE,
   PAGING_DEFAULT_STATE_SIMPLE,
@@ -54,9 +54,15 @@ export const INIT_STATE: TransactionState = {
   loading: false,
 };
 
+export type TransactionAction =
+  | ActionOf<typeof TRANSACTION_RESET>
+  | ActionOf<typeof TRANSACTION_RESET_DEPOSIT>
+  | ActionOf<typeof TRANSACTION_RESET_WITHDRAWAL>
+  | ActionOf<typeof TRANSACTION_RESET_GAME>;
+
 export function TransactionReducer(
   state: TransactionState = INIT_STATE,
-  action: AppAction,
+  action: TransactionAction,
 ): TransactionState {
   switch (action.type) {
     case TRANSACTION_RESET:

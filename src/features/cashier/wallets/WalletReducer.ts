@@ -1,5 +1,5 @@
 import { useAppSelector } from '@/core/store/hooks';
-import type { AppAction } from '@/core/store/types';
+import type { ActionOf } from '@/core/store/types';
 import { WALLET_RESET_DATA, WALLET_SET_DATA } from '@/foundation/constants';
 
 /** One wallet of the "wallets" answer, joined with its display row (when its type has one). */
@@ -23,10 +23,13 @@ export interface WalletState {
 
 export const INIT_STATE: WalletState = { data: [] };
 
-export function WalletReducer(state: WalletState = INIT_STATE, action: AppAction): WalletState {
+export type WalletAction =
+  ActionOf<typeof WALLET_SET_DATA, WalletBalance[]> | ActionOf<typeof WALLET_RESET_DATA>;
+
+export function WalletReducer(state: WalletState = INIT_STATE, action: WalletAction): WalletState {
   switch (action.type) {
     case WALLET_SET_DATA:
-      return { ...state, data: action.payload as WalletBalance[] };
+      return { ...state, data: action.payload };
     case WALLET_RESET_DATA:
       return INIT_STATE;
     default:

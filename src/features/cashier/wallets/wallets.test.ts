@@ -32,7 +32,7 @@ describe('WalletReducer', () => {
     const filled = WalletReducer(INIT_STATE, { type: WALLET_SET_DATA, payload: SERVER_WALLETS });
     expect(filled.data).toBe(SERVER_WALLETS);
     expect(WalletReducer(filled, { type: WALLET_RESET_DATA })).toEqual({ data: [] });
-    expect(WalletReducer(filled, { type: AUTH_SET_TOKEN, payload: 't' })).toBe(filled);
+    expect(WalletReducer(filled, { type: AUTH_SET_TOKEN, payload: 't' } as never)).toBe(filled);
   });
 });
 

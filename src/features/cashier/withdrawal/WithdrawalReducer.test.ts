@@ -8,7 +8,12 @@ import {
   WITHDRAWAL_RESET,
 } from '@/foundation/constants';
 
-import { INIT_STATE, WithdrawalReducer, type WithdrawalState } from './WithdrawalReducer';
+import {
+  INIT_STATE,
+  WithdrawalReducer,
+  type WithdrawalAction,
+  type WithdrawalState,
+} from './WithdrawalReducer';
 
 describe('WithdrawalReducer', () => {
   const filled: WithdrawalState = {
@@ -24,11 +29,14 @@ describe('WithdrawalReducer', () => {
     [WITHDRAWAL_GET_PREVENT_STATUS_SUCCESS, true, { isPreventWithdraw: true }],
     [WITHDRAWAL_GET_PREVENT_STATUS_ERROR, undefined, { isPreventWithdraw: true }],
   ])('%s replaces only its field', (type, payload, changed) => {
-    expect(WithdrawalReducer(filled, { type, payload })).toEqual({ ...filled, ...changed });
+    expect(WithdrawalReducer(filled, { type, payload } as WithdrawalAction)).toEqual({
+      ...filled,
+      ...changed,
+    });
   });
 
   it('goes back to its start with WITHDRAWAL_RESET and ignores other slices', () => {
     expect(WithdrawalReducer(filled, { type: WITHDRAWAL_RESET })).toEqual(INIT_STATE);
-    expect(WithdrawalReducer(filled, { type: WALLET_RESET_DATA })).toBe(filled);
+    expect(WithdrawalReducer(filled, { type: WALLET_RESET_DATA } as never)).toBe(filled);
   });
 });

@@ -1,4 +1,4 @@
-import type { AppAction } from '@/core/store/types';
+import type { ActionOf } from '@/core/store/types';
 import {
   WITHDRAWAL_GET_BANKS,
   WITHDRAWAL_GET_PREVENT_STATUS_ERROR,
@@ -25,19 +25,27 @@ export const INIT_STATE: WithdrawalState = {
   isPreventWithdraw: false,
 };
 
+export type WithdrawalAction =
+  | ActionOf<typeof WITHDRAWAL_GET_BANKS, unknown[]>
+  | ActionOf<typeof WITHDRAWAL_GET_WITHDRAW_BY, unknown[]>
+  | ActionOf<typeof WITHDRAWAL_GET_PREVENT_STATUS_START>
+  | ActionOf<typeof WITHDRAWAL_GET_PREVENT_STATUS_SUCCESS, boolean>
+  | ActionOf<typeof WITHDRAWAL_GET_PREVENT_STATUS_ERROR>
+  | ActionOf<typeof WITHDRAWAL_RESET>;
+
 export function WithdrawalReducer(
   state: WithdrawalState = INIT_STATE,
-  action: AppAction,
+  action: WithdrawalAction,
 ): WithdrawalState {
   switch (action.type) {
     case WITHDRAWAL_GET_BANKS:
-      return { ...state, banks: action.payload as unknown[] };
+      return { ...state, banks: action.payload };
     case WITHDRAWAL_GET_WITHDRAW_BY:
-      return { ...state, withdrawalByList: action.payload as unknown[] };
+      return { ...state, withdrawalByList: action.payload };
     case WITHDRAWAL_GET_PREVENT_STATUS_START:
       return { ...state, isPreventWithdraw: null };
     case WITHDRAWAL_GET_PREVENT_STATUS_SUCCESS:
-      return { ...state, isPreventWithdraw: action.payload as boolean };
+      return { ...state, isPreventWithdraw: action.payload };
     case WITHDRAWAL_GET_PREVENT_STATUS_ERROR:
       // A failed check blocks withdrawals.
       return { ...state, isPreventWithdraw: true };

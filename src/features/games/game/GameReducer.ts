@@ -1,8 +1,9 @@
-import type { AppAction } from '@/core/store/types';
+import type { ActionOf } from '@/core/store/types';
 import {
   GAME_RESET_SLOTS,
   PAGING_DEFAULT_STATE,
   RESET_FAVORITE_GAME,
+  RESET_FAVORITE_GAME_ASSETS,
   RESET_RECENT_GAME,
   type PagingState,
 } from '@/foundation/constants';
@@ -77,12 +78,20 @@ export const INIT_STATE: GameState = {
   sportsbook: { loading: true, url: null, error: null },
 };
 
-export function GameReducer(state: GameState = INIT_STATE, action: AppAction): GameState {
+export type GameAction =
+  | ActionOf<typeof GAME_RESET_SLOTS>
+  | ActionOf<typeof RESET_FAVORITE_GAME>
+  | ActionOf<typeof RESET_FAVORITE_GAME_ASSETS>
+  | ActionOf<typeof RESET_RECENT_GAME>;
+
+export function GameReducer(state: GameState = INIT_STATE, action: GameAction): GameState {
   switch (action.type) {
     case GAME_RESET_SLOTS:
       return { ...state, slots: PAGING_DEFAULT_STATE };
     case RESET_FAVORITE_GAME:
       return { ...state, favoriteGames: GAME_SHORT_LIST };
+    case RESET_FAVORITE_GAME_ASSETS:
+      return { ...state, favoriteGameAssets: PAGING_DEFAULT_STATE };
     case RESET_RECENT_GAME:
       return { ...state, recentGames: GAME_SHORT_LIST };
     default:

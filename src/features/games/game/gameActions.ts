@@ -1,5 +1,10 @@
 import type { AppThunk } from '@/core/store/types';
-import { GAME_RESET_SLOTS, RESET_FAVORITE_GAME, RESET_RECENT_GAME } from '@/foundation/constants';
+import {
+  GAME_RESET_SLOTS,
+  RESET_FAVORITE_GAME,
+  RESET_FAVORITE_GAME_ASSETS,
+  RESET_RECENT_GAME,
+} from '@/foundation/constants';
 
 export const onResetSlots = (): AppThunk => (dispatch) => {
   dispatch({ type: GAME_RESET_SLOTS });
@@ -11,4 +16,8 @@ export const onResetFavoriteGames = (): AppThunk => (dispatch) => {
 
 export const onResetRecentGames = (): AppThunk => (dispatch) => {
   dispatch({ type: RESET_RECENT_GAME });
+};
+
+export const onResetFavoriteGameAssets = (): AppThunk => (dispatch) => {
+  dispatch({ type: RESET_FAVORITE_GAME_ASSETS });
 };

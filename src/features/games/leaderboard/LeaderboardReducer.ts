@@ -1,5 +1,5 @@
 import { useAppSelector } from '@/core/store/hooks';
-import type { AppAction } from '@/core/store/types';
+import type { ActionOf } from '@/core/store/types';
 import { LEADERBOARD_GET_DATA } from '@/foundation/constants';
 
 /** Registered in the store; nothing in the app fills or reads it yet. */
@@ -9,13 +9,15 @@ export interface LeaderboardState {
 
 export const INIT_STATE: LeaderboardState = { data: [] };
 
+export type LeaderboardAction = ActionOf<typeof LEADERBOARD_GET_DATA, unknown[]>;
+
 export function LeaderboardReducer(
   state: LeaderboardState = INIT_STATE,
-  action: AppAction,
+  action: LeaderboardAction,
 ): LeaderboardState {
   switch (action.type) {
     case LEADERBOARD_GET_DATA:
-      return { ...state, data: action.payload as unknown[] };
+      return { ...state, data: action.payload };
     default:
       return state;
   }

@@ -1,4 +1,4 @@
-import type { AppAction } from '@/core/store/types';
+import type { ActionOf } from '@/core/store/types';
 
 /*
  * The `page` slice: CMS pages as the server sends them. Only its starting value exists so far;
@@ -28,9 +28,9 @@ export const INIT_STATE: PageState = {
   referral: null,
 };
 
-export function PageReducer(state: PageState = INIT_STATE, action: AppAction): PageState {
-  switch (action.type) {
-    default:
-      return state;
-  }
+/** No action writes this slice yet; the page actions add theirs. */
+export type PageAction = ActionOf<never>;
+
+export function PageReducer(state: PageState = INIT_STATE, _action: PageAction): PageState {
+  return state;
 }

@@ -1,4 +1,4 @@
-import type { AppAction } from '@/core/store/types';
+import type { ActionOf } from '@/core/store/types';
 import {
   BONUS_RESET_PLAYER_BONUS,
   PAGING_DEFAULT_STATE,
@@ -7,8 +7,8 @@ import {
 
 /*
  * The `bonus` slice. Only its starting value and its reset (the Bonuses screen sends it when it
- * closes) exist so far; the bonus actions fill in the other cases and the selectors. It survives
- * the sign-out.
+ * closes) exist so far; the bonus actions fill in the other cases and the selectors. The sign-out
+ * resets it too: the bonuses are the player's.
  */
 
 export interface BonusState {
@@ -32,7 +32,9 @@ export const INIT_STATE: BonusState = {
   selectedBonus: { data: null },
 };
 
-export function BonusReducer(state: BonusState = INIT_STATE, action: AppAction): BonusState {
+export type BonusAction = ActionOf<typeof BONUS_RESET_PLAYER_BONUS>;
+
+export function BonusReducer(state: BonusState = INIT_STATE, action: BonusAction): BonusState {
   switch (action.type) {
     case BONUS_RESET_PLAYER_BONUS:
       return INIT_STATE;

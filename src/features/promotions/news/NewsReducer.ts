@@ -1,4 +1,4 @@
-import type { AppAction } from '@/core/store/types';
+import type { ActionOf } from '@/core/store/types';
 import { PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants';
 
 /*
@@ -18,9 +18,9 @@ export const INIT_STATE: NewsState = {
   selected: null,
 };
 
-export function NewsReducer(state: NewsState = INIT_STATE, action: AppAction): NewsState {
-  switch (action.type) {
-    default:
-      return state;
-  }
+/** No action writes this slice yet; the news actions add theirs. */
+export type NewsAction = ActionOf<never>;
+
+export function NewsReducer(state: NewsState = INIT_STATE, _action: NewsAction): NewsState {
+  return state;
 }

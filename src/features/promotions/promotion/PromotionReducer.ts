@@ -1,4 +1,4 @@
-import type { AppAction } from '@/core/store/types';
+import type { ActionOf } from '@/core/store/types';
 import { PAGING_DEFAULT_STATE, RESET_REDEEM_BONUS, type PagingState } from '@/foundation/constants';
 
 /*
@@ -35,9 +35,11 @@ export const INIT_STATE: PromotionState = {
   redeemBonus: PAGING_DEFAULT_STATE,
 };
 
+export type PromotionAction = ActionOf<typeof RESET_REDEEM_BONUS>;
+
 export function PromotionReducer(
   state: PromotionState = INIT_STATE,
-  action: AppAction,
+  action: PromotionAction,
 ): PromotionState {
   switch (action.type) {
     case RESET_REDEEM_BONUS:

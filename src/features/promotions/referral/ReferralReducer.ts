@@ -1,12 +1,13 @@
 import { useAppSelector } from '@/core/store/hooks';
-import type { AppAction } from '@/core/store/types';
+import type { ActionOf } from '@/core/store/types';
 import {
+  AUTH_RESET,
   GET_REFERRAL_LINK_ERROR,
   GET_REFERRAL_LINK_START,
   GET_REFERRAL_LINK_SUCCESS,
 } from '@/foundation/constants';
 
-/** The `referral` slice; it survives the sign-out (the code is fetched again on each visit). */
+/** The `referral` slice; emptied at sign-out with the auth slice (the code is the player's). */
 export interface ReferralState {
   referral_code: string | null;
   loading: boolean;
@@ -14,17 +15,26 @@ export interface ReferralState {
 
 export const INIT_STATE: ReferralState = { referral_code: null, loading: false };
 
+export type ReferralAction =
+  | ActionOf<typeof GET_REFERRAL_LINK_START>
+  | ActionOf<typeof GET_REFERRAL_LINK_SUCCESS, string | null>
+  | ActionOf<typeof GET_REFERRAL_LINK_ERROR>
+  | ActionOf<typeof AUTH_RESET>;
+
 export function ReferralReducer(
   state: ReferralState = INIT_STATE,
-  action: AppAction,
+  action: ReferralAction,
 ): ReferralState {
   switch (action.type) {
     case GET_REFERRAL_LINK_START:
       return { ...state, loading: true };
     case GET_REFERRAL_LINK_SUCCESS:
-      return { ...state, loading: false, referral_code: action.payload as string | null };
+      return { ...state, loading: false, referral_code: action.payload };
     case GET_REFERRAL_LINK_ERROR:
       return { ...state, loading: false };
+    case AUTH_RESET:
+      // The code is the player's own: the next player must not be shown it.
+      return INIT_STATE;
     default:
       return state;
   }

@@ -1,0 +1,18 @@
+import { onSignOut } from './actions';
+import { logd } from './log';
+import { bindServices } from './services/serviceHost';
+import { store } from './store/store';
+
+/**
+ * Hands the app's one store to the services once, when the root module loads, with what a 401
+ * answer does: the local sign-out, without telling the server (the refused token must not be
+ * sent again).
+ */
+export function bindAppServices(): void {
+  bindServices({
+    store,
+    onUnauthorized: () => {
+      store.dispatch(onSignOut(false)).catch((error: unknown) => logd('onSignOut.error', error));
+    },
+  });
+}
