@@ -7,6 +7,7 @@ import { SecureKeychainService } from '@/core/services/SecureKeychain';
 import { createAppStore } from '@/core/store/store';
 import { AUTH_RESET, AUTH_SET_TOKEN } from '@/foundation/constants';
 
+import { bindTestServices } from '../../../test/bindTestServices';
 import { standIn } from '../../../test/standInAdapter';
 import { checkPendingDeposit, GlobalAuthHandle } from './GlobalAuthHandle';
 
@@ -52,7 +53,7 @@ async function logIn(store: ReturnType<typeof createAppStore>) {
 }
 
 function mount() {
-  const store = createAppStore();
+  const store = bindTestServices(createAppStore());
   const view = render(
     <StoreProvider store={store}>
       <GlobalAuthHandle />
@@ -104,6 +105,7 @@ describe('the intervals', () => {
 
 describe('checkPendingDeposit', () => {
   beforeEach(async () => {
+    bindTestServices();
     SecureKeychainService.token = await standIn.signIn();
   });
 

@@ -6,7 +6,7 @@ import { logd } from '@/core/log';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { SecureKeychainService } from '@/core/services/SecureKeychain';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useIsLoggedIn } from '@/core/store/JWTAuthReducer';
+import { useIsLoggedIn } from '@/core/store/authSelectors';
 import type { AppDispatch } from '@/core/store/store';
 import { onGetWallets } from '@/features/cashier/wallets/walletActions';
 import { onCheckSystemStatus } from '@/features/games/game/systemStatusActions';

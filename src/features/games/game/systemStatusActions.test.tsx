@@ -7,6 +7,7 @@ import { Toast } from '@/core/services/Toast';
 import { INIT_STATE as APP_INIT_STATE } from '@/core/store/AppReducer';
 import { SCREENS } from '@/foundation/constants';
 
+import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import {
   drive,
@@ -41,12 +42,14 @@ function reportStatus(status: Record<string, boolean>) {
 }
 
 function storeWithSettings(hasSettings = true) {
-  return createRecordingStore({
+  const recording = createRecordingStore({
     app: {
       ...APP_INIT_STATE,
       systemSetting: hasSettings ? { is_maintenance: false, languages: [] } : null,
     },
   });
+  bindTestServices(recording.store);
+  return recording;
 }
 
 async function check(store: ReturnType<typeof storeWithSettings>['store']) {
