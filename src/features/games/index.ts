@@ -1,5 +1,7 @@
 /** The games' action creators for code outside the games area. */
 export {
+  onGetFavoriteGames,
+  onGetRecentGames,
   onResetFavoriteGameAssets,
   onResetFavoriteGames,
   onResetRecentGames,
@@ -7,3 +9,4 @@ export {
 } from './game/gameActions';
 export { onCheckSystemStatus } from './game/systemStatusActions';
 export type { SystemStatus } from './game/systemStatusActions';
+export { onGetPage } from './page/pageActions';
