@@ -5,7 +5,7 @@ import {
   navigate,
   type NavigationParams,
 } from '@/core/navigation/navigationHelpers';
-import { SecureKeychainService } from '@/core/services/SecureKeychain';
+import type { SecureKeychain } from '@/core/services/SecureKeychain';
 import { SCREENS, SCREENS_NO_AUTH, type ScreenName } from '@/foundation/constants';
 import {
   isValidFrontEndUrl,
@@ -40,15 +40,27 @@ function logWriteFailure(tag: string) {
   return (error: unknown) => logd(tag, error instanceof Error ? error.name : typeof error);
 }
 
+/**
+ * The session record, loaded when first needed: it reaches the utilities (through the dialog and
+ * the toast), and the utilities load this router, so a static import would have them load each
+ * other half-way.
+ */
+function sessionRecord(): SecureKeychain {
+  type SessionModule = typeof import('@/core/services/SecureKeychain');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { SecureKeychainService } = require('@/core/services/SecureKeychain') as SessionModule;
+  return SecureKeychainService;
+}
+
 function isLoggedIn(): boolean {
-  return SecureKeychainService.token !== '';
+  return sessionRecord().token !== '';
 }
 
 /** A guest's link to a route that needs a log-in: the route waits, the log-in opens now. */
 function holdForLogin(route: ScreenName, params: NavigationParams): void {
-  SecureKeychainService.updateAuthPendingScreen(route, params)?.catch(
-    logWriteFailure('handleRedirectUrl.pendingScreen.error'),
-  );
+  sessionRecord()
+    .updateAuthPendingScreen(route, params)
+    ?.catch(logWriteFailure('handleRedirectUrl.pendingScreen.error'));
   navigate(SCREENS.Login);
 }
 
@@ -84,6 +96,7 @@ export function handleRedirectToScreen(
 /** Every accepted address rewrites the three codes, clearing those it does not carry. */
 function storeAttributionCodes(query: Record<string, string>): void {
   const onFailure = logWriteFailure('handleRedirectUrl.codes.error');
+  const SecureKeychainService = sessionRecord();
   SecureKeychainService.updateAgentCode(query.aff ?? '').catch(onFailure);
   SecureKeychainService.updatePayload(query.payload ?? '').catch(onFailure);
   SecureKeychainService.updateReferralCode(query.ref ?? '').catch(onFailure);
