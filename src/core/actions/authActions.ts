@@ -217,7 +217,11 @@ export const onLogin =
       const isStored = await storeSession(dispatch, () =>
         SecureKeychainService.update({ username, password, token }),
       );
-      if (!isStored) return false;
+      if (!isStored) {
+        // No answer of the server to report: the event carries the generic system status.
+        void AnalyticsService.logLoginSubmitFailed(credentials);
+        return false;
+      }
       await dispatch(onGetPage(CMS_PAGES.Home));
       await dispatch(onGetProfile(true));
       dispatch(handleAfterAuth(resetToMain));
@@ -297,7 +301,10 @@ export const onSignUp =
         await SecureKeychainService.clear();
         await SecureKeychainService.update({ username, password, token });
       });
-      if (!isStored) return;
+      if (!isStored) {
+        void AnalyticsService.logSignUpSubmitFailed(values);
+        return;
+      }
       const path = await dispatch(onGetProfile(true, true));
       dispatch(onSetAuthLoading(false));
       dispatch(handleAfterAuth(resetToMain, path));

@@ -256,6 +256,8 @@ describe('onLogin', () => {
     });
     expect(SecureKeychainService.token).toBe('');
     expect(Toast.showError).toHaveBeenCalledWith(SYSTEM_ERROR);
+    expect(AnalyticsService.logLoginSubmitSuccess).not.toHaveBeenCalled();
+    expect(AnalyticsService.logLoginSubmitFailed).toHaveBeenCalledTimes(1);
     expect(rootStack()).toEqual([SCREENS.Main, SCREENS.Promotions, SCREENS.Login]);
     expect(standIn.requests.map((request) => request.path)).toEqual(['signin']);
   });
