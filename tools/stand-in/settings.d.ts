@@ -1,1 +1,8 @@
-export const settings: { username: string; password: string; publicUrl: string };
+export const settings: {
+  username: string;
+  password: string;
+  publicUrl: string;
+  installerUrl: string;
+  updateMode: string;
+};
+export function followListeningUrl(listeningUrl: string): void;

@@ -5,6 +5,6 @@ export { getInitialURL, goToInitialRoute, linking, listenForLinks } from './link
 export {
   getOutsideRouteStep,
   isRouteOpenableFromOutside,
-  SCREENS_CLOSED_TO_OUTSIDE,
+  ROUTES_CLOSED_TO_OUTSIDE,
 } from './isRouteOpenableFromOutside';
 export type { OutsideRouteStep } from './isRouteOpenableFromOutside';

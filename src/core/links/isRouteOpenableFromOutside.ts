@@ -6,7 +6,7 @@ import { SCREENS, SCREENS_AUTH, type ScreenName } from '@/foundation/constants';
  * screens open them: a link or a push message naming one would let outside input choose what
  * the app shows as its own page or as the operator's bank account.
  */
-export const SCREENS_CLOSED_TO_OUTSIDE: readonly ScreenName[] = [
+export const ROUTES_CLOSED_TO_OUTSIDE: readonly ScreenName[] = [
   SCREENS.WebViewUrl,
   SCREENS.WebViewRedirectUrl,
   SCREENS.WebViewSubmitForm,
@@ -15,7 +15,7 @@ export const SCREENS_CLOSED_TO_OUTSIDE: readonly ScreenName[] = [
 
 /** True for a route of the app that a link, push data or a bare route name from outside may open. */
 export function isRouteOpenableFromOutside(route: unknown): route is ScreenName {
-  return isValidScreen(route) && !SCREENS_CLOSED_TO_OUTSIDE.includes(route);
+  return isValidScreen(route) && !ROUTES_CLOSED_TO_OUTSIDE.includes(route);
 }
 
 /** What to do with a route named from outside: open it, hold it behind the log-in, or refuse it. */
