@@ -1,3 +1,5 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
 import { Config } from '@/core/config';
 import { logd } from '@/core/log';
 import { DynamicLinks, SystemLinks } from '@/core/platform/links';
@@ -9,10 +11,10 @@ import { handleRedirectUrl } from './handleRedirectUrl';
  * The navigation container's linking configuration: its own link handling is off, so every link
  * reaches the screens through `handleRedirectUrl` and its checks.
  */
-export const linking = {
+export const linking: LinkingOptions<ParamListBase> = {
   enabled: false,
   prefixes: [`https://${Config.DEEP_LINK_HOST}`],
-} as const;
+};
 
 /** The address that opened the app: the dynamic link when the service can be asked, else the system's. */
 export async function getInitialURL(): Promise<string | null> {
