@@ -32,7 +32,11 @@ jest.mock('@/core/navigation', () => ({ navigateAndSimpleReset: jest.fn() }));
 jest.mock('@/core/services', () => ({
   AnalyticsService: { setUserId: jest.fn(() => Promise.resolve()) },
   ApiService: { endSession: jest.fn() },
-  SecureKeychainService: { clearToken: jest.fn(() => Promise.resolve()) },
+  SecureKeychainService: {
+    clearToken: jest.fn(() => Promise.resolve()),
+    pendingDeposit: [],
+    updatePendingDeposit: jest.fn(() => Promise.resolve()),
+  },
 }));
 
 const mockedSignOut = jest.mocked(signOut);
