@@ -45,3 +45,14 @@ export { FABGroup } from './FABGroup';
 export type { FABGroupAction, FABGroupProps } from './FABGroup';
 export { AutoHeightWebView } from './AutoHeightWebView';
 export type { AutoHeightWebViewProps, AutoHeightWebViewSource } from './AutoHeightWebView';
+
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
+export { Form, FormButtonSubmit } from './Form';
+export type { FormButtonSubmitProps, FormProps } from './Form';
+export { FormField } from './FormField';
+export type { FormFieldProps } from './FormField';
+export { FormFastFieldTextInput as FormTextInput } from './FormTextInput';
+export { FormFastFieldDatePicker as FormDatePicker } from './FormDatePicker';
+export { WrapperCheckbox } from './WrapperCheckbox';
+export type { WrapperCheckboxProps } from './WrapperCheckbox';

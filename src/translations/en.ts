@@ -321,6 +321,7 @@ export const en = {
   'form.showPassword': 'Show password',
   'form.hidePassword': 'Hide password',
   'form.removePicture': 'Remove picture',
+  'form.search': 'Search',
   'common.submitNow': 'Submit Now',
   'common.changePassword': 'Change Password',
   'common.securityVerification': 'Security Verification',

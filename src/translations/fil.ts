@@ -331,6 +331,7 @@ export const fil: TranslationTable = {
   'form.showPassword': 'Ipakita ang password',
   'form.hidePassword': 'Itago ang password',
   'form.removePicture': 'Alisin ang larawan',
+  'form.search': 'Maghanap',
   'common.submitNow': 'Isumite Na',
   'common.changePassword': 'Palitan ang Password',
   'common.securityVerification': 'Beripikasyon para sa Seguridad',

@@ -306,6 +306,7 @@ export const zh: TranslationTable = {
   'form.showPassword': '显示密码',
   'form.hidePassword': '隐藏密码',
   'form.removePicture': '移除图片',
+  'form.search': '搜索',
   'common.submitNow': '立即提交',
   'common.changePassword': '修改密码',
   'common.securityVerification': '安全验证',

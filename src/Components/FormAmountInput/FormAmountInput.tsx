@@ -56,13 +56,12 @@ export function FormAmountInput({
 }: FormAmountInputProps & FieldStateProps) {
   const { ref, ...chainProps } = useFocusChainInput<WrapperTextInputHandle>(name);
   // The unit and the listener of the first showing serve the field for its whole life.
-  const settings = useRef({ currency, onChangeValue }).current;
+  const [settings] = useState(() => ({ currency, onChangeValue }));
   const [shownText, setShownText] = useState(() =>
     amountToMask(field.value as AmountValue, currency),
   );
   const lastStored = useRef<unknown>(field.value);
-  const formRef = useRef(form);
-  formRef.current = form;
+  const { setFieldValue } = form;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -90,9 +89,9 @@ export function FormAmountInput({
         logd('FormAmountInput.handleChangeText.error', error);
       }
       lastStored.current = stored;
-      void formRef.current.setFieldValue(name, stored);
+      void setFieldValue(name, stored);
     },
-    [name, settings],
+    [name, setFieldValue, settings],
   );
 
   const handleChangeText = useCallback(

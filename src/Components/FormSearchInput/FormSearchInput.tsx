@@ -54,7 +54,7 @@ export function FormSearchInput({
   const [isSpinning, setSpinning] = useState(false);
   const isEmpty = useRef(true);
   // The search, the name and the form's actions of the first showing serve the whole life.
-  const search = useRef({ onSearch, name, form }).current;
+  const [search] = useState(() => ({ onSearch, name, form }));
   const { setFieldValue } = form;
   const { onChangeText: callerOnChangeText } = textInputProps;
 

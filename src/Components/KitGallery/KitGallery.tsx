@@ -8,6 +8,7 @@ import { WrapperIcon } from '@/Components/WrapperIcon';
 import { WrapperText } from '@/Components/WrapperText';
 import { DarkTheme, LightTheme, Metrics, type AppTheme } from '@/theme';
 
+import { FormSections } from './FormSections';
 import { createGalleryStore } from './galleryStore';
 import { PrimitiveSections } from './PrimitiveSections';
 import { WidgetSections } from './WidgetSections';
@@ -32,6 +33,7 @@ function ThemeColumn({ theme, title }: { theme: AppTheme; title: string }) {
         </Box>
         <PrimitiveSections theme={theme} presses={presses} onPress={onPress} />
         <WidgetSections theme={theme} onPress={onPress} />
+        <FormSections theme={theme} />
       </View>
     </PaperProvider>
   );
