@@ -9,8 +9,29 @@ const PICTURE = {
   buffer: fs.readFileSync(path.join(ROOT, 'src', 'Assets', 'Images', 'error.png')),
 };
 
-async function attachPicture(page, opener) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), opener.click()]);
+// The frame clips the closed sheets below its bottom edge; scrolling the frame itself (as a
+// plain scroll-into-view does) would bring them over the form, so only the form's list scrolls.
+async function press(form, locator) {
+  await form.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await locator.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await form.evaluate((node) => {
+    node.scrollTop = 0;
+    node.scrollIntoView({ block: 'start' });
+  });
+  await locator.click();
+}
+
+// The sheet slides for a moment after the press; a pick during the slide would be lost.
+async function choose(page, form, field, option, search) {
+  await press(form, form.getByRole('button', { name: field }));
+  await page.waitForTimeout(800);
+  if (search) await form.getByLabel('Search', { exact: true }).fill(search);
+  await form.getByRole('button', { name: option }).click();
+  await page.waitForTimeout(800);
+}
+
+async function attachPicture(page, form, opener) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press(form, opener)]);
   await chooser.setFiles(PICTURE);
 }
 
@@ -32,23 +53,20 @@ export const tests = [
       await form.getByLabel('Code', { exact: true }).fill('12a3456');
       await form.getByLabel('Voucher', { exact: true }).fill('ABCD-1234 EF');
 
-      await form.getByRole('button', { name: 'Birthday' }).click();
+      await press(form, form.getByRole('button', { name: 'Birthday' }));
       await form.locator('input[type="date"]').fill('1995-06-15');
       await form.locator('input[value="1995-06-15"]').waitFor();
 
-      await form.getByRole('button', { name: 'Language' }).click();
-      await form.getByRole('button', { name: 'Filipino' }).click();
+      await choose(page, form, 'Language', 'Filipino');
+      await form.locator('input[value="Filipino"]').waitFor();
+      await choose(page, form, 'Country', 'Singapore +65', '  SING ');
+      await form.locator('input[value="Singapore +65"]').waitFor();
 
-      await form.getByRole('button', { name: 'Country' }).click();
-      await form.getByLabel('Search', { exact: true }).fill('  SING ');
-      await form.getByRole('button', { name: 'Singapore +65' }).click();
-
-      await form.getByRole('checkbox', { name: 'I accept the terms' }).click();
-      await attachPicture(page, form.getByRole('button', { name: 'Bank slip' }));
-      await form.getByText('Documents').scrollIntoViewIfNeeded();
+      await press(form, form.getByRole('checkbox', { name: 'I accept the terms' }));
+      await attachPicture(page, form, form.getByRole('button', { name: 'Bank slip' }));
 
       // The documents are left empty: their error shows and nothing is sent.
-      await form.getByRole('button', { name: 'Submit' }).click();
+      await press(form, form.getByRole('button', { name: 'Submit' }));
       await form.getByText('Please upload your file.').waitFor();
       await page.waitForTimeout(300);
       if ((await sent.textContent()).trim() !== 'Sent: 0') {
@@ -56,8 +74,8 @@ export const tests = [
       }
       await screenshot('invalid');
 
-      await attachPicture(page, form.getByRole('button', { name: 'Documents' }));
-      await form.getByRole('button', { name: 'Submit' }).click();
+      await attachPicture(page, form, form.getByRole('button', { name: 'Documents' }));
+      await press(form, form.getByRole('button', { name: 'Submit' }));
       await sent.getByText('Sent: 1', { exact: false }).waitFor();
       const text = await sent.textContent();
       if (!text.includes('player01 1500 fil 65 1 picture(s)')) {

@@ -122,7 +122,6 @@ describe('FormWrapperText', () => {
   ])('shows %s', (_, props, expected) => {
     renderWithProviders(
       <>
-        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- state fixtures */}
         <FormWrapperText {...(props as any)} />
       </>,
       { withNavigation: false },

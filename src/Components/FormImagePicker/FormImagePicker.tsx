@@ -92,7 +92,7 @@ export function FormImagePicker({
               <RemoveButton onPress={onRemove} />
             </>
           ) : (
-            <WrapperIcon name="cloud-upload" size={scale(64)} color={colors.placeholder} />
+            <WrapperIcon name="cloud-upload" size={scale(64)} color={colors.primary} />
           )}
         </View>
       </WrapperTouchRipple>

@@ -112,7 +112,7 @@ export function FormImagePickerMultiple({
               <WrapperText h6 style={styles.limit}>
                 (Maximum upload file is 2)
               </WrapperText>
-              <WrapperIcon name="cloud-upload" size={scale(64)} color={colors.placeholder} />
+              <WrapperIcon name="cloud-upload" size={scale(64)} color={colors.primary} />
             </View>
           )}
           <View style={styles.cells}>

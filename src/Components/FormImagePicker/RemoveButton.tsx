@@ -17,7 +17,8 @@ export function RemoveButton({ onPress }: { onPress: () => void }) {
       containerColor={colors.surface}
       mode="contained"
       onPress={onPress}
-      accessibilityLabel={t('form.removePicture')}
+      accessibilityLabel={t('common.close')}
+      testID="remove-picture"
       style={styles.corner}
     />
   );

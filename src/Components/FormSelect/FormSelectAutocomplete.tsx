@@ -122,7 +122,7 @@ export function FormSelectAutocomplete({
                 value={searchText}
                 onChangeText={setSearchText}
                 placeholder=""
-                accessibilityLabel={t('form.search')}
+                accessibilityLabel={t('muiTable.toolbar.search')}
                 icon="search"
                 clearIcon="cancel"
                 style={styles.searchBar}

@@ -105,7 +105,7 @@ export function FormTextInput({
                 onPress={toggleHidden}
                 disabled={disabled}
                 forceTextInputFocus={false}
-                accessibilityLabel={t(isHidden ? 'form.showPassword' : 'form.hidePassword')}
+                accessibilityLabel={t('common.password')}
               />
             ),
           }

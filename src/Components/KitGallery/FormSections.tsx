@@ -17,7 +17,7 @@ import { GallerySection as Section } from './GallerySection';
 const LANGUAGES: SelectOption[] = [
   { value: 'en', label: 'English' },
   { value: 'fil', label: 'Filipino' },
-  { value: 'zh', label: '中文' },
+  { value: 'zh', label: 'Chinese' },
 ];
 
 const COUNTRIES: SelectOption[] = [
@@ -162,6 +162,7 @@ export function FormSections({ theme }: { theme: AppTheme }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 760, overflow: 'hidden' },
-  content: { paddingBottom: 24 },
+  frame: { height: 640, overflow: 'hidden' },
+  // Room below the last field, so the list can bring any field to its middle.
+  content: { paddingBottom: 320 },
 });
