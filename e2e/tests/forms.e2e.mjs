@@ -9,14 +9,11 @@ const PICTURE = {
   buffer: fs.readFileSync(path.join(ROOT, 'src', 'Assets', 'Images', 'error.png')),
 };
 
-// The frame clips the closed sheets below its bottom edge; scrolling the frame itself (as a
-// plain scroll-into-view does) would bring them over the form, so only the form's list scrolls.
+// The whole form fits the window, so nothing scrolls the frame that clips the closed sheets.
 async function press(form, locator) {
-  await form.evaluate((node) => node.scrollIntoView({ block: 'start' }));
-  await locator.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  // A focused input scrolls even a clipping frame to itself; undo that before a press.
   await form.evaluate((node) => {
     node.scrollTop = 0;
-    node.scrollIntoView({ block: 'start' });
   });
   await locator.click();
 }
@@ -39,18 +36,19 @@ export const tests = [
   {
     name: 'a form of every field kind refuses an invalid submit and sends a valid one',
     async run({ page, appUrl, screenshot }) {
-      await page.setViewportSize({ width: 412, height: 915 });
+      await page.setViewportSize({ width: 412, height: 2600 });
       await page.goto(`${appUrl}/?kit-gallery`);
       const form = page.getByTestId('kit-gallery-form-Light');
       await form.waitFor({ timeout: 30000 });
       await page.waitForFunction(() => document.fonts.status === 'loaded');
-      await form.scrollIntoViewIfNeeded();
+      await form.evaluate((node) => node.scrollIntoView({ block: 'start' }));
       const sent = page.getByTestId('kit-gallery-form-sent-Light');
 
       await form.getByLabel('Username', { exact: true }).fill('  player01  ');
-      await form.getByLabel('Password', { exact: true }).fill('secret12');
+      await form.getByRole('textbox', { name: 'Password', exact: true }).fill('secret12');
       await form.getByLabel('Amount', { exact: true }).fill('1500');
-      await form.getByLabel('Code', { exact: true }).fill('12a3456');
+      // Key by key, as a player types: the letter is refused, six digits stay.
+      await form.getByLabel('Code', { exact: true }).pressSequentially('12a3456');
       await form.getByLabel('Voucher', { exact: true }).fill('ABCD-1234 EF');
 
       await press(form, form.getByRole('button', { name: 'Birthday' }));
@@ -76,7 +74,11 @@ export const tests = [
 
       await attachPicture(page, form, form.getByRole('button', { name: 'Documents' }));
       await press(form, form.getByRole('button', { name: 'Submit' }));
-      await sent.getByText('Sent: 1', { exact: false }).waitFor();
+      await page.waitForTimeout(1500);
+      if (!(await sent.textContent()).includes('Sent: 1')) {
+        await screenshot('not-sent');
+        throw new Error(`The valid form was not sent: ${await form.textContent()}`);
+      }
       const text = await sent.textContent();
       if (!text.includes('player01 1500 fil 65 1 picture(s)')) {
         throw new Error(`The form sent other values: ${text}`);

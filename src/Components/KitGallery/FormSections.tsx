@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { object } from 'yup';
 
@@ -102,59 +102,57 @@ export function FormSections({ theme }: { theme: AppTheme }) {
     <Section title="Form, FormField, FormButtonSubmit, BottomSheet">
       <View style={frameStyle} testID={`kit-gallery-form-${name}`}>
         <Portal.Host>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Form initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
-              <FormField name="username" type={FORM_TYPE.username} label="Username" />
-              <FormField name="password" type={FORM_TYPE.password} label="Password" />
-              <FormField
-                name="amount"
-                type={FORM_TYPE.amount}
-                label="Amount"
-                currency="₱"
-                helperText="Limit: ₱100 - ₱50,000"
-              />
-              <FormField name="otp_code" type={FORM_TYPE.otp_code} label="Code" />
-              <FormField
-                name="voucher"
-                type={FORM_TYPE.search}
-                label="Voucher"
-                onSearch={onSearchVoucher}
-              />
-              <FormField
-                name="birthday"
-                type={FORM_TYPE.date}
-                label="Birthday"
-                maximumDate={new Date()}
-              />
-              <FormField
-                name="language"
-                type={FORM_TYPE.select}
-                label="Language"
-                options={LANGUAGES}
-                snapPoints={['40%']}
-              />
-              <FormField
-                name="calling_code"
-                type={FORM_TYPE.autocomplete}
-                label="Country"
-                options={COUNTRIES}
-                bottomSheetTitle="Country"
-              />
-              <FormField
-                name="terms"
-                type={FORM_TYPE.checkbox}
-                renderCheckboxLabel={renderTermsLabel}
-                accessibilityLabel="I accept the terms"
-              />
-              <FormField name="bank_slip_document" type={FORM_TYPE.image} label="Bank slip" />
-              <FormField name="documents" type={FORM_TYPE.imageMultiple} label="Documents" />
-              <FormButtonSubmit>Submit</FormButtonSubmit>
-            </Form>
-            <WrapperText caption testID={`kit-gallery-form-sent-${name}`}>
-              {`Sent: ${sent.length}`}
-              {sent.map((line) => `\n${line}`).join('')}
-            </WrapperText>
-          </ScrollView>
+          <Form initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
+            <FormField name="username" type={FORM_TYPE.username} label="Username" />
+            <FormField name="password" type={FORM_TYPE.password} label="Password" />
+            <FormField
+              name="amount"
+              type={FORM_TYPE.amount}
+              label="Amount"
+              currency="₱"
+              helperText="Limit: ₱100 - ₱50,000"
+            />
+            <FormField name="otp_code" type={FORM_TYPE.otp_code} label="Code" />
+            <FormField
+              name="voucher"
+              type={FORM_TYPE.search}
+              label="Voucher"
+              onSearch={onSearchVoucher}
+            />
+            <FormField
+              name="birthday"
+              type={FORM_TYPE.date}
+              label="Birthday"
+              maximumDate={new Date()}
+            />
+            <FormField
+              name="language"
+              type={FORM_TYPE.select}
+              label="Language"
+              options={LANGUAGES}
+              snapPoints={['40%']}
+            />
+            <FormField
+              name="calling_code"
+              type={FORM_TYPE.autocomplete}
+              label="Country"
+              options={COUNTRIES}
+              bottomSheetTitle="Country"
+            />
+            <FormField
+              name="terms"
+              type={FORM_TYPE.checkbox}
+              renderCheckboxLabel={renderTermsLabel}
+              accessibilityLabel="I accept the terms"
+            />
+            <FormField name="bank_slip_document" type={FORM_TYPE.image} label="Bank slip" />
+            <FormField name="documents" type={FORM_TYPE.imageMultiple} label="Documents" />
+            <FormButtonSubmit>Submit</FormButtonSubmit>
+          </Form>
+          <WrapperText caption testID={`kit-gallery-form-sent-${name}`}>
+            {`Sent: ${sent.length}`}
+            {sent.map((line) => `\n${line}`).join('')}
+          </WrapperText>
         </Portal.Host>
       </View>
     </Section>
@@ -162,7 +160,7 @@ export function FormSections({ theme }: { theme: AppTheme }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 640, overflow: 'hidden' },
-  // Room below the last field, so the list can bring any field to its middle.
-  content: { paddingBottom: 320 },
+  // A fixed height: the closed sheets rest below the bottom edge, which must not move while
+  // pictures are added.
+  frame: { height: 2100, overflow: 'hidden' },
 });
