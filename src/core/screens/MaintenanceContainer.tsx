@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './ScreenPlaceholder';
+
+export function MaintenanceContainer() {
+  return <ScreenPlaceholder titleKey="common.loading" isTab />;
+}
