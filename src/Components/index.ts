@@ -45,3 +45,12 @@ export { FABGroup } from './FABGroup';
 export type { FABGroupAction, FABGroupProps } from './FABGroup';
 export { AutoHeightWebView } from './AutoHeightWebView';
 export type { AutoHeightWebViewProps, AutoHeightWebViewSource } from './AutoHeightWebView';
+export { WrapperWebViewSubmitForm, WrapperWebViewUrl } from './WrapperWebView';
+export type {
+  LoadRule,
+  WrapperWebViewMessageEvent,
+  WrapperWebViewRequest,
+  WrapperWebViewState,
+  WrapperWebViewSubmitFormProps,
+  WrapperWebViewUrlProps,
+} from './WrapperWebView';

@@ -1,0 +1,142 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Config } from '@/core/config';
+import { AUTH_SET_TOKEN } from '@/foundation/constants';
+import { webViewUrlRef } from '@/foundation/constants/refs';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { readFrameMessage } from './frameBridge';
+import { LOADER_HIDE_DELAY } from './useWebViewLoading';
+import { WrapperWebViewStaticPage } from './WrapperWebViewStaticPage';
+import { WrapperWebViewSubmitForm } from './WrapperWebViewSubmitForm';
+import { WrapperWebViewUrl } from './WrapperWebViewUrl';
+
+function frames(): ReactTestInstance[] {
+  return screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+}
+
+function frame(): ReactTestInstance {
+  const [only] = frames();
+  return only;
+}
+
+/** The style the web view's box has, flattened. */
+function boxStyle(): Record<string, unknown> {
+  return Object.assign({}, ...[frame().parent?.props.style].flat(Infinity).filter(Boolean));
+}
+
+const loader = () => screen.queryByLabelText('Loading...');
+
+describe('the web views', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('cover the page until 500 ms after its first load, then never again', () => {
+    renderWithProviders(
+      <WrapperWebViewUrl url="https://game.example/" style={{ marginTop: -20 }} />,
+      {
+        withNavigation: false,
+      },
+    );
+    expect(frame().props.src).toBe('https://game.example/');
+    expect(loader()).toBeTruthy();
+    expect(boxStyle()).toMatchObject({ opacity: 0 });
+    expect(boxStyle().marginTop).toBeUndefined();
+
+    act(() => frame().props.onLoad());
+    act(() => jest.advanceTimersByTime(LOADER_HIDE_DELAY - 1));
+    expect(loader()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(loader()).toBeNull();
+    expect(boxStyle()).toMatchObject({ marginTop: -20 });
+
+    act(() => frame().props.onLoad());
+    act(() => jest.advanceTimersByTime(LOADER_HIDE_DELAY));
+    expect(loader()).toBeNull();
+  });
+
+  it('name the address web view in the shared reference while it is mounted', () => {
+    const element = { tagName: 'IFRAME' };
+    const view = renderWithProviders(<WrapperWebViewUrl url="https://game.example/" />, {
+      withNavigation: false,
+      createNodeMock: (node) => (node.type === 'iframe' ? element : null),
+    });
+    expect(webViewUrlRef.current).toBe(element);
+    view.unmount();
+    expect(webViewUrlRef.current).toBeNull();
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'DATA:text/html,<b>x</b>', 'file:///etc/hosts'])(
+    'show nothing of the address %j',
+    (url) => {
+      renderWithProviders(<WrapperWebViewUrl url={url} />, { withNavigation: false });
+      expect(frame().props.src).toBeUndefined();
+      expect(frame().props.srcDoc).toBeUndefined();
+    },
+  );
+
+  it('build a form page only from HTML, keep the last one, and resolve it against the front end', () => {
+    const view = renderWithProviders(<WrapperWebViewSubmitForm html="" />, {
+      withNavigation: false,
+    });
+    expect(frames()).toHaveLength(0);
+
+    view.rerender(<WrapperWebViewSubmitForm html='<form action="/pay"></form>' />);
+    const page: string = frame().props.srcDoc;
+    expect(page).toContain(`<base href="${Config.FRONT_END_HOST}">`);
+    expect(page).toContain('<div class="content hidden"><form action="/pay"></form></div>');
+
+    view.rerender(<WrapperWebViewSubmitForm html="" />);
+    expect(frame().props.srcDoc).toBe(page);
+  });
+
+  it('run CMS pages sandboxed, without the app origin, and rebuild them on a log-in', () => {
+    const { store } = renderWithProviders(
+      <WrapperWebViewStaticPage html='<a class="btn-cta" data-type="login">Log in</a>' />,
+      { withNavigation: false },
+    );
+    expect(frame().props.sandbox).toBe('allow-scripts allow-forms');
+    expect(frame().props.srcDoc).toContain('display: inline-block;');
+
+    act(() => {
+      store.dispatch({ type: AUTH_SET_TOKEN, payload: 'token' });
+    });
+    expect(frame().props.srcDoc).toContain('display: none !important;');
+  });
+});
+
+describe('messages from a frame', () => {
+  const own = {} as Window;
+  const other = {} as Window;
+
+  it.each([
+    [
+      'its own frame posting text',
+      own,
+      'pm-CloseMyGame',
+      { kind: 'message', data: 'pm-CloseMyGame' },
+    ],
+    ['another window posting text', other, 'pm-CloseMyGame', null],
+    ['a window-less source', null, 'hello', null],
+    [
+      'its own frame asking to go somewhere',
+      own,
+      { type: 'wrapper-web-view:navigate', url: 'tel:123' },
+      { kind: 'navigate', url: 'tel:123' },
+    ],
+    [
+      'another window asking to go somewhere',
+      other,
+      { type: 'wrapper-web-view:navigate', url: 'https://x.example/' },
+      null,
+    ],
+    ['its own frame posting an object', own, { type: 'deposit' }, null],
+  ])('%s: %j', (_case, source, data, expected) => {
+    expect(readFrameMessage({ source: source as Window | null, data }, own)).toEqual(expected);
+  });
+
+  it('hears nothing while the frame has no window', () => {
+    expect(readFrameMessage({ source: own, data: 'x' }, null)).toBeNull();
+  });
+});

@@ -1,0 +1,146 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Layout } from '@/theme';
+
+import { readFrameMessage, withFrameBridge } from './frameBridge';
+import { applyLinkPolicy, isAllowedSource } from './linkPolicy';
+import type { WrapperWebViewProps, WrapperWebViewSource, WrapperWebViewState } from './types';
+
+const doNothing = () => {};
+
+// A page given as HTML runs its scripts and forms, but without the app's origin: it cannot reach
+// the app's storage or state, only post messages.
+const HTML_SANDBOX = 'allow-scripts allow-forms';
+
+interface FrameSettings {
+  address: string;
+  src?: string;
+  srcDoc?: string;
+  sandbox?: string;
+}
+
+function frameOf(
+  source: WrapperWebViewSource | undefined,
+  navigatedUrl: string | null,
+): FrameSettings {
+  const isHtml = !!source && 'html' in source;
+  if (navigatedUrl !== null) {
+    // A page reached from HTML keeps the sandbox: the policy may have let it onto the app's origin.
+    return { address: navigatedUrl, src: navigatedUrl, sandbox: isHtml ? HTML_SANDBOX : undefined };
+  }
+  if (source && 'html' in source) {
+    return {
+      address: source.baseUrl || 'about:blank',
+      srcDoc: withFrameBridge(source.html, source.baseUrl),
+      sandbox: HTML_SANDBOX,
+    };
+  }
+  if (source && isAllowedSource(source.uri)) return { address: source.uri, src: source.uri };
+  return { address: '' };
+}
+
+function keyOf(source: WrapperWebViewSource | undefined): string {
+  if (!source) return '';
+  return 'html' in source ? `html:${source.baseUrl ?? ''}:${source.html}` : `uri:${source.uri}`;
+}
+
+/**
+ * Browser variant: a frame that shows the same pages. It hands the page's posted messages to
+ * `onMessage`, taking only those its own frame sends, and applies the link policy to the
+ * navigations it can see: link clicks inside pages given as HTML. A page from another site
+ * keeps its navigations to itself, and script is injected only on the phone.
+ */
+export function WrapperWebView({
+  source,
+  style,
+  renderLoading,
+  onLoad = doNothing,
+  onLoadEnd = doNothing,
+  onNavigationStateChange = doNothing,
+  onMessage = doNothing,
+  onShouldStartLoadWithRequest,
+  ref,
+}: WrapperWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  useImperativeHandle(ref, () => frameRef.current);
+  const [hasLoaded, setLoaded] = useState(false);
+  // An address the policy let a page go to, for as long as the source stays the same.
+  const [navigation, setNavigation] = useState<{ sourceKey: string; url: string } | null>(null);
+  const sourceKey = keyOf(source);
+  const navigatedUrl = navigation?.sourceKey === sourceKey ? navigation.url : null;
+  const onWindowMessage = useCallback(
+    (event: MessageEvent) => {
+      const message = readFrameMessage(event, frameRef.current?.contentWindow);
+      if (message === null) return;
+      if (message.kind === 'message') {
+        onMessage({ nativeEvent: { data: message.data } });
+      } else if (applyLinkPolicy({ url: message.url }, onShouldStartLoadWithRequest)) {
+        setNavigation({ sourceKey, url: message.url });
+      }
+    },
+    [onMessage, onShouldStartLoadWithRequest, sourceKey],
+  );
+
+  useEffect(() => {
+    // Jest's window has no events; the browser's always does.
+    if (typeof window.addEventListener !== 'function') return;
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [onWindowMessage]);
+
+  const frame = frameOf(source, navigatedUrl);
+  const { address } = frame;
+
+  const onFrameLoad = useCallback(() => {
+    const state: WrapperWebViewState = {
+      url: address,
+      title: '',
+      loading: false,
+      canGoBack: false,
+    };
+    setLoaded(true);
+    onLoad({ nativeEvent: state });
+    onLoadEnd({ nativeEvent: state });
+    onNavigationStateChange(state);
+  }, [address, onLoad, onLoadEnd, onNavigationStateChange]);
+
+  return (
+    <View style={[styles.view, style]}>
+      {source ? (
+        <iframe
+          // srcdoc outranks src, so a page the frame moves on to takes a frame of its own.
+          key={`${sourceKey}|${navigatedUrl ?? ''}`}
+          ref={frameRef}
+          src={frame.src}
+          srcDoc={frame.srcDoc}
+          sandbox={frame.sandbox}
+          onLoad={onFrameLoad}
+          title="web-view"
+          style={frameStyle}
+        />
+      ) : null}
+      {!hasLoaded && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle: CSSProperties = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  backgroundColor: 'transparent',
+};
+
+const styles = StyleSheet.create({
+  view: { ...Layout.fill, backgroundColor: 'transparent', overflow: 'hidden' },
+});

@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useIsLoggedIn } from '@/core/store/authSelectors';
+import { handleCMSRedirectUrl } from '@/foundation/utils/links';
+import { isValidFunction } from '@/foundation/utils';
+import { Layout } from '@/theme';
+
+import type { LoadRule, WrapperWebViewState } from './types';
+import { useTemplatePage } from './useTemplatePage';
+import { useWebViewLoading } from './useWebViewLoading';
+import { renderBlankLoading, WebViewLoader } from './WebViewLoader';
+import { WrapperWebView } from './WrapperWebView';
+
+export interface WrapperWebViewStaticPageProps {
+  /** HTML of the operator's content management. */
+  html?: string;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  contentPadding?: number;
+  onNavigationStateChange?: (state: WrapperWebViewState) => void;
+}
+
+// The page never moves on by itself: front-end links open the app's own screens.
+const routeInApp: LoadRule = (request) => handleCMSRedirectUrl(request.url);
+
+/** CMS HTML in the page template, for the player in the state they are in; its messages are ignored. */
+export function WrapperWebViewStaticPage({
+  html = '',
+  style,
+  containerStyle,
+  contentPadding = 0,
+  onNavigationStateChange,
+}: WrapperWebViewStaticPageProps) {
+  const isLoggedIn = useIsLoggedIn();
+  const page = useTemplatePage(html, false, contentPadding, isLoggedIn);
+  const { isLoading, onLoadEnd, webViewStyle } = useWebViewLoading(style);
+
+  const onStateChange = useCallback(
+    (state: WrapperWebViewState) => {
+      if (isValidFunction(onNavigationStateChange)) onNavigationStateChange(state);
+    },
+    [onNavigationStateChange],
+  );
+
+  return (
+    <View style={[Layout.fill, containerStyle]}>
+      <WrapperWebView
+        source={{ html: page ?? '', baseUrl: '' }}
+        style={webViewStyle}
+        renderLoading={renderBlankLoading}
+        onLoadEnd={onLoadEnd}
+        onNavigationStateChange={onStateChange}
+        onShouldStartLoadWithRequest={routeInApp}
+        allowsFullscreenVideo
+      />
+      {isLoading ? <WebViewLoader /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+/** Marks the bridge's navigation requests apart from the page's own messages. */
+export const NAVIGATE_MESSAGE = 'wrapper-web-view:navigate';
+
+export interface NavigateMessage {
+  type: typeof NAVIGATE_MESSAGE;
+  url: string;
+}
+
+function isNavigateMessage(data: unknown): data is NavigateMessage {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { type?: unknown }).type === NAVIGATE_MESSAGE &&
+    typeof (data as { url?: unknown }).url === 'string'
+  );
+}
+
+/**
+ * Runs first in a page given as HTML: the phone's message channel (`ReactNativeWebView`) as a
+ * post to the app's window, and link clicks turned into navigation requests that the app
+ * answers with its link policy. Links within the page (#...) and clicks a page handles itself
+ * (default prevented) are left alone.
+ */
+const BRIDGE_SCRIPT = `<script>(function () {
+  var app = window.parent;
+  window.ReactNativeWebView = {
+    postMessage: function (data) { app.postMessage(String(data), '*'); }
+  };
+  document.addEventListener('click', function (event) {
+    if (event.defaultPrevented) return;
+    var target = event.target;
+    var link = target && target.closest ? target.closest('a[href]') : null;
+    if (!link || link.getAttribute('href').charAt(0) === '#') return;
+    event.preventDefault();
+    app.postMessage({ type: '${NAVIGATE_MESSAGE}', url: link.href }, '*');
+  });
+})();</script>`;
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** The page with the bridge (and its base address) placed first in its head. */
+export function withFrameBridge(html: string, baseUrl?: string): string {
+  const head = `${baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : ''}${BRIDGE_SCRIPT}`;
+  const opening = /<head(\s[^>]*)?>/i.exec(html) ?? /<html(\s[^>]*)?>/i.exec(html);
+  if (opening) {
+    const end = opening.index + opening[0].length;
+    return `${html.slice(0, end)}${head}${html.slice(end)}`;
+  }
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  if (doctype) return `${doctype[0]}${head}${html.slice(doctype[0].length)}`;
+  return `${head}${html}`;
+}
+
+export type FrameMessage = { kind: 'message'; data: string } | { kind: 'navigate'; url: string };
+
+/**
+ * What a posted message means to the web view whose frame has the window `frameWindow`: only
+ * that frame is heard; its texts are the page's messages, and the bridge's requests are
+ * navigations. Anything else is dropped.
+ */
+export function readFrameMessage(
+  event: Pick<MessageEvent, 'source' | 'data'>,
+  frameWindow: Window | null | undefined,
+): FrameMessage | null {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  if (typeof event.data === 'string') return { kind: 'message', data: event.data };
+  if (isNavigateMessage(event.data)) return { kind: 'navigate', url: event.data.url };
+  return null;
+}

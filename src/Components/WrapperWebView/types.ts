@@ -1,0 +1,62 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+/** What a web view shows: a page by address, or an HTML text with the address it resolves against. */
+export type WrapperWebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+/** The navigation state a web view reports with its load events. */
+export interface WrapperWebViewState {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+}
+
+export interface WrapperWebViewEvent<Detail = WrapperWebViewState> {
+  nativeEvent: Detail;
+}
+
+/** A message the page posted: `data` is its text. */
+export type WrapperWebViewMessageEvent = WrapperWebViewEvent<{ data: string }>;
+
+/** A navigation the page asks for; `url` is the address asked for. */
+export interface WrapperWebViewRequest {
+  url: string;
+}
+
+/** A screen's rule for navigation requests: true loads the address in the web view. */
+export type LoadRule = (request: WrapperWebViewRequest) => boolean;
+
+/** Settings of the phone's web view that a caller may add or override. */
+type PlatformSettings = Omit<
+  WebViewProps,
+  | 'source'
+  | 'style'
+  | 'renderLoading'
+  | 'onLoad'
+  | 'onLoadStart'
+  | 'onLoadProgress'
+  | 'onLoadEnd'
+  | 'onError'
+  | 'onNavigationStateChange'
+  | 'onMessage'
+  | 'onShouldStartLoadWithRequest'
+>;
+
+export interface WrapperWebViewProps extends PlatformSettings {
+  source?: WrapperWebViewSource;
+  style?: StyleProp<ViewStyle>;
+  /** Shown while the first page loads. */
+  renderLoading?: () => ReactElement;
+  onLoad?: (event: WrapperWebViewEvent) => void;
+  onLoadStart?: (event: WrapperWebViewEvent) => void;
+  onLoadProgress?: (event: WrapperWebViewEvent<{ progress: number }>) => void;
+  onLoadEnd?: (event: WrapperWebViewEvent) => void;
+  onError?: (event: WrapperWebViewEvent) => void;
+  onNavigationStateChange?: (state: WrapperWebViewState) => void;
+  onMessage?: (event: WrapperWebViewMessageEvent) => void;
+  onShouldStartLoadWithRequest: LoadRule;
+  /** Reaches the platform's web view itself (the phone's web view, or the browser's frame). */
+  ref?: Ref<unknown>;
+}
