@@ -1,7 +1,7 @@
 import { getGameSetting, getSetting } from '@/core/api';
 import { logd } from '@/core/log';
 import { navigateAndSimpleReset } from '@/core/navigation';
-import { NetworkReachability } from '@/core/platform';
+import { KeychainStore, NetworkReachability } from '@/core/platform';
 import { FIRST_OPEN, SecureKeychainService, type FirstOpen } from '@/core/services';
 import { UpdateService } from '@/core/services/UpdateService';
 import type { CmsMenu, CmsSettings, SystemSetting } from '@/core/store/appTypes';
@@ -26,7 +26,6 @@ import {
 } from '@/foundation/constants';
 import { isSystemError } from '@/foundation/utils';
 import { changeLanguage } from '@/translations';
-import { KeychainStore } from '@/core/platform';
 
 import { onGetProfile } from './pending/onGetProfile';
 
@@ -171,7 +170,9 @@ export const onStartUp =
       if (status === STATUS_CODES.SYSTEM_MAINTENANCE) return fail(SCREENS.Maintenance);
       if (status !== STATUS_CODES.SUCCESS) return fail(SCREENS.Maintenance);
 
-      dispatch(onGetGameSettings()).catch((error: unknown) => logd('onGetGameSettings.error', error));
+      dispatch(onGetGameSettings()).catch((error: unknown) =>
+        logd('onGetGameSettings.error', error),
+      );
       if (SecureKeychainService.token) {
         dispatch(onGetProfile(true, true)).catch((error: unknown) =>
           logd('onGetProfile.error', error),

@@ -4,13 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { goToInitialRoute, listenForLinks } from '@/core/links/pending/linking';
 import { logd } from '@/core/log';
 import { navigate } from '@/core/navigation';
-import {
-  HomeTab,
-  MoreTab,
-  NotificationsTab,
-  SlotsTab,
-  WalletTab,
-} from '@/core/screens';
+import { HomeTab, MoreTab, NotificationsTab, SlotsTab, WalletTab } from '@/core/screens';
 import { useIsLoggedIn } from '@/core/store/authSelectors';
 import { SCREENS } from '@/foundation/constants';
 
@@ -46,9 +40,27 @@ export function MainNavigator() {
   const tabs = useMemo<TabDescription[]>(() => {
     const listeners = guestTabListeners(isLoggedIn);
     return [
-      { name: SCREENS.Home, component: HomeTab, tabBarLabel: t('tab.home'), tabBarIcon: 'home-filled', listeners },
-      { name: SCREENS.Slots, component: SlotsTab, tabBarLabel: t('tab.slots'), tabBarIcon: 'dashboard', listeners },
-      { name: SCREENS.Wallet, component: WalletTab, tabBarLabel: t('tab.wallet'), tabBarIcon: 'deposit', listeners },
+      {
+        name: SCREENS.Home,
+        component: HomeTab,
+        tabBarLabel: t('tab.home'),
+        tabBarIcon: 'home-filled',
+        listeners,
+      },
+      {
+        name: SCREENS.Slots,
+        component: SlotsTab,
+        tabBarLabel: t('tab.slots'),
+        tabBarIcon: 'dashboard',
+        listeners,
+      },
+      {
+        name: SCREENS.Wallet,
+        component: WalletTab,
+        tabBarLabel: t('tab.wallet'),
+        tabBarIcon: 'deposit',
+        listeners,
+      },
       {
         name: SCREENS.Notifications,
         component: NotificationsTab,
@@ -57,7 +69,13 @@ export function MainNavigator() {
         tabBarBadge: unread,
         listeners,
       },
-      { name: SCREENS.More, component: MoreTab, tabBarLabel: t('tab.more'), tabBarIcon: 'more', listeners },
+      {
+        name: SCREENS.More,
+        component: MoreTab,
+        tabBarLabel: t('tab.more'),
+        tabBarIcon: 'more',
+        listeners,
+      },
     ];
     // The language is a dependency so the labels follow a switch at once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -11,10 +11,12 @@ import { getBadge } from '@/foundation/utils';
 import { Metrics, useCustomTheme } from '@/theme';
 
 /** The tab navigator's event handlers of one tab, given its navigation and route. */
-export type TabListeners = (props: {
-  navigation: unknown;
-  route: RouteProp<ParamListBase>;
-}) => { tabPress?: EventListenerCallback<{ tabPress: { data: undefined; canPreventDefault: true } }, 'tabPress'> };
+export type TabListeners = (props: { navigation: unknown; route: RouteProp<ParamListBase> }) => {
+  tabPress?: EventListenerCallback<
+    { tabPress: { data: undefined; canPreventDefault: true } },
+    'tabPress'
+  >;
+};
 
 /** One tab as `TabNavigator` takes it. */
 export interface TabDescription {
