@@ -9,7 +9,7 @@ const { addContentRoutes } = require('./contentRoutes');
 const { addGameRoutes } = require('./gameRoutes');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
-const { addStartupRoutes, answerBySwitches } = require('./startupRoutes');
+const { addStartupRoutes, answerBySwitches, resetSwitches } = require('./startupRoutes');
 const { addUpdateRoutes, setUpdateMode, UPDATE_MODES } = require('./updateRoutes');
 const { settings } = require('./settings');
 
@@ -35,10 +35,11 @@ addAccountRoutes(api, systemApi);
 addCashierRoutes(api);
 addContentRoutes(api);
 addUpdateRoutes(control);
-addStartupRoutes(control, { reset: () => resetStandIn() });
+addStartupRoutes(control);
 
 /** Fresh sample data, so each test file (or test) can start from a known player. */
 function resetStandIn() {
+  resetSwitches();
   state = freshState();
   return state;
 }

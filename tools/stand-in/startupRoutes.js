@@ -4,7 +4,6 @@
  *   PUT /stand-in/setting-mode/failing      (or hanging, normal)  how "setting" answers
  *   PUT /stand-in/onboarding/empty          (or slides, failing)  the first-open CMS page
  *   PUT /stand-in/answering/off             (or on)  the player API stops answering altogether
- *   POST /stand-in/reset                    fresh sample data and every switch back to normal
  * The control addresses keep answering while the player API does not.
  */
 const { fail, ok } = require('./helpers');
@@ -20,12 +19,17 @@ function freshSwitches() {
 
 let switches = freshSwitches();
 
+/** Every switch back to normal, with the sample data. */
+function resetSwitches() {
+  switches = freshSwitches();
+}
+
 function setMaintenance(state, isOn) {
   state.setting.system.is_maintenance = isOn;
   state.systemStatus.is_maintenance = isOn;
 }
 
-function addStartupRoutes(control, { reset }) {
+function addStartupRoutes(control) {
   control.add('PUT', 'maintenance/:mode', ({ params, state }) => {
     if (params.mode !== 'on' && params.mode !== 'off')
       return fail(422, 'Maintenance is on or off.');
@@ -51,11 +55,6 @@ function addStartupRoutes(control, { reset }) {
     switches.isAnswering = params.mode === 'on';
     return ok({ answering: params.mode });
   });
-  control.add('POST', 'reset', () => {
-    switches = freshSwitches();
-    reset();
-    return ok({ reset: true });
-  });
 }
 
 /**
@@ -79,4 +78,4 @@ async function answerBySwitches(path) {
   return undefined;
 }
 
-module.exports = { addStartupRoutes, answerBySwitches, setMaintenance };
+module.exports = { addStartupRoutes, answerBySwitches, resetSwitches, setMaintenance };

@@ -120,7 +120,7 @@ export function MaintenanceContainer() {
               source={theme.images.logo}
               resizeMode="contain"
               round={false}
-              aspectRatio={160 / 104}
+              backgroundColor="transparent"
               style={styles.logo}
             />
             <WrapperText h4 bold center accessibilityRole="header">
@@ -140,7 +140,7 @@ export function MaintenanceContainer() {
               source={theme.images[shown.picture]}
               resizeMode="contain"
               round={false}
-              aspectRatio={4 / 3}
+              backgroundColor="transparent"
               style={styles.picture}
             />
           </View>
@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { alignItems: 'stretch', gap: Metrics.spacingM, padding: Metrics.spacingL },
-  logo: { width: 160, alignSelf: 'center' },
-  picture: { width: '100%' },
+  logo: { width: 160, height: 104, alignSelf: 'center' },
+  picture: { width: '100%', height: 240 },
 });

@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, justifyContent: 'center', gap: Metrics.spacingL },
   empty: { alignItems: 'center', gap: Metrics.spacingS, padding: Metrics.spacingL },
-  noData: { width: 160 },
+  noData: { width: 160, height: 160 },
   actions: { paddingHorizontal: Metrics.spacingL, gap: Metrics.spacingS },
   row: { flexDirection: 'row', gap: Metrics.spacingS },
   half: { flex: 1 },

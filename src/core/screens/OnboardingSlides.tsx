@@ -43,7 +43,7 @@ export function OnboardingSlides({ slides }: { slides: readonly CarouselData[] }
               resizeMode="contain"
               round={false}
               backgroundColor="transparent"
-              style={{ width: imageSize }}
+              style={{ width: imageSize, height: imageSize }}
             />
             <WrapperText h4 bold center numberOfLines={2}>
               {slide.title ?? ''}
