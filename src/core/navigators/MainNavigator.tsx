@@ -3,11 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { goToInitialRoute, listenForLinks } from '@/core/links/pending/linking';
 import { logd } from '@/core/log';
-import { navigate } from '@/core/navigation';
+import { navigate, navigateAndSimpleReset } from '@/core/navigation';
 import { HomeTab, MoreTab, NotificationsTab, SlotsTab, WalletTab } from '@/core/screens';
 import { useIsLoggedIn } from '@/core/store/authSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { SCREENS } from '@/foundation/constants';
 
+import { selectIsForcedUpdateDue } from './forcedUpdate';
 import { useNotificationsTotalUnRead } from './pending/useNotificationsTotalUnRead';
 import { TabNavigator, type TabDescription, type TabListeners } from './TabNavigator';
 
@@ -31,11 +33,17 @@ export function MainNavigator() {
   const { t, i18n } = useTranslation();
   const isLoggedIn = useIsLoggedIn();
   const unread = useNotificationsTotalUnRead();
+  const isForcedUpdateDue = useAppSelector(selectIsForcedUpdateDue);
 
   useEffect(() => {
+    if (isForcedUpdateDue) navigateAndSimpleReset(SCREENS.Update);
+  }, [isForcedUpdateDue]);
+
+  useEffect(() => {
+    if (isForcedUpdateDue) return undefined;
     goToInitialRoute().catch((error: unknown) => logd('MainNavigator.goToInitialRoute', error));
     return listenForLinks();
-  }, []);
+  }, [isForcedUpdateDue]);
 
   const tabs = useMemo<TabDescription[]>(() => {
     const listeners = guestTabListeners(isLoggedIn);
@@ -81,5 +89,7 @@ export function MainNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [t, i18n.language, isLoggedIn, unread]);
 
+  // Links wait too: nothing but the update is offered while it is due.
+  if (isForcedUpdateDue) return null;
   return <TabNavigator tabs={tabs} />;
 }
