@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { PaperProvider, Portal, type ProviderProps } from 'react-native-paper';
 
 import { WrapperIcon } from '@/Components/WrapperIcon';
-import { linking } from '@/core/links/pending/linking';
+import { linking } from '@/core/links';
 import { navigationRef } from '@/core/navigation';
 import { Navigation } from '@/core/navigators';
 import { useAppDispatch } from '@/core/store/hooks';

@@ -11,10 +11,10 @@ import { bindTestServices } from '../../../test/bindTestServices';
 import { standIn } from '../../../test/standInAdapter';
 import { mobileAppInfo } from '../../../tools/stand-in/updateRoutes';
 import { onChangeInternetReachable, onChangeLocale, onSetFirstOpen, onStartUp } from './appActions';
-import { onGetProfile } from './pending/onGetProfile';
+import { onGetProfile } from './authActions';
 
 jest.mock('@/core/navigation', () => ({ navigateAndSimpleReset: jest.fn() }));
-jest.mock('./pending/onGetProfile', () => ({
+jest.mock('./authActions', () => ({
   onGetProfile: jest.fn(() => async () => ''),
 }));
 

@@ -27,7 +27,7 @@ import {
 import { isSystemError } from '@/foundation/utils';
 import { changeLanguage } from '@/translations';
 
-import { onGetProfile } from './pending/onGetProfile';
+import { onGetProfile } from './authActions';
 
 export { parseMobileAppInfo };
 

@@ -16,14 +16,31 @@ export {
   parseMobileAppInfo,
 } from './appActions';
 export {
+  handleAfterAuth,
   onClearAuthToken,
+  onGetProfile,
+  onLogin,
   onSetAuthError,
   onSetAuthLoading,
   onSetAuthToken,
   onSetOTPHasBeenSent,
   onSetRequireOTP,
   onSignOut,
+  onSignUp,
 } from './authActions';
+export {
+  askConfirmSignup,
+  onChangePassword,
+  onCheckReferralCode,
+  onForgotPasswordByEmail,
+  onForgotPasswordByPhone,
+  onGetBanks,
+  onGetKiosks,
+  onRequestOTPSignUp,
+  onResetPassword,
+  onResetPasswordByPhone,
+  onUpdateProfile,
+} from './accountActions';
 export {
   fetchError,
   fetchStart,

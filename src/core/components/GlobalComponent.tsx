@@ -2,7 +2,7 @@ import { GlobalLanguageSwitcherBottomSheet } from '@/core/screens/GlobalLanguage
 
 import { GlobalAlert } from './GlobalAlert';
 import { GlobalToast } from './GlobalToast';
-import { GlobalAuthHandle } from './pending/GlobalAuthHandle';
+import { GlobalAuthHandle } from './GlobalAuthHandle';
 
 /** The overlays above every screen: the auth poller, toast, dialog and the app-wide sheets. */
 export function GlobalComponent() {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { goToInitialRoute, listenForLinks } from '@/core/links/pending/linking';
+import { goToInitialRoute, listenForLinks } from '@/core/links';
 import { logd } from '@/core/log';
 import { navigate, navigateAndSimpleReset } from '@/core/navigation';
 import { HomeTab, MoreTab, NotificationsTab, SlotsTab, WalletTab } from '@/core/screens';

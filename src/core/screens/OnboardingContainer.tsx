@@ -17,7 +17,7 @@ import { onSetFirstOpen } from '@/core/actions/appActions';
 import { getStaticPage } from '@/core/api';
 import { logd } from '@/core/log';
 import { navigate, navigateAndSimpleReset } from '@/core/navigation';
-import { FIRST_OPEN } from '@/core/services';
+import { AnalyticsService, FIRST_OPEN } from '@/core/services';
 import { useLanguages } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { CMS_PAGES, SCREENS } from '@/foundation/constants';
@@ -25,7 +25,6 @@ import { getCarouselData, type CarouselData } from '@/foundation/utils';
 import { Metrics, useCustomTheme } from '@/theme';
 
 import { OnboardingSlides } from './OnboardingSlides';
-import { OnboardingAnalytics } from './pending/onboardingAnalytics';
 import { useLocaleElement } from './useLocaleElement';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -70,12 +69,12 @@ export function OnboardingContainer() {
 
   const leave = () => dispatch(onSetFirstOpen(FIRST_OPEN.no));
   const onLogin = () => {
-    OnboardingAnalytics.logLoginButtonClick();
+    AnalyticsService.logLoginButtonClick();
     navigate(SCREENS.Login, { resetToMain: true });
     leave();
   };
   const onSignUp = () => {
-    OnboardingAnalytics.logSignupButtonClick();
+    AnalyticsService.logSignupButtonClick();
     navigate(SCREENS.SignUp, { resetToMain: true });
     leave();
   };
