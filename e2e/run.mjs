@@ -1,13 +1,16 @@
 /**
  * Browser tests: `npm run test:e2e`. Each file in e2e/tests exports `tests`, a list of
- * { name, run({ page, appUrl, apiUrl, screenshot }) }. Every test gets a fresh page;
- * `screenshot(suffix?, playwrightOptions?)` saves what it checks in e2e/artifacts/.
+ * { name, run({ page, appUrl, apiUrl, screenshot, axe }) }. Every test gets a fresh page;
+ * `screenshot(suffix?, playwrightOptions?)` saves what it checks in e2e/artifacts/, and
+ * `axe(suffix?, options?)` checks the page's accessibility and writes its report beside the
+ * picture of the same suffix (see e2e/axe.mjs).
  */
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { checkAccessibility } from './axe.mjs';
 import {
   ARTIFACTS,
   DIST,
@@ -60,13 +63,14 @@ async function main() {
       const slug = `${file.replace('.e2e.mjs', '')}-${test.name}`
         .replace(/[^a-z0-9]+/gi, '-')
         .toLowerCase();
+      const artifact = (suffix, extension) =>
+        path.join(ARTIFACTS, `${slug}${suffix ? `-${suffix}` : ''}.${extension}`);
       const screenshot = (suffix = '', options = {}) =>
-        page.screenshot({
-          path: path.join(ARTIFACTS, `${slug}${suffix ? `-${suffix}` : ''}.png`),
-          ...options,
-        });
+        page.screenshot({ path: artifact(suffix, 'png'), ...options });
+      const axe = (suffix = '', options = {}) =>
+        checkAccessibility(page, artifact(suffix, 'axe.json'), options);
       try {
-        await test.run({ page, appUrl: app.url, apiUrl: api.url, screenshot });
+        await test.run({ page, appUrl: app.url, apiUrl: api.url, screenshot, axe });
         if (errors.length > 0) throw errors[0];
         console.log(`  ✓ ${file} › ${test.name}`);
       } catch (error) {

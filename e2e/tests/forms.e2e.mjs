@@ -32,10 +32,12 @@ async function attachPicture(page, form, opener) {
   await chooser.setFiles(PICTURE);
 }
 
+const FORM = '[data-testid="kit-gallery-form-Light"]';
+
 export const tests = [
   {
     name: 'a form of every field kind refuses an invalid submit and sends a valid one',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await page.setViewportSize({ width: 412, height: 2600 });
       await page.goto(`${appUrl}/?kit-gallery`);
       const form = page.getByTestId('kit-gallery-form-Light');
@@ -71,6 +73,7 @@ export const tests = [
         throw new Error(`An invalid form was sent: ${await sent.textContent()}`);
       }
       await screenshot('invalid');
+      await axe('invalid', { include: FORM });
 
       await attachPicture(page, form, form.getByRole('button', { name: 'Documents' }));
       await press(form, form.getByRole('button', { name: 'Submit' }));
@@ -84,6 +87,7 @@ export const tests = [
         throw new Error(`The form sent other values: ${text}`);
       }
       await screenshot('valid');
+      await axe('valid', { include: FORM });
     },
   },
 ];

@@ -1,7 +1,11 @@
+const OVERLAYS = {
+  exclude: ['[data-testid="kit-gallery-Light"]', '[data-testid="kit-gallery-Dark"]'],
+};
+
 export const tests = [
   {
     name: 'the kit gallery shows the components in both themes',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await page.setViewportSize({ width: 1000, height: 4200 });
       await page.goto(`${appUrl}/?kit-gallery`);
       await page.getByTestId('kit-gallery-Light').waitFor({ timeout: 30000 });
@@ -9,11 +13,14 @@ export const tests = [
       // The icon font and Inter must be drawn, not the fallback font.
       await page.waitForFunction(() => document.fonts.status === 'loaded');
       await screenshot('', { fullPage: true });
+      for (const theme of ['Light', 'Dark']) {
+        await axe(theme.toLowerCase(), { include: `[data-testid="kit-gallery-${theme}"]` });
+      }
     },
   },
   {
     name: "the gallery's toast and confirm dialog show over the page",
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await page.goto(`${appUrl}/?kit-gallery`);
       await page.getByTestId('kit-gallery-Light').waitFor({ timeout: 30000 });
 
@@ -21,6 +28,8 @@ export const tests = [
       await page.getByText('A system error has occurred.').waitFor();
       await page.waitForTimeout(500);
       await screenshot('toast');
+      // The overlays only: the columns under them have their own check.
+      await axe('toast', OVERLAYS);
 
       await page.getByText('Confirm dialog', { exact: true }).first().click();
       const card = page.getByTestId('global-alert-surface');
@@ -34,6 +43,7 @@ export const tests = [
       // Let the dialog's fade-in finish, so the picture shows it as the player sees it.
       await page.waitForTimeout(500);
       await screenshot('confirm');
+      await axe('confirm', OVERLAYS);
 
       await page.getByTestId('global-alert-cancel').click();
       await card.waitFor({ state: 'detached' });

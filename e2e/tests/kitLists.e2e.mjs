@@ -7,7 +7,7 @@ async function openGallery(page, appUrl) {
 export const tests = [
   {
     name: 'a paged list of the gallery loads its next page on scroll',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openGallery(page, appUrl);
       const list = page.getByTestId('kit-paged-list-Light');
       await list.scrollIntoViewIfNeeded();
@@ -30,31 +30,36 @@ export const tests = [
       await nextPageRow.waitFor({ state: 'attached', timeout: 5000 });
       await nextPageRow.scrollIntoViewIfNeeded();
       await screenshot('', { clip: await list.boundingBox() });
+      await axe('', { include: '[data-testid="kit-paged-list-Light"]' });
     },
   },
   {
     name: 'the gallery shows the skeletons, the error and empty views and the alert card',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await page.setViewportSize({ width: 375, height: 812 });
       await openGallery(page, appUrl);
       const skeleton = page.getByTestId('kit-skeleton-ListLoader-Light');
       await skeleton.scrollIntoViewIfNeeded();
       await screenshot('skeleton', { clip: await skeleton.boundingBox() });
+      await axe('skeleton', { include: '[data-testid="kit-skeleton-ListLoader-Light"]' });
 
       const error = page.getByTestId('kit-error-Light');
       await error.scrollIntoViewIfNeeded();
       await error.getByText('The games could not be loaded.').waitFor();
       await screenshot('error', { clip: await error.boundingBox() });
+      await axe('error', { include: '[data-testid="kit-error-Light"]' });
 
       const empty = page.getByTestId('kit-empty-Light');
       await empty.scrollIntoViewIfNeeded();
       await empty.getByText('"dragon"').waitFor();
       await screenshot('empty', { clip: await empty.boundingBox() });
+      await axe('empty', { include: '[data-testid="kit-empty-Light"]' });
 
       const card = page.getByTestId('kit-alert-card-Dark');
       await card.scrollIntoViewIfNeeded();
       await card.getByText('Cancel this bonus? Its progress will be lost.').waitFor();
       await screenshot('alert-card', { clip: await card.boundingBox() });
+      await axe('alert-card', { include: '[data-testid="kit-alert-card-Dark"]' });
       // The confirm button waits for its pending action and takes no second press meanwhile.
       const confirm = page.getByTestId('kit-alert-Dark-confirm');
       await confirm.click();
@@ -63,6 +68,7 @@ export const tests = [
         await confirm.elementHandle(),
       );
       await screenshot('alert-card-busy', { clip: await card.boundingBox() });
+      await axe('alert-card-busy', { include: '[data-testid="kit-alert-card-Dark"]' });
     },
   },
 ];

@@ -18,11 +18,12 @@ async function continueAsGuest(page) {
 export const tests = [
   {
     name: 'a first open shows the onboarding, a guest reaches the tabs and Wallet asks for log-in',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await page.goto(appUrl);
       await page.getByText('All your games in one place').waitFor({ timeout: 30000 });
       await waitForFonts(page);
       await screenshot('onboarding');
+      await axe('onboarding');
       await continueAsGuest(page);
       for (const label of ['Slots', 'Wallet', 'Notifications', 'More']) {
         await page.getByRole('tab', { name: label }).waitFor();
@@ -31,16 +32,18 @@ export const tests = [
       await page.getByRole('heading', { name: 'Login' }).waitFor();
       await page.waitForTimeout(500);
       await screenshot('login-for-guest');
+      await axe('login-for-guest');
     },
   },
   {
     name: 'maintenance shows the maintenance screen and its end returns to the tabs by the poll',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setSwitch(apiUrl, 'maintenance/on');
       await page.goto(appUrl);
       await page.getByText('Our site is under maintenance.').waitFor({ timeout: 30000 });
       await waitForFonts(page);
       await screenshot('maintenance');
+      await axe('maintenance');
       await setSwitch(apiUrl, 'maintenance/off');
       // The status poll runs every 5 s in the browser-test build.
       await page
@@ -49,36 +52,40 @@ export const tests = [
         .catch(() => {});
       await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
       await screenshot('back-to-main');
+      await axe('back-to-main');
     },
   },
   {
     name: 'a player API that does not answer shows the offline message, and a reload recovers',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setSwitch(apiUrl, 'answering/off');
       await page.goto(appUrl);
       await page.getByText('You are currently offline.').first().waitFor({ timeout: 30000 });
       await page.getByRole('heading', { name: 'Error' }).waitFor();
       await waitForFonts(page);
       await screenshot('offline');
+      await axe('offline');
       await setSwitch(apiUrl, 'answering/on');
       await page.getByRole('button', { name: 'Reload' }).click();
       await page.getByText('All your games in one place').waitFor({ timeout: 15000 });
       await screenshot('recovered');
+      await axe('recovered');
     },
   },
   {
     name: 'a forced update shows the Update screen',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setSwitch(apiUrl, 'update-mode/forced');
       await page.goto(appUrl);
       await page.getByText('A new version is available').waitFor({ timeout: 30000 });
       await waitForFonts(page);
       await screenshot();
+      await axe();
     },
   },
   {
     name: 'switching to Filipino and to Chinese changes the texts of the tabs',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await page.goto(appUrl);
       await page.getByRole('button', { name: 'Language' }).waitFor({ timeout: 30000 });
       await page.getByRole('button', { name: 'Language' }).click();
@@ -87,6 +94,7 @@ export const tests = [
       await continueAsGuest(page);
       await waitForFonts(page);
       await screenshot('filipino');
+      await axe('filipino');
 
       // The browser keeps no session record, so a reload is a first open again.
       await page.reload();
@@ -98,6 +106,7 @@ export const tests = [
       }
       await waitForFonts(page);
       await screenshot('chinese');
+      await axe('chinese');
     },
   },
 ];

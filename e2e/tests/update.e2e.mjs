@@ -7,7 +7,7 @@ async function setUpdateMode(apiUrl, mode) {
 export const tests = [
   {
     name: 'the Update screen shows the forced update that the player API announces',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setUpdateMode(apiUrl, 'forced');
       try {
         await page.goto(`${appUrl}/?kit-gallery&update-screen`);
@@ -18,12 +18,17 @@ export const tests = [
         await frame.getByText('Faster game loading and a new look for the wallet.').waitFor();
         await page.waitForFunction(() => document.fonts.status === 'loaded');
         await screenshot();
+        await axe('', { include: '[data-testid="kit-gallery-update-screen"]' });
 
         // The stand-in serves its installer over plain http, which the app never downloads.
         await frame.getByRole('button', { name: 'Update now' }).click();
         await page.getByText('Invalid download url').waitFor();
         await page.waitForTimeout(500);
         await screenshot('refused-download');
+        // The toast over the page.
+        await axe('refused-download', {
+          exclude: ['[data-testid="kit-gallery-Light"]', '[data-testid="kit-gallery-Dark"]'],
+        });
       } finally {
         await setUpdateMode(apiUrl, 'none');
       }

@@ -42,7 +42,7 @@ async function expectHidden(locator, isHidden) {
 export const tests = [
   {
     name: 'web views: the page template hides log-in and sign-up from a logged-in player',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       const column = await openGallery(page, appUrl);
       const { frame } = await webViewFrame(column);
       const button = (name) => frame.getByRole('button', { name });
@@ -58,11 +58,12 @@ export const tests = [
 
       const { element } = await webViewFrame(column);
       await shootAround(page, element, screenshot);
+      await axe('', { include: '[data-testid="kit-gallery-Light"]' });
     },
   },
   {
     name: "web views: a click inside a call to action posts exactly the button's data set",
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       const column = await openGallery(page, appUrl);
       const { element, frame } = await webViewFrame(column);
 
@@ -99,11 +100,12 @@ export const tests = [
       await frame.getByRole('heading', { name: 'Weekend reload' }).waitFor();
 
       await shootAround(page, element, screenshot);
+      await axe('', { include: '[data-testid="kit-gallery-Light"]' });
     },
   },
   {
     name: 'web views: the submit form posts its form as soon as it has loaded',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       const posted = new Promise((resolve) => {
         page.route(`${apiUrl}/kit-gallery/form`, async (route) => {
           resolve({ method: route.request().method(), body: route.request().postData() });
@@ -125,6 +127,7 @@ export const tests = [
       await column.getByLabel('Loading...').waitFor({ state: 'detached' });
 
       await shootAround(page, element, screenshot);
+      await axe('', { include: '[data-testid="kit-gallery-Light"]' });
     },
   },
 ];

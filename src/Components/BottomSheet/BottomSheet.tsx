@@ -1,10 +1,14 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle as GorhomHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetBackdropProps,
   type BottomSheetProps as GorhomBottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +36,27 @@ export interface BottomSheetProps extends Omit<
 const NO_SNAP_POINTS: string[] = [];
 const doNothing = () => {};
 
+// The sheet library names its sheet, background and handle "adjustable" (a slider without a
+// value) and groups the whole sheet into one element, so its rows cannot be reached one by one.
+// Its defaults apply only to an absent value: null leaves the role and name out.
+const NO_ROLE = null as unknown as undefined;
+
+function PlainBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
+
+function PlainHandle(props: BottomSheetHandleProps) {
+  return (
+    <GorhomHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={NO_ROLE}
+      accessibilityLabel={NO_ROLE}
+      accessibilityHint={NO_ROLE}
+    />
+  );
+}
+
 /** The kit's themed sheet that slides up from the bottom; callers place it in a portal. */
 export function BottomSheet({
   index = -1,
@@ -45,6 +70,8 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const { colors } = useTheme<AppTheme>();
   const { bottom } = useSafeAreaInsets();
+  const { t } = useTranslation();
+  const closeLabel = t('common.close');
 
   const handleChange = useCallback(
     (nextIndex: number) => {
@@ -61,9 +88,11 @@ export function BottomSheet({
         {...props}
         appearsOnIndex={appearsOnIndex}
         disappearsOnIndex={disappearsOnIndex}
+        accessibilityLabel={closeLabel}
+        accessibilityHint={NO_ROLE}
       />
     ),
-    [appearsOnIndex, disappearsOnIndex],
+    [appearsOnIndex, closeLabel, disappearsOnIndex],
   );
 
   const themed = useMemo(
@@ -84,6 +113,11 @@ export function BottomSheet({
         snapPoints={snapPoints}
         enablePanDownToClose
         backdropComponent={renderBackdrop}
+        backgroundComponent={PlainBackground}
+        handleComponent={PlainHandle}
+        accessible={false}
+        accessibilityRole={NO_ROLE}
+        accessibilityLabel={NO_ROLE}
         backgroundStyle={themed.background}
         handleIndicatorStyle={themed.indicator}
         onChange={handleChange}

@@ -26,8 +26,9 @@ function renderForm(onSubmit: jest.Mock, initialValues = { username: 'player01' 
 }
 
 const USERNAME_REQUIRED = en['validation.usernameRequired'];
-const submitButton = () => screen.getByRole('button', { name: 'Submit' });
-const isSpinning = () => screen.queryByRole('progressbar') !== null;
+const submitButton = () => screen.getByRole('button', { name: /^Submit/ });
+// A busy button says so after its name.
+const isSpinning = () => screen.queryByRole('button', { name: 'Submit, Loading...' }) !== null;
 
 async function advance(ms: number) {
   await act(async () => {

@@ -7,6 +7,7 @@ import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import { isErrorShown, type FieldStateProps } from '@/Components/Form/types';
 import { WrapperTextInput, type WrapperTextInputProps } from '@/Components/WrapperTextInput';
+import { nameOf } from '@/Components/FormSelect/SelectInput';
 import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
 import { TIME } from '@/foundation/constants';
 import { dateToString } from '@/foundation/utils';
@@ -84,11 +85,8 @@ export function FormDatePicker({
 
   return (
     <>
-      <WrapperTouchRipple
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityLabel={typeof rest.label === 'string' ? rest.label : undefined}
-      >
+      {/* The press area lies over the input rather than around it: no control nests another. */}
+      <View>
         <View pointerEvents="none">
           <WrapperTextInput
             {...rest}
@@ -97,10 +95,19 @@ export function FormDatePicker({
             style={inputStyle}
             error={isErrorShown(meta)}
             editable={false}
+            // The press area around it is the control; the input only shows the value.
+            focusable={false}
+            aria-hidden
             right={icon}
           />
         </View>
-      </WrapperTouchRipple>
+        <WrapperTouchRipple
+          onPress={onPress}
+          disabled={disabled}
+          accessibilityLabel={nameOf(rest.label, dateToString(value))}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       <FormWrapperText meta={meta} />
       <WrapperDatePicker
         ref={picker}

@@ -74,28 +74,29 @@ export function FormImagePicker({
           <WrapperText caption>{label}</WrapperText>
         </Box>
       ) : null}
-      <WrapperTouchRipple
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityLabel={label}
-        style={[styles.box, { backgroundColor: colors.surface }]}
-      >
-        <View style={styles.content}>
-          {hasPicture ? (
-            <>
+      {/* The remove button lies over the box, beside it rather than inside: no control nests another. */}
+      <View style={styles.frame}>
+        <WrapperTouchRipple
+          onPress={onPress}
+          disabled={disabled}
+          accessibilityLabel={label}
+          style={[styles.box, { backgroundColor: colors.surface }]}
+        >
+          <View style={styles.content}>
+            {hasPicture ? (
               <WrapperImage
                 source={{ uri: value.path }}
                 resizeMode="cover"
                 aspectRatio={BOX_WIDTH / BOX_HEIGHT}
                 style={styles.picture}
               />
-              <RemoveButton onPress={onRemove} />
-            </>
-          ) : (
-            <WrapperIcon name="cloud-upload" size={scale(64)} color={colors.primary} />
-          )}
-        </View>
-      </WrapperTouchRipple>
+            ) : (
+              <WrapperIcon name="cloud-upload" size={scale(64)} color={colors.primary} />
+            )}
+          </View>
+        </WrapperTouchRipple>
+        {hasPicture ? <RemoveButton onPress={onRemove} /> : null}
+      </View>
       {value ? (
         <Box my={2}>
           <FileInfo file={value} />
@@ -107,6 +108,7 @@ export function FormImagePicker({
 }
 
 const styles = StyleSheet.create({
+  frame: { alignSelf: 'flex-start' },
   box: { width: BOX_WIDTH, height: BOX_HEIGHT, padding: Metrics.spacingM },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: {

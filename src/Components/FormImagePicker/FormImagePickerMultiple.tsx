@@ -97,14 +97,10 @@ export function FormImagePickerMultiple({
           <WrapperText style={{ color: labelColor }}>{label}</WrapperText>
         </Box>
       ) : null}
-      <WrapperTouchRipple
-        onPress={disabled ? undefined : onPress}
-        disabled={disabled}
-        accessibilityLabel={label}
-        style={disabled ? undefined : [styles.area, { backgroundColor: colors.surface }]}
-      >
-        <View>
-          {disabled ? null : (
+      {/* The pictures and their remove buttons lie beside the upload control, not inside it. */}
+      <View style={disabled ? undefined : [styles.area, { backgroundColor: colors.surface }]}>
+        {disabled ? null : (
+          <WrapperTouchRipple onPress={onPress} accessibilityLabel={label}>
             <View style={styles.header}>
               <WrapperText h5>
                 <IntlMessages id="common.uploadAFile" />
@@ -114,7 +110,9 @@ export function FormImagePickerMultiple({
               </WrapperText>
               <WrapperIcon name="cloud-upload" size={scale(64)} color={colors.primary} />
             </View>
-          )}
+          </WrapperTouchRipple>
+        )}
+        <View>
           <View style={styles.cells}>
             {pictures.map((picture, index) => (
               <View key={`${index}-${picture.path}`} style={styles.cell}>
@@ -136,7 +134,7 @@ export function FormImagePickerMultiple({
             ))}
           </View>
         </View>
-      </WrapperTouchRipple>
+      </View>
       <FormWrapperText meta={meta} />
     </>
   );

@@ -14,6 +14,14 @@ interface SelectInputProps extends Omit<WrapperTextInputProps, 'ref' | 'right'> 
 
 const renderSpinner = () => <ActivityIndicator size="small" />;
 
+/** The press area's name: the field's label, then the value the hidden input shows. */
+export function nameOf(label: unknown, value: unknown): string | undefined {
+  const parts = [label, value].filter(
+    (part): part is string => typeof part === 'string' && part !== '',
+  );
+  return parts.length > 0 ? parts.join(', ') : undefined;
+}
+
 /** The read-only input of a select: a press anywhere on it opens the choices. */
 export function SelectInput({
   textInputProps,
@@ -31,11 +39,8 @@ export function SelectInput({
     <TextInput.Icon icon="arrow-down-2" color={colors.placeholder} forceTextInputFocus={false} />
   );
   return (
-    <WrapperTouchRipple
-      onPress={onOpen}
-      disabled={disabled}
-      accessibilityLabel={typeof label === 'string' ? label : undefined}
-    >
+    // The press area lies over the input rather than around it, so no control nests another.
+    <View>
       <View pointerEvents="none">
         <WrapperTextInput
           label={label}
@@ -44,10 +49,19 @@ export function SelectInput({
           disabled={disabled}
           style={inputStyle}
           editable={false}
+          // The press area around it is the control; the input only shows the value.
+          focusable={false}
+          aria-hidden
           right={right}
         />
       </View>
-    </WrapperTouchRipple>
+      <WrapperTouchRipple
+        onPress={onOpen}
+        disabled={disabled}
+        accessibilityLabel={nameOf(label, rest.value)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

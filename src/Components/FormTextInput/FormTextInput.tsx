@@ -105,7 +105,9 @@ export function FormTextInput({
                 onPress={toggleHidden}
                 disabled={disabled}
                 forceTextInputFocus={false}
-                accessibilityLabel={t('common.password')}
+                accessibilityLabel={t('common.showPassword')}
+                accessibilityRole="switch"
+                aria-checked={!isHidden}
               />
             ),
           }

@@ -6,7 +6,10 @@ import type { AppTheme } from '@/theme';
 
 const DOT_SIZE = 8;
 
-/** The unread mark of inbox rows. */
+/**
+ * The unread mark of inbox rows. A dot says nothing to a screen reader: it is hidden from it,
+ * and the row it sits on says "common.unread" in its own label.
+ */
 export function IndicatorUnRead() {
   const { colors } = useTheme<AppTheme>();
   const style = useMemo(
@@ -18,5 +21,13 @@ export function IndicatorUnRead() {
     }),
     [colors.primary],
   );
-  return <View style={style} testID="indicator-unread" />;
+  return (
+    <View
+      style={style}
+      testID="indicator-unread"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    />
+  );
 }

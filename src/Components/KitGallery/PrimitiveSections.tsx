@@ -101,14 +101,15 @@ export function PrimitiveSections({ theme, presses, onPress }: GallerySectionsPr
               <WrapperIcon name="check-circle" variant={variant} />
             </Box>
           ))}
-          <WrapperIconButton name="search" onPress={onPress} />
-          <WrapperIconButton name="close" mode="outlined" />
+          <WrapperIconButton name="search" accessibilityLabel="Search" onPress={onPress} />
+          <WrapperIconButton name="close" accessibilityLabel="Close" mode="outlined" />
         </Row>
       </Section>
 
       <Section title="WrapperTouchRipple, Box, Row, IndicatorUnRead">
         <WrapperTouchRipple
           onPress={onPress}
+          accessibilityLabel={`Pressed ${presses} times, Unread`}
           style={[styles.touch, { backgroundColor: theme.colors.card }]}
         >
           <Row alignItems="center" justifyContent="space-between">
@@ -130,7 +131,11 @@ export function PrimitiveSections({ theme, presses, onPress }: GallerySectionsPr
       <Section title="WrapperImage">
         <Row>
           <View style={styles.picture}>
-            <WrapperImage source={theme.images.logo} resizeMode="contain" />
+            <WrapperImage
+              source={theme.images.logo}
+              resizeMode="contain"
+              accessibilityLabel="Logo"
+            />
           </View>
           <View style={styles.picture}>
             <WrapperImage

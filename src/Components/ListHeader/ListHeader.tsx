@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box } from '@/Components/Box';
@@ -31,12 +32,17 @@ export function ListHeader({
   const hasRightText = isValidString(rightText);
   const hasIcon = isValidString(icon);
   const hasRight = showRight && (hasRightText || hasIcon);
+  const { t } = useTranslation();
+  const name = title || (hasRightText ? (rightText as string) : undefined);
+  // The badge is a dot; the header says what it means.
+  const label =
+    hasRight && showBadge ? [name, t('common.filtersOn')].filter(Boolean).join(', ') : name;
   return (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : 'header'}
-      accessibilityLabel={title || (hasRightText ? rightText : undefined)}
+      accessibilityLabel={label}
     >
       <Row px={4} style={[Layout.justifyContentBetween, { alignItems: 'center' }, headerStyle]}>
         {title ? (

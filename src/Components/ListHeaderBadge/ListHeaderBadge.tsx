@@ -6,10 +6,20 @@ import type { AppTheme } from '@/theme';
 
 const SIZE = scale(10);
 
-/** A dot at the top right corner of its container (the game lists: filters are set). */
+/**
+ * A dot at the top right corner of its container (the game lists: filters are set). Hidden from
+ * screen readers: the header it sits on says "common.filtersOn" in its label.
+ */
 export function ListHeaderBadge() {
   const { colors } = useTheme<AppTheme>();
-  return <View style={[styles.badge, { backgroundColor: colors.primary }]} />;
+  return (
+    <View
+      style={[styles.badge, { backgroundColor: colors.primary }]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    />
+  );
 }
 
 const styles = StyleSheet.create({

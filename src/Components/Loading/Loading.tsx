@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { Box, type BoxProps } from '@/Components/Box';
@@ -12,9 +13,15 @@ const CENTRED = [Layout.fill, Layout.fullSize, Layout.center];
 /** A running spinner in the middle of the space; a caller's `style` replaces the centring. */
 export function Loading({ size = 'small', style, ...rest }: LoadingProps) {
   const { colors } = useTheme<AppTheme>();
+  const { t } = useTranslation();
   return (
     <Box {...rest} style={style ?? CENTRED}>
-      <ActivityIndicator animating size={size} color={colors.primary} />
+      <ActivityIndicator
+        animating
+        size={size}
+        color={colors.primary}
+        accessibilityLabel={t('common.loading')}
+      />
     </Box>
   );
 }

@@ -1,6 +1,7 @@
-import { useMemo, type ComponentProps } from 'react';
+import { useCallback, useMemo, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
 
 import { Metrics, Typography, type AppTheme } from '@/theme';
 
@@ -28,6 +29,31 @@ type ButtonSize = keyof typeof BUTTON_SIZES;
 
 const doNothing = () => {};
 
+/** The text a screen reader says for the button, when its label is plain text. */
+function labelOf(children: KitButtonProps['children']): string | undefined {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children) && children.every((part) => typeof part === 'string')) {
+    return children.join('');
+  }
+  return undefined;
+}
+
+type BusyIconProps = { size: number; color: string };
+
+// The kit's spinner, drawn where the kit draws its own, but hidden from screen readers: the
+// button itself says that it is busy, so the spinner is no separate, nameless element.
+function BusyIcon({ size, color }: BusyIconProps) {
+  return (
+    <ActivityIndicator
+      size={size}
+      color={color}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    />
+  );
+}
+
 export function WrapperButton({
   outlined = false,
   primary = false,
@@ -45,6 +71,7 @@ export function WrapperButton({
   ...rest
 }: WrapperButtonProps) {
   const theme = useTheme<AppTheme>();
+  const { t } = useTranslation();
   const { accent } = theme.colors;
 
   const size: ButtonSize = large ? 'large' : medium ? 'medium' : small ? 'small' : 'medium';
@@ -65,7 +92,13 @@ export function WrapperButton({
 
   // Callers still pass the kit's old `color`: a fill for filled buttons, the label colour for
   // the others. The secondary kind's accent is such a colour, below a caller's own.
-  const { mode: callerMode, color: callerColor, ...kitRest } = rest;
+  const {
+    mode: callerMode,
+    color: callerColor,
+    icon: callerIcon,
+    accessibilityLabel: callerLabel,
+    ...kitRest
+  } = rest;
   const mode = callerMode ?? kind;
   const kitColor = callerColor || (secondary ? accent : undefined);
   const colorProps = useMemo(() => {
@@ -79,12 +112,20 @@ export function WrapperButton({
   );
   const mergedStyle = useMemo<StyleProp<ViewStyle>>(() => [styles.button, style], [styles, style]);
 
+  // The kit's button keeps its accessibility state to itself, so the busy state is said in the
+  // label, after the button's own name.
+  const label = callerLabel ?? labelOf(children);
+  const busyLabel = t('common.loading');
+  const accessibilityLabel = loading ? (label ? `${label}, ${busyLabel}` : busyLabel) : label;
+  const renderBusyIcon = useCallback((props: BusyIconProps) => <BusyIcon {...props} />, []);
+
   return (
     <Button
       mode={mode}
       dark={theme.dark}
       uppercase={uppercase}
-      loading={loading}
+      icon={loading ? renderBusyIcon : callerIcon}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
       labelStyle={mergedLabelStyle}

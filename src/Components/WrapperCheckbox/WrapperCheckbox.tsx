@@ -83,6 +83,9 @@ export function WrapperCheckbox({
       disabled={disabled || !onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ disabled, checked }}
+      // The web build reads the state from these.
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLiveRegion="polite"
       testID={testID}
       style={styles.touch}

@@ -9,13 +9,13 @@ import { DarkTheme, LightTheme, Metrics, type AppTheme } from '@/theme';
 
 import { WrapperIconButton, type WrapperIconButtonProps } from './WrapperIconButton';
 
-function renderButton(theme: AppTheme, props: WrapperIconButtonProps) {
+function renderButton(theme: AppTheme, props: Omit<WrapperIconButtonProps, 'accessibilityLabel'>) {
   return render(
     <PaperProvider
       theme={theme as unknown as MD3Theme}
       settings={{ icon: (iconProps) => <WrapperIcon {...iconProps} /> }}
     >
-      <WrapperIconButton testID="button" {...props} />
+      <WrapperIconButton testID="button" accessibilityLabel="Action" {...props} />
     </PaperProvider>,
   );
 }

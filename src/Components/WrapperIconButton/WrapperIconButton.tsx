@@ -7,13 +7,15 @@ type KitIconButtonProps = ComponentProps<typeof IconButton>;
 
 export interface WrapperIconButtonProps extends Omit<
   KitIconButtonProps,
-  'icon' | 'iconColor' | 'size'
+  'icon' | 'iconColor' | 'size' | 'accessibilityLabel'
 > {
   /** Glyph name in the app's icon font, drawn through the kit's icon renderer. */
   name: string;
   /** Glyph colour; empty means the theme's text colour. */
   color?: string;
   size?: number | string;
+  /** The translated name a screen reader says: a glyph alone says nothing. */
+  accessibilityLabel: string;
 }
 
 /** The kit's round icon button with a glyph of the app's icon font. */

@@ -15,7 +15,8 @@ function renderImage(source: WrapperImageProps['source']) {
       <WrapperImage testID="picture" source={source} imageStyle={imageStyle} />
     </PaperProvider>,
   );
-  return screen.queryByTestId('picture');
+  // An unlabelled picture is decoration, hidden from screen readers.
+  return screen.queryByTestId('picture', { includeHiddenElements: true });
 }
 
 describe('WrapperImage', () => {

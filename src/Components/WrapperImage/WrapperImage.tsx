@@ -29,6 +29,8 @@ export interface WrapperImageProps extends Omit<
   style?: StyleProp<ViewStyle>;
   /** Style of a network picture. */
   imageStyle?: StyleProp<ImageStyle>;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  accessibilityLabel?: string;
 }
 
 function uriOf(source: ImageProps['source']): unknown {
@@ -46,6 +48,7 @@ export function WrapperImage({
   backgroundColor,
   style,
   imageStyle,
+  accessibilityLabel,
   ...rest
 }: WrapperImageProps) {
   const { colors, roundness } = useTheme<AppTheme>();
@@ -66,10 +69,23 @@ export function WrapperImage({
   const uri = uriOf(source);
   const contentFit = CONTENT_FIT[resizeMode] ?? 'cover';
 
+  const isDecoration = !accessibilityLabel;
+  // An empty text alternative marks the web's picture as decoration.
+  const pictureLabel = isDecoration ? '' : accessibilityLabel;
+
   let picture = null;
   if (uri === undefined || uri === '') {
     // A local picture, or a record without an address (which shows nothing).
-    picture = <Image source={source} contentFit={contentFit} style={styles.picture} {...rest} />;
+    picture = (
+      <Image
+        source={source}
+        contentFit={contentFit}
+        style={styles.picture}
+        {...rest}
+        accessible={false}
+        accessibilityLabel={pictureLabel}
+      />
+    );
   } else if (isValidString(uri)) {
     picture = (
       <Image
@@ -78,11 +94,27 @@ export function WrapperImage({
         cachePolicy="memory-disk"
         style={networkStyle}
         {...rest}
+        accessible={false}
+        accessibilityLabel={pictureLabel}
       />
     );
   }
 
-  return <View style={boxStyle}>{picture}</View>;
+  // The box is the one element a screen reader meets: a named image, or nothing at all.
+  return isDecoration ? (
+    <View
+      style={boxStyle}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      {picture}
+    </View>
+  ) : (
+    <View style={boxStyle} accessible role="img" accessibilityLabel={accessibilityLabel}>
+      {picture}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

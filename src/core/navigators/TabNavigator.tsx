@@ -5,6 +5,7 @@ import {
 import type { EventListenerCallback, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { WrapperIcon } from '@/Components/WrapperIcon';
 import { getBadge } from '@/foundation/utils';
@@ -45,6 +46,10 @@ const Tab = createBottomTabNavigator();
 /** A bottom-tab navigator with one tab per description, in the given order. */
 export function TabNavigator({ tabs, screenOptions, ...rest }: TabNavigatorProps) {
   const theme = useCustomTheme();
+  const { t } = useTranslation();
+  // The badge is drawn beside the label; a screen reader hears its count in the tab's name.
+  const tabLabel = (label: string, badge: ReturnType<typeof getBadge>) =>
+    badge === undefined ? label : `${label}, ${t('common.unreadCount', { count: badge })}`;
   const options = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
@@ -67,7 +72,7 @@ export function TabNavigator({ tabs, screenOptions, ...rest }: TabNavigatorProps
           listeners={tab.listeners as never}
           options={{
             tabBarLabel: tab.tabBarLabel,
-            tabBarAccessibilityLabel: tab.tabBarLabel,
+            tabBarAccessibilityLabel: tabLabel(tab.tabBarLabel, getBadge(tab.tabBarBadge)),
             tabBarBadge: getBadge(tab.tabBarBadge),
             tabBarIcon: ({ color, size }) => (
               <WrapperIcon name={tab.tabBarIcon} color={color} size={size} />
