@@ -124,7 +124,8 @@ export const tests = [
       }
       const { element, frame } = await webViewFrame(column, 1);
       await frame.getByRole('heading', { name: 'Payment received' }).waitFor();
-      await column.getByLabel('Loading...').waitFor({ state: 'detached' });
+      // The web view's own cover, not the gallery's other spinners.
+      await column.getByTestId('web-view-loader').first().waitFor({ state: 'detached' });
 
       await shootAround(page, element, screenshot);
       await axe('', { include: '[data-testid="kit-gallery-Light"]' });

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box';
@@ -34,6 +35,13 @@ function textOf(value: AlertBaseText): ReactNode {
   return typeof value === 'string' ? <IntlMessages id={value} /> : value;
 }
 
+/** The text a key shows, as `IntlMessages` shows it; an element has no text to give. */
+function useNameOf() {
+  const { t, i18n } = useTranslation();
+  return (value: AlertBaseText): string | undefined =>
+    typeof value === 'string' ? (i18n.exists(value) ? t(value) : value) : undefined;
+}
+
 const CARD_WIDTH = SCREEN_SIZE.width - 2 * Metrics.spacingM;
 
 /** The card of the app's confirm dialog: icon, title, message, confirm and cancel buttons. */
@@ -50,6 +58,7 @@ export function AlertBase({
   testID = 'alert-base',
 }: AlertBaseProps) {
   const { colors, roundness } = useTheme<AppTheme>();
+  const nameOf = useNameOf();
   const [isBusy, setBusy] = useState(false);
   // Holds from the press itself: a second press may come before the busy button is drawn.
   const isRunning = useRef(false);
@@ -103,6 +112,7 @@ export function AlertBase({
         loading={isBusy}
         disabled={isBusy}
         onPress={handleConfirm}
+        accessibilityLabel={nameOf(confirmLabel)}
         testID={`${testID}-confirm`}
       >
         {textOf(confirmLabel)}

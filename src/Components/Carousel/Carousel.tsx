@@ -88,6 +88,8 @@ export function Carousel<Item>({
     <View style={Layout.fill}>
       <FlatList<Item>
         getItemLayout={getItemLayout}
+        // A keyboard can reach and scroll the slides (the web build).
+        focusable
         {...rest}
         ref={ref}
         data={data}

@@ -116,7 +116,8 @@ export function WrapperButton({
   // label, after the button's own name.
   const label = callerLabel ?? labelOf(children);
   const busyLabel = t('common.loading');
-  const accessibilityLabel = loading ? (label ? `${label}, ${busyLabel}` : busyLabel) : label;
+  // Without a text label the visible text stays the name: a name that hides it would mislead.
+  const accessibilityLabel = loading && label ? `${label}, ${busyLabel}` : label;
   const renderBusyIcon = useCallback((props: BusyIconProps) => <BusyIcon {...props} />, []);
 
   return (

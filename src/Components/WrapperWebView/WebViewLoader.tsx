@@ -14,6 +14,7 @@ export function WebViewLoader() {
       style={[Layout.absolute, Layout.center, styles.cover]}
       accessibilityRole="progressbar"
       accessibilityLabel={t('common.loading')}
+      testID="web-view-loader"
     >
       <ActivityIndicator size="large" color={colors.primary} />
     </View>

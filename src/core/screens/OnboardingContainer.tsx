@@ -155,7 +155,7 @@ export function OnboardingContainer() {
           {language ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('common.language')}
+              accessibilityLabel={[t('common.language'), language.name].filter(Boolean).join(', ')}
               accessibilityState={{ disabled: languages.length <= 1 }}
               disabled={languages.length <= 1}
               onPress={openLanguages}
