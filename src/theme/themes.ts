@@ -92,8 +92,7 @@ const darkRoles: AppColorRoles = {
 
 const lightColors: ThemeColors = {
   ...MD3LightTheme.colors,
-  // Labels on the primary fill: white on it is too faint to read (contrast 2.5 of 4.5).
-  onPrimary: COLORS.ink500,
+  onPrimary: COLORS.white500,
   primaryContainer: COLORS.primary100,
   onPrimaryContainer: COLORS.black500,
   secondary: lightRoles.accent,
@@ -110,7 +109,7 @@ const lightColors: ThemeColors = {
 // elevation tints are replaced by the palette's three background steps.
 const darkColors: ThemeColors = {
   ...MD3DarkTheme.colors,
-  onPrimary: COLORS.ink500,
+  onPrimary: COLORS.white500,
   primaryContainer: COLORS.primary500,
   onPrimaryContainer: COLORS.white500,
   secondary: darkRoles.accent,

@@ -89,7 +89,7 @@ export function Carousel<Item>({
       <FlatList<Item>
         getItemLayout={getItemLayout}
         // A keyboard can reach and scroll the slides (the web build).
-        focusable
+        tabIndex={0}
         {...rest}
         ref={ref}
         data={data}

@@ -45,7 +45,7 @@ function renderMultiple(documents: PickedImage[]) {
 
 async function pickMultiple(answer: PickedImage[] | null) {
   const open = jest.spyOn(ImagePicker, 'openMultiImagePicker').mockResolvedValue(answer);
-  fireEvent.press(screen.getByRole('button', { name: 'Documents' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Documents/ }));
   await act(async () => {
     jest.advanceTimersByTime(300);
   });

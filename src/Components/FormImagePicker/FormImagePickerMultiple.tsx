@@ -1,5 +1,6 @@
 import { FastField } from 'formik';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -20,6 +21,8 @@ import { Metrics, type AppTheme } from '@/theme';
 import { FileInfo } from './FileInfo';
 import { withFileName } from './fileName';
 import { RemoveButton } from './RemoveButton';
+
+const UPLOAD_LIMIT = '(Maximum upload file is 2)';
 
 export interface FormImagePickerMultipleProps {
   name: string;
@@ -55,6 +58,7 @@ export function FormImagePickerMultiple({
   meta,
 }: FormImagePickerMultipleProps & FieldStateProps) {
   const { colors } = useTheme<AppTheme>();
+  const { t } = useTranslation();
   const { setFieldValue } = form;
   const list = field.value;
   const pictures = useMemo(() => (Array.isArray(list) ? (list as PickedImage[]) : []), [list]);
@@ -100,13 +104,19 @@ export function FormImagePickerMultiple({
       {/* The pictures and their remove buttons lie beside the upload control, not inside it. */}
       <View style={disabled ? undefined : [styles.area, { backgroundColor: colors.surface }]}>
         {disabled ? null : (
-          <WrapperTouchRipple onPress={onPress} accessibilityLabel={label}>
+          <WrapperTouchRipple
+            onPress={onPress}
+            // The field's label first, then the texts the area shows.
+            accessibilityLabel={[label, `${t('common.uploadAFile')} ${UPLOAD_LIMIT}`]
+              .filter(Boolean)
+              .join(', ')}
+          >
             <View style={styles.header}>
               <WrapperText h5>
                 <IntlMessages id="common.uploadAFile" />
               </WrapperText>
               <WrapperText h6 style={styles.limit}>
-                (Maximum upload file is 2)
+                {UPLOAD_LIMIT}
               </WrapperText>
               <WrapperIcon name="cloud-upload" size={scale(64)} color={colors.primary} />
             </View>

@@ -19,7 +19,7 @@ function renderFilter() {
   renderWithProviders(<QuickFilter ref={ref} options={OPTIONS} onFilter={onFilter} />, {
     withNavigation: false,
   });
-  const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+  const press = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   return { onFilter, ref, press, wait };
 }
@@ -41,6 +41,9 @@ it('removing the last pick, or pressing "all", delivers an empty list; "all" aga
   const { onFilter, press, wait } = renderFilter();
   press('PG Soft');
   wait(200);
+  // Each chip says whether its value is picked.
+  expect(screen.getByRole('checkbox', { name: 'PG Soft', checked: true })).toBeOnTheScreen();
+  expect(screen.getByRole('checkbox', { name: 'All providers', checked: false })).toBeOnTheScreen();
   press('PG Soft');
   wait(200);
   press('JILI');

@@ -35,7 +35,14 @@ function QuickFilterItemBase({ index, item, selected, showImage, onPress }: Quic
   }, [selected, item.value, index, onPress]);
 
   return (
-    <Surface round onPress={handlePress} style={[styles.chip, selected && styles.selected]}>
+    // A chip is a toggle of its value: it says whether it is picked.
+    <Surface
+      round
+      onPress={handlePress}
+      accessibilityRole="checkbox"
+      aria-checked={selected}
+      style={[styles.chip, selected && styles.selected]}
+    >
       <Row alignItems="center" style={styles.inner}>
         {showImage && isValidString(item.image) ? (
           <WrapperImage

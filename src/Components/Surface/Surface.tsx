@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { Surface as KitSurface, useTheme } from 'react-native-paper';
 
-import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
+import { WrapperTouchRipple, type WrapperTouchRippleProps } from '@/Components/WrapperTouchRipple';
 import type { AppTheme } from '@/theme';
 
 export interface SurfaceProps {
@@ -20,6 +20,10 @@ export interface SurfaceProps {
   round?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
+  /** For a pressable card: what a screen reader calls it (a button by default) and its state. */
+  accessibilityRole?: WrapperTouchRippleProps['accessibilityRole'];
+  accessibilityLabel?: string;
+  'aria-checked'?: boolean;
 }
 
 /** A raised card of the component kit. */
@@ -30,6 +34,9 @@ export function Surface({
   round = false,
   onLayout,
   testID,
+  accessibilityRole,
+  accessibilityLabel,
+  'aria-checked': ariaChecked,
 }: SurfaceProps) {
   const { roundness } = useTheme<AppTheme>();
   const radius = round ? roundness : 0;
@@ -49,7 +56,14 @@ export function Surface({
     <KitSurface elevation={1} style={cardStyle} onLayout={onLayout} testID={testID}>
       <View style={clipStyle}>
         {onPress ? (
-          <WrapperTouchRipple round={round} onPress={handlePress} style={styles.touchable}>
+          <WrapperTouchRipple
+            round={round}
+            onPress={handlePress}
+            style={styles.touchable}
+            accessibilityLabel={accessibilityLabel}
+            aria-checked={ariaChecked}
+            {...(accessibilityRole ? { accessibilityRole } : null)}
+          >
             {children}
           </WrapperTouchRipple>
         ) : (
