@@ -41,7 +41,14 @@ export function GlobalLanguageSwitcherBottomSheet() {
   );
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={() => setOpen(false)}
+      // The sheet is a dialog of the web build; it is named after what it offers.
+      aria-label={t('common.language')}
+    >
       <Pressable
         style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}
         accessibilityRole="button"

@@ -32,6 +32,8 @@ export function OnboardingSlides({ slides }: { slides: readonly CarouselData[] }
     <View>
       <ScrollView
         horizontal
+        // A keyboard can reach and scroll the slides (the web build).
+        tabIndex={0}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
