@@ -2,15 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { WrapperButton } from '@/Components';
+import { AppBarContent, Container, Content, WrapperAppBar, WrapperButton } from '@/Components';
 import { onSetAuthError, onSetAuthLoading, onSetOTPHasBeenSent } from '@/core/actions';
 import type { LoginCredentials } from '@/core/api';
-import { navigate } from '@/core/navigation';
-import { SecureKeychainService } from '@/core/services';
+import { getRouteParams, navigate } from '@/core/navigation';
+import { AnalyticsService, SecureKeychainService } from '@/core/services';
 import { useAuthError, useRequireOTP } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { AccountAnalytics, getRouteParams } from '@/features/account/pending/creators';
-import { AppBarContent, Container, Content, WrapperAppBar } from '@/features/account/pending/kit';
 import { SCREENS } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
 import { Metrics } from '@/theme';
@@ -51,7 +49,7 @@ export function LoginContainer() {
   );
 
   const onPressSignUp = useCallback(() => {
-    AccountAnalytics.logSignupButtonClick();
+    AnalyticsService.logSignupButtonClick();
     navigate(SCREENS.SignUp);
   }, []);
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { onSetAuthError } from '@/core/actions';
+import { onSetAuthError, onLogin } from '@/core/actions';
 import type { LoginCredentials } from '@/core/api';
 import { logd } from '@/core/log';
 import { navigate } from '@/core/navigation';
@@ -9,7 +9,6 @@ import { SecureKeychainService } from '@/core/services';
 import { useAppSupportedBiometryType } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
-import { onLogin } from '@/features/account/pending/creators';
 import { SCREENS } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
 

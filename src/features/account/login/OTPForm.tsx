@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Box, Row, WrapperButton, WrapperIcon, WrapperText } from '@/Components';
-import { onSetAuthError, onSetRequireOTP } from '@/core/actions';
+import { onSetAuthError, onSetRequireOTP, onLogin } from '@/core/actions';
 import type { LoginCredentials } from '@/core/api';
 import { useAuthLoading, useOTPHasBeenSent } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
-import { onLogin } from '@/features/account/pending/creators';
 import { Form, FormButtonSubmit, FormField } from '@/features/account/pending/kit';
 import { DEFAULT_RESEND_TIME, FORM_TYPE } from '@/foundation/constants';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';

@@ -2,7 +2,6 @@
  * Small stand-ins for kit pieces that are still being built elsewhere, with the names and the
  * properties that the screens use of them. They go once the kit's own pieces are in place.
  */
-import { useNavigation } from '@react-navigation/native';
 import {
   FastField,
   Formik,
@@ -24,24 +23,17 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Keyboard,
   Pressable,
-  ScrollView,
   TextInput as NativeTextInput,
   View,
-  type StyleProp,
   type TextInputProps as NativeTextInputProps,
-  type ViewStyle,
 } from 'react-native';
-import { Appbar, HelperText, TextInput, useTheme } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { WrapperButton, type WrapperButtonProps } from '@/Components/WrapperButton';
-import { WrapperText } from '@/Components/WrapperText';
 import { FORM_TYPE, MASK_OTP, MAX_INPUT_LENGTH, MAX_OTP_LENGTH } from '@/foundation/constants';
-import type { AppTheme } from '@/theme';
 
 export type FieldMessage = ReactNode;
 export type OutsideError = FieldMessage | true;
@@ -58,61 +50,6 @@ export function hasMessage(value: unknown): boolean {
 
 export function isErrorShown(meta: FieldMetaProps<unknown> | undefined, error?: OutsideError) {
   return Boolean(meta?.touched) && (hasMessage(meta?.error) || hasMessage(error));
-}
-
-export function Container({ children }: { children?: ReactNode }) {
-  const { colors } = useTheme<AppTheme>();
-  return <View style={{ flex: 1, backgroundColor: colors.background }}>{children}</View>;
-}
-
-export function WrapperAppBar({ children }: { children?: ReactNode }) {
-  const navigation = useNavigation();
-  const { t } = useTranslation();
-  return (
-    <Appbar.Header statusBarHeight={0} elevated={false}>
-      <Appbar.Action
-        icon="arrow-left"
-        accessibilityLabel={t('common.back')}
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
-      />
-      {children}
-    </Appbar.Header>
-  );
-}
-
-export function AppBarContent({ title = '' }: { title?: string }) {
-  return <Appbar.Content title={title} />;
-}
-
-export function Content({
-  padding = 0,
-  style,
-  children,
-}: {
-  padding?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
-  return (
-    <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={[{ padding }, style]}>
-      {children}
-    </ScrollView>
-  );
-}
-
-export function ContainerLoader({
-  loading = false,
-  notFound = false,
-  children,
-}: {
-  loading?: boolean;
-  notFound?: boolean;
-  children?: ReactNode;
-}) {
-  const { t } = useTranslation();
-  if (loading) return <ActivityIndicator accessibilityLabel={t('common.loading')} />;
-  if (notFound) return <WrapperText center>{t('common.noDataFound')}</WrapperText>;
-  return <>{children}</>;
 }
 
 export type FormProps<Values extends FormikValues> = Omit<
@@ -205,7 +142,11 @@ export function FormWrapperText({
   error?: OutsideError;
 }) {
   if (isErrorShown(meta, error)) {
-    const shown = hasMessage(meta?.error) ? (meta?.error as ReactNode) : error === true ? '' : error;
+    const shown = hasMessage(meta?.error)
+      ? (meta?.error as ReactNode)
+      : error === true
+        ? ''
+        : error;
     return (
       <HelperText type="error" visible>
         {shown}
@@ -254,7 +195,9 @@ export function MaskedTextInput({
   onChangeText,
   ...rest
 }: NativeTextInputProps & { mask: string }) {
-  return <NativeTextInput {...rest} onChangeText={(text) => onChangeText?.(applyMask(text, mask))} />;
+  return (
+    <NativeTextInput {...rest} onChangeText={(text) => onChangeText?.(applyMask(text, mask))} />
+  );
 }
 
 type Inputs = Record<string, unknown> & { name: string; formik: FormikProps<FormikValues> };
@@ -296,6 +239,7 @@ function FieldBody({
   field,
   form,
   meta,
+  ...rest
 }: FormFieldProps & FieldStateProps) {
   const value = field.value;
   if (type === FORM_TYPE.checkbox) {
@@ -305,6 +249,9 @@ function FieldBody({
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: Boolean(value) }}
+            accessibilityLabel={
+              typeof rest.accessibilityLabel === 'string' ? rest.accessibilityLabel : undefined
+            }
             onPress={() => void form.setFieldValue(name, !value)}
             style={{ width: 24, height: 24, borderWidth: 1 }}
           />
@@ -318,7 +265,12 @@ function FieldBody({
     const picked = options.find((option) => String(option.value) === String(value));
     return (
       <View>
-        <WrapperTextInput label={label} value={picked?.label ?? ''} disabled={disabled} editable={false} />
+        <WrapperTextInput
+          label={label}
+          value={picked?.label ?? ''}
+          disabled={disabled}
+          editable={false}
+        />
         <FormWrapperText meta={meta} />
       </View>
     );

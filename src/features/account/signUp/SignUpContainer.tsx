@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
 import { logd } from '@/core/log';
+import { getRouteParams } from '@/core/navigation';
 import { SecureKeychainService } from '@/core/services';
 import { useFetchStart } from '@/core/store/commonSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { getRouteParams, onGetKiosks } from '@/features/account/pending/creators';
-import { Container, ContainerLoader, Content, WrapperAppBar } from '@/features/account/pending/kit';
+import { onGetKiosks } from '@/core/actions';
 import { isValidString } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
@@ -69,7 +70,10 @@ export function SignUpContainer() {
       // Clearing the refused code is no new code to check.
       checkedCode.current = '';
       SecureKeychainService.clearAgentCode().catch((failure: unknown) =>
-        logd('SignUpContainer.agentCode.clear', failure instanceof Error ? failure.name : typeof failure),
+        logd(
+          'SignUpContainer.agentCode.clear',
+          failure instanceof Error ? failure.name : typeof failure,
+        ),
       );
       setAgent({ agentStatus: AgentStatuses.Invalid, agentCode: null });
     };

@@ -7,17 +7,12 @@ import { Box, Row, WrapperText, WrapperTouchRipple } from '@/Components';
 import { FormFastFieldPhoneInput } from '@/Components/FormPhoneInput';
 import { logd } from '@/core/log';
 import { navigate } from '@/core/navigation';
-import { SecureKeychainService } from '@/core/services';
+import { AnalyticsService, SecureKeychainService } from '@/core/services';
 import { useEnableTabReferral, useLanguages, useSystemSetting } from '@/core/store/appSelectors';
 import { useAuthKiosks } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { LinkText } from '@/features/account/shared/LinkText';
-import {
-  AccountAnalytics,
-  askConfirmSignup,
-  onCheckReferralCode,
-  onSignUp,
-} from '@/features/account/pending/creators';
+import { askConfirmSignup, onCheckReferralCode, onSignUp } from '@/core/actions';
 import { Form, FormButtonSubmit, FormField } from '@/features/account/pending/kit';
 import { DEFAULT_CALLING_CODE, FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
@@ -111,7 +106,7 @@ export function SignUpForm({
 
   const onPressTerms = useCallback(() => navigate(SCREENS.StaticPage, TERMS_PAGE), []);
   const onPressLogin = useCallback(() => {
-    AccountAnalytics.logLoginButtonClick();
+    AnalyticsService.logLoginButtonClick();
     navigate(SCREENS.Login);
   }, []);
 
