@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Box, Row, WrapperText, WrapperTouchRipple } from '@/Components';
-import { FormFastFieldPhoneInput } from '@/Components/FormPhoneInput';
 import { logd } from '@/core/log';
 import { navigate } from '@/core/navigation';
 import { AnalyticsService, SecureKeychainService } from '@/core/services';
@@ -12,9 +11,10 @@ import { useEnableTabReferral, useLanguages, useSystemSetting } from '@/core/sto
 import { useAuthKiosks } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { LinkText } from '@/features/account/shared/LinkText';
+import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { askConfirmSignup, onCheckReferralCode, onSignUp } from '@/core/actions';
 import { Form, FormButtonSubmit, FormField } from '@/features/account/pending/kit';
-import { DEFAULT_CALLING_CODE, FORM_TYPE, SCREENS } from '@/foundation/constants';
+import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 
@@ -37,7 +37,6 @@ export interface SignUpFormProps {
   referralCode: string;
 }
 
-const CALLING_CODE_OPTIONS = [{ label: DEFAULT_CALLING_CODE, value: DEFAULT_CALLING_CODE }];
 const TERMS_PAGE = { slug: 'terms-and-conditions' };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -150,20 +149,7 @@ export function SignUpForm({
         <WrapperText center>{t('signup.welcomeTo.description')}</WrapperText>
       </Box>
       <FormField name="username" type={FORM_TYPE.username} label={t('common.username')} />
-      <Row style={styles.phoneRow}>
-        <Box style={styles.prefix}>
-          <FormField
-            name="calling_code"
-            type={FORM_TYPE.autocomplete}
-            label={t('common.phonePrefix')}
-            options={CALLING_CODE_OPTIONS}
-            disabled
-          />
-        </Box>
-        <Box flex={1} py={1}>
-          <FormFastFieldPhoneInput name="contact_number" label={t('common.phone')} />
-        </Box>
-      </Row>
+      <PhoneNumberRow />
       {isOtpRequired ? <OTPInputWrapper /> : null}
       <FormField name="email" type={FORM_TYPE.email} label={t('common.email')} />
       <FormField name="password" type={FORM_TYPE.password} label={t('common.password')} />
@@ -200,8 +186,6 @@ export function SignUpForm({
 }
 
 const styles = StyleSheet.create({
-  phoneRow: { alignItems: 'flex-start', gap: 8 },
-  prefix: { width: '30%' },
   checkboxLabel: { flex: 1 },
   loginRow: { justifyContent: 'center', alignItems: 'center', marginVertical: 16 },
 });

@@ -1,0 +1,47 @@
+import type { FormikHelpers } from 'formik';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { onChangePassword } from '@/core/actions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Form, FormButtonSubmit, FormField } from '@/features/account/pending/kit';
+import { FormHeading } from '@/features/account/shared/FormHeading';
+import { FormScreen } from '@/features/account/shared/FormScreen';
+import { FORM_TYPE } from '@/foundation/constants';
+import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+
+/** This screen takes no route parameters. */
+export type ChangePasswordParams = undefined;
+
+const INITIAL_VALUES = { password: '', new_password: '', new_password_confirmation: '' };
+type Values = typeof INITIAL_VALUES;
+
+/** The logged-in player's password change; the player is then signed out to log in again. */
+export function ChangePasswordContainer() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const onSubmit = useCallback(
+    (values: Values, form: FormikHelpers<Values>) => dispatch(onChangePassword(values, form)),
+    [dispatch],
+  );
+
+  return (
+    <FormScreen>
+      <FormHeading title={t('common.changePassword')} />
+      <Form
+        initialValues={INITIAL_VALUES}
+        validationSchema={VALIDATIONS_SCHEMA.changePassword}
+        onSubmit={onSubmit}
+      >
+        <FormField name="password" type={FORM_TYPE.password} label={t('common.currentPassword')} />
+        <FormField name="new_password" type={FORM_TYPE.password} label={t('common.password')} />
+        <FormField
+          name="new_password_confirmation"
+          type={FORM_TYPE.password}
+          label={t('common.confirmPassword')}
+        />
+        <FormButtonSubmit>{t('common.submit')}</FormButtonSubmit>
+      </Form>
+    </FormScreen>
+  );
+}

@@ -1,0 +1,67 @@
+import { useRoute } from '@react-navigation/native';
+import type { FormikHelpers } from 'formik';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
+import { onResetPassword } from '@/core/actions';
+import { getRouteParams } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Form, FormButtonSubmit, FormField } from '@/features/account/pending/kit';
+import { FormHeading } from '@/features/account/shared/FormHeading';
+import { FORM_TYPE } from '@/foundation/constants';
+import { isValidString } from '@/foundation/utils';
+import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { Metrics } from '@/theme';
+
+/** Route parameters of this screen, from the mailed link. */
+export interface CreateNewPasswordParams {
+  token?: string;
+  email?: string;
+}
+
+const INITIAL_VALUES = { new_password: '', confirm_new_password: '' };
+type Values = typeof INITIAL_VALUES;
+
+/** The new password, set with the reset link's token. */
+export function CreateNewPasswordContainer() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { token, email } = getRouteParams(useRoute());
+  const hasLink = isValidString(token) && isValidString(email);
+
+  const onSubmit = useCallback(
+    (values: Values, form: FormikHelpers<Values>) => {
+      if (!isValidString(token) || !isValidString(email)) return undefined;
+      return dispatch(onResetPassword({ password: values.new_password, token, email }, form));
+    },
+    [dispatch, email, token],
+  );
+
+  return (
+    <Container>
+      <WrapperAppBar />
+      <ContainerLoader notFound={!hasLink}>
+        <Content padding={Metrics.spacingM}>
+          <FormHeading
+            title={t('common.newPassword')}
+            texts={[t('common.newPassword.description')]}
+          />
+          <Form
+            initialValues={INITIAL_VALUES}
+            validationSchema={VALIDATIONS_SCHEMA.createNewPassword}
+            onSubmit={onSubmit}
+          >
+            <FormField name="new_password" type={FORM_TYPE.password} label={t('common.password')} />
+            <FormField
+              name="confirm_new_password"
+              type={FORM_TYPE.password}
+              label={t('common.confirmPassword')}
+            />
+            <FormButtonSubmit>{t('common.resetPassword')}</FormButtonSubmit>
+          </Form>
+        </Content>
+      </ContainerLoader>
+    </Container>
+  );
+}

@@ -1,0 +1,46 @@
+import type { FormikHelpers } from 'formik';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { onForgotPasswordByPhone } from '@/core/actions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Form, FormButtonSubmit } from '@/features/account/pending/kit';
+import { FormHeading } from '@/features/account/shared/FormHeading';
+import { FormScreen } from '@/features/account/shared/FormScreen';
+import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
+import { DEFAULT_CALLING_CODE } from '@/foundation/constants';
+import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+
+/** This screen takes no route parameters. */
+export type ForgotPasswordUsingPhoneParams = undefined;
+
+const INITIAL_VALUES = { calling_code: DEFAULT_CALLING_CODE, contact_number: '' };
+type Values = typeof INITIAL_VALUES;
+
+/** Recovery by phone: the server sends a reset code by SMS. */
+export function ForgotPasswordUsingPhoneContainer() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const onSubmit = useCallback(
+    (values: Values, form: FormikHelpers<Values>) =>
+      dispatch(onForgotPasswordByPhone(values, form)),
+    [dispatch],
+  );
+
+  return (
+    <FormScreen>
+      <FormHeading
+        title={t('common.forgetPassword')}
+        texts={[t('common.forgetPasswordTextOne'), t('common.forgetPasswordTextFive')]}
+      />
+      <Form
+        initialValues={INITIAL_VALUES}
+        validationSchema={VALIDATIONS_SCHEMA.forgetPasswordUsingPhone}
+        onSubmit={onSubmit}
+      >
+        <PhoneNumberRow />
+        <FormButtonSubmit>{t('common.next')}</FormButtonSubmit>
+      </Form>
+    </FormScreen>
+  );
+}
