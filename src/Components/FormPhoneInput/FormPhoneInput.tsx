@@ -2,16 +2,16 @@ import { FastField } from 'formik';
 import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
 import type { TextInput as KitTextInput } from 'react-native-paper';
 
+import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';
+import { useFocusChainInput } from '@/Components/Form/FocusChain';
+import { FormWrapperText } from '@/Components/Form/FormWrapperText';
+import { isErrorShown, type FieldStateProps } from '@/Components/Form/types';
+import { MaskedTextInput } from '@/Components/FormOtpInput/MaskedTextInput';
 import {
-  FormWrapperText,
-  MaskedTextInput,
   WrapperTextInput,
-  fieldShouldUpdate,
-  isErrorShown,
-  useFocusChainInput,
-  type FieldStateProps,
+  type WrapperTextInputHandle,
   type WrapperTextInputProps,
-} from '@/features/account/pending/kit';
+} from '@/Components/WrapperTextInput';
 import { MASK_PHONE } from '@/foundation/constants';
 
 type RenderInput = NonNullable<ComponentProps<typeof KitTextInput>['render']>;
@@ -46,7 +46,7 @@ export function FormPhoneInput({
   meta,
   ...rest
 }: FormPhoneInputProps & FieldStateProps) {
-  const { ref, ...chainProps } = useFocusChainInput<unknown>(name);
+  const { ref, ...chainProps } = useFocusChainInput<WrapperTextInputHandle>(name);
   // What the player typed last, so the masked text shows at once while the form catches up.
   const [typed, setTyped] = useState('');
   const { setFieldValue, handleBlur } = form;

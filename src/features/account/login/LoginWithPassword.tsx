@@ -2,11 +2,19 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Box, Row, WrapperButton, WrapperIconButton, WrapperText } from '@/Components';
+import {
+  Box,
+  Form,
+  FormButtonSubmit,
+  FormField,
+  Row,
+  WrapperButton,
+  WrapperIconButton,
+  WrapperText,
+} from '@/Components';
 import type { LoginCredentials } from '@/core/api';
 import { useAuthLoading } from '@/core/store/authSelectors';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
-import { Form, FormButtonSubmit, FormField } from '@/features/account/pending/kit';
 import { FORM_TYPE } from '@/foundation/constants';
 import { isValidString, scale } from '@/foundation/utils';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Box, Row, WrapperText } from '@/Components';
+import { Box, Form, FormButtonSubmit, FormField, Row, WrapperText } from '@/Components';
 import type { LoginCredentials } from '@/core/api';
 import { useAuthLoading } from '@/core/store/authSelectors';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
-import { Form, FormButtonSubmit, FormField } from '@/features/account/pending/kit';
 import { FORM_TYPE } from '@/foundation/constants';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 

@@ -2,13 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Box, Row, WrapperButton, WrapperIcon, WrapperText } from '@/Components';
+import {
+  Box,
+  Form,
+  FormButtonSubmit,
+  FormField,
+  Row,
+  WrapperButton,
+  WrapperIcon,
+  WrapperText,
+} from '@/Components';
 import { onSetAuthError, onSetRequireOTP, onLogin } from '@/core/actions';
 import type { LoginCredentials } from '@/core/api';
 import { useAuthLoading, useOTPHasBeenSent } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
-import { Form, FormButtonSubmit, FormField } from '@/features/account/pending/kit';
 import { DEFAULT_RESEND_TIME, FORM_TYPE } from '@/foundation/constants';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 

@@ -2,9 +2,9 @@ import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { Form, FormButtonSubmit, FormField } from '@/Components';
 import { onChangePassword } from '@/core/actions';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Form, FormButtonSubmit, FormField } from '@/features/account/pending/kit';
 import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
 import { FORM_TYPE } from '@/foundation/constants';

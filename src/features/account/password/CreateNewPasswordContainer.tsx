@@ -3,11 +3,18 @@ import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
+import {
+  Container,
+  ContainerLoader,
+  Content,
+  Form,
+  FormButtonSubmit,
+  FormField,
+  WrapperAppBar,
+} from '@/Components';
 import { onResetPassword } from '@/core/actions';
 import { getRouteParams } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Form, FormButtonSubmit, FormField } from '@/features/account/pending/kit';
 import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FORM_TYPE } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { Form, FormButtonSubmit, FormField } from '@/Components';
 import { onForgotPasswordByEmail } from '@/core/actions';
 import { navigate } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Form, FormButtonSubmit, FormField } from '@/features/account/pending/kit';
 import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
 import { LinkText } from '@/features/account/shared/LinkText';

@@ -2,9 +2,9 @@ import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { Form, FormButtonSubmit } from '@/Components';
 import { onForgotPasswordByPhone } from '@/core/actions';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Form, FormButtonSubmit } from '@/features/account/pending/kit';
 import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';

@@ -3,15 +3,11 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { Form, FormButtonSubmit, FormField } from '@/Components';
 import { onResetPasswordByPhone } from '@/core/actions';
 import { getRouteParams } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
-import {
-  Form,
-  FormButtonSubmit,
-  FormFastFieldOtpInput,
-  FormField,
-} from '@/features/account/pending/kit';
+import { FormFastFieldOtpInput } from '@/Components/FormOtpInput';
 import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Box, Row } from '@/Components';
+import { Box, FormField, Row } from '@/Components';
 import { FormFastFieldPhoneInput } from '@/Components/FormPhoneInput';
-import { FormField } from '@/features/account/pending/kit';
 import { DEFAULT_CALLING_CODE, FORM_TYPE } from '@/foundation/constants';
 
 const CALLING_CODE_OPTIONS = [{ label: DEFAULT_CALLING_CODE, value: DEFAULT_CALLING_CODE }];

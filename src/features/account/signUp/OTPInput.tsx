@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { Box, Row, WrapperButton } from '@/Components';
 import { useAppDispatch } from '@/core/store/hooks';
 import { onRequestOTPSignUp } from '@/core/actions';
-import { FormFastFieldOtpInput } from '@/features/account/pending/kit';
+import { FormFastFieldOtpInput } from '@/Components/FormOtpInput';
 import { DEFAULT_RESEND_TIME } from '@/foundation/constants';
 import { fontScale, isValidString } from '@/foundation/utils';
 

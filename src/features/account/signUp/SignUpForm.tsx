@@ -3,7 +3,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Box, Row, WrapperText, WrapperTouchRipple } from '@/Components';
+import {
+  Box,
+  Form,
+  FormButtonSubmit,
+  FormField,
+  Row,
+  WrapperText,
+  WrapperTouchRipple,
+} from '@/Components';
 import { logd } from '@/core/log';
 import { navigate } from '@/core/navigation';
 import { AnalyticsService, SecureKeychainService } from '@/core/services';
@@ -13,7 +21,6 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { LinkText } from '@/features/account/shared/LinkText';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { askConfirmSignup, onCheckReferralCode, onSignUp } from '@/core/actions';
-import { Form, FormButtonSubmit, FormField } from '@/features/account/pending/kit';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
