@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { KeychainStore, KeychainTestControl } from '@/core/platform/keychain';
 import { SecureKeychainService, Toast } from '@/core/services';
