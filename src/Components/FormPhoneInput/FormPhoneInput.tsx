@@ -49,7 +49,7 @@ export function FormPhoneInput({
   const { ref, ...chainProps } = useFocusChainInput<WrapperTextInputHandle>(name);
   // What the player typed last, so the masked text shows at once while the form catches up.
   const [typed, setTyped] = useState('');
-  const { setFieldValue, handleBlur } = form;
+  const { setFieldValue, setFieldTouched } = form;
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -58,6 +58,9 @@ export function FormPhoneInput({
     },
     [name, setFieldValue],
   );
+
+  // Touched on leaving, whatever event the platform's input hands over.
+  const onBlur = useCallback(() => void setFieldTouched(name, true), [name, setFieldTouched]);
 
   const stored = typeof field.value === 'string' ? field.value : '';
   return (
@@ -73,7 +76,7 @@ export function FormPhoneInput({
         autoCorrect={false}
         value={typed !== '' ? typed : stored}
         onChangeText={onChangeText}
-        onBlur={handleBlur(name)}
+        onBlur={onBlur}
         style={textInputProps.style}
         error={isErrorShown(meta)}
         render={renderMaskedInput}
