@@ -7,6 +7,7 @@ import { onChangePassword } from '@/core/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
+import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE } from '@/foundation/constants';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 
@@ -21,7 +22,8 @@ export function ChangePasswordContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const onSubmit = useCallback(
-    (values: Values, form: FormikHelpers<Values>) => dispatch(onChangePassword(values, form)),
+    (values: Values, form: FormikHelpers<Values>) =>
+      dispatch(onChangePassword(values, translatedFieldErrors(form))),
     [dispatch],
   );
 

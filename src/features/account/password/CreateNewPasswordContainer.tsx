@@ -16,6 +16,7 @@ import { onResetPassword } from '@/core/actions';
 import { getRouteParams } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FormHeading } from '@/features/account/shared/FormHeading';
+import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
@@ -40,7 +41,12 @@ export function CreateNewPasswordContainer() {
   const onSubmit = useCallback(
     (values: Values, form: FormikHelpers<Values>) => {
       if (!isValidString(token) || !isValidString(email)) return undefined;
-      return dispatch(onResetPassword({ password: values.new_password, token, email }, form));
+      return dispatch(
+        onResetPassword(
+          { password: values.new_password, token, email },
+          translatedFieldErrors(form),
+        ),
+      );
     },
     [dispatch, email, token],
   );

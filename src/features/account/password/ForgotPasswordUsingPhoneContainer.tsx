@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
+import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { DEFAULT_CALLING_CODE } from '@/foundation/constants';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 
@@ -23,7 +24,7 @@ export function ForgotPasswordUsingPhoneContainer() {
   const dispatch = useAppDispatch();
   const onSubmit = useCallback(
     (values: Values, form: FormikHelpers<Values>) =>
-      dispatch(onForgotPasswordByPhone(values, form)),
+      dispatch(onForgotPasswordByPhone(values, translatedFieldErrors(form))),
     [dispatch],
   );
 

@@ -11,6 +11,7 @@ import { FormFastFieldOtpInput } from '@/Components/FormOtpInput';
 import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
+import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE } from '@/foundation/constants';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 
@@ -44,7 +45,8 @@ export function ResetPasswordByPhoneContainer() {
     };
   });
   const onSubmit = useCallback(
-    (values: Values, form: FormikHelpers<Values>) => dispatch(onResetPasswordByPhone(values, form)),
+    (values: Values, form: FormikHelpers<Values>) =>
+      dispatch(onResetPasswordByPhone(values, translatedFieldErrors(form))),
     [dispatch],
   );
 

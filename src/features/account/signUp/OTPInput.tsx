@@ -6,13 +6,14 @@ import { Box, Row, WrapperButton } from '@/Components';
 import { useAppDispatch } from '@/core/store/hooks';
 import { onRequestOTPSignUp } from '@/core/actions';
 import { FormFastFieldOtpInput } from '@/Components/FormOtpInput';
+import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { DEFAULT_RESEND_TIME } from '@/foundation/constants';
 import { fontScale, isValidString } from '@/foundation/utils';
 
 export interface OTPInputProps {
   callingCode: string;
   contactNumber: string;
-  setFieldError: (field: string, message: string) => void;
+  setFieldError: (field: string, message: string | undefined) => void;
 }
 
 const COUNTDOWN_STEP_MS = 1000;
@@ -37,7 +38,7 @@ export function OTPInput({ callingCode, contactNumber, setFieldError }: OTPInput
     const isSent = await dispatch(
       onRequestOTPSignUp(
         { calling_code: callingCode, contact_number: contactNumber },
-        { setFieldError },
+        translatedFieldErrors({ setFieldError }),
       ),
     );
     if (isSent === true) {

@@ -21,6 +21,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { LinkText } from '@/features/account/shared/LinkText';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { askConfirmSignup, onCheckReferralCode, onSignUp } from '@/core/actions';
+import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
@@ -92,7 +93,7 @@ export function SignUpForm({
 
   const send = useCallback(
     (values: SignUpFormValues, form: FormikHelpers<SignUpFormValues>) =>
-      dispatch(onSignUp(toSignUpRequest(values), form, resetToMain)),
+      dispatch(onSignUp(toSignUpRequest(values), translatedFieldErrors(form), resetToMain)),
     [dispatch, resetToMain],
   );
 

@@ -114,3 +114,10 @@ export async function pressAndSettle(label: string | RegExp, ms = 500): Promise<
   fireEvent.press(screen.getByRole('button', { name: label }));
   await flush(ms);
 }
+
+/** The text input with this label (a password's eye icon carries the field's label too). */
+export function inputLabelled(label: string) {
+  const input = screen.getAllByLabelText(label).find((node) => node.props.onChangeText);
+  if (!input) throw new Error(`No input labelled ${label}`);
+  return input;
+}
