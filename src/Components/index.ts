@@ -107,3 +107,7 @@ export { FormFastFieldTextInput as FormTextInput } from './FormTextInput';
 export { FormFastFieldDatePicker as FormDatePicker } from './FormDatePicker';
 export { WrapperCheckbox } from './WrapperCheckbox';
 export type { WrapperCheckboxProps } from './WrapperCheckbox';
+
+// The game card of the games feature, which screens take from the kit like any other card.
+export { GameInfo } from '@/features/games/gameInfo';
+export type { GameDetailData, GameInfoProps } from '@/features/games/gameInfo';
