@@ -67,6 +67,7 @@ describe('Login with user name and password', () => {
 
       expect(screen.getByText(shown)).toBeTruthy();
       fireEvent.changeText(passwordInput(), 'secret12');
+      await flush();
       expect(screen.queryByText(shown)).toBeNull();
     },
   );

@@ -154,6 +154,7 @@ describe('SignUp form', () => {
     answerKiosks([]);
     await openAccountScreen(SCREENS.SignUp);
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '12ab34567890123456789');
+    await flush();
     expect(screen.getByDisplayValue('1234567890123456')).toBeTruthy();
   });
 
