@@ -15,12 +15,12 @@ import {
 import type { LoginCredentials } from '@/core/api';
 import { useAuthLoading } from '@/core/store/authSelectors';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
+import { LinkText } from '@/features/account/shared/LinkText';
 import { FORM_TYPE } from '@/foundation/constants';
 import { isValidString, scale } from '@/foundation/utils';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 import { useCustomTheme } from '@/theme';
 
-import { LinkText } from '@/features/account/shared/LinkText';
 import { useShownError } from './useShownError';
 
 export interface LoginWithPasswordProps {

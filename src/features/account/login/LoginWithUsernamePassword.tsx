@@ -5,10 +5,10 @@ import { Box, Form, FormButtonSubmit, FormField, Row, WrapperText } from '@/Comp
 import type { LoginCredentials } from '@/core/api';
 import { useAuthLoading } from '@/core/store/authSelectors';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
+import { LinkText } from '@/features/account/shared/LinkText';
 import { FORM_TYPE } from '@/foundation/constants';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 
-import { LinkText } from '@/features/account/shared/LinkText';
 import { useShownError } from './useShownError';
 
 export interface LoginWithUsernamePasswordProps {

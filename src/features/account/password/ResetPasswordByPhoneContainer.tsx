@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Form, FormButtonSubmit, FormField } from '@/Components';
+import { FormFastFieldOtpInput } from '@/Components/FormOtpInput';
 import { onResetPasswordByPhone } from '@/core/actions';
 import { getRouteParams } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
-import { FormFastFieldOtpInput } from '@/Components/FormOtpInput';
 import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';

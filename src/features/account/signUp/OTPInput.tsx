@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { Box, Row, WrapperButton } from '@/Components';
-import { useAppDispatch } from '@/core/store/hooks';
-import { onRequestOTPSignUp } from '@/core/actions';
 import { FormFastFieldOtpInput } from '@/Components/FormOtpInput';
+import { onRequestOTPSignUp } from '@/core/actions';
+import { useAppDispatch } from '@/core/store/hooks';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { DEFAULT_RESEND_TIME } from '@/foundation/constants';
 import { fontScale, isValidString } from '@/foundation/utils';

@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
+import { onGetKiosks } from '@/core/actions';
 import { logd } from '@/core/log';
 import { getRouteParams } from '@/core/navigation';
 import { SecureKeychainService } from '@/core/services';
 import { useFetchStart } from '@/core/store/commonSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { onGetKiosks } from '@/core/actions';
 import { isValidString } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 

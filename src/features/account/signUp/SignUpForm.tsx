@@ -12,6 +12,7 @@ import {
   WrapperText,
   WrapperTouchRipple,
 } from '@/Components';
+import { askConfirmSignup, onCheckReferralCode, onSignUp } from '@/core/actions';
 import { logd } from '@/core/log';
 import { navigate } from '@/core/navigation';
 import { AnalyticsService, SecureKeychainService } from '@/core/services';
@@ -20,7 +21,6 @@ import { useAuthKiosks } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { LinkText } from '@/features/account/shared/LinkText';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
-import { askConfirmSignup, onCheckReferralCode, onSignUp } from '@/core/actions';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
