@@ -114,6 +114,7 @@ export const tests = [
         timeout: 15000,
       });
       await screenshot('signed-up');
+      await expectLoggedIn(page);
 
       // A fresh start is a guest again (the browser keeps no session record): the name just
       // taken comes back with the server's message under the field.

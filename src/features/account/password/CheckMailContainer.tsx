@@ -12,6 +12,7 @@ import {
   WrapperTouchRipple,
 } from '@/Components';
 import { goBack, navigate } from '@/core/navigation';
+import { PrimarySpan } from '@/features/account/shared/PrimarySpan';
 import { SCREENS } from '@/foundation/constants';
 import { SCREEN_SIZE } from '@/foundation/utils';
 import { Metrics, useCustomTheme } from '@/theme';
@@ -67,7 +68,7 @@ export function CheckMailContainer() {
         >
           <WrapperText center>
             {`${t('forgotPass.textBottom1')} `}
-            <WrapperText primary>{t('forgotPass.textBottom2')}</WrapperText>
+            <PrimarySpan>{t('forgotPass.textBottom2')}</PrimarySpan>
           </WrapperText>
         </WrapperTouchRipple>
       </Box>

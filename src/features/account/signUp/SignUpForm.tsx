@@ -22,6 +22,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { LinkText } from '@/features/account/shared/LinkText';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
+import { PrimarySpan } from '@/features/account/shared/PrimarySpan';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
@@ -128,7 +129,7 @@ export function SignUpForm({
       >
         <WrapperText numberOfLines={2}>
           {`${t('common.iAgreeTo')} `}
-          <WrapperText primary>{t('common.termConditions')}</WrapperText>
+          <PrimarySpan>{t('common.termConditions')}</PrimarySpan>
           {` ${t('common.confirmAge')}`}
         </WrapperText>
       </WrapperTouchRipple>
