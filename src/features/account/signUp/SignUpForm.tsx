@@ -118,7 +118,8 @@ export function SignUpForm({
     navigate(SCREENS.Login);
   }, []);
 
-  const termsText = `${t('common.iAgreeTo')} ${t('common.termConditions')} ${t('common.confirmAge')}`;
+  // The texts carry their own spaces at the joins.
+  const termsText = `${t('common.iAgreeTo')}${t('common.termConditions')}${t('common.confirmAge')}`;
   const renderTermsLabel = useCallback(
     () => (
       <WrapperTouchRipple
@@ -128,9 +129,9 @@ export function SignUpForm({
         style={styles.checkboxLabel}
       >
         <WrapperText numberOfLines={2}>
-          {`${t('common.iAgreeTo')} `}
+          {t('common.iAgreeTo')}
           <PrimarySpan>{t('common.termConditions')}</PrimarySpan>
-          {` ${t('common.confirmAge')}`}
+          {t('common.confirmAge')}
         </WrapperText>
       </WrapperTouchRipple>
     ),
