@@ -40,7 +40,10 @@ const STORING_ACTION: ReadonlyMap<string, StoringType> = new Map<string, Storing
 // A page is a record; an empty one (or a text, a list) would wipe what the screen shows.
 function isFilledPage(body: unknown): body is CmsPage {
   return (
-    typeof body === 'object' && body !== null && !Array.isArray(body) && Object.keys(body).length > 0
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    Object.keys(body).length > 0
   );
 }
 
