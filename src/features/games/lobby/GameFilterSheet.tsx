@@ -1,5 +1,5 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, type SectionListData } from 'react-native';
+import { Pressable, StyleSheet, View, type SectionListData } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Portal } from 'react-native-paper';
 
@@ -66,15 +66,20 @@ function FilterRow({ item, selected, onPress }: FilterItemProps) {
   const left = useCallback(() => <WrapperCheckbox checked={selected} />, [selected]);
   const title = useCallback(() => <WrapperText>{item.name}</WrapperText>, [item.name]);
   return (
-    <WrapperListItem
-      round={false}
-      hasSurface={false}
-      left={left}
-      title={title}
-      selected={selected}
+    <Pressable
       onPress={press}
+      accessibilityRole="checkbox"
       accessibilityLabel={item.name}
-    />
+      accessibilityState={{ checked: selected }}
+    >
+      <WrapperListItem
+        round={false}
+        hasSurface={false}
+        left={left}
+        title={title}
+        selected={selected}
+      />
+    </Pressable>
   );
 }
 
