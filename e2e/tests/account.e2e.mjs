@@ -42,23 +42,26 @@ async function expectLoggedIn(page) {
 export const tests = [
   {
     name: 'a guest logs in from Notifications; a wrong password shows under the field',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openLoginAsGuest(page, appUrl);
       await screenshot('login');
+      await axe('login');
 
       await logIn(page, SAMPLE.username, 'wrongpass');
       await page.getByText('Incorrect Username or Password').waitFor();
       await screenshot('wrong-password');
+      await axe('wrong-password');
 
       await input(page, 'Password').fill(SAMPLE.password);
       await page.getByRole('button', { name: 'Login', exact: true }).click();
       await expectLoggedIn(page);
       await screenshot('logged-in');
+      await axe('logged-in');
     },
   },
   {
     name: 'with the one-time code on, the code step counts down and the code logs in',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setSwitch(apiUrl, 'require-otp/on');
       await openLoginAsGuest(page, appUrl);
       await logIn(page, SAMPLE.username, SAMPLE.password);
@@ -73,6 +76,7 @@ export const tests = [
         throw new Error('The code step still offers the sign-up.');
       }
       await screenshot('code-step');
+      await axe('code-step');
 
       await input(page, 'OTP').fill(SAMPLE.otpCode);
       await page.getByRole('button', { name: 'Submit' }).click();
@@ -81,7 +85,7 @@ export const tests = [
   },
   {
     name: 'sign-up from Login offers the kiosks and the referral code, and creates the player',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openLoginAsGuest(page, appUrl);
       await page.getByRole('button', { name: 'Sign Up' }).click();
       await page.getByRole('heading', { name: 'Create Your Account' }).waitFor({ timeout: 15000 });
@@ -105,6 +109,7 @@ export const tests = [
 
       await fillForm('newplayer7');
       await screenshot('form');
+      await axe('form');
       await page.getByRole('button', { name: 'Create Account' }).click();
       await page
         .getByText('Congratulations! Your account has been successfully created.')
@@ -114,6 +119,7 @@ export const tests = [
         timeout: 15000,
       });
       await screenshot('signed-up');
+      await axe('signed-up');
       await expectLoggedIn(page);
 
       // A fresh start is a guest again (the browser keeps no session record): the name just
@@ -124,11 +130,12 @@ export const tests = [
       await page.getByRole('button', { name: 'Create Account' }).click();
       await page.getByText('The username has already been taken.').waitFor();
       await screenshot('username-taken');
+      await axe('username-taken');
     },
   },
   {
     name: 'recovery by phone ends on Login with the user-name form; the new password logs in',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openLoginAsGuest(page, appUrl);
       await page.getByRole('link', { name: 'Forgot Password?' }).click();
       await page.getByRole('link', { name: 'Reset with phone number instead' }).click();
@@ -139,24 +146,27 @@ export const tests = [
       await input(page, 'Reset Code').fill(SAMPLE.otpCode);
       await input(page, 'Password').fill('brandnew1');
       await screenshot('reset-by-phone');
+      await axe('reset-by-phone');
       await page.getByRole('button', { name: 'Submit' }).click();
 
       await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
       await input(page, 'Username').waitFor();
       await screenshot('login-after-reset');
+      await axe('login-after-reset');
       await logIn(page, SAMPLE.username, 'brandnew1');
       await expectLoggedIn(page);
     },
   },
   {
     name: 'recovery by e-mail ends on CheckMail',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openLoginAsGuest(page, appUrl);
       await page.getByRole('link', { name: 'Forgot Password?' }).click();
       await input(page, 'Email').fill('juan.delacruz@example.com');
       await page.getByRole('button', { name: 'Send Email' }).click();
       await page.getByRole('heading', { name: 'Check Your Email' }).waitFor();
       await screenshot('check-mail');
+      await axe('check-mail');
     },
   },
 ];

@@ -9,13 +9,13 @@ import { DarkTheme, LightTheme, Metrics, type AppTheme } from '@/theme';
 
 import { WrapperIconButton, type WrapperIconButtonProps } from './WrapperIconButton';
 
-function renderButton(theme: AppTheme, props: Omit<WrapperIconButtonProps, 'accessibilityLabel'>) {
+function renderButton(theme: AppTheme, props: WrapperIconButtonProps) {
   return render(
     <PaperProvider
       theme={theme as unknown as MD3Theme}
       settings={{ icon: (iconProps) => <WrapperIcon {...iconProps} /> }}
     >
-      <WrapperIconButton testID="button" accessibilityLabel="Action" {...props} />
+      <WrapperIconButton testID="button" {...props} />
     </PaperProvider>,
   );
 }

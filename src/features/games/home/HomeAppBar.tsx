@@ -83,7 +83,14 @@ export function UserAvatarVip({ username, vip, onPress }: UserAvatarVipProps) {
       style={styles.avatarPress}
     >
       <View style={styles.avatarRow}>
-        <AvatarVip vip={vip} username={username} />
+        {/* The avatar's initial repeats the name the button already says. */}
+        <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
+          <AvatarVip vip={vip} username={username} />
+        </View>
         <WrapperText h5 bold numberOfLines={0} style={styles.name}>
           {username}
         </WrapperText>

@@ -20,10 +20,13 @@ function Slide({ item, onPress, loading = false }: GameCarouselItemProps) {
   const press = useCallback(() => onPress(item), [onPress, item]);
   const hasButton = isValidString(item.cta_text);
   return (
+    // With a call to action the button is the slide's one control; the rest of the slide still
+    // takes a pointer's press, without being a second control around the button.
     <Pressable
       onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={item.title || item.cta_text || undefined}
+      {...(hasButton
+        ? { accessible: false, focusable: false }
+        : { accessibilityRole: 'button' as const, accessibilityLabel: item.title || undefined })}
       style={[styles.slide, { borderRadius: roundness, backgroundColor: colors.background }]}
     >
       <WrapperImage

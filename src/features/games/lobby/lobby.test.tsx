@@ -90,12 +90,16 @@ describe('the carousel', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('disables every button while a call to action runs; the slide itself stays pressable', () => {
+  it('disables every button while a call to action runs; a slide is no control around its button', () => {
     renderWithProviders(<CouponCarousel loading />);
     for (const name of ['Claim', 'Join']) {
-      for (const button of screen.getAllByLabelText(name)) expect(button).toBeDisabled();
+      // A busy button says so after its name.
+      for (const button of screen.getAllByLabelText(`${name}, Loading...`)) {
+        expect(button).toBeDisabled();
+      }
     }
-    expect(screen.getByRole('button', { name: 'Spins' })).not.toBeDisabled();
+    expect(screen.getByText('Spins')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Spins' })).toBeNull();
   });
 });
 
