@@ -96,7 +96,8 @@ describe('SignUp agent code and kiosks', () => {
     await openAccountScreen(SCREENS.SignUp);
 
     expect(requestsTo('kiosks').map((request) => request.query)).toEqual([query]);
-    expect(Boolean(screen.queryByDisplayValue('Kiosk One'))).toBe(hasSelect);
+    // The select's press area says the chosen kiosk after its label.
+    expect(Boolean(screen.queryByRole('button', { name: /, Kiosk One$/ }))).toBe(hasSelect);
     await fillIn();
     await pressAndSettle('Create Account', 2000);
     const [parts] = signUpParts();
