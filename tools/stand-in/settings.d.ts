@@ -6,3 +6,4 @@ export const settings: {
   updateMode: string;
 };
 export function followListeningUrl(listeningUrl: string): void;
+export function vendorOrigin(): string;
