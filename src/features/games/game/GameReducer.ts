@@ -162,19 +162,19 @@ export type GameAction =
   | PageAnswer<typeof GAME_GET_HIGHLIGHT_SUCCESS, unknown>
   | PageAnswer<typeof GAME_GET_HIGHLIGHT_ERROR, unknown>
   | ActionOf<typeof GAME_REFRESH_HIGHLIGHT>
-  | ActionOf<typeof GAME_SET_HIGHLIGHT_FILTERS, GameFilterOption[] | undefined>
+  | { type: typeof GAME_SET_HIGHLIGHT_FILTERS; payload?: GameFilterOption[] }
   | ActionOf<typeof GAME_RESET_HIGHLIGHT>
   | ActionOf<typeof GAME_GET_SLOTS_START>
   | PageAnswer<typeof GAME_GET_SLOTS_SUCCESS, unknown>
   | PageAnswer<typeof GAME_GET_SLOTS_ERROR, unknown>
   | ActionOf<typeof GAME_REFRESH_SLOTS>
-  | ActionOf<typeof GAME_SET_SLOTS_FILTERS, GameFilterOption[] | undefined>
+  | { type: typeof GAME_SET_SLOTS_FILTERS; payload?: GameFilterOption[] }
   | ActionOf<typeof GAME_RESET_SLOTS>
   | ActionOf<typeof GAME_GET_RTG_START>
   | PageAnswer<typeof GAME_GET_RTG_SUCCESS, unknown>
   | PageAnswer<typeof GAME_GET_RTG_ERROR, unknown>
   | ActionOf<typeof GAME_REFRESH_RTG>
-  | ActionOf<typeof GAME_SET_RTG_FILTERS, GameFilterOption[] | undefined>
+  | { type: typeof GAME_SET_RTG_FILTERS; payload?: GameFilterOption[] }
   | ActionOf<typeof GET_FAVORITE_GAMES_ASSETS_START>
   | PageAnswer<typeof GET_FAVORITE_GAMES_ASSETS_SUCCESS, unknown>
   | PageAnswer<typeof GET_FAVORITE_GAMES_ASSETS_ERROR, unknown>
