@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -29,12 +29,15 @@ export function ToggleFavorite({ id, favorited }: ToggleFavoriteProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [isOn, setOn] = useState(false);
+  const [isOn, setOn] = useState(favorited);
+  const [shownFavorited, setShownFavorited] = useState(favorited);
   const lastPress = useRef<number | null>(null);
 
-  useEffect(() => {
+  // A new `favorited` from the card replaces whatever the star shows.
+  if (shownFavorited !== favorited) {
+    setShownFavorited(favorited);
     setOn(favorited);
-  }, [favorited]);
+  }
 
   const onPress = useCallback(async () => {
     const now = Date.now();
