@@ -39,7 +39,7 @@ export function ToggleFavorite({ id, favorited }: ToggleFavoriteProps) {
     setOn(favorited);
   }
 
-  const onPress = useCallback(async () => {
+  const toggle = useCallback(async () => {
     const now = Date.now();
     if (lastPress.current !== null && now - lastPress.current < PRESS_INTERVAL) return;
     lastPress.current = now;
@@ -57,6 +57,7 @@ export function ToggleFavorite({ id, favorited }: ToggleFavoriteProps) {
       setOn(before);
     }
   }, [dispatch, id, isOn, store]);
+  const onPress = useCallback(() => void toggle(), [toggle]);
 
   return (
     <WrapperIconButton
