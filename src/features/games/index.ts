@@ -25,7 +25,6 @@ export {
   onResetHighLight,
   onResetRecentGames,
   onResetSlots,
-  onResetSportsbook,
   onSearchGames,
   onSetFavoriteGames,
   onSetGameDetail,
@@ -34,6 +33,7 @@ export {
   onSetSlotsFilters,
   onShowGameDetailForPlay,
 } from './game/gameActions';
+export { onGetGameSportsbook, onResetSportsbook } from './game/sportsbookActions';
 export { parseGameCmsData, parseGameDetailData } from './game/gameRecords';
 export type {
   GameCmsData,

@@ -63,7 +63,6 @@ import {
   PRODUCT_TYPES,
   RESET_FAVORITE_GAME,
   RESET_FAVORITE_GAME_ASSETS,
-  RESET_GAME_SPORTSBOOK,
   RESET_RECENT_GAME,
   RTG_GAME_FILTER,
   SET_FAVORITE_GAME_START,
@@ -175,10 +174,6 @@ export const onShowGameDetailForPlay =
 export const onResetGameDetail = (): AppThunk => (dispatch) => {
   launcherSession = null;
   dispatch({ type: GAME_RESET_DETAIL });
-};
-
-export const onResetSportsbook = (): AppThunk => (dispatch) => {
-  dispatch({ type: RESET_GAME_SPORTSBOOK });
 };
 
 /** The launcher opened for a game (or its parameters changed): load the game. */
