@@ -35,6 +35,7 @@ export {
 } from './game/gameActions';
 export { onGetGameSportsbook, onResetSportsbook } from './game/sportsbookActions';
 export { parseGameCmsData, parseGameDetailData } from './game/gameRecords';
+export type { StoredGame } from './game/GameReducer';
 export type {
   GameCmsData,
   GameDetailData,

@@ -365,9 +365,9 @@ export const onGetSlots = (): AppThunk<Promise<void>> => loadList('slots');
 export const onGetRTGGame = (): AppThunk<Promise<void>> => loadList('rtgGames');
 
 export const onSetHighLightFilters =
-  (filters: GameFilterOption[]): AppThunk<Promise<void>> =>
+  (filters: readonly GameFilterOption[]): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch({ type: GAME_SET_HIGHLIGHT_FILTERS, payload: filters });
+    dispatch({ type: GAME_SET_HIGHLIGHT_FILTERS, payload: [...filters] });
     return dispatch(onGetHighLight());
   };
 
@@ -381,9 +381,9 @@ export const onResetHighLight = (): AppThunk => (dispatch) => {
 };
 
 export const onSetSlotsFilters =
-  (filters: GameFilterOption[] = []): AppThunk<Promise<void>> =>
+  (filters: readonly GameFilterOption[] = []): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch({ type: GAME_SET_SLOTS_FILTERS, payload: filters });
+    dispatch({ type: GAME_SET_SLOTS_FILTERS, payload: [...filters] });
     return dispatch(onGetSlots());
   };
 
@@ -398,16 +398,16 @@ export const onResetSlots = (): AppThunk => (dispatch) => {
 };
 
 export const onSetRTGFilters =
-  (filters: GameFilterOption[] = []): AppThunk<Promise<void>> =>
+  (filters: readonly GameFilterOption[] = []): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch({ type: GAME_SET_RTG_FILTERS, payload: filters });
+    dispatch({ type: GAME_SET_RTG_FILTERS, payload: [...filters] });
     return dispatch(onGetRTGGame());
   };
 
 /** A refresh of the RTG list keeps only the RTG provider filter. */
 export const onRefreshRTG = (): AppThunk<Promise<void>> => (dispatch) => {
   dispatch({ type: GAME_REFRESH_RTG });
-  return dispatch(onSetRTGFilters(RTG_GAME_FILTER.map((option) => ({ ...option }))));
+  return dispatch(onSetRTGFilters(RTG_GAME_FILTER));
 };
 
 // Favourite records

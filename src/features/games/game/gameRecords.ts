@@ -1,9 +1,12 @@
 import { getCMSName } from '@/foundation/utils';
 
-/** One selectable filter of a game list; lists send them grouped by `type`. */
+/**
+ * One selectable filter of a game list; lists send them grouped by `type`. Filters read from a
+ * link's query carry no name.
+ */
 export interface GameFilterOption {
   code: string;
-  name: string;
+  name?: string;
   type: 'types' | 'featured' | 'providers';
 }
 
