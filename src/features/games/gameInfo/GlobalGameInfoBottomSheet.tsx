@@ -39,7 +39,8 @@ export function GlobalGameInfoBottomSheet() {
   );
 
   const afterClosing = useCallback((action: () => void) => {
-    sheet.current?.close();
+    // Closes even while the opening animation still runs, which a plain close would not stop.
+    sheet.current?.forceClose();
     setTimeout(action, TIME.closeBottomSheetDelay);
   }, []);
 
