@@ -561,17 +561,16 @@ function createState() {
                     require_login: true,
                   },
                 },
-                {
-                  value: {
-                    code: 'sportsbook',
-                    name: 'Sportsbook',
-                    icon: 'sport-book',
-                    link: 'SportsbookBetconstruct',
-                    order: 4,
-                    require_login: false,
-                  },
-                },
               ],
+            },
+            {
+              code: 'sportsbook',
+              name: 'Sportsbook',
+              icon: 'sport-book',
+              link: 'SportsbookBetconstruct',
+              type: 'home',
+              require_login: false,
+              items: [],
             },
             {
               code: 'wallet-quick',

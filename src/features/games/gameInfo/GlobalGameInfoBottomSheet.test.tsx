@@ -61,7 +61,7 @@ async function renderSheet({ isPlayer = true, favourites = true, ids = [] as num
 }
 
 const isStarOn = () => ({
-  checked: screen.getByRole(STAR.role, { name: STAR.name }).props.accessibilityState?.checked,
+  checked: screen.queryByRole(STAR.role, { name: STAR.name, checked: true }) !== null,
 });
 
 test.each([

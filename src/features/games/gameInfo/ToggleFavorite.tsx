@@ -66,7 +66,7 @@ export function ToggleFavorite({ id, favorited }: ToggleFavoriteProps) {
       size={scale(26)}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       accessibilityLabel={t('sidebar.app.favoriteGames')}
     />
   );
