@@ -66,7 +66,13 @@ export function GlobalGameInfoBottomSheet() {
 
   return (
     <Portal>
-      <BottomSheet ref={sheet} snapPoints={SNAP_POINTS} enablePanDownToClose>
+      <BottomSheet
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        // One fixed height: the content's changes (the launcher clears the game) must not move it.
+        enableDynamicSizing={false}
+        enablePanDownToClose
+      >
         <GameInfo
           gameDetail={gameDetail}
           isLoggedIn={isLoggedIn}
