@@ -28,10 +28,15 @@ function deferred() {
   return { promise, resolve };
 }
 
+// The modal fades in and out on timers: fake ones, so no wait depends on the machine's speed.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
   act(() => {
     store.dispatch({ type: 'COMMON_HIDE_ALERT' });
   });
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('Alert.showConfirm', () => {
