@@ -7,6 +7,7 @@ const { addAccountRoutes } = require('./accountRoutes');
 const { addCashierRoutes } = require('./cashierRoutes');
 const { addContentRoutes } = require('./contentRoutes');
 const { addGameRoutes } = require('./gameRoutes');
+const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
 const { addUpdateRoutes, setUpdateMode, UPDATE_MODES } = require('./updateRoutes');
@@ -24,6 +25,7 @@ const control = createRouter();
 function freshState() {
   const fresh = createState();
   if (UPDATE_MODES.includes(settings.updateMode)) setUpdateMode(fresh, settings.updateMode);
+  if (KYC_MODES.includes(settings.kycMode)) setKycMode(fresh, settings.kycMode);
   return fresh;
 }
 
@@ -34,6 +36,7 @@ addAccountRoutes(api, systemApi);
 addCashierRoutes(api);
 addContentRoutes(api);
 addUpdateRoutes(control);
+addKycRoutes(control);
 
 /** Fresh sample data, so each test file (or test) can start from a known player. */
 function resetStandIn() {

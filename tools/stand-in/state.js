@@ -588,6 +588,26 @@ function createState() {
               ],
             },
             {
+              code: 'account',
+              name: 'Account',
+              icon: 'account',
+              link: '',
+              type: 'more',
+              require_login: true,
+              items: [
+                {
+                  value: {
+                    code: 'kyc',
+                    name: 'Identity check',
+                    icon: 'kyc-process',
+                    link: 'Kyc',
+                    order: 1,
+                    require_login: true,
+                  },
+                },
+              ],
+            },
+            {
               code: 'static-page',
               name: 'About',
               icon: 'about-us',
