@@ -10,9 +10,12 @@ export {
   failPagingRequest,
   getNextPageParams,
   getPagingObj,
+  getPagingToken,
+  isCurrentPagingToken,
   isValidPagingData,
   receivePagingAnswer,
   refreshPagingState,
+  resetPagingState,
   startPagingRequest,
 } from './paging';
 export type { PagingData, PagingObj } from './paging';
