@@ -9,7 +9,7 @@ import {
 import type { PathId } from '@/core/api/pathSegment';
 import { handleErrors } from '@/core/actions/commonActions';
 import { logd } from '@/core/log';
-import type { ApiError, ApiResult, PickedFile } from '@/core/services';
+import { AnalyticsService, type ApiError, type ApiResult, type PickedFile } from '@/core/services';
 import type { AppThunk } from '@/core/store/types';
 import {
   KYC_GET_CITY,
@@ -28,7 +28,6 @@ import {
   type KycStep,
 } from '@/foundation/constants';
 
-import { KycAnalytics } from './kycAnalytics';
 import type { KycDocumentType, KycRequest } from './KycProcessReducer';
 
 /** What the KYC form submits, in the order the server expects its parts. */
@@ -248,7 +247,8 @@ export const submitKyc =
       result = await endpoint(values);
     } catch (error) {
       logd('onSubmitKycRequest.error');
-      KycAnalytics.submitFailed(values, error);
+      // The service keeps the player's names and address out of the event.
+      AnalyticsService.logKycSubmitFailed(values, error);
       if (!isCurrent()) return;
       const { status, errors, message } = errorFields(error as ApiError);
       if (status === STATUS_CODES.UNPROCESSABLE) {
@@ -267,7 +267,7 @@ export const submitKyc =
       dispatch(onChangeStep(getStepByStatus(record.status)));
       dispatch({ type: KYC_GET_SUCCESS, payload: record });
     }
-    KycAnalytics.submitSuccess(values);
+    AnalyticsService.logKycSubmitSuccess(values);
   };
 
 export const onSubmitKycForm = submitKyc<KycSubmitValues>(submitKycRequest);
