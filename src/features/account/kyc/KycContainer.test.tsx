@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { getGlyph } from '@/Components/WrapperIcon';
 import { ImagePicker } from '@/core/services/ImagePicker';
 import { SecureKeychainService } from '@/core/services';
 import { KYC_SET_LOADING } from '@/foundation/constants';
@@ -119,6 +120,7 @@ describe('KycContainer', () => {
   it('answers a resubmission request with the prefilled form and its own path', async () => {
     await openKyc({ ...RECORD, status: 3 });
     expect(screen.getByText(t('account.kycProcess.requestedResubmission'))).toBeTruthy();
+    expect(screen.getByText(getGlyph('gpp-bad') ?? '')).toBeTruthy();
     press(t('common.reSubmit'));
     await settle();
     expect(screen.getByDisplayValue('Ana')).toBeTruthy();
