@@ -15,7 +15,7 @@ async function signedIn() {
 
 const file = (filename: string) => ({ filename, type: 'image/png', size: 3 });
 
-test('the KYC switch sets the sample request; a submit keeps a picture per uploaded file', async () => {
+test('the KYC switch sets the sample request; a submit keeps a picture per uploaded side', async () => {
   const headers = await signedIn();
   const verification = async () =>
     (
@@ -47,8 +47,8 @@ test('the KYC switch sets the sample request; a submit keeps a picture per uploa
   });
   expect(submitted.body).toMatchObject({ status: 1, document_type_name: "Driver's License" });
   const { document_url, back_document_url } = submitted.body as Record<string, string>;
-  expect(new URL(document_url).searchParams.get('label')).toBe('front.png');
-  expect(new URL(back_document_url).searchParams.get('label')).toBe('back.png');
+  expect(new URL(document_url).pathname).toBe('/assets/kyc-front.svg');
+  expect(new URL(back_document_url).searchParams.get('label')).toBe('Back');
 
   await handleStandInRequest({ method: 'PUT', url: '/stand-in/kyc-mode/resubmission' });
   expect(await verification()).toMatchObject({ id: 301, status: 3 });
