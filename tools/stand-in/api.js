@@ -10,6 +10,7 @@ const { addGameRoutes } = require('./gameRoutes');
 const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
+const { addStartupRoutes, answerBySwitches, resetSwitches } = require('./startupRoutes');
 const { addUpdateRoutes, setUpdateMode, UPDATE_MODES } = require('./updateRoutes');
 const { settings } = require('./settings');
 
@@ -37,9 +38,11 @@ addCashierRoutes(api);
 addContentRoutes(api);
 addUpdateRoutes(control);
 addKycRoutes(control);
+addStartupRoutes(control);
 
 /** Fresh sample data, so each test file (or test) can start from a known player. */
 function resetStandIn() {
+  resetSwitches();
   state = freshState();
   return state;
 }
@@ -53,8 +56,12 @@ async function handleStandInRequest({ method, url, query = {}, headers = {}, bod
     Object.entries(headers).map(([key, value]) => [key.toLowerCase(), String(value)]),
   );
   const request = { method, query, headers: lowerHeaders, body, state };
-  if (url.startsWith(API_PREFIX))
-    return api.handle({ ...request, path: url.slice(API_PREFIX.length) });
+  if (url.startsWith(API_PREFIX)) {
+    const path = url.slice(API_PREFIX.length).replace(/\/+$/, '');
+    const switched = await answerBySwitches(path);
+    if (switched) return switched;
+    return api.handle({ ...request, path });
+  }
   if (url.startsWith(SYSTEM_API_PREFIX)) {
     return systemApi.handle({ ...request, path: url.slice(SYSTEM_API_PREFIX.length) });
   }
