@@ -9,7 +9,7 @@ import {
 import type { PathId } from '@/core/api/pathSegment';
 import { handleErrors } from '@/core/actions/commonActions';
 import { logd } from '@/core/log';
-import { AnalyticsService, type ApiError, type ApiResult, type PickedFile } from '@/core/services';
+import { AnalyticsService, type ApiResult, type PickedFile } from '@/core/services';
 import type { AppThunk } from '@/core/store/types';
 import {
   KYC_GET_CITY,
@@ -250,7 +250,7 @@ export const submitKyc =
       // The service keeps the player's names and address out of the event.
       AnalyticsService.logKycSubmitFailed(values, error);
       if (!isCurrent()) return;
-      const { status, errors, message } = errorFields(error as ApiError);
+      const { status, errors, message } = errorFields(error);
       if (status === STATUS_CODES.UNPROCESSABLE) {
         logd('onSubmitKycRequest.errors');
         const lines = getKycDocumentErrors(errors, message, values['documents[]'] ?? []);
