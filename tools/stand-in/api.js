@@ -8,6 +8,7 @@ const { addCashierRoutes } = require('./cashierRoutes');
 const { addContentRoutes } = require('./contentRoutes');
 const { addGameRoutes } = require('./gameRoutes');
 const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
+const { addLoginSwitchRoutes } = require('./loginSwitchRoutes');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
 const { addStartupRoutes, answerBySwitches, resetSwitches } = require('./startupRoutes');
@@ -39,6 +40,7 @@ addContentRoutes(api);
 addUpdateRoutes(control);
 addKycRoutes(control);
 addStartupRoutes(control);
+addLoginSwitchRoutes(control);
 
 /** Fresh sample data, so each test file (or test) can start from a known player. */
 function resetStandIn() {
