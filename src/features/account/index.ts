@@ -2,4 +2,11 @@
  * The inbox's action creators for code outside the account area. The KYC creators are not here:
  * their callers import them from their own module.
  */
-export { onResetNotificationsData } from './notifications/notificationActions';
+export {
+  onGetNotifications,
+  onGetNotificationsUnRead,
+  onMarkAllAsReadNotification,
+  onMarkAsReadNotification,
+  onRefreshNotifications,
+  onResetNotificationsData,
+} from './notifications/notificationActions';
