@@ -36,16 +36,17 @@ export interface InboxNotification {
   [field: string]: unknown;
 }
 
-/**
- * The inbox pages. `generation` moves on at every refresh and reset, so an answer to a page
- * request sent before either can be told apart and dropped (absent counts as 0).
- */
-export type NotificationsList = PagingState<InboxNotification> & { generation?: number };
+export type NotificationsList = PagingState<InboxNotification>;
 
 export interface NotificationsState {
   /** Unread notifications as the server last counted them, lowered locally by marking. */
   totalUnRead: number;
   list: NotificationsList;
+  /**
+   * Moves on at every refresh and reset, so the answer to a page asked before either is dropped
+   * (absent counts as 0). Not part of the list itself, which the screens read.
+   */
+  listGeneration?: number;
   /**
    * Moves on at every reset (sign-out), so a count asked for the previous player is dropped
    * (absent counts as 0).
@@ -104,10 +105,8 @@ export function NotificationsReducer(
     case NOTIFICATION_REFRESH:
       return {
         ...state,
-        list: {
-          ...refreshPagingState(state.list),
-          generation: generationOf(state.list.generation) + 1,
-        },
+        list: refreshPagingState(state.list),
+        listGeneration: generationOf(state.listGeneration) + 1,
       };
     case NOTIFICATION_GET_START:
       return { ...state, list: startPagingRequest(state.list) };
@@ -133,7 +132,7 @@ export function NotificationsReducer(
       // The starting slice; only the generations go on, so answers still on their way are dropped.
       return {
         ...INIT_STATE,
-        list: { ...INIT_STATE.list, generation: generationOf(state.list.generation) + 1 },
+        listGeneration: generationOf(state.listGeneration) + 1,
         resetGeneration: generationOf(state.resetGeneration) + 1,
       };
     default:

@@ -251,9 +251,8 @@ describe('onResetNotificationsData', () => {
     late.resolve(page(3, 5, [row(30)]));
     await lateRequest;
 
-    const { list, totalUnRead } = slice(store);
-    const { generation: _generation, ...readable } = list;
-    expect({ totalUnRead, list: readable }).toEqual(INIT_STATE);
+    const { listGeneration: _list, resetGeneration: _reset, ...readable } = slice(store);
+    expect(readable).toEqual(INIT_STATE);
   });
 });
 

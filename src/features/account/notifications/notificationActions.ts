@@ -39,8 +39,8 @@ export const onGetNotifications =
   async (dispatch, getState): Promise<void> => {
     dispatch({ type: NOTIFICATION_GET_START });
     const list = getState().notifications.list;
-    const generation = list.generation;
-    const isCurrent = () => getState().notifications.list.generation === generation;
+    const generation = getState().notifications.listGeneration;
+    const isCurrent = () => getState().notifications.listGeneration === generation;
     try {
       const result = await getNotifications(getNextPageParams(list));
       if (!isCurrent()) return;
