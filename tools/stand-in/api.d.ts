@@ -35,3 +35,4 @@ export function resetStandIn(): unknown;
 export function getStandInState(): Record<string, unknown>;
 export const API_PREFIX: string;
 export const SYSTEM_API_PREFIX: string;
+export const CONTROL_PREFIX: string;

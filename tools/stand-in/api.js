@@ -9,22 +9,35 @@ const { addContentRoutes } = require('./contentRoutes');
 const { addGameRoutes } = require('./gameRoutes');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
+const { addUpdateRoutes, setUpdateMode, UPDATE_MODES } = require('./updateRoutes');
+const { settings } = require('./settings');
 
 const API_PREFIX = '/api/v1/';
 const SYSTEM_API_PREFIX = '/system/api/v1/';
+/** Test switches and files of the stand-in itself, outside the player API. */
+const CONTROL_PREFIX = '/stand-in/';
 
 const api = createRouter();
 const systemApi = createRouter();
-let state = createState();
+const control = createRouter();
+
+function freshState() {
+  const fresh = createState();
+  if (UPDATE_MODES.includes(settings.updateMode)) setUpdateMode(fresh, settings.updateMode);
+  return fresh;
+}
+
+let state = freshState();
 
 addGameRoutes(api);
 addAccountRoutes(api, systemApi);
 addCashierRoutes(api);
 addContentRoutes(api);
+addUpdateRoutes(control);
 
 /** Fresh sample data, so each test file (or test) can start from a known player. */
 function resetStandIn() {
-  state = createState();
+  state = freshState();
   return state;
 }
 
@@ -42,6 +55,9 @@ async function handleStandInRequest({ method, url, query = {}, headers = {}, bod
   if (url.startsWith(SYSTEM_API_PREFIX)) {
     return systemApi.handle({ ...request, path: url.slice(SYSTEM_API_PREFIX.length) });
   }
+  if (url.startsWith(CONTROL_PREFIX)) {
+    return control.handle({ ...request, path: url.slice(CONTROL_PREFIX.length) });
+  }
   return { status: 404, body: { message: `Unknown address ${url}` } };
 }
 
@@ -51,4 +67,5 @@ module.exports = {
   getStandInState,
   API_PREFIX,
   SYSTEM_API_PREFIX,
+  CONTROL_PREFIX,
 };

@@ -1,1 +1,7 @@
-export const settings: { username: string; password: string; publicUrl: string };
+export const settings: {
+  username: string;
+  password: string;
+  publicUrl: string;
+  installerUrl: string;
+  updateMode: string;
+};

@@ -9,6 +9,13 @@ const settings = {
   publicUrl: (
     process.env.STAND_IN_PUBLIC_URL || `http://127.0.0.1:${process.env.STAND_IN_PORT || 4010}`
   ).replace(/\/+$/, ''),
+  // The installer that an update points at; over plain http the app refuses to download it.
+  installerUrl: process.env.STAND_IN_INSTALLER_URL || '',
+  // The version information "setting" starts with: none, optional or forced.
+  updateMode: process.env.STAND_IN_UPDATE_MODE || 'none',
 };
+if (!settings.installerUrl) {
+  settings.installerUrl = `${settings.publicUrl}/stand-in/downloads/brivane-v1.1.0.2.apk`;
+}
 
 module.exports = { settings };

@@ -11,6 +11,7 @@ import { DarkTheme, LightTheme, Metrics, type AppTheme } from '@/theme';
 import { createGalleryStore } from './galleryStore';
 import { PrimitiveSections } from './PrimitiveSections';
 import { WebViewSections } from './WebViewSections';
+import { UpdateScreenSection } from './UpdateScreenSection';
 import { WidgetSections } from './WidgetSections';
 
 const kitSettings: ProviderProps['settings'] = { icon: (props) => <WrapperIcon {...props} /> };
@@ -31,6 +32,7 @@ function ThemeColumn({ theme, title }: { theme: AppTheme; title: string }) {
         <Box mb={4}>
           <WrapperText h3>{title}</WrapperText>
         </Box>
+        {title === 'Light' ? <UpdateScreenSection /> : null}
         <PrimitiveSections theme={theme} presses={presses} onPress={onPress} />
         <WidgetSections theme={theme} onPress={onPress} />
         <WebViewSections theme={theme} />

@@ -10,3 +10,30 @@ export type { NetworkState } from './netInfo';
 export { ScreenOrientationLock } from './orientation';
 export { WindowMetrics } from './window';
 export { SystemAlert } from './systemAlert';
+export { PushMessaging, PUSH_AUTHORIZATION } from './pushMessaging';
+export type {
+  PushAndroidOptions,
+  PushAuthorizationStatus,
+  PushData,
+  PushMessage,
+  PushNotificationPart,
+} from './pushMessaging';
+export {
+  CHANNEL_IMPORTANCE,
+  LocalNotificationCenter,
+  NOTIFICATION_EVENT,
+  NOTIFICATION_STYLE,
+} from './localNotifications';
+export type {
+  LocalAndroidOptions,
+  LocalNotification,
+  NotificationChannel,
+  NotificationEvent,
+} from './localNotifications';
+export { SupportChat } from './supportChat';
+export { ImagePickerDevice } from './imagePicker';
+export type { ImagePickerOptions, PickedImage } from './imagePicker';
+export { FileDownload } from './download';
+export type { DownloadRequest } from './download';
+export { PERMISSION_RESULT, Permissions, STORAGE_PERMISSIONS } from './permissions';
+export type { PermissionResult, StoragePermission } from './permissions';

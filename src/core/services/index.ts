@@ -26,3 +26,10 @@ export type {
   SecureData,
   StoredUser,
 } from './SecureKeychain';
+export { FirebaseMessaging } from './FirebaseMessaging';
+export { LocalNotifications } from './LocalNotifications';
+export { ZendeskMessaging } from './ZendeskMessaging';
+export { ImagePicker } from './ImagePicker';
+export { PermissionService } from './PermissionService';
+export { UpdateService } from './UpdateService';
+export type { UpdateCheck } from './UpdateService';

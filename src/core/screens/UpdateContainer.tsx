@@ -1,0 +1,103 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { WrapperButton } from '@/Components/WrapperButton';
+import { WrapperImage } from '@/Components/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
+import { UpdateService } from '@/core/services/UpdateService';
+import { useAppLoading, useMobileAppInfo } from '@/core/store/appSelectors';
+import { Metrics, type AppTheme } from '@/theme';
+
+/**
+ * What a forced update shows instead of the app: the new version's texts and one way on, its
+ * download. No app bar and no way into the app.
+ */
+export function UpdateContainer() {
+  const theme = useTheme<AppTheme>();
+  const info = useMobileAppInfo();
+  const isLoading = useAppLoading();
+  const [isBusy, setBusy] = useState(false);
+  // The flag, not the state, guards a second press that lands before the re-render.
+  const isDownloading = useRef(false);
+
+  const onDownload = useCallback(async () => {
+    if (isDownloading.current) return;
+    isDownloading.current = true;
+    setBusy(true);
+    try {
+      await UpdateService.downloadAPK(info.url, info.file_name);
+    } finally {
+      isDownloading.current = false;
+      setBusy(false);
+    }
+  }, [info.url, info.file_name]);
+
+  const background = { backgroundColor: theme.colors.background };
+
+  if (isLoading) {
+    return (
+      <View style={[styles.centred, background]}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  if (info.version_name === '') return <View style={[styles.page, background]} />;
+
+  const fileLine = `${info.file_name} (${info.download_size})`;
+  return (
+    <ScrollView style={background} contentContainerStyle={styles.content}>
+      <WrapperImage
+        source={theme.images.systemError}
+        resizeMode="contain"
+        aspectRatio={1}
+        backgroundColor="transparent"
+        style={styles.picture}
+      />
+      <WrapperText h4 bold center numberOfLines={3}>
+        {info.title}
+      </WrapperText>
+      <WrapperTouchRipple
+        onPress={onDownload}
+        disabled={isBusy}
+        accessibilityRole="button"
+        accessibilityLabel={fileLine}
+        style={styles.fileLine}
+      >
+        <WrapperText caption primary center>
+          {fileLine}
+        </WrapperText>
+      </WrapperTouchRipple>
+      <WrapperText caption center numberOfLines={5}>
+        {info.whats_new}
+      </WrapperText>
+      <WrapperButton
+        primary
+        large
+        loading={isBusy}
+        disabled={isBusy}
+        onPress={onDownload}
+        accessibilityLabel={info.button_label}
+        style={styles.button}
+      >
+        {info.button_label}
+      </WrapperButton>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Metrics.spacingS,
+    padding: Metrics.spacingM,
+  },
+  picture: { width: '80%', height: 'auto' },
+  fileLine: { paddingHorizontal: Metrics.spacingS, paddingVertical: Metrics.spacingXXS },
+  button: { alignSelf: 'stretch', marginTop: Metrics.spacingM },
+});
