@@ -713,6 +713,8 @@ export const en = {
   'notification.before': 'Earlier',
   'notification.maskAllAsRead': 'Mark all as read',
   'notification.viewAll': 'View All',
+  'notification.openMenu': 'Notification options',
+  'notification.unreadLabel': 'Unread: {{content}}',
   'tab.home': 'Home',
   'tab.slots': 'Slots',
   'tab.wallet': 'Wallet',
