@@ -713,8 +713,6 @@ export const en = {
   'notification.before': 'Earlier',
   'notification.maskAllAsRead': 'Mark all as read',
   'notification.viewAll': 'View All',
-  'notification.openMenu': 'Notification options',
-  'notification.unreadLabel': 'Unread: {{content}}',
   'tab.home': 'Home',
   'tab.slots': 'Slots',
   'tab.wallet': 'Wallet',

@@ -730,8 +730,6 @@ export const fil: TranslationTable = {
   'notification.before': 'Nakaraan',
   'notification.maskAllAsRead': 'Markahan lahat bilang nabasa',
   'notification.viewAll': 'Tingnan Lahat',
-  'notification.openMenu': 'Mga opsyon ng notification',
-  'notification.unreadLabel': 'Hindi pa nabasa: {{content}}',
   'tab.home': 'Home',
   'tab.slots': 'Slots',
   'tab.wallet': 'Wallet',

@@ -680,8 +680,6 @@ export const zh: TranslationTable = {
   'notification.before': '更早',
   'notification.maskAllAsRead': '全部标为已读',
   'notification.viewAll': '查看全部',
-  'notification.openMenu': '通知选项',
-  'notification.unreadLabel': '未读：{{content}}',
   'tab.home': '家',
   'tab.slots': '老虎机',
   'tab.wallet': '钱包',
