@@ -14,3 +14,38 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+// The first render of a test file would load React Native's renderer and its common views inside
+// the first test, seconds on a cold cache, against that test's time limit: load them here.
+{
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+  const { createElement: h } = require('react');
+  const {
+    Animated,
+    Image,
+    Modal,
+    Pressable,
+    ScrollView,
+    Text,
+    TextInput,
+    View,
+  } = require('react-native');
+  const { render } = require('@testing-library/react-native');
+  render(
+    h(
+      View,
+      null,
+      h(Pressable, null, h(Text, null, 'x')),
+      h(ScrollView, null, h(Image, { source: { uri: 'x' } })),
+      h(TextInput),
+      h(Animated.View),
+      h(Modal, { visible: true }, h(View)),
+    ),
+  ).unmount();
+}
+
+// No test sees the facility state (stored entries, forced states, queued answers) of the one before.
+// Loaded here rather than at the top, so a test file's own mocks are in place first.
+beforeEach(() => {
+  require('./test/platformTestControls').resetPlatformTestControls();
+});

@@ -51,6 +51,8 @@ async function main() {
     const { tests } = await import(pathToFileURL(path.join(ROOT, 'e2e', 'tests', file)).href);
     for (const test of tests) {
       if (only && !test.name.includes(only)) continue;
+      // Each test starts from the same sample data, whatever the one before changed.
+      api.reset();
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       const page = await context.newPage();
       const errors = [];

@@ -54,3 +54,45 @@ export type {
   WrapperWebViewSubmitFormProps,
   WrapperWebViewUrlProps,
 } from './WrapperWebView';
+
+export { AppBarContent } from './AppBarContent';
+export type { AppBarContentProps } from './AppBarContent';
+export { WrapperAppBar } from './WrapperAppBar';
+export type { WrapperAppBarProps } from './WrapperAppBar';
+export { Container } from './Container';
+export type { ContainerProps } from './Container';
+export { Content } from './Content';
+export type { ContentProps } from './Content';
+export { RefreshControl } from './RefreshControl';
+export type { RefreshControlProps } from './RefreshControl';
+
+export { ContainerLoader } from './ContainerLoader';
+export type { ContainerLoaderProps } from './ContainerLoader';
+export { Error } from './Error';
+export type { ErrorProps } from './Error';
+export { NoDataFound } from './NoDataFound';
+export type { NoDataFoundProps } from './NoDataFound';
+export { Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { LoadMore } from './LoadMore';
+
+export { AlertBase } from './AlertBase';
+export type { AlertBaseProps } from './AlertBase';
+export { Carousel } from './Carousel';
+export type { CarouselProps } from './Carousel';
+export { ItemCollection as CollectionItem } from './ItemCollection';
+
+export { HorizontalList } from './HorizontalList';
+export type { HorizontalListProps } from './HorizontalList';
+export { VerticalList } from './VerticalList';
+export type { VerticalListProps } from './VerticalList';
+export { WrapperListItem } from './WrapperListItem';
+export type { WrapperListItemProps } from './WrapperListItem';
+export { WrapperSectionList } from './WrapperSectionList';
+export type { WrapperSectionListProps } from './WrapperSectionList';
+export { Queue } from './Queue';
+
+export { QuickFilter } from './QuickFilter';
+export type { FilterOption, QuickFilterHandle, QuickFilterProps } from './QuickFilter';
+export { QuickSelect } from './QuickSelect';
+export type { QuickSelectProps, Shortcut } from './QuickSelect';

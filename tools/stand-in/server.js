@@ -5,9 +5,10 @@
  */
 const http = require('node:http');
 
-const { handleStandInRequest, API_PREFIX, SYSTEM_API_PREFIX } = require('./api');
+const { handleStandInRequest, resetStandIn, API_PREFIX, SYSTEM_API_PREFIX } = require('./api');
 const { answerExtra } = require('./assets');
 const { parseBody } = require('./body');
+const { followListeningUrl } = require('./settings');
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -55,10 +56,18 @@ function startStandIn({ port = 4010, host = '127.0.0.1' } = {}) {
     server.once('error', reject);
     server.listen(port, host, () => {
       const { port: actual } = server.address();
+      const url = `http://${host}:${actual}`;
+      // The sample data names pictures and game pages by the public address: build it anew
+      // once that address is known.
+      followListeningUrl(url);
+      resetStandIn();
       resolve({
-        url: `http://${host}:${actual}`,
+        url,
         apiPrefix: API_PREFIX,
         systemApiPrefix: SYSTEM_API_PREFIX,
+        reset: () => {
+          resetStandIn();
+        },
         close: () => new Promise((done) => server.close(() => done())),
       });
     });

@@ -82,3 +82,51 @@ test('the web build on another origin can sign in and read the profile', async (
   const guest = await send(`${server.url}/api/v1/profile`);
   expect(guest.status).toBe(401);
 });
+
+async function signIn(): Promise<string> {
+  const boundary = 'stand-in-test';
+  const answer = await send(
+    `${server.url}/api/v1/signin`,
+    { method: 'POST', headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } },
+    multipart({ username: settings.username, password: settings.password }, boundary),
+  );
+  return JSON.parse(answer.body).token;
+}
+
+test('pictures and game pages point at the port the server listens on', async () => {
+  const game = JSON.parse((await send(`${server.url}/api/v1/games/PGS/fortune-tiger`)).body);
+  const picture: string = game.cms_property.mobile_image.path;
+  expect(picture.startsWith(`${server.url}/`)).toBe(true);
+  expect((await send(picture)).status).toBe(200);
+
+  const trial = await send(`${server.url}/api/v1/games/PGS/fortune-tiger/launch-trial`);
+  const page: string = JSON.parse(trial.body).game_url;
+  expect(page.startsWith(`${server.url}/`)).toBe(true);
+  expect((await send(page)).status).toBe(200);
+});
+
+test('a reset brings back the sample data and ends every session', async () => {
+  const favourites = async (token: string) =>
+    JSON.parse(
+      (
+        await send(`${server.url}/api/v1/game/favorites`, {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).body,
+    ) as number[];
+  const token = await signIn();
+  const sample = await favourites(token);
+  await send(`${server.url}/api/v1/game/101/toggle-favorite`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(await favourites(token)).toEqual([...sample.filter((id) => id !== 101), 101]);
+
+  server.reset();
+
+  const profile = await send(`${server.url}/api/v1/profile`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(profile.status).toBe(401);
+  expect(await favourites(await signIn())).toEqual(sample);
+});

@@ -5,3 +5,4 @@ export const settings: {
   installerUrl: string;
   updateMode: string;
 };
+export function followListeningUrl(listeningUrl: string): void;

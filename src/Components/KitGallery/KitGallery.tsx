@@ -9,6 +9,7 @@ import { WrapperText } from '@/Components/WrapperText';
 import { DarkTheme, LightTheme, Metrics, type AppTheme } from '@/theme';
 
 import { createGalleryStore } from './galleryStore';
+import { ListSections } from './ListSections';
 import { PrimitiveSections } from './PrimitiveSections';
 import { WebViewSections } from './WebViewSections';
 import { UpdateScreenSection } from './UpdateScreenSection';
@@ -36,6 +37,7 @@ function ThemeColumn({ theme, title }: { theme: AppTheme; title: string }) {
         <PrimitiveSections theme={theme} presses={presses} onPress={onPress} />
         <WidgetSections theme={theme} onPress={onPress} />
         <WebViewSections theme={theme} />
+        <ListSections theme={theme} />
       </View>
     </PaperProvider>
   );

@@ -1,16 +1,17 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
-import DropdownAlert, { type DropdownAlertData } from 'react-native-dropdownalert';
+import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import BannerHost, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IntlMessages } from '@/Components/IntlMessages';
 import { WrapperIcon } from '@/Components/WrapperIcon';
 import { WrapperText } from '@/Components/WrapperText';
 import { logd } from '@/core/log';
-import { COLORS, isIOS } from '@/foundation/constants';
+import { COLORS } from '@/foundation/constants';
 import { Metrics } from '@/theme';
 
-/** The kinds of notice; the values are the banner library's own type names. */
+/** The kinds of notice. */
 export const TOAST_TYPE = {
   success: 'success',
   error: 'error',
@@ -28,6 +29,10 @@ const KIND_LOOK: Record<ToastType, { color: string; icon: string }> = {
 };
 
 const DISPLAY_MS = 3000;
+/** Lets a banner slide away before the next one drops. */
+const GAP_MS = 300;
+/** The one layout the banner library is given; the kind travels in the banner's own data. */
+const BANNER = 'banner';
 
 export interface ToastBaseHandle {
   /** Drops the banner of `type` with `message`: a translation key (shown translated) or a text. */
@@ -40,91 +45,158 @@ export interface ToastBaseProps {
   dismissInterval?: number;
 }
 
-type ShowBanner = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
+interface Notice {
+  type: string;
+  title: string;
+  message: string;
+}
 
-function lookOf(type: string | undefined) {
+interface BannerProps extends Notice {
+  isVisible: boolean;
+  insetTop: number;
+  onPress: () => void;
+}
+
+function lookOf(type: string) {
   return KIND_LOOK[type as ToastType] ?? KIND_LOOK.info;
 }
 
-const renderImage = (data: DropdownAlertData) => (
-  <WrapperIcon name={lookOf(data.type).icon} color={COLORS.white500} size={Metrics.iconSize} />
-);
+const isSameNotice = (a: Notice, b: Notice) => a.type === b.type && a.message === b.message;
 
-const renderTitle = (data: DropdownAlertData) =>
-  data.title ? (
-    <WrapperText bold style={styles.text}>
-      <IntlMessages id={data.title} />
-    </WrapperText>
-  ) : (
-    <></>
+function Banner({ type, title, message, isVisible, insetTop, onPress }: BannerProps) {
+  const { t, i18n } = useTranslation();
+  const look = lookOf(type);
+  const label = i18n.exists(message) ? t(message) : message;
+  return (
+    <Pressable
+      accessibilityRole="alert"
+      accessibilityLabel={label}
+      // A banner that has slid away stays drawn off screen; readers must not find it there.
+      aria-hidden={!isVisible}
+      onPress={onPress}
+      style={[
+        styles.banner,
+        { backgroundColor: look.color, paddingTop: Metrics.spacingS + insetTop },
+      ]}
+    >
+      <WrapperIcon name={look.icon} color={COLORS.white500} size={Metrics.iconSize} />
+      <View style={styles.texts}>
+        {title ? (
+          <WrapperText bold style={styles.text}>
+            <IntlMessages id={title} />
+          </WrapperText>
+        ) : null}
+        <WrapperText numberOfLines={3} style={styles.text}>
+          <IntlMessages id={message} />
+        </WrapperText>
+      </View>
+    </Pressable>
   );
-
-const renderMessage = (data: DropdownAlertData) => (
-  <WrapperText numberOfLines={3} style={styles.text}>
-    <IntlMessages id={data.message} />
-  </WrapperText>
-);
+}
 
 /**
  * The app's one drop-down notice. The shell's toast host mounts a single instance and calls
- * `alertWithType` on it; banners that come while one shows wait their turn.
+ * `alertWithType` on it; banners that come while one shows wait their turn, and a banner equal
+ * to one showing or waiting (same kind and message) is dropped, so many failures at once give
+ * one notice.
  */
 export function ToastBase({ ref, dismissInterval = DISPLAY_MS }: ToastBaseProps) {
-  const showRef = useRef<ShowBanner | null>(null);
   const { top } = useSafeAreaInsets();
+  const showing = useRef<Notice | null>(null);
+  const waiting = useRef<Notice[]>([]);
+  const gapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(false);
 
-  const keepShow = useCallback((show: ShowBanner) => {
-    showRef.current = show;
+  const queue = useMemo(() => {
+    const showNext = () => {
+      gapTimer.current = null;
+      const next = waiting.current.shift();
+      if (!next || !mounted.current) return;
+      showing.current = next;
+      try {
+        BannerHost.show({ type: BANNER, props: next, onHide: hidden });
+      } catch (error) {
+        // A notice must never break the caller that reports a failure through it.
+        logd('ToastBase.show', error);
+        hidden();
+      }
+    };
+    const hidden = () => {
+      showing.current = null;
+      if (waiting.current.length > 0 && !gapTimer.current) {
+        gapTimer.current = setTimeout(showNext, GAP_MS);
+      }
+    };
+    const add = (notice: Notice) => {
+      const current = showing.current;
+      if (current && isSameNotice(current, notice)) return;
+      if (waiting.current.some((queued) => isSameNotice(queued, notice))) return;
+      waiting.current.push(notice);
+      if (!current && !gapTimer.current) showNext();
+    };
+    return { add };
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (gapTimer.current) clearTimeout(gapTimer.current);
+      gapTimer.current = null;
+      waiting.current = [];
+      showing.current = null;
+    };
   }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       alertWithType(type, title, message) {
-        const show = showRef.current;
-        if (!show) return;
-        try {
-          show({ type, title, message }).catch((error: unknown) =>
-            logd('ToastBase.alertWithType', error),
-          );
-        } catch (error) {
-          // A notice must never break the caller that reports a failure through it.
-          logd('ToastBase.alertWithType', error);
-        }
+        queue.add({ type: String(type), title: title ?? '', message: String(message ?? '') });
       },
     }),
-    [],
+    [queue],
   );
 
-  // iOS lays the banner inside its own safe area; elsewhere the inset is added here.
-  const alertViewStyle = useMemo(
-    () => ({ ...styles.banner, paddingTop: Metrics.spacingS + (isIOS ? 0 : top) }),
+  const config = useMemo<ToastConfig>(
+    () => ({
+      [BANNER]: ({ props, isVisible, hide }) => (
+        <Banner {...(props as Notice)} isVisible={isVisible} insetTop={top} onPress={hide} />
+      ),
+    }),
     [top],
   );
 
   return (
-    <DropdownAlert
-      alert={keepShow}
-      dismissInterval={dismissInterval}
-      updateStatusBar={false}
-      alertViewStyle={alertViewStyle}
-      successColor={KIND_LOOK.success.color}
-      errorColor={KIND_LOOK.error.color}
-      warnColor={KIND_LOOK.warn.color}
-      infoColor={KIND_LOOK.info.color}
-      renderImage={renderImage}
-      renderTitle={renderTitle}
-      renderMessage={renderMessage}
-      zIndex={1000}
-      elevation={10}
-    />
+    <View style={styles.layer} pointerEvents="box-none">
+      <BannerHost
+        config={config}
+        position="top"
+        topOffset={0}
+        visibilityTime={dismissInterval}
+        swipeable
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Above every screen and dialog backdrop, without taking touches away from them.
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+    elevation: 10,
+  },
   banner: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: Metrics.spacingM,
     paddingBottom: Metrics.spacingS,
   },
+  texts: { flex: 1, marginLeft: Metrics.spacingS },
   text: { color: COLORS.white500 },
 });

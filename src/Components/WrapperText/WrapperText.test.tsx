@@ -45,6 +45,9 @@ describe('WrapperText', () => {
   test('caption with a colour flag takes the flag colour; caption with opacity keeps the half alpha', () => {
     renderText({ caption: true, primary: true, children: 'x' });
     expect(styleOf()).toMatchObject({ fontSize: expect.any(Number), color: COLORS.primary500 });
+    // The flags shape the style only; the text control never receives them.
+    expect(screen.getByTestId('text').props).not.toHaveProperty('primary');
+    expect(screen.getByTestId('text').props).not.toHaveProperty('caption');
 
     screen.unmount();
     renderText({ caption: true, opacity: 0.5, children: 'x' });

@@ -2,99 +2,43 @@ import { memo, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text, useTheme, type TextProps } from 'react-native-paper';
 
-import { normalizeStyle, propsAreEqual } from '@/foundation/utils';
+import {
+  TEXT_STYLE_FLAGS,
+  normalizeStyle,
+  propsAreEqual,
+  type TextStyleFlags,
+} from '@/foundation/utils';
 import type { AppTheme } from '@/theme';
 
-export interface WrapperTextProps extends Omit<TextProps<never>, 'style' | 'variant' | 'theme'> {
-  h1?: boolean;
-  h2?: boolean;
-  h3?: boolean;
-  h4?: boolean;
-  h5?: boolean;
-  h6?: boolean;
-  st2?: boolean;
-  caption?: boolean;
-  bold?: boolean;
-  center?: boolean;
-  right?: boolean;
-  primary?: boolean;
-  success?: boolean;
-  warning?: boolean;
-  error?: boolean;
-  ink?: boolean;
-  /** Alpha of the text colour, 0 to 1. */
-  opacity?: number;
+export interface WrapperTextProps
+  extends Omit<TextProps<never>, 'style' | 'variant' | 'theme'>, TextStyleFlags {
   style?: StyleProp<TextStyle>;
 }
 
-function WrapperTextBase({
-  h1 = false,
-  h2 = false,
-  h3 = false,
-  h4 = false,
-  h5 = false,
-  h6 = false,
-  st2 = false,
-  caption = false,
-  bold = false,
-  center = false,
-  right = false,
-  primary = false,
-  success = false,
-  warning = false,
-  error = false,
-  ink = false,
-  opacity = 1,
-  numberOfLines = 2,
-  style,
-  children,
-  ...rest
-}: WrapperTextProps) {
+type OtherTextProps = Omit<WrapperTextProps, keyof TextStyleFlags | 'style' | 'children'>;
+
+/** Takes the style flags out of the properties, leaving those the text itself receives. */
+function splitFlags(props: Omit<WrapperTextProps, 'style' | 'children'>) {
+  const flags: TextStyleFlags = {};
+  const rest: Record<string, unknown> = { ...props };
+  for (const flag of TEXT_STYLE_FLAGS) {
+    if (props[flag] !== undefined) flags[flag] = props[flag];
+    delete rest[flag];
+  }
+  if (props.opacity !== undefined) flags.opacity = props.opacity;
+  delete rest.opacity;
+  return { flags, rest: rest as OtherTextProps };
+}
+
+function WrapperTextBase({ numberOfLines = 2, style, children, ...props }: WrapperTextProps) {
   const { colors } = useTheme<AppTheme>();
+  const { flags, rest } = splitFlags(props);
+  // The flags as one value, so the style is built again only when a flag, the theme or the
+  // style changes.
+  const flagsKey = JSON.stringify(flags);
   const textStyle = useMemo(
-    () =>
-      normalizeStyle(
-        h1,
-        h2,
-        h3,
-        h4,
-        h5,
-        h6,
-        st2,
-        caption,
-        bold,
-        center,
-        right,
-        primary,
-        success,
-        warning,
-        error,
-        opacity,
-        ink,
-        colors,
-        style,
-      ),
-    [
-      h1,
-      h2,
-      h3,
-      h4,
-      h5,
-      h6,
-      st2,
-      caption,
-      bold,
-      center,
-      right,
-      primary,
-      success,
-      warning,
-      error,
-      opacity,
-      ink,
-      colors,
-      style,
-    ],
+    () => normalizeStyle({ ...(JSON.parse(flagsKey) as TextStyleFlags), colors, style }),
+    [flagsKey, colors, style],
   );
 
   return (

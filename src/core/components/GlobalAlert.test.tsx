@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getGlyph } from '@/Components/WrapperIcon';
 import { Alert } from '@/core/services/Alert';
+import { colorAlpha } from '@/foundation/utils';
 import { DarkTheme } from '@/theme';
 import { translate } from '@/translations';
 
@@ -28,10 +29,15 @@ function deferred() {
   return { promise, resolve };
 }
 
+// The modal fades in and out on timers: fake ones, so no wait depends on the machine's speed.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
   act(() => {
     store.dispatch({ type: 'COMMON_HIDE_ALERT' });
   });
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('Alert.showConfirm', () => {
@@ -69,7 +75,7 @@ describe('GlobalAlert', () => {
     expect(screen.getByText(translate('common.cancel'))).toBeTruthy();
     // The kit's modal layer is transparent: without its own colour the card shows the screen.
     expect(screen.getByTestId('global-alert-surface')).toHaveStyle({
-      backgroundColor: DarkTheme.colors.surface,
+      backgroundColor: colorAlpha(DarkTheme.colors.surface, 0.9),
     });
   });
 
@@ -78,7 +84,7 @@ describe('GlobalAlert', () => {
     const onCancel = jest.fn();
     renderAlert();
     act(() => Alert.showConfirm({ title: 't', onConfirm, onCancel }));
-    fireEvent.press(await screen.findByTestId('global-alert-backdrop'));
+    fireEvent.press(await screen.findByTestId('global-alert-modal-backdrop'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(isOpen()).toBe(false);
@@ -113,7 +119,7 @@ describe('GlobalAlert', () => {
     act(() => Alert.showConfirm({ title: 't', onConfirm: () => pending.promise, onCancel }));
     fireEvent.press(await screen.findByTestId('global-alert-confirm'));
     // A tap outside while the confirm runs changes nothing.
-    fireEvent.press(screen.getByTestId('global-alert-backdrop'));
+    fireEvent.press(screen.getByTestId('global-alert-modal-backdrop'));
     expect(isOpen()).toBe(true);
     await act(async () => pending.resolve());
     await waitFor(() => expect(isOpen()).toBe(false));

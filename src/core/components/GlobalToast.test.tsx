@@ -52,6 +52,28 @@ describe('GlobalToast and Toast', () => {
     expect(screen.getByText(translate('error.systemError.description'))).toBeTruthy();
   });
 
+  it('shows one offline warning for many failures at once, and again once it has gone', async () => {
+    renderWithProviders(<GlobalToast />);
+    const offline = translate('common.youAreCurrentlyOffline');
+    const banners = () => screen.queryAllByText(offline, { includeHiddenElements: false });
+    await act(async () => {
+      for (let request = 0; request < 5; request += 1) {
+        Toast.showWarning('common.youAreCurrentlyOffline');
+      }
+    });
+    expect(banners()).toHaveLength(1);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(banners()).toHaveLength(0);
+
+    await act(async () => {
+      Toast.showWarning('common.youAreCurrentlyOffline');
+    });
+    expect(banners()).toHaveLength(1);
+  });
+
   it('lets go of the toast when the host unmounts', () => {
     const { unmount } = renderWithProviders(<GlobalToast />);
     unmount();

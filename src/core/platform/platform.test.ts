@@ -1,9 +1,15 @@
+import {
+  PLATFORM_FACILITIES,
+  platformTestControls,
+  resetPlatformTestControls,
+} from '../../../test/platformTestControls';
 import { AppStateTestControl } from './appState';
 import { BackButtonTestControl } from './backHandler';
 import { BootSplashTestControl } from './bootSplash';
 import { KeychainTestControl } from './keychain';
 import { NetworkTestControl } from './netInfo';
 import { OrientationTestControl } from './orientation';
+import { WindowTestControl } from './window';
 import {
   AppLifecycle,
   BootSplash,
@@ -11,6 +17,7 @@ import {
   KeychainStore,
   NetworkReachability,
   ScreenOrientationLock,
+  WindowMetrics,
 } from './index';
 
 describe('network reachability', () => {
@@ -121,5 +128,62 @@ describe('app state, back button, orientation and splash', () => {
     expect(BootSplashTestControl.isVisible()).toBe(true);
     await BootSplash.hide({ fade: true });
     expect(BootSplashTestControl.isVisible()).toBe(false);
+  });
+});
+
+describe('test controls', () => {
+  const controls = platformTestControls();
+
+  it.each(PLATFORM_FACILITIES)('%s has a test control with reset()', (facility) => {
+    const own = controls.filter((entry) => entry.facility === facility);
+    expect(own.length).toBeGreaterThan(0);
+    for (const { control } of own) expect(typeof control?.reset).toBe('function');
+  });
+
+  it('returns every facility to its fresh state, listeners, stored entries and queued answers too', async () => {
+    const heard: string[] = [];
+    AppLifecycle.addChangeListener((state) => heard.push(state));
+    NetworkReachability.addEventListener(() => heard.push('network'));
+    HardwareBackButton.addListener(() => true);
+    AppStateTestControl.setState('background');
+    NetworkTestControl.setState({ isConnected: false, isInternetReachable: false });
+    await KeychainStore.setInternetCredentials('record', 'record', 'x');
+    KeychainTestControl.setBiometryType('FaceID');
+    KeychainTestControl.failNext();
+    await ScreenOrientationLock.lockToPortrait();
+    await BootSplash.hide();
+    WindowTestControl.setWindowSize({ width: 1, height: 1 });
+
+    resetPlatformTestControls();
+    heard.length = 0;
+
+    expect(AppLifecycle.currentState()).toBe('active');
+    expect(AppStateTestControl.listenerCount()).toBe(0);
+    await expect(NetworkReachability.fetch()).resolves.toEqual({
+      isConnected: true,
+      isInternetReachable: true,
+    });
+    expect(NetworkTestControl.listenerCount()).toBe(0);
+    expect(BackButtonTestControl.press()).toBe(false);
+    await expect(KeychainStore.getInternetCredentials('record')).resolves.toBe(false);
+    await expect(KeychainStore.getSupportedBiometryType()).resolves.toBeNull();
+    expect(OrientationTestControl.mode()).toBe('all');
+    expect(BootSplashTestControl.isVisible()).toBe(true);
+    expect(WindowMetrics.getWindowSize()).not.toEqual({ width: 1, height: 1 });
+    AppStateTestControl.setState('inactive');
+    expect(heard).toEqual([]);
+  });
+});
+
+// The Jest setup resets the facilities before each test: the second test sees nothing of the first.
+describe('from one test to the next', () => {
+  it('a test leaves an entry and an offline state behind', async () => {
+    await KeychainStore.setInternetCredentials('record', 'record', 'left behind');
+    NetworkTestControl.setState({ isConnected: false, isInternetReachable: false });
+  });
+
+  it('the next one starts on fresh facilities', async () => {
+    await expect(KeychainStore.getInternetCredentials('record')).resolves.toBe(false);
+    await expect(NetworkReachability.fetch()).resolves.toMatchObject({ isConnected: true });
   });
 });

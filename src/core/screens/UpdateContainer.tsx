@@ -22,16 +22,14 @@ export function UpdateContainer() {
   // The flag, not the state, guards a second press that lands before the re-render.
   const isDownloading = useRef(false);
 
-  const onDownload = useCallback(async () => {
+  const onDownload = useCallback(() => {
     if (isDownloading.current) return;
     isDownloading.current = true;
     setBusy(true);
-    try {
-      await UpdateService.downloadAPK(info.url, info.file_name);
-    } finally {
+    void UpdateService.downloadAPK(info.url, info.file_name).finally(() => {
       isDownloading.current = false;
       setBusy(false);
-    }
+    });
   }, [info.url, info.file_name]);
 
   const background = { backgroundColor: theme.colors.background };

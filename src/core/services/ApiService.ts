@@ -120,11 +120,20 @@ function isInternetReachable(): boolean {
  * an answer still on its way then ends as a silent cancel instead of putting the previous
  * player's data back into the store.
  */
-let session = new AbortController();
+let sessionRequests = new Set<AbortController>();
+
+// One controller per request (not one shared signal), so no signal collects a listener per
+// request in flight.
+function startRequest(): AbortController {
+  const controller = new AbortController();
+  sessionRequests.add(controller);
+  return controller;
+}
 
 function endSession(): void {
-  session.abort();
-  session = new AbortController();
+  const ending = sessionRequests;
+  sessionRequests = new Set();
+  ending.forEach((controller) => controller.abort());
 }
 
 // A voucher code is as good as money: keep it out of the debug log.
@@ -179,13 +188,14 @@ async function request(
   baseURL: string | undefined,
   send: (signal: AbortSignal) => Promise<AxiosResponse>,
 ): Promise<ApiResult> {
-  const { signal } = session;
   const where = [method.toUpperCase(), baseURL ?? apiClient.defaults.baseURL, pathForLog(path)];
   if (!isInternetReachable()) {
     logd('API', { request: where, sent: false, reason: 'offline' });
     Toast.showWarning(OFFLINE_MESSAGE);
     throw { status: ERROR_CODE.system.networkUnavailable, data: null } satisfies ApiError;
   }
+  const controller = startRequest();
+  const { signal } = controller;
   logi('API', ...where);
   try {
     const response = await send(signal);
@@ -200,6 +210,8 @@ async function request(
     logi('API', ...where, failure.status);
     logd('API', { request: where, status: failure.status });
     throw failure;
+  } finally {
+    sessionRequests.delete(controller);
   }
 }
 

@@ -18,6 +18,11 @@ export interface PagingState<Row = unknown, Filter = unknown> {
   orderBy: string;
   filters: Filter[];
   error: unknown;
+  /**
+   * Grows with every refresh and reset of the list (absent counts as 0). A request remembers
+   * the value it started under; its answer counts only while the value is unchanged.
+   */
+  generation?: number;
 }
 
 /**

@@ -10,9 +10,12 @@ export {
   failPagingRequest,
   getNextPageParams,
   getPagingObj,
+  getPagingToken,
+  isCurrentPagingToken,
   isValidPagingData,
   receivePagingAnswer,
   refreshPagingState,
+  resetPagingState,
   startPagingRequest,
 } from './paging';
 export type { PagingData, PagingObj } from './paging';
@@ -39,8 +42,8 @@ export { getErrorMessage, isSystemError } from './errors';
 export { handleCMSRedirectUrl, handleDepositCallbackUrl, openUrl } from './links';
 export { totalAmountReceive, validateVoucherCondition } from './bonus';
 export type { DepositBonus } from './bonus';
-export { colorAlpha, normalizeStyle } from './textStyle';
-export type { TextColors } from './textStyle';
+export { TEXT_STYLE_FLAGS, colorAlpha, normalizeStyle } from './textStyle';
+export type { TextColors, TextStyleFlag, TextStyleFlags, TextStyleOptions } from './textStyle';
 export { propsAreEqual, propsSelectedAreEqual } from './renderComparators';
 
 export {

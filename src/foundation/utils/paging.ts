@@ -70,7 +70,26 @@ export function getPagingObj<Row = unknown, Filter = unknown>(
 /**
  * The paging convention every paged list follows, as pure steps for the slices and action
  * creators: which page to ask for, and the state after a refresh, a request, an answer, a failure.
+ *
+ * A late answer must not land in a list that has started again since its request went out (a
+ * pull-to-refresh, or a reset at sign-out): it would skip or repeat rows, or show one player's
+ * rows to the next. So each list carries a generation that every refresh and reset moves on;
+ * the creator reads `getPagingToken` when it sends a request and hands the token back with the
+ * answer or the failure, which then change nothing unless the generation is still the same.
  */
+
+/** The generation a request starts under; hand it back with its answer or failure. */
+export function getPagingToken(state: Pick<PagingState, 'generation'> | null | undefined): number {
+  return state?.generation ?? 0;
+}
+
+/** Whether an answer to a request that started under `token` may still change the list. */
+export function isCurrentPagingToken(
+  state: Pick<PagingState, 'generation'> | null | undefined,
+  token: number | undefined,
+): boolean {
+  return token === undefined || token === getPagingToken(state);
+}
 
 /** The page asked for while no page has arrived is `page` itself, afterwards the one after it. */
 export function getNextPageParams(state: Pick<PagingState, 'page' | 'lastPage'>): {
@@ -81,11 +100,27 @@ export function getNextPageParams(state: Pick<PagingState, 'page' | 'lastPage'>)
   return { page, per_page: PAGING_DEFAULT.perPage };
 }
 
+/**
+ * The list's starting state for a reset (sign-out, a new filter). Use it instead of
+ * `PAGING_DEFAULT_STATE` itself, so that answers still on their way are refused.
+ */
+export function resetPagingState<Row, Filter>(
+  state: Pick<PagingState<Row, Filter>, 'generation'> | null | undefined,
+): PagingState<Row, Filter> {
+  return { ...PAGING_DEFAULT_STATE, generation: getPagingToken(state) + 1 };
+}
+
 /** A pull-to-refresh starts the list again but keeps the rows on screen until page 1 arrives. */
 export function refreshPagingState<Row, Filter>(
   state: PagingState<Row, Filter>,
 ): PagingState<Row, Filter> {
-  return { ...PAGING_DEFAULT_STATE, refreshing: true, data: state.data, error: null };
+  return {
+    ...PAGING_DEFAULT_STATE,
+    refreshing: true,
+    data: state.data,
+    error: null,
+    generation: getPagingToken(state) + 1,
+  };
 }
 
 export function startPagingRequest<Row, Filter>(
@@ -94,19 +129,30 @@ export function startPagingRequest<Row, Filter>(
   return { ...state, loading: true, error: null };
 }
 
-/** A failure ends the request and leaves the rows as they were. */
+/**
+ * A failure ends the request and leaves the rows as they were. With the request's `token`, the
+ * failure of a request older than the latest refresh or reset changes nothing.
+ */
 export function failPagingRequest<Row, Filter>(
   state: PagingState<Row, Filter>,
   error: unknown = null,
+  token?: number,
 ): PagingState<Row, Filter> {
+  if (!isCurrentPagingToken(state, token)) return state;
   return { ...state, refreshing: false, loading: false, error: error ?? null };
 }
 
-/** Page 1 replaces the rows, a later page is appended; an answer that is no envelope counts as a failure. */
+/**
+ * Page 1 replaces the rows, a later page is appended; an answer that is no envelope counts as a
+ * failure. With the request's `token`, an answer older than the latest refresh or reset changes
+ * nothing.
+ */
 export function receivePagingAnswer<Row, Filter>(
   state: PagingState<Row, Filter>,
   answer: unknown,
+  token?: number,
 ): PagingState<Row, Filter> {
+  if (!isCurrentPagingToken(state, token)) return state;
   if (!isValidPagingData<Row>(answer)) return failPagingRequest(state);
   const rows = Array.isArray(answer.data) ? answer.data : [];
   return {

@@ -8,7 +8,7 @@ function loadWithWindow(size: WindowSize): ScaleModule {
   jest.isolateModules(() => {
     jest
       .requireActual<typeof import('@/core/platform/window')>('@/core/platform/window')
-      .WindowMetrics.setWindowSizeForTests(size);
+      .WindowTestControl.setWindowSize(size);
     loaded = jest.requireActual<typeof import('./scale')>('./scale');
   });
   return loaded as ScaleModule;
@@ -61,7 +61,7 @@ it('keeps the size read at load after the window changes', () => {
   const { SCREEN_SIZE, scale } = loadWithWindow({ width: 750, height: 1624 });
   jest
     .requireActual<typeof import('@/core/platform/window')>('@/core/platform/window')
-    .WindowMetrics.setWindowSizeForTests({
+    .WindowTestControl.setWindowSize({
       width: 375,
       height: 812,
     });

@@ -4,7 +4,7 @@ import type { WindowSize } from '@/core/platform/window/types';
 import { COLORS } from '@/foundation/constants';
 import { Typography } from '@/theme/Typography';
 
-import type { TextColors } from './textStyle';
+import type { TextColors, TextStyleFlag } from './textStyle';
 
 type TextStyleModule = typeof import('./textStyle');
 
@@ -13,7 +13,7 @@ function loadWithWindow(size: WindowSize): TextStyleModule {
   jest.isolateModules(() => {
     jest
       .requireActual<typeof import('@/core/platform/window')>('@/core/platform/window')
-      .WindowMetrics.setWindowSizeForTests(size);
+      .WindowTestControl.setWindowSize(size);
     loaded = jest.requireActual<typeof import('./textStyle')>('./textStyle');
   });
   return loaded as TextStyleModule;
@@ -26,59 +26,21 @@ const colors: TextColors = {
   textInk: COLORS.ink500,
 };
 
-type Flag =
-  | 'h1'
-  | 'h2'
-  | 'h3'
-  | 'h4'
-  | 'h5'
-  | 'h6'
-  | 'st2'
-  | 'caption'
-  | 'bold'
-  | 'center'
-  | 'right'
-  | 'primary'
-  | 'success'
-  | 'warning'
-  | 'error'
-  | 'ink';
-
-/** Calls the positional builder from named flags, as the kit's text does. */
+/** The builder's options from the names of the flags that are on. */
 function styleFor(
   module: TextStyleModule,
-  flags: Flag[],
+  flags: TextStyleFlag[],
   opacity = 1,
   style?: StyleProp<TextStyle>,
 ): TextStyle {
-  const on = (flag: Flag) => flags.includes(flag);
-  return module.normalizeStyle(
-    on('h1'),
-    on('h2'),
-    on('h3'),
-    on('h4'),
-    on('h5'),
-    on('h6'),
-    on('st2'),
-    on('caption'),
-    on('bold'),
-    on('center'),
-    on('right'),
-    on('primary'),
-    on('success'),
-    on('warning'),
-    on('error'),
-    opacity,
-    on('ink'),
-    colors,
-    style,
-  );
+  const on = Object.fromEntries(flags.map((flag) => [flag, true]));
+  return module.normalizeStyle({ ...on, opacity, colors, style });
 }
 
 describe('normalizeStyle on the reference window', () => {
   const textStyle = loadWithWindow({ width: 375, height: 812 });
 
-  it.each<[Flag[], TextStyle]>([
+  it.each<[TextStyleFlag[], TextStyle]>([
     [[], { fontSize: Typography.base.fontSize, color: 'rgba(255, 255, 255, 1)' }],
     [['h1', 'h3'], { fontSize: Typography.H3.fontSize }],
     [['caption'], { fontSize: Typography.caption.fontSize, color: 'rgba(255, 255, 255, 0.5)' }],

@@ -25,52 +25,64 @@ export function colorAlpha(color: string, alpha?: number): string {
   }
 }
 
+/** The on/off flags of a kit text, in the order in which their styles are laid on. */
+export const TEXT_STYLE_FLAGS = [
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'st2',
+  'caption',
+  'center',
+  'right',
+  'bold',
+  'primary',
+  'success',
+  'warning',
+  'error',
+  'ink',
+] as const;
+
+export type TextStyleFlag = (typeof TEXT_STYLE_FLAGS)[number];
+
+/** A kit text's flags; an absent flag is off, and `opacity` (alpha of the colour) defaults to 1. */
+export type TextStyleFlags = Partial<Record<TextStyleFlag, boolean>> & { opacity?: number };
+
+export interface TextStyleOptions extends TextStyleFlags {
+  colors: TextColors;
+  style?: StyleProp<TextStyle>;
+}
+
 /**
  * The style of a kit text from its flags: the base style and colour, then headings, caption,
  * alignment, weight and colour roles in that order (a later one wins), then the caller's own
  * style; the resulting font size is scaled last, the caller's included.
  */
-export function normalizeStyle(
-  h1: boolean,
-  h2: boolean,
-  h3: boolean,
-  h4: boolean,
-  h5: boolean,
-  h6: boolean,
-  st2: boolean,
-  caption: boolean,
-  bold: boolean,
-  center: boolean,
-  right: boolean,
-  primary: boolean,
-  success: boolean,
-  warning: boolean,
-  error: boolean,
-  opacity: number,
-  ink: boolean,
-  colors: TextColors,
-  style?: StyleProp<TextStyle>,
-): TextStyle {
+export function normalizeStyle(options: TextStyleOptions): TextStyle {
+  const { colors, style, opacity = 1 } = options;
+  const on = (flag: TextStyleFlag) => options[flag] === true;
   const dimmed = { color: colorAlpha(colors.text, 0.5) };
   const parts: (TextStyle | false)[] = [
     Typography.base,
     { color: colorAlpha(colors.text, opacity) },
-    h1 && Typography.H1,
-    h2 && Typography.H2,
-    h3 && Typography.H3,
-    h4 && Typography.H4,
-    h5 && Typography.H5,
-    h6 && Typography.H6,
-    st2 && { ...Typography.caption, ...Typography.bold, ...dimmed },
-    caption && { ...Typography.caption, ...dimmed },
-    center && Typography.textCenter,
-    right && Typography.textRight,
-    bold && Typography.bold,
-    primary && { color: colorAlpha(colors.primary, opacity) },
-    success && { color: colorAlpha(COLORS.green500, opacity) },
-    warning && { color: colorAlpha(COLORS.orange500, opacity) },
-    error && { color: colorAlpha(colors.error, opacity) },
-    ink && { color: colorAlpha(colors.textInk, opacity) },
+    on('h1') && Typography.H1,
+    on('h2') && Typography.H2,
+    on('h3') && Typography.H3,
+    on('h4') && Typography.H4,
+    on('h5') && Typography.H5,
+    on('h6') && Typography.H6,
+    on('st2') && { ...Typography.caption, ...Typography.bold, ...dimmed },
+    on('caption') && { ...Typography.caption, ...dimmed },
+    on('center') && Typography.textCenter,
+    on('right') && Typography.textRight,
+    on('bold') && Typography.bold,
+    on('primary') && { color: colorAlpha(colors.primary, opacity) },
+    on('success') && { color: colorAlpha(COLORS.green500, opacity) },
+    on('warning') && { color: colorAlpha(COLORS.orange500, opacity) },
+    on('error') && { color: colorAlpha(colors.error, opacity) },
+    on('ink') && { color: colorAlpha(colors.textInk, opacity) },
     StyleSheet.flatten(style) ?? {},
   ];
   const merged: TextStyle = Object.assign({}, ...parts.filter(Boolean));

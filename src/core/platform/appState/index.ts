@@ -1,3 +1,4 @@
+import type { PlatformTestControl } from '../testControl';
 import type { AppStateFacility, AppStateStatus } from './types';
 
 export * from './types';
@@ -38,9 +39,23 @@ export const AppLifecycle: AppStateFacility = {
   },
 };
 
-export const AppStateTestControl = {
-  setState(state: AppStateStatus | null) {
+export interface AppStateTestDriver extends PlatformTestControl {
+  /** Pretend the app is in this state; listeners hear it at once. `null` returns to the page's. */
+  setState(state: AppStateStatus | null): void;
+  listenerCount(): number;
+}
+
+export const AppStateTestControl: AppStateTestDriver = {
+  setState(state) {
     forced = state;
     notify();
+  },
+  listenerCount() {
+    return listeners.size;
+  },
+  reset() {
+    forced = null;
+    listeners.clear();
+    if (hasDocumentEvents()) document.removeEventListener('visibilitychange', notify);
   },
 };

@@ -1,3 +1,4 @@
+import type { PlatformTestControl } from '../testControl';
 import type { BackButtonFacility, BackPressHandler } from './types';
 
 export * from './types';
@@ -15,12 +16,19 @@ export const HardwareBackButton: BackButtonFacility = {
   },
 };
 
-export const BackButtonTestControl = {
+export interface BackButtonTestDriver extends PlatformTestControl {
   /** Runs the handlers newest first, as the phone does; true when one consumed the press. */
-  press(): boolean {
+  press(): boolean;
+}
+
+export const BackButtonTestControl: BackButtonTestDriver = {
+  press() {
     for (let index = handlers.length - 1; index >= 0; index -= 1) {
       if (handlers[index]()) return true;
     }
     return false;
+  },
+  reset() {
+    handlers.length = 0;
   },
 };

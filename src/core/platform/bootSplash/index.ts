@@ -1,3 +1,4 @@
+import type { PlatformTestControl } from '../testControl';
 import type { BootSplashFacility } from './types';
 
 export * from './types';
@@ -17,8 +18,12 @@ export const BootSplash: BootSplashFacility = {
   },
 };
 
-export const BootSplashTestControl = {
-  isVisible(): boolean {
+export interface BootSplashTestDriver extends PlatformTestControl {
+  isVisible(): boolean;
+}
+
+export const BootSplashTestControl: BootSplashTestDriver = {
+  isVisible() {
     return visible;
   },
   reset() {

@@ -1,3 +1,4 @@
+import type { PlatformTestControl } from '../testControl';
 import type { BiometryType, KeychainCredentials, KeychainFacility } from './types';
 
 export * from './types';
@@ -53,22 +54,30 @@ export const KeychainStore: KeychainFacility = {
   },
 };
 
-export const KeychainTestControl = {
+export interface KeychainTestDriver extends PlatformTestControl {
   /** The next keychain call rejects with this error. */
-  failNext(error: Error = new Error('Keychain unavailable')) {
+  failNext(error?: Error): void;
+  setBiometryType(type: BiometryType | null): void;
+  /** How the simulated biometric prompt answers the next credential reads. */
+  setBiometricAnswer(answer: 'allow' | 'cancel'): void;
+  peekInternetEntry(server: string): KeychainCredentials | undefined;
+  peekGenericEntry(): KeychainCredentials | null;
+}
+
+export const KeychainTestControl: KeychainTestDriver = {
+  failNext(error = new Error('Keychain unavailable')) {
     nextFailure = error;
   },
-  setBiometryType(type: BiometryType | null) {
+  setBiometryType(type) {
     biometryType = type;
   },
-  /** How the simulated biometric prompt answers the next credential reads. */
-  setBiometricAnswer(answer: 'allow' | 'cancel') {
+  setBiometricAnswer(answer) {
     biometricAnswer = answer;
   },
-  peekInternetEntry(server: string): KeychainCredentials | undefined {
+  peekInternetEntry(server) {
     return internetEntries.get(server);
   },
-  peekGenericEntry(): KeychainCredentials | null {
+  peekGenericEntry() {
     return genericEntry;
   },
   reset() {

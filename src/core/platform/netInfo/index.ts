@@ -1,3 +1,4 @@
+import type { PlatformTestControl } from '../testControl';
 import type { NetworkFacility, NetworkListener, NetworkState } from './types';
 
 export * from './types';
@@ -50,13 +51,26 @@ export const NetworkReachability: NetworkFacility = {
   },
 };
 
-export const NetworkTestControl = {
+export interface NetworkTestDriver extends PlatformTestControl {
   /** Pretend the platform reports this state; listeners hear it at once. `null` returns to the browser's. */
-  setState(state: NetworkState | null) {
+  setState(state: NetworkState | null): void;
+  listenerCount(): number;
+}
+
+export const NetworkTestControl: NetworkTestDriver = {
+  setState(state) {
     forced = state;
     if (state) notify();
   },
   listenerCount() {
     return listeners.size;
+  },
+  reset() {
+    forced = null;
+    listeners.clear();
+    if (hasWindowEvents()) {
+      window.removeEventListener('online', notify);
+      window.removeEventListener('offline', notify);
+    }
   },
 };

@@ -1,3 +1,4 @@
+import type { PlatformTestControl } from '../testControl';
 import type { OrientationFacility, OrientationMode } from './types';
 
 export * from './types';
@@ -14,8 +15,15 @@ export const ScreenOrientationLock: OrientationFacility = {
   },
 };
 
-export const OrientationTestControl = {
-  mode(): OrientationMode {
+export interface OrientationTestDriver extends PlatformTestControl {
+  mode(): OrientationMode;
+}
+
+export const OrientationTestControl: OrientationTestDriver = {
+  mode() {
     return mode;
+  },
+  reset() {
+    mode = 'all';
   },
 };

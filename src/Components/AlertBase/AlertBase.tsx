@@ -1,0 +1,130 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { Box } from '@/Components/Box';
+import { IntlMessages } from '@/Components/IntlMessages';
+import { WrapperButton } from '@/Components/WrapperButton';
+import { WrapperIcon, type WrapperIconProps } from '@/Components/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText';
+import { logd } from '@/core/log';
+import { colorAlpha, isValidFunction, scale, SCREEN_SIZE } from '@/foundation/utils';
+import { Metrics, type AppTheme } from '@/theme';
+
+/** A translation key (or a text shown as it is), or an element. */
+export type AlertBaseText = string | ReactNode;
+
+export interface AlertBaseProps {
+  icon?: string;
+  iconProps?: Partial<WrapperIconProps>;
+  title?: AlertBaseText;
+  message?: AlertBaseText;
+  confirmLabel?: AlertBaseText;
+  cancelLabel?: AlertBaseText;
+  onConfirm?: () => unknown;
+  onCancel?: () => void;
+  showCancel?: boolean;
+  /** Prefix of the test ids of the card and its buttons. */
+  testID?: string;
+}
+
+const doNothing = () => {};
+
+function textOf(value: AlertBaseText): ReactNode {
+  return typeof value === 'string' ? <IntlMessages id={value} /> : value;
+}
+
+const CARD_WIDTH = SCREEN_SIZE.width - 2 * Metrics.spacingM;
+
+/** The card of the app's confirm dialog: icon, title, message, confirm and cancel buttons. */
+export function AlertBase({
+  icon,
+  iconProps,
+  title = '',
+  message = '',
+  confirmLabel = 'OK',
+  cancelLabel = 'common.cancel',
+  onConfirm,
+  onCancel = doNothing,
+  showCancel = false,
+  testID = 'alert-base',
+}: AlertBaseProps) {
+  const { colors, roundness } = useTheme<AppTheme>();
+  const [isBusy, setBusy] = useState(false);
+  // Holds from the press itself: a second press may come before the busy button is drawn.
+  const isRunning = useRef(false);
+
+  const handleConfirm = useCallback(async () => {
+    if (!isValidFunction(onConfirm) || isRunning.current) return;
+    isRunning.current = true;
+    setBusy(true);
+    try {
+      await onConfirm();
+    } catch (error) {
+      logd('AlertBase.onConfirm.error', error);
+    } finally {
+      isRunning.current = false;
+      setBusy(false);
+    }
+  }, [onConfirm]);
+
+  return (
+    <View
+      testID={`${testID}-surface`}
+      style={[
+        styles.card,
+        { backgroundColor: colorAlpha(colors.surface, 0.9), borderRadius: roundness },
+      ]}
+    >
+      {icon ? (
+        <Box mb={4}>
+          <WrapperIcon
+            name={icon}
+            size={scale(40)}
+            color={colors.primary}
+            testID={`${testID}-icon`}
+            {...iconProps}
+          />
+        </Box>
+      ) : null}
+      <Box mb={4}>
+        <WrapperText bold center numberOfLines={3}>
+          {textOf(title)}
+        </WrapperText>
+      </Box>
+      <Box mb={10}>
+        <WrapperText caption center numberOfLines={5}>
+          {textOf(message)}
+        </WrapperText>
+      </Box>
+      <WrapperButton
+        primary
+        style={styles.button}
+        loading={isBusy}
+        disabled={isBusy}
+        onPress={handleConfirm}
+        testID={`${testID}-confirm`}
+      >
+        {textOf(confirmLabel)}
+      </WrapperButton>
+      {showCancel ? (
+        <Box mt={3} style={styles.button}>
+          <WrapperButton onPress={onCancel} testID={`${testID}-cancel`}>
+            {textOf(cancelLabel)}
+          </WrapperButton>
+        </Box>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    padding: Metrics.spacingXL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  button: { alignSelf: 'stretch' },
+});

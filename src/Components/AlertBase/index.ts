@@ -1,0 +1,2 @@
+export { AlertBase } from './AlertBase';
+export type { AlertBaseProps, AlertBaseText } from './AlertBase';

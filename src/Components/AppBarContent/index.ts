@@ -1,0 +1,2 @@
+export { AppBarContent } from './AppBarContent';
+export type { AppBarContentProps } from './AppBarContent';

@@ -1,0 +1,2 @@
+export { ContainerLoader } from './ContainerLoader';
+export type { ContainerLoaderProps } from './ContainerLoader';

@@ -1,0 +1,57 @@
+import { useMemo, type ReactNode } from 'react';
+import type { ImageStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { Box } from '@/Components/Box';
+import { IntlMessages } from '@/Components/IntlMessages';
+import { WrapperImage } from '@/Components/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText';
+import { getHeightByRatio, isValidFunction, isValidString, SCREEN_SIZE } from '@/foundation/utils';
+import { Layout, Metrics, type AppTheme } from '@/theme';
+
+export interface ErrorProps {
+  /** Translation key (or a text, shown unchanged) of the title. */
+  title?: string;
+  message?: string;
+  renderImage?: (style: ImageStyle) => ReactNode;
+}
+
+const PICTURE_WIDTH = SCREEN_SIZE.width - 2 * Metrics.spacingM;
+
+/** The error view of a screen whose request failed. */
+export function Error({ title = '', message = '', renderImage }: ErrorProps) {
+  const { images } = useTheme<AppTheme>();
+  const pictureStyle = useMemo<ImageStyle>(
+    () => ({ width: PICTURE_WIDTH, height: getHeightByRatio(PICTURE_WIDTH) }),
+    [],
+  );
+  return (
+    <Box style={[Layout.fill, Layout.center]}>
+      {isValidFunction(renderImage) ? (
+        renderImage(pictureStyle)
+      ) : (
+        <WrapperImage
+          source={images.error}
+          resizeMode="contain"
+          round={false}
+          backgroundColor="transparent"
+          aspectRatio={16 / 9}
+          style={pictureStyle}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+      <Box mt={4}>
+        <WrapperText center>
+          <IntlMessages id={isValidString(title) ? title : 'error.systemError.description'} />
+        </WrapperText>
+      </Box>
+      {isValidString(message) ? (
+        <Box mt={4}>
+          <WrapperText center>
+            <IntlMessages id={message} />
+          </WrapperText>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

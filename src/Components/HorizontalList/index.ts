@@ -1,0 +1,2 @@
+export { HorizontalList } from './HorizontalList';
+export type { HorizontalListProps } from './HorizontalList';

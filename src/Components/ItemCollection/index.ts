@@ -1,0 +1,2 @@
+export { ItemCollection } from './ItemCollection';
+export type { ItemCollectionProps } from './ItemCollection';

@@ -1,0 +1,59 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Box } from '@/Components/Box';
+import { ListHeaderBadge } from '@/Components/ListHeaderBadge';
+import { Row } from '@/Components/Row';
+import { WrapperIcon } from '@/Components/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText';
+import { isValidString } from '@/foundation/utils';
+import { Layout } from '@/theme';
+
+export interface ListHeaderProps {
+  title?: string;
+  icon?: string;
+  rightText?: unknown;
+  showRight?: boolean;
+  showBadge?: boolean;
+  onPress?: () => void;
+  headerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The title row above a list: title at the start, a text and icon at the end. */
+export function ListHeader({
+  title = '',
+  icon = '',
+  rightText = '',
+  showRight = true,
+  showBadge = false,
+  onPress,
+  headerStyle,
+}: ListHeaderProps) {
+  const hasRightText = isValidString(rightText);
+  const hasIcon = isValidString(icon);
+  const hasRight = showRight && (hasRightText || hasIcon);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : 'header'}
+      accessibilityLabel={title || (hasRightText ? rightText : undefined)}
+    >
+      <Row px={4} style={[Layout.justifyContentBetween, { alignItems: 'center' }, headerStyle]}>
+        {title ? (
+          <WrapperText h5 bold>
+            {title}
+          </WrapperText>
+        ) : (
+          <Box />
+        )}
+        {hasRight ? (
+          <Row alignItems="center">
+            {hasRightText ? <WrapperText primary>{rightText}</WrapperText> : null}
+            {hasIcon ? <WrapperIcon name={icon} /> : null}
+            {showBadge ? <ListHeaderBadge /> : null}
+          </Row>
+        ) : null}
+      </Row>
+    </Pressable>
+  );
+}

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { scale } from '@/foundation/utils';
+import type { AppTheme } from '@/theme';
+
+const SIZE = scale(10);
+
+/** A dot at the top right corner of its container (the game lists: filters are set). */
+export function ListHeaderBadge() {
+  const { colors } = useTheme<AppTheme>();
+  return <View style={[styles.badge, { backgroundColor: colors.primary }]} />;
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    zIndex: 1,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+  },
+});

@@ -1,0 +1,1 @@
+export { ListHeaderBadge } from './ListHeaderBadge';

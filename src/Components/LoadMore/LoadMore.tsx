@@ -1,0 +1,6 @@
+import { Loading } from '@/Components/Loading';
+
+/** The spinner under a list while its next page loads. */
+export function LoadMore() {
+  return <Loading p={4} />;
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import type { ImageStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { Box } from '@/Components/Box';
+import { IntlMessages } from '@/Components/IntlMessages';
+import { WrapperImage } from '@/Components/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText';
+import { isValidFunction, isValidString } from '@/foundation/utils';
+import { Gutters, Layout, type AppTheme } from '@/theme';
+
+export interface NoDataFoundProps {
+  /** Shown as it is: callers translate their own message. */
+  message?: ReactNode;
+  keyword?: string;
+  renderImage?: (style: ImageStyle) => ReactNode;
+}
+
+const PICTURE_STYLE: ImageStyle = { width: '100%', aspectRatio: 16 / 9 };
+
+/** The empty view: nothing to show. */
+export function NoDataFound({ message, keyword, renderImage }: NoDataFoundProps) {
+  const { images } = useTheme<AppTheme>();
+  return (
+    <Box style={[Layout.fill, Layout.center, Gutters.marginM]}>
+      {isValidFunction(renderImage) ? (
+        renderImage(PICTURE_STYLE)
+      ) : (
+        <WrapperImage
+          source={images.noData}
+          resizeMode="contain"
+          round={false}
+          backgroundColor="transparent"
+          aspectRatio={16 / 9}
+          style={PICTURE_STYLE}
+        />
+      )}
+      <Box my={4}>
+        <WrapperText center>
+          {message !== undefined && message !== null && message !== '' ? (
+            message
+          ) : (
+            <IntlMessages id="common.noDataFound" />
+          )}
+        </WrapperText>
+        {isValidString(keyword) ? (
+          <WrapperText h6 bold primary center>
+            {`"${keyword}"`}
+          </WrapperText>
+        ) : null}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+export { NoDataFound } from './NoDataFound';
+export type { NoDataFoundProps } from './NoDataFound';

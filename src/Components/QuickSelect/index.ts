@@ -1,0 +1,2 @@
+export { QuickSelect, openShortcut } from './QuickSelect';
+export type { QuickSelectProps, Shortcut } from './QuickSelect';

@@ -1,0 +1,2 @@
+export { VerticalList } from './VerticalList';
+export type { VerticalListProps } from './VerticalList';

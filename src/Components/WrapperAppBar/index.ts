@@ -1,0 +1,2 @@
+export { WrapperAppBar } from './WrapperAppBar';
+export type { WrapperAppBarProps } from './WrapperAppBar';

@@ -1,0 +1,14 @@
+import { navigationRef } from '@/core/navigation';
+import { logd } from '@/core/log';
+
+/**
+ * Pops the showing screen when the navigator is ready and can go back; nothing otherwise.
+ * Stands in for the shell's `goBack` until the navigation helpers offer it.
+ */
+export function goBack(): void {
+  try {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  } catch (error) {
+    logd('WrapperAppBar.goBack.error', error);
+  }
+}

@@ -1,0 +1,93 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import {
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
+import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RefreshControl } from '@/Components/RefreshControl';
+import { ScrollToTop } from '@/Components/ScrollToTop';
+import { isValidFunction } from '@/foundation/utils';
+import { Metrics } from '@/theme';
+
+import { useFlingStartProps } from './flingStart';
+import { useLoadMoreGate } from './useLoadMoreGate';
+
+/** What the list's owner may do through its reference. */
+export interface WrapperFlatListHandle {
+  scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): void;
+}
+
+export type WrapperFlatListProps<Item> = Omit<
+  FlatListProps<Item>,
+  'refreshControl' | 'onEndReached' | 'onEndReachedThreshold' | 'contentContainerStyle'
+> & {
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Asked for the next page, at most once per fling. */
+  onLoadMore?: () => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** The bottom sheet's own list, for a list inside a `BottomSheet`; fixed for a mounted list. */
+  useBottomSheet?: boolean;
+  ref?: Ref<WrapperFlatListHandle>;
+};
+
+// The sheet's list takes the platform list's properties; its own typing is narrower.
+const SheetFlatList = BottomSheetFlatList as unknown as ComponentType<FlatListProps<unknown>>;
+
+/** The kit's flat list: paged loading, pull-to-refresh and scroll to top. */
+export function WrapperFlatList<Item>({
+  horizontal = false,
+  contentContainerStyle,
+  onLoadMore,
+  refreshing,
+  onRefresh,
+  useBottomSheet = false,
+  onScroll,
+  ref,
+  ...rest
+}: WrapperFlatListProps<Item>) {
+  const listRef = useRef<FlatList<Item>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ scrollToIndex: (params) => listRef.current?.scrollToIndex(params) }),
+    [],
+  );
+  const { onEndReached, onFlingStart } = useLoadMoreGate(onLoadMore, 'WrapperFlatList');
+  const flingProps = useFlingStartProps(onFlingStart, onScroll ?? undefined);
+
+  const hasRefresh = !horizontal && isValidFunction(onRefresh);
+  const refreshControl = useMemo(
+    () =>
+      hasRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined,
+    [hasRefresh, refreshing, onRefresh],
+  );
+  // Decided once: switching list kinds under a mounted list would lose its scroll state.
+  const [List] = useState(() => (useBottomSheet ? SheetFlatList : FlatList) as typeof FlatList);
+  const [isSheet] = useState(useBottomSheet);
+
+  return (
+    <>
+      {isSheet ? null : <ScrollToTop scrollRef={listRef} />}
+      <List<Item>
+        removeClippedSubviews={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="always"
+        {...rest}
+        ref={listRef}
+        horizontal={horizontal}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={contentContainerStyle}
+        refreshControl={refreshControl}
+        onEndReachedThreshold={Metrics.onEndReachedThreshold}
+        onEndReached={onEndReached}
+        {...flingProps}
+      />
+    </>
+  );
+}

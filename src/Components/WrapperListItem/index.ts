@@ -1,0 +1,2 @@
+export { WrapperListItem } from './WrapperListItem';
+export type { WrapperListItemProps } from './WrapperListItem';

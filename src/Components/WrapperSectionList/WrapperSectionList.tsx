@@ -1,0 +1,106 @@
+import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  SectionList,
+  type SectionListData,
+  type SectionListProps,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+
+import { RefreshControl } from '@/Components/RefreshControl';
+import { ScrollToTop } from '@/Components/ScrollToTop';
+import { useFlingStartProps, useLoadMoreGate } from '@/Components/WrapperFlatList';
+import { logd } from '@/core/log';
+import { PAGING_DEFAULT } from '@/foundation/constants';
+import { isValidArray, isValidFunction } from '@/foundation/utils';
+import { Layout, Metrics } from '@/theme';
+
+type ViewableItemsChanged<Item> = (info: {
+  viewableItems: ViewToken<Item>[];
+  changed: ViewToken<Item>[];
+}) => void;
+
+export type WrapperSectionListProps<Item, Section> = Omit<
+  SectionListProps<Item, Section>,
+  'sections' | 'refreshControl' | 'onEndReached' | 'onViewableItemsChanged'
+> & {
+  /** Anything but a list with at least one section counts as none. */
+  sections?: readonly SectionListData<Item, Section>[] | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onLoadMore?: () => void;
+  useBottomSheet?: boolean;
+  onViewableItemsChanged?: ViewableItemsChanged<Item> | null;
+};
+
+const NO_SECTIONS: never[] = [];
+
+const SheetSectionList = BottomSheetSectionList as unknown as ComponentType<
+  SectionListProps<unknown, unknown>
+>;
+
+/** The kit's section list: sticky headers, paged loading, pull-to-refresh, scroll to top. */
+export function WrapperSectionList<Item, Section>({
+  sections,
+  contentContainerStyle,
+  refreshing,
+  onRefresh,
+  onLoadMore,
+  useBottomSheet = false,
+  onViewableItemsChanged,
+  onScroll,
+  ...rest
+}: WrapperSectionListProps<Item, Section>) {
+  const listRef = useRef<SectionList<Item, Section>>(null);
+  const { onEndReached, onFlingStart } = useLoadMoreGate(onLoadMore, 'WrapperSectionList');
+  const flingProps = useFlingStartProps(onFlingStart, onScroll ?? undefined);
+  const [List] = useState(
+    () => (useBottomSheet ? SheetSectionList : SectionList) as typeof SectionList,
+  );
+  const [isSheet] = useState(useBottomSheet);
+
+  // The platform list takes its viewability callback once; the caller's current one is called.
+  const viewableRef = useRef(onViewableItemsChanged);
+  useLayoutEffect(() => {
+    viewableRef.current = onViewableItemsChanged;
+  }, [onViewableItemsChanged]);
+  const hasViewability = isValidFunction(onViewableItemsChanged);
+  const handleViewableItemsChanged = useCallback<ViewableItemsChanged<Item>>((info) => {
+    logd('WrapperSectionList.onViewableItemsChanged', info.changed.length);
+    viewableRef.current?.(info);
+  }, []);
+
+  const mergedContentStyle = useMemo(
+    () => [Layout.grow, contentContainerStyle],
+    [contentContainerStyle],
+  );
+
+  return (
+    <>
+      {isSheet ? null : <ScrollToTop scrollRef={listRef} />}
+      <List<Item, Section>
+        {...rest}
+        ref={listRef}
+        sections={isValidArray(sections) ? sections : NO_SECTIONS}
+        stickySectionHeadersEnabled
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={PAGING_DEFAULT.perPage}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onEndReachedThreshold={Metrics.onEndReachedThreshold}
+        onEndReached={onEndReached}
+        contentContainerStyle={mergedContentStyle}
+        {...(hasViewability
+          ? {
+              viewabilityConfig: Metrics.viewabilityConfig,
+              onViewableItemsChanged: handleViewableItemsChanged,
+            }
+          : null)}
+        {...flingProps}
+      />
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { WrapperSectionList } from './WrapperSectionList';
+export type { WrapperSectionListProps } from './WrapperSectionList';

@@ -1,0 +1,5 @@
+/** The UI hooks index: screens take the kit's hooks from here. */
+export { useConfirmBack } from './useConfirmBack';
+export { useCustomTheme } from '@/theme';
+export { useFocusLoading } from './useFocusLoading';
+export { useZendeskMessagingUnreadCount } from './useZendeskMessagingUnreadCount';

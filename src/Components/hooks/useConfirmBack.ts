@@ -1,0 +1,34 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { logd } from '@/core/log';
+import { Alert, type ShowConfirmOptions } from '@/core/services/Alert';
+import { forceGoBack } from '@/foundation/constants';
+
+type ConfirmParams = Omit<ShowConfirmOptions, 'onConfirm'>;
+
+const NO_PARAMS: ConfirmParams = {};
+
+/** Asks before a screen with unsaved changes is left; a forced go-back passes without asking. */
+export function useConfirmBack(
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch'>,
+  hasUnsavedChanges = false,
+  confirmParams: ConfirmParams = NO_PARAMS,
+) {
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        try {
+          if (!hasUnsavedChanges || forceGoBack.current) return;
+          event.preventDefault();
+          Alert.showConfirm({
+            ...confirmParams,
+            onConfirm: () => navigation.dispatch(event.data.action),
+          });
+        } catch (error) {
+          logd('useConfirmBack.error', error);
+        }
+      }),
+    [navigation, hasUnsavedChanges, confirmParams],
+  );
+}

@@ -1,0 +1,2 @@
+export { withAuth } from './withAuth';
+export type { AuthProps } from './withAuth';
