@@ -43,13 +43,9 @@ export interface NotificationsState {
   totalUnRead: number;
   list: NotificationsList;
   /**
-   * Moves on at every refresh and reset, so the answer to a page asked before either is dropped
-   * (absent counts as 0). Not part of the list itself, which the screens read.
-   */
-  listGeneration?: number;
-  /**
-   * Moves on at every reset (sign-out), so a count asked for the previous player is dropped
-   * (absent counts as 0).
+   * Moves on at every reset (sign-out), so a page or count asked for the previous player is
+   * dropped (absent counts as 0). The list's own generation moves on at every refresh; the reset
+   * leaves the list exactly as it starts.
    */
   resetGeneration?: number;
 }
@@ -106,7 +102,6 @@ export function NotificationsReducer(
       return {
         ...state,
         list: refreshPagingState(state.list),
-        listGeneration: generationOf(state.listGeneration) + 1,
       };
     case NOTIFICATION_GET_START:
       return { ...state, list: startPagingRequest(state.list) };
@@ -129,10 +124,9 @@ export function NotificationsReducer(
     case NOTIFICATION_SET_COUNT_UN_READ:
       return { ...state, totalUnRead: getTotalUnRead(action.payload) };
     case NOTIFICATION_RESET:
-      // The starting slice; only the generations go on, so answers still on their way are dropped.
+      // The starting slice; only the reset count goes on, so answers still on their way are dropped.
       return {
         ...INIT_STATE,
-        listGeneration: generationOf(state.listGeneration) + 1,
         resetGeneration: generationOf(state.resetGeneration) + 1,
       };
     default:

@@ -251,7 +251,7 @@ describe('onResetNotificationsData', () => {
     late.resolve(page(3, 5, [row(30)]));
     await lateRequest;
 
-    const { listGeneration: _list, resetGeneration: _reset, ...readable } = slice(store);
+    const { resetGeneration: _reset, ...readable } = slice(store);
     expect(readable).toEqual(INIT_STATE);
   });
 });

@@ -18,15 +18,21 @@ import {
   NOTIFICATION_SET_COUNT_UN_READ,
 } from '@/foundation/constants';
 import { hasOwnProperty } from '@/foundation/utils/object';
-import { getNextPageParams, isValidPagingData } from '@/foundation/utils/paging';
+import {
+  getNextPageParams,
+  getPagingToken,
+  isCurrentPagingToken,
+  isValidPagingData,
+} from '@/foundation/utils/paging';
 
 import type { InboxNotification } from './NotificationsReducer';
 
 /*
  * Answers can come back after the player has pulled to refresh or signed out. A page answer (or
  * its failure) sent before the latest refresh or reset, and a count sent before the latest reset,
- * would mix pages or show one player's inbox to the next, so each request notes the slice's
- * generation when it starts and its answer is dropped once that has moved on.
+ * would mix pages or show one player's inbox to the next, so each request notes the list's
+ * generation (moved on by a refresh) and the slice's reset count when it starts, and its answer
+ * is dropped once either has moved on.
  */
 
 /**
@@ -38,9 +44,12 @@ export const onGetNotifications =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState): Promise<void> => {
     dispatch({ type: NOTIFICATION_GET_START });
-    const list = getState().notifications.list;
-    const generation = getState().notifications.listGeneration;
-    const isCurrent = () => getState().notifications.listGeneration === generation;
+    const { list, resetGeneration } = getState().notifications;
+    const token = getPagingToken(list);
+    const isCurrent = () => {
+      const now = getState().notifications;
+      return now.resetGeneration === resetGeneration && isCurrentPagingToken(now.list, token);
+    };
     try {
       const result = await getNotifications(getNextPageParams(list));
       if (!isCurrent()) return;
