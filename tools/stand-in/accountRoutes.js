@@ -16,7 +16,10 @@ const phoneOf = (fields) => String(fields.phone_number || '');
 
 function addAccountRoutes(api, systemApi) {
   api.add('POST', 'signin', ({ body, state }) => {
-    const { username, password } = readFields(body);
+    if (state.switches.rateLimitSignIn) {
+      return fail(429, 'Too many login attempts. Please try again in 60 seconds.');
+    }
+    const { username, password, otp_code: otpCode } = readFields(body);
     if (isBlank(username) || isBlank(password)) {
       const errors = {};
       if (isBlank(username)) errors.username = ['The username field is required.'];
@@ -26,6 +29,12 @@ function addAccountRoutes(api, systemApi) {
     const player = state.players.get(String(username));
     if (!player || player.password !== String(password)) {
       return invalid({ username: ['Invalid credentials.'] });
+    }
+    if (state.switches.requireOtp) {
+      if (isBlank(otpCode)) {
+        return ok({ require_otp: true, message: 'A one-time code has been sent to your phone.' });
+      }
+      if (String(otpCode) !== state.otpCode) return invalid({ otp_code: ['The code is invalid.'] });
     }
     const token = newToken();
     state.sessions.set(token, player.username);
@@ -166,7 +175,9 @@ function addAccountRoutes(api, systemApi) {
   api.add(
     'GET',
     'profile',
-    authorised(({ player }) => ok(profileOf(player))),
+    authorised(({ player, state }) =>
+      state.switches.failProfile ? fail(500, 'Server Error') : ok(profileOf(player)),
+    ),
   );
 
   api.add(

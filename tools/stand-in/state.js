@@ -498,6 +498,11 @@ function createState() {
     players: new Map([[player.username, player]]),
     /** token -> user name */
     sessions: new Map(),
+    /**
+     * Test switches for the log-in roads: "signin" asks for the one-time code (`otpCode`) first,
+     * or answers 429 as after too many tries; "profile" fails with a 500.
+     */
+    switches: { requireOtp: false, rateLimitSignIn: false, failProfile: false },
     // A mailed reset link carries this token; the phone reset takes this code.
     resetToken: 'stand-in-reset-token',
     otpCode: '123456',

@@ -1,12 +1,29 @@
-import { signOut } from '@/core/api';
+import {
+  getProfile,
+  login,
+  signOut,
+  signup,
+  type LoginCredentials,
+  type SignUpBody,
+} from '@/core/api';
+import { Config } from '@/core/config';
 import { logd } from '@/core/log';
-import { navigateAndSimpleReset } from '@/core/navigation';
-import { AnalyticsService, ApiService, SecureKeychainService } from '@/core/services';
-import type { AuthError } from '@/core/store/JWTAuthReducer';
+import {
+  navigateAndSimpleReset,
+  navigateToAuthPendingScreen,
+  popToScreenBeforeLogin,
+} from '@/core/navigation';
+import { AnalyticsService, ApiService, SecureKeychainService, Toast } from '@/core/services';
+import type { AuthError, AuthUser } from '@/core/store/JWTAuthReducer';
 import type { AppThunk } from '@/core/store/types';
-import { onResetNotificationsData } from '@/features/account';
+import { onGetNotificationsUnRead, onResetNotificationsData } from '@/features/account';
 import { onResetKyc } from '@/features/account/kyc/kycActions';
-import { onResetPayment, onResetWallet, onResetWithdrawData } from '@/features/cashier';
+import {
+  onGetWallets,
+  onResetPayment,
+  onResetWallet,
+  onResetWithdrawData,
+} from '@/features/cashier';
 import {
   onResetDepositHistories,
   onResetGameHistories,
@@ -14,6 +31,9 @@ import {
   onResetWithdrawalHistories,
 } from '@/features/cashier/transaction/transactionActions';
 import {
+  onGetFavoriteGames,
+  onGetPage,
+  onGetRecentGames,
   onResetFavoriteGameAssets,
   onResetFavoriteGames,
   onResetRecentGames,
@@ -23,14 +43,22 @@ import { onResetData as onResetPlayerBonus } from '@/features/promotions/bonus/b
 import { onResetRedeemBonus } from '@/features/promotions/promotion/promotionActions';
 import {
   AUTH_CLEAR_TOKEN,
+  AUTH_FETCH_PROFILE_START,
+  AUTH_FETCH_PROFILE_SUCCESS,
   AUTH_RESET,
   AUTH_SET_ERROR,
   AUTH_SET_LOADING,
   AUTH_SET_OTP_HAS_BEEN_SENT,
   AUTH_SET_REQUIRE_OTP,
   AUTH_SET_TOKEN,
+  AUTH_SET_USER,
+  CMS_PAGES,
   SCREENS,
+  STATUS_CODES,
 } from '@/foundation/constants';
+import { handleCMSRedirectUrl, isSystemError, isValidString } from '@/foundation/utils';
+
+import { SYSTEM_ERROR_MESSAGE, type FormErrorSetter } from './commonActions';
 
 // Plain setters of the auth slice: each sends its one action with the argument as payload.
 
@@ -70,6 +98,255 @@ export const onClearAuthToken =
   async (dispatch): Promise<void> => {
     await SecureKeychainService.clearToken();
     dispatch({ type: AUTH_CLEAR_TOKEN });
+  };
+
+/** After a log-in or sign-up, the screen that a link asked for opens this much later. */
+const PENDING_SCREEN_DELAY_MS = 500;
+/** After a sign-up, the front-end path of the CMS settings is routed this much later. */
+const REDIRECT_AFTER_SIGN_UP_DELAY_MS = 1000;
+/** The server's text for wrong credentials, shown as the app's own message. */
+const INVALID_CREDENTIALS = 'Invalid credentials.';
+const KYC_PATH = '/account/kyc';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function failureStatus(error: unknown): unknown {
+  return isRecord(error) ? error.status : undefined;
+}
+
+function failureBody(error: unknown): Record<string, unknown> {
+  const data = isRecord(error) ? error.data : undefined;
+  return isRecord(data) ? data : {};
+}
+
+/** The first message of a field's list, when it is a non-empty text. */
+function firstMessage(messages: unknown): string | undefined {
+  const first: unknown = Array.isArray(messages) ? messages[0] : undefined;
+  return isValidString(first) ? first : undefined;
+}
+
+function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/**
+ * The token arrived but the session record could not be written: the app must not look logged
+ * in while it reports the failure, so the token goes from the store and the record again.
+ */
+function undoToken(dispatch: Parameters<AppThunk>[0]): void {
+  ApiService.endSession();
+  dispatch({ type: AUTH_CLEAR_TOKEN });
+  SecureKeychainService.clearToken().catch((error: unknown) =>
+    logd('undoToken.clearToken.error', errorKind(error)),
+  );
+}
+
+/** Writes the player into the session record; false (with the token undone) when it cannot. */
+async function storeSession(
+  dispatch: Parameters<AppThunk>[0],
+  write: () => Promise<void>,
+): Promise<boolean> {
+  try {
+    await write();
+    return true;
+  } catch (error) {
+    logd('storeSession.error', errorKind(error));
+    undoToken(dispatch);
+    Toast.showError(SYSTEM_ERROR_MESSAGE);
+    return false;
+  }
+}
+
+/**
+ * Where the app goes after a log-in or sign-up: the main tabs anew, or back to the screen below
+ * `Login`; then the screen a link asked for before the log-in, and after a sign-up the CMS's
+ * front-end path. The two timers are not cancelled.
+ */
+export const handleAfterAuth =
+  (resetToMain: boolean, path = ''): AppThunk =>
+  () => {
+    if (resetToMain) navigateAndSimpleReset(SCREENS.Main);
+    else popToScreenBeforeLogin();
+    setTimeout(navigateToAuthPendingScreen, PENDING_SCREEN_DELAY_MS);
+    if (isValidString(path)) {
+      setTimeout(
+        () => handleCMSRedirectUrl(`${Config.FRONT_END_HOST}${path}`),
+        REDIRECT_AFTER_SIGN_UP_DELAY_MS,
+      );
+    }
+  };
+
+/** The message under the log-in form for a 422: the last field's first message, else `message`. */
+function loginErrorMessage(body: Record<string, unknown>): string {
+  let message: unknown = body.message;
+  if (isRecord(body.errors)) {
+    for (const messages of Object.values(body.errors)) {
+      message = firstMessage(messages) ?? message;
+    }
+  }
+  if (!isValidString(message)) return SYSTEM_ERROR_MESSAGE;
+  return message === INVALID_CREDENTIALS ? 'auth.invalid_credentials' : message;
+}
+
+/**
+ * Logs in with the password, or with the one-time code when the server asked for one. True when
+ * the server answered (a token, or the code step), false after a failure. On a token: the
+ * session record is written (with the biometric offer), the home page and the profile with
+ * wallets load, and the app moves on. Failures: 422 under the form, 429 as a toast that ends the
+ * code step, anything else as the generic toast; system codes quietly.
+ */
+export const onLogin =
+  (credentials: LoginCredentials, resetToMain = false): AppThunk<Promise<boolean>> =>
+  async (dispatch): Promise<boolean> => {
+    dispatch(onSetAuthError(null));
+    dispatch(onSetAuthLoading(true));
+    try {
+      const result = await login(credentials);
+      const body: Record<string, unknown> = isRecord(result?.data) ? result.data : {};
+      const { token } = body;
+      if (!isValidString(token)) {
+        const isCodeStep = body.require_otp === true;
+        dispatch(onSetRequireOTP(isCodeStep));
+        dispatch(onSetOTPHasBeenSent(isCodeStep));
+        return true;
+      }
+      dispatch(onSetAuthToken(token));
+      const { username, password } = credentials;
+      const isStored = await storeSession(dispatch, () =>
+        SecureKeychainService.update({ username, password, token }),
+      );
+      if (!isStored) {
+        // No answer of the server to report: the event carries the generic system status.
+        void AnalyticsService.logLoginSubmitFailed(credentials);
+        return false;
+      }
+      await dispatch(onGetPage(CMS_PAGES.Home));
+      await dispatch(onGetProfile(true));
+      dispatch(handleAfterAuth(resetToMain));
+      void AnalyticsService.logLoginSubmitSuccess(username);
+      return true;
+    } catch (error) {
+      if (isSystemError(error)) return false;
+      void AnalyticsService.logLoginSubmitFailed(credentials, error);
+      const status = failureStatus(error);
+      const body = failureBody(error);
+      if (status === STATUS_CODES.UNPROCESSABLE) {
+        dispatch(onSetAuthError(loginErrorMessage(body)));
+      } else if (status === STATUS_CODES.TOO_MANY_REQUESTS) {
+        Toast.showError(isValidString(body.message) ? body.message : SYSTEM_ERROR_MESSAGE);
+        dispatch(onSetOTPHasBeenSent(false));
+      } else {
+        Toast.showError(SYSTEM_ERROR_MESSAGE);
+      }
+      return false;
+    } finally {
+      dispatch(onSetAuthLoading(false));
+    }
+  };
+
+/** A failed sign-up: the agent code's message alone, else field errors on the form, else a toast. */
+function showSignUpFailure(error: unknown, form?: FormErrorSetter | null): void {
+  const status = failureStatus(error);
+  const body = failureBody(error);
+  const message = isValidString(body.message) ? body.message : SYSTEM_ERROR_MESSAGE;
+  if (status !== STATUS_CODES.BAD_REQUEST && status !== STATUS_CODES.UNPROCESSABLE) {
+    Toast.showError(message);
+    return;
+  }
+  const errors = isRecord(body.errors) ? body.errors : null;
+  if (errors && Array.isArray(errors.agent_code) && errors.agent_code.length > 0) {
+    Toast.showError(firstMessage(errors.agent_code) ?? message);
+    return;
+  }
+  const setFieldError = form?.setFieldError;
+  if (errors && typeof setFieldError === 'function') {
+    for (const [field, messages] of Object.entries(errors)) {
+      const first = firstMessage(messages);
+      // The form asks for the number without its prefix; the server checks the whole number.
+      if (first) setFieldError(field === 'phone_number' ? 'contact_number' : field, first);
+    }
+    return;
+  }
+  // No field errors to place: the server's message is all there is to show.
+  Toast.showError(message);
+}
+
+/**
+ * Creates the account and logs the new player in: the link's agent code and payload are used
+ * up, the stored user is replaced (so the biometric offer comes), the profile loads with the
+ * wallets and the CMS's redirect path, and the app moves on.
+ */
+export const onSignUp =
+  (
+    values: SignUpBody,
+    form?: FormErrorSetter | null,
+    resetToMain = false,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch): Promise<void> => {
+    try {
+      const result = await signup(values);
+      const token: unknown = isRecord(result?.data) ? result.data.token : undefined;
+      if (!isValidString(token)) return;
+      const onCodeFailure = (error: unknown) => logd('onSignUp.clearCodes.error', errorKind(error));
+      SecureKeychainService.clearAgentCode().catch(onCodeFailure);
+      SecureKeychainService.clearPayload().catch(onCodeFailure);
+      Toast.showSuccess('signup.success');
+      dispatch(onSetAuthToken(token));
+      const username = typeof values.username === 'string' ? values.username : '';
+      const password = typeof values.password === 'string' ? values.password : '';
+      void AnalyticsService.logSignUpSubmitSuccess(username);
+      const isStored = await storeSession(dispatch, async () => {
+        await SecureKeychainService.clear();
+        await SecureKeychainService.update({ username, password, token });
+      });
+      if (!isStored) {
+        void AnalyticsService.logSignUpSubmitFailed(values);
+        return;
+      }
+      const path = await dispatch(onGetProfile(true, true));
+      dispatch(onSetAuthLoading(false));
+      dispatch(handleAfterAuth(resetToMain, path));
+    } catch (error) {
+      if (isSystemError(error)) return;
+      void AnalyticsService.logSignUpSubmitFailed(values, error);
+      showSignUpFailure(error, form);
+    }
+  };
+
+/**
+ * Loads the profile (and with it the analytics user id, the unread count and the favourite and
+ * recent games; the wallets when asked). With `withRedirect`, gives the CMS's front-end path to
+ * open after a sign-up, else "". Nothing for a guest; failures reach the debug log only.
+ */
+export const onGetProfile =
+  (withWallets = false, withRedirect = false): AppThunk<Promise<string>> =>
+  async (dispatch, getState): Promise<string> => {
+    const state = getState();
+    if (!state.auth.isLoggedIn) return '';
+    let path = '';
+    dispatch({ type: AUTH_FETCH_PROFILE_START });
+    try {
+      const result = await getProfile();
+      const user: AuthUser | null = isRecord(result?.data) ? result.data : null;
+      dispatch({ type: AUTH_SET_USER, payload: user });
+      if (isValidString(user?.username)) void AnalyticsService.setUserId(user.username);
+      if (withWallets) await dispatch(onGetWallets());
+      const redirect = state.app.cmsSettings?.route_config?.redirect_after_sign_up;
+      if (withRedirect && isValidString(redirect)) {
+        const waitsForKyc = redirect === KYC_PATH && user?.kyc_status === null;
+        if (!waitsForKyc || state.app.systemSetting?.players?.player_kyc === true) path = redirect;
+      }
+      const onFailure = (error: unknown) => logd('onGetProfile.follow-up.error', errorKind(error));
+      dispatch(onGetNotificationsUnRead()).catch(onFailure);
+      dispatch(onGetFavoriteGames()).catch(onFailure);
+      dispatch(onGetRecentGames()).catch(onFailure);
+    } catch (error) {
+      logd('onGetProfile.error', isRecord(error) ? error.status : errorKind(error));
+    }
+    dispatch({ type: AUTH_FETCH_PROFILE_SUCCESS });
+    return path;
   };
 
 // Set from the first step of a sign-out to its last, before its first wait.
@@ -114,6 +391,10 @@ export const onSignOut =
       ApiService.endSession();
       dispatch(onClearAuthToken()).catch((error: unknown) =>
         logd('onSignOut.clearToken.error', error),
+      );
+      // Pending deposits belong to this player: the next one's poll must not ask for them.
+      SecureKeychainService.updatePendingDeposit(SecureKeychainService.pendingDeposit)?.catch(
+        (error: unknown) => logd('onSignOut.pendingDeposit.error', errorKind(error)),
       );
       dispatch({ type: AUTH_RESET });
       dispatch(onResetKyc());

@@ -4,14 +4,31 @@
  * here: their callers import them from their own modules.
  */
 export {
+  handleAfterAuth,
   onClearAuthToken,
+  onGetProfile,
+  onLogin,
   onSetAuthError,
   onSetAuthLoading,
   onSetAuthToken,
   onSetOTPHasBeenSent,
   onSetRequireOTP,
   onSignOut,
+  onSignUp,
 } from './authActions';
+export {
+  askConfirmSignup,
+  onChangePassword,
+  onCheckReferralCode,
+  onForgotPasswordByEmail,
+  onForgotPasswordByPhone,
+  onGetBanks,
+  onGetKiosks,
+  onRequestOTPSignUp,
+  onResetPassword,
+  onResetPasswordByPhone,
+  onUpdateProfile,
+} from './accountActions';
 export {
   fetchError,
   fetchStart,

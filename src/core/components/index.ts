@@ -1,2 +1,3 @@
 export { GlobalAlert } from './GlobalAlert';
 export { GlobalToast } from './GlobalToast';
+export { GlobalAuthHandle } from './GlobalAuthHandle';

@@ -9,6 +9,7 @@ import {
   type PagingState,
   type SimplePagingState,
 } from '@/foundation/constants';
+import { resetPagingState } from '@/foundation/utils/paging';
 
 /*
  * The `transaction` slice. Only its starting value and the resets that the sign-out sends exist
@@ -68,11 +69,11 @@ export function TransactionReducer(
     case TRANSACTION_RESET:
       return INIT_STATE;
     case TRANSACTION_RESET_DEPOSIT:
-      return { ...state, depositHistory: PAGING_DEFAULT_STATE };
+      return { ...state, depositHistory: resetPagingState(state.depositHistory) };
     case TRANSACTION_RESET_WITHDRAWAL:
-      return { ...state, withdrawalHistory: PAGING_DEFAULT_STATE };
+      return { ...state, withdrawalHistory: resetPagingState(state.withdrawalHistory) };
     case TRANSACTION_RESET_GAME:
-      return { ...state, gameHistory: PAGING_DEFAULT_STATE };
+      return { ...state, gameHistory: resetPagingState(state.gameHistory) };
     default:
       return state;
   }

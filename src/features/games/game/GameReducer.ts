@@ -7,6 +7,7 @@ import {
   RESET_RECENT_GAME,
   type PagingState,
 } from '@/foundation/constants';
+import { resetPagingState } from '@/foundation/utils/paging';
 
 /*
  * The `game` slice. Only its starting value and the resets that the sign-out sends exist so far;
@@ -87,11 +88,11 @@ export type GameAction =
 export function GameReducer(state: GameState = INIT_STATE, action: GameAction): GameState {
   switch (action.type) {
     case GAME_RESET_SLOTS:
-      return { ...state, slots: PAGING_DEFAULT_STATE };
+      return { ...state, slots: resetPagingState(state.slots) };
     case RESET_FAVORITE_GAME:
       return { ...state, favoriteGames: GAME_SHORT_LIST };
     case RESET_FAVORITE_GAME_ASSETS:
-      return { ...state, favoriteGameAssets: PAGING_DEFAULT_STATE };
+      return { ...state, favoriteGameAssets: resetPagingState(state.favoriteGameAssets) };
     case RESET_RECENT_GAME:
       return { ...state, recentGames: GAME_SHORT_LIST };
     default:

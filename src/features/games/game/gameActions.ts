@@ -1,3 +1,4 @@
+import { logd } from '@/core/log';
 import type { AppThunk } from '@/core/store/types';
 import {
   GAME_RESET_SLOTS,
@@ -20,4 +21,19 @@ export const onResetRecentGames = (): AppThunk => (dispatch) => {
 
 export const onResetFavoriteGameAssets = (): AppThunk => (dispatch) => {
   dispatch({ type: RESET_FAVORITE_GAME_ASSETS });
+};
+
+/**
+ * The player's favourite game ids. A typed stand-in until favourites land: yields an empty list
+ * and never fails its caller.
+ */
+export const onGetFavoriteGames =
+  (): AppThunk<Promise<unknown[]>> => async (): Promise<unknown[]> => {
+    logd('onGetFavoriteGames', 'not available yet');
+    return [];
+  };
+
+/** The player's recent games. A typed stand-in until recent games land; never fails its caller. */
+export const onGetRecentGames = (): AppThunk<Promise<void>> => async (): Promise<void> => {
+  logd('onGetRecentGames', 'not available yet');
 };

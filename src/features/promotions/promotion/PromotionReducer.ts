@@ -1,5 +1,6 @@
 import type { ActionOf } from '@/core/store/types';
 import { PAGING_DEFAULT_STATE, RESET_REDEEM_BONUS, type PagingState } from '@/foundation/constants';
+import { resetPagingState } from '@/foundation/utils/paging';
 
 /*
  * The `promotion` slice. Only its starting value and the rewards reset that the sign-out sends
@@ -44,7 +45,7 @@ export function PromotionReducer(
   switch (action.type) {
     case RESET_REDEEM_BONUS:
       // The promotion list and detail stay.
-      return { ...state, redeemBonus: PAGING_DEFAULT_STATE };
+      return { ...state, redeemBonus: resetPagingState(state.redeemBonus) };
     default:
       return state;
   }

@@ -1,0 +1,10 @@
+// The link router and what the navigators need of it.
+export { handleRedirectToScreen, handleRedirectUrl, MAX_LINK_LENGTH } from './handleRedirectUrl';
+export type { RedirectOptions } from './handleRedirectUrl';
+export { getInitialURL, goToInitialRoute, linking, listenForLinks } from './linking';
+export {
+  getOutsideRouteStep,
+  isRouteOpenableFromOutside,
+  ROUTES_CLOSED_TO_OUTSIDE,
+} from './isRouteOpenableFromOutside';
+export type { OutsideRouteStep } from './isRouteOpenableFromOutside';

@@ -1,0 +1,63 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { Config } from '@/core/config';
+import { logd } from '@/core/log';
+import { DynamicLinks, SystemLinks } from '@/core/platform/links';
+import { goToInitialRouteRef } from '@/foundation/constants';
+
+import { handleRedirectUrl } from './handleRedirectUrl';
+
+/**
+ * The navigation container's linking configuration: its own link handling is off, so every link
+ * reaches the screens through `handleRedirectUrl` and its checks.
+ */
+export const linking: LinkingOptions<ParamListBase> = {
+  enabled: false,
+  prefixes: [`https://${Config.DEEP_LINK_HOST}`],
+};
+
+/** The address that opened the app: the dynamic link when the service can be asked, else the system's. */
+export async function getInitialURL(): Promise<string | null> {
+  if (await DynamicLinks.isAvailable()) {
+    try {
+      const link = await DynamicLinks.getInitialLink();
+      if (link) return link;
+    } catch (error) {
+      // The system's initial link still counts when the service fails.
+      logd('getInitialURL.dynamicLink.error', error instanceof Error ? error.name : typeof error);
+    }
+  }
+  return SystemLinks.getInitialURL();
+}
+
+let routingInitialLink: Promise<void> | null = null;
+
+/**
+ * Routes the address that opened the app, once per run. When it cannot be read, the next call
+ * (the next mount of the main tabs) tries again. Never fails its caller.
+ */
+export function goToInitialRoute(): Promise<void> {
+  if (goToInitialRouteRef.current) return Promise.resolve();
+  // A second mount while the first read is still out waits for it instead of routing twice.
+  routingInitialLink ??= (async () => {
+    try {
+      const url = await getInitialURL();
+      await handleRedirectUrl(url);
+      goToInitialRouteRef.current = true;
+    } catch (error) {
+      logd('goToInitialRoute.error', error instanceof Error ? error.name : typeof error);
+    } finally {
+      routingInitialLink = null;
+    }
+  })();
+  return routingInitialLink;
+}
+
+/** Routes the system's and the dynamic-link service's link events until the returned stop is called. */
+export function listenForLinks(): () => void {
+  const route = (url: string) => {
+    void handleRedirectUrl(url);
+  };
+  const stops = [SystemLinks.addListener(route), DynamicLinks.addListener(route)];
+  return () => stops.forEach((stop) => stop());
+}

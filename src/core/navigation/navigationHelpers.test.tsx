@@ -1,0 +1,189 @@
+import { SecureKeychainService } from '@/core/services/SecureKeychain';
+import { forceGoBack, routeNameRef, SCREENS } from '@/foundation/constants';
+
+import {
+  drive,
+  focused,
+  renderNavigator,
+  resetRouteName,
+  rootStack,
+} from '../../../test/navigationHarness';
+import {
+  getRouteParams,
+  goBack,
+  isNotFound,
+  isValidParams,
+  isValidScreen,
+  navigate,
+  navigateAndReset,
+  navigateAndSimpleReset,
+  navigateToAuthPendingScreen,
+  navigateToTransactionDepositResult,
+  popToScreenBeforeLogin,
+} from './navigationHelpers';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetRouteName();
+  forceGoBack.current = false;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('before the navigator is ready', () => {
+  it('drops every navigation without throwing', () => {
+    expect(() => {
+      navigate(SCREENS.Login);
+      navigateAndReset([{ name: SCREENS.Main }]);
+      navigateAndSimpleReset(SCREENS.Maintenance);
+      goBack(true);
+      popToScreenBeforeLogin();
+      navigateToTransactionDepositResult({ transactionId: 3 });
+    }).not.toThrow();
+    expect(forceGoBack.current).toBe(false);
+  });
+});
+
+describe('popToScreenBeforeLogin', () => {
+  it.each([
+    [
+      [SCREENS.Promotions, SCREENS.Login],
+      [SCREENS.Main, SCREENS.Promotions],
+    ],
+    [
+      [SCREENS.Promotions, SCREENS.Login, SCREENS.SignUp],
+      [SCREENS.Main, SCREENS.Promotions],
+    ],
+    [[SCREENS.Login], [SCREENS.Main]],
+    [[SCREENS.SignUp], [SCREENS.Main]],
+    [
+      [SCREENS.Promotions, SCREENS.PromotionDetail, SCREENS.Login],
+      [SCREENS.Main, SCREENS.Promotions, SCREENS.PromotionDetail],
+    ],
+  ])('on Main + %j leaves %j', async (opened, expected) => {
+    renderNavigator();
+    for (const name of opened) await drive(() => navigate(name));
+    expect(rootStack()).toEqual([SCREENS.Main, ...opened]);
+
+    await drive(() => popToScreenBeforeLogin());
+
+    expect(rootStack()).toEqual(expected);
+  });
+});
+
+describe('resets and going back', () => {
+  it('a simple reset to the focused route changes nothing; from a tab it rebuilds the tabs', async () => {
+    renderNavigator(SCREENS.Maintenance);
+    await drive(() => navigateAndSimpleReset(SCREENS.Maintenance));
+    expect(forceGoBack.current).toBe(false);
+
+    await drive(() => navigateAndSimpleReset(SCREENS.Main));
+    await drive(() => navigate(SCREENS.More));
+    expect(routeNameRef.current).toBe(SCREENS.More);
+
+    await drive(() => navigateAndSimpleReset(SCREENS.Main));
+    expect(focused().name).toBe(SCREENS.Home);
+    expect(forceGoBack.current).toBe(true);
+    await drive(() => jest.advanceTimersByTime(1000));
+    expect(forceGoBack.current).toBe(false);
+  });
+
+  it('goBack raises the flag only when forced and only when it can go back', async () => {
+    renderNavigator();
+    await drive(() => goBack(true));
+    expect(forceGoBack.current).toBe(false);
+
+    await drive(() => navigate(SCREENS.GameLauncher, { code: 'x' }));
+    await drive(() => goBack(true));
+    expect(rootStack()).toEqual([SCREENS.Main]);
+    expect(forceGoBack.current).toBe(true);
+
+    // A plain go-back lowers the flag at once.
+    await drive(() => navigate(SCREENS.Promotions));
+    await drive(() => goBack());
+    expect(forceGoBack.current).toBe(false);
+  });
+
+  it('opens the deposit result over the main tabs', async () => {
+    renderNavigator();
+    await drive(() => navigate(SCREENS.DepositSelectPayment));
+    await drive(() => navigateToTransactionDepositResult({ transactionId: 42 }));
+    expect(rootStack()).toEqual([SCREENS.Main, SCREENS.TransactionsDetailDeposit]);
+    expect(focused().params).toEqual({ transactionId: 42 });
+  });
+
+  it('navigates to a main tab by its own name from a stacked screen', async () => {
+    renderNavigator();
+    await drive(() => navigate(SCREENS.Promotions));
+    await drive(() => navigate(SCREENS.Wallet));
+    expect(focused().name).toBe(SCREENS.Wallet);
+  });
+});
+
+describe('navigateToAuthPendingScreen', () => {
+  afterEach(() => SecureKeychainService.parse('{}'));
+
+  it.each([
+    [{ transactionId: '7' }, { transactionId: '7' }],
+    ['not a record', undefined],
+  ])('opens the pending screen with %j and clears it', async (query, params) => {
+    renderNavigator();
+    SecureKeychainService.authPendingScreen = SCREENS.TransactionsDetailDeposit;
+    SecureKeychainService.authPendingQuery = query as never;
+
+    await drive(() => navigateToAuthPendingScreen());
+
+    expect(focused()).toEqual({ name: SCREENS.TransactionsDetailDeposit, params });
+    expect(SecureKeychainService.authPendingScreen).toBe('');
+    expect(SecureKeychainService.authPendingQuery).toBeNull();
+  });
+
+  it('does nothing without a pending screen', async () => {
+    renderNavigator();
+    await drive(() => navigateToAuthPendingScreen());
+    expect(rootStack()).toEqual([SCREENS.Main]);
+  });
+});
+
+describe('route checks', () => {
+  it.each([
+    ['Bonuses', true],
+    ['MyBonuses', false],
+    ['', false],
+    [3, false],
+  ])('isValidScreen(%j) is %s', (value, expected) => {
+    expect(isValidScreen(value)).toBe(expected);
+  });
+
+  it.each([
+    [0, false],
+    [-3, false],
+    ['0', true],
+    [12, true],
+    ['', false],
+    [null, false],
+  ])('isValidParams(%j) is %s', (value, expected) => {
+    expect(isValidParams(value)).toBe(expected);
+  });
+
+  it.each([
+    [true, false, null, true],
+    [true, true, null, false],
+    [false, true, { id: 1 }, true],
+    [true, false, [], true],
+    [true, false, { id: 1 }, false],
+  ])('isNotFound(%s, %s, %j) is %s', (isValid, isLoading, data, expected) => {
+    expect(isNotFound(isValid, isLoading, data)).toBe(expected);
+  });
+
+  it('getRouteParams adds the title and the slug of a path', () => {
+    expect(getRouteParams({})).toEqual({ title: '' });
+    expect(getRouteParams({ params: { title: 'Hi', id: 3 }, path: '/about/us' })).toEqual({
+      title: 'Hi',
+      id: 3,
+      slug: 'aboutus',
+    });
+  });
+});

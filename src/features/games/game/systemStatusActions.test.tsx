@@ -1,0 +1,128 @@
+import {
+  navigate,
+  navigateAndSimpleReset,
+  navigationRef,
+} from '@/core/navigation/navigationHelpers';
+import { Toast } from '@/core/services/Toast';
+import { INIT_STATE as APP_INIT_STATE } from '@/core/store/AppReducer';
+import { SCREENS } from '@/foundation/constants';
+
+import { bindTestServices } from '../../../../test/bindTestServices';
+import { createRecordingStore } from '../../../../test/recordingStore';
+import {
+  drive,
+  renderNavigator,
+  resetRouteName,
+  rootStack,
+} from '../../../../test/navigationHarness';
+import { standIn } from '../../../../test/standInAdapter';
+import { onCheckSystemStatus } from './systemStatusActions';
+
+let undoAdapter: () => void;
+
+beforeAll(() => {
+  undoAdapter = standIn.install();
+});
+afterAll(() => undoAdapter());
+
+beforeEach(() => {
+  standIn.reset();
+  resetRouteName();
+  jest.useFakeTimers();
+  jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function reportStatus(status: Record<string, boolean>) {
+  Object.assign(standIn.state().systemStatus as object, status);
+}
+
+function storeWithSettings(hasSettings = true) {
+  const recording = createRecordingStore({
+    app: {
+      ...APP_INIT_STATE,
+      systemSetting: hasSettings ? { is_maintenance: false, languages: [] } : null,
+    },
+  });
+  bindTestServices(recording.store);
+  return recording;
+}
+
+async function check(store: ReturnType<typeof storeWithSettings>['store']) {
+  await drive(() => store.dispatch(onCheckSystemStatus()));
+}
+
+it('maintenance marks the stored settings and resets to Maintenance from an open game', async () => {
+  const { store } = storeWithSettings();
+  renderNavigator();
+  await drive(() => navigate(SCREENS.GameLauncher, { code: 'x' }));
+  reportStatus({ is_maintenance: true });
+
+  await check(store);
+
+  expect(store.getState().app.systemSetting).toEqual({ is_maintenance: true, languages: [] });
+  expect(rootStack()).toEqual([SCREENS.Maintenance]);
+});
+
+it('maintenance while Maintenance shows marks the settings and does not reset', async () => {
+  const { store } = storeWithSettings();
+  renderNavigator(SCREENS.Maintenance);
+  const before = navigationRef.getCurrentRoute()?.key;
+  reportStatus({ is_maintenance: true });
+
+  await check(store);
+
+  expect(store.getState().app.systemSetting?.is_maintenance).toBe(true);
+  expect(navigationRef.getCurrentRoute()?.key).toBe(before);
+});
+
+it('maintenance before any settings are stored stores nothing and stays', async () => {
+  const { store, types } = storeWithSettings(false);
+  renderNavigator();
+  reportStatus({ is_maintenance: true });
+  await check(store);
+  expect(types()).toEqual([]);
+  expect(rootStack()).toEqual([SCREENS.Main]);
+});
+
+it('no maintenance while Maintenance shows (after a failed start) resets to Main', async () => {
+  const { store } = storeWithSettings(false);
+  renderNavigator(SCREENS.Maintenance);
+  await check(store);
+  expect(rootStack()).toEqual([SCREENS.Main]);
+});
+
+it.each([
+  [{ disable_gambling: true, excluded_account: true }, 'game.theGamblingWasDisabledBySystem'],
+  [{ excluded_account: true }, 'auth.excludedAccount'],
+])('closes an open game once for %j', async (status, message) => {
+  const { store } = storeWithSettings();
+  renderNavigator();
+  await drive(() => navigate(SCREENS.GameLauncher, { code: 'x' }));
+  reportStatus(status);
+
+  await check(store);
+
+  expect(Toast.showError).toHaveBeenCalledTimes(1);
+  expect(Toast.showError).toHaveBeenCalledWith(message);
+  expect(rootStack()).toEqual([SCREENS.Main]);
+});
+
+it('leaves every other screen alone, and a failing request changes nothing', async () => {
+  const { store, types } = storeWithSettings();
+  renderNavigator();
+  reportStatus({ disable_gambling: true });
+  await check(store);
+
+  standIn.answer('system-status', { status: 500, body: { message: 'down' } });
+  await drive(() => navigateAndSimpleReset(SCREENS.Maintenance));
+  await check(store);
+
+  expect(Toast.showError).not.toHaveBeenCalled();
+  expect(types()).toEqual([]);
+  expect(rootStack()).toEqual([SCREENS.Maintenance]);
+});

@@ -1,0 +1,56 @@
+import { getSystemStatus } from '@/core/api';
+import { logd } from '@/core/log';
+import { goBack, navigateAndSimpleReset } from '@/core/navigation/navigationHelpers';
+import { Toast } from '@/core/services/Toast';
+import type { AppThunk } from '@/core/store/types';
+import { APP_SET_SYSTEM_SETTINGS, routeNameRef, SCREENS } from '@/foundation/constants';
+
+/** The "system-status" answer. */
+export interface SystemStatus {
+  is_maintenance?: boolean;
+  disable_gambling?: boolean;
+  excluded_account?: boolean;
+  prevented_withdraw?: boolean;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * One status check of the poller: maintenance takes the app to `Maintenance` from any screen
+ * (once server settings are loaded, so the screen can say why); its end takes `Maintenance` back
+ * to `Main`; disabled gambling or an excluded account closes an open game. The answer is acted
+ * on against the route focused when it arrives. Never fails its caller.
+ */
+export const onCheckSystemStatus =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState): Promise<void> => {
+    try {
+      const result = await getSystemStatus();
+      const status: SystemStatus = isRecord(result?.data) ? result.data : {};
+      if (status.is_maintenance === true) {
+        const settings = getState().app.systemSetting;
+        if (!isRecord(settings)) {
+          logd('onCheckSystemStatus.noSettings');
+          return;
+        }
+        dispatch({ type: APP_SET_SYSTEM_SETTINGS, payload: { ...settings, is_maintenance: true } });
+        navigateAndSimpleReset(SCREENS.Maintenance);
+        return;
+      }
+      if (routeNameRef.current === SCREENS.Maintenance) {
+        navigateAndSimpleReset(SCREENS.Main);
+      } else if (routeNameRef.current === SCREENS.GameLauncher) {
+        if (status.disable_gambling === true) {
+          Toast.showError('game.theGamblingWasDisabledBySystem');
+          goBack(true);
+        } else if (status.excluded_account === true) {
+          Toast.showError('auth.excludedAccount');
+          goBack(true);
+        }
+      }
+    } catch (error) {
+      logd('onCheckSystemStatus.error', error);
+    }
+  };
