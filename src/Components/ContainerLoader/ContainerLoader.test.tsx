@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { InteractionManager, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ContainerLoader, type ContainerLoaderProps } from './ContainerLoader';
@@ -51,14 +51,10 @@ it.each<[string, ContainerLoaderProps, string, string]>([
   expect(shown()).toBe(after);
 });
 
-it('a screen closed during its opening transition cancels its pending step', () => {
-  const cancel = jest.fn();
-  const schedule = jest
-    .spyOn(InteractionManager, 'runAfterInteractions')
-    .mockReturnValue({ cancel } as never);
+it('a screen closed during its opening transition leaves no step behind', () => {
   const { unmount } = renderGate({});
+  const clear = jest.spyOn(global, 'clearTimeout');
   unmount();
-  expect(schedule).toHaveBeenCalledTimes(1);
-  expect(cancel).toHaveBeenCalledTimes(1);
-  schedule.mockRestore();
+  expect(clear).toHaveBeenCalled();
+  clear.mockRestore();
 });

@@ -1,17 +1,27 @@
-import { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+
+// A stack screen's opening transition lasts about this long; a tab switch has none to report.
+const TRANSITION_FALLBACK_MS = 400;
 
 /**
- * [true while the screen's opening transition still runs, its setter]. The flag is fixed for
- * the life of a screen: every caller passes a constant.
+ * [true while the screen's opening transition still runs, its setter]. It ends when the stack
+ * reports the transition's end, or after the usual length of one (a tab or a screen outside a
+ * stack reports none). The flag is fixed for the life of a screen: every caller passes a constant.
  */
 export function useFocusLoading(hasFocusLoading = true) {
   const [isFocusLoading, setFocusLoading] = useState(hasFocusLoading);
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!hasFocusLoading) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => setFocusLoading(false));
+    const end = () => setFocusLoading(false);
+    const timer = setTimeout(end, TRANSITION_FALLBACK_MS);
+    const unsubscribe = navigation?.addListener?.('transitionEnd' as never, end);
     // A screen closed during its transition leaves no step behind.
-    return () => task.cancel();
-  }, [hasFocusLoading]);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe?.();
+    };
+  }, [hasFocusLoading, navigation]);
   return [isFocusLoading, setFocusLoading] as const;
 }
