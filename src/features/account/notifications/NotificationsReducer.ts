@@ -15,6 +15,7 @@ import {
   failPagingRequest,
   receivePagingAnswer,
   refreshPagingState,
+  resetPagingState,
   startPagingRequest,
   type PagingData,
 } from '@/foundation/utils/paging';
@@ -43,9 +44,9 @@ export interface NotificationsState {
   totalUnRead: number;
   list: NotificationsList;
   /**
-   * Moves on at every reset (sign-out), so a page or count asked for the previous player is
-   * dropped (absent counts as 0). The list's own generation moves on at every refresh; the reset
-   * leaves the list exactly as it starts.
+   * Moves on at every reset (sign-out), so a count asked for the previous player is dropped
+   * (absent counts as 0). The list has a generation of its own for its pages, which a refresh
+   * moves on too.
    */
   resetGeneration?: number;
 }
@@ -124,9 +125,10 @@ export function NotificationsReducer(
     case NOTIFICATION_SET_COUNT_UN_READ:
       return { ...state, totalUnRead: getTotalUnRead(action.payload) };
     case NOTIFICATION_RESET:
-      // The starting slice; only the reset count goes on, so answers still on their way are dropped.
+      // The starting slice; only the generations go on, so answers still on their way are dropped.
       return {
         ...INIT_STATE,
+        list: resetPagingState(state.list),
         resetGeneration: generationOf(state.resetGeneration) + 1,
       };
     default:

@@ -1,7 +1,7 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { InteractionManager, RefreshControl, Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { GlobalToast } from '@/core/components/GlobalToast';
 import { navigationRef } from '@/core/navigation';
@@ -75,7 +75,6 @@ async function renderTab() {
     </>,
   );
   rendered.store.dispatch({ type: AUTH_SET_TOKEN, payload: token });
-  jest.spyOn(InteractionManager, 'runAfterInteractions');
   await settle();
   return rendered;
 }

@@ -251,8 +251,12 @@ describe('onResetNotificationsData', () => {
     late.resolve(page(3, 5, [row(30)]));
     await lateRequest;
 
-    const { resetGeneration: _reset, ...readable } = slice(store);
-    expect(readable).toEqual(INIT_STATE);
+    const {
+      resetGeneration: _reset,
+      list: { generation: _generation, ...list },
+      ...rest
+    } = slice(store);
+    expect({ ...rest, list }).toEqual(INIT_STATE);
   });
 });
 

@@ -30,9 +30,9 @@ import type { InboxNotification } from './NotificationsReducer';
 /*
  * Answers can come back after the player has pulled to refresh or signed out. A page answer (or
  * its failure) sent before the latest refresh or reset, and a count sent before the latest reset,
- * would mix pages or show one player's inbox to the next, so each request notes the list's
- * generation (moved on by a refresh) and the slice's reset count when it starts, and its answer
- * is dropped once either has moved on.
+ * would mix pages or show one player's inbox to the next. So a page request notes the list's
+ * generation (moved on by a refresh and a reset) and a count request the slice's reset count
+ * when it starts, and the answer is dropped once that has moved on.
  */
 
 /**
@@ -44,12 +44,9 @@ export const onGetNotifications =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState): Promise<void> => {
     dispatch({ type: NOTIFICATION_GET_START });
-    const { list, resetGeneration } = getState().notifications;
+    const { list } = getState().notifications;
     const token = getPagingToken(list);
-    const isCurrent = () => {
-      const now = getState().notifications;
-      return now.resetGeneration === resetGeneration && isCurrentPagingToken(now.list, token);
-    };
+    const isCurrent = () => isCurrentPagingToken(getState().notifications.list, token);
     try {
       const result = await getNotifications(getNextPageParams(list));
       if (!isCurrent()) return;
