@@ -96,3 +96,18 @@ export { QuickFilter } from './QuickFilter';
 export type { FilterOption, QuickFilterHandle, QuickFilterProps } from './QuickFilter';
 export { QuickSelect } from './QuickSelect';
 export type { QuickSelectProps, Shortcut } from './QuickSelect';
+
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
+export { Form, FormButtonSubmit } from './Form';
+export type { FormButtonSubmitProps, FormProps } from './Form';
+export { FormField } from './FormField';
+export type { FormFieldProps } from './FormField';
+export { FormFastFieldTextInput as FormTextInput } from './FormTextInput';
+export { FormFastFieldDatePicker as FormDatePicker } from './FormDatePicker';
+export { WrapperCheckbox } from './WrapperCheckbox';
+export type { WrapperCheckboxProps } from './WrapperCheckbox';
+
+// The game card of the games feature, which screens take from the kit like any other card.
+export { GameInfo } from '@/features/games/gameInfo';
+export type { GameDetailData, GameInfoProps } from '@/features/games/gameInfo';

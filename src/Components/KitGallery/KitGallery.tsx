@@ -8,6 +8,7 @@ import { WrapperIcon } from '@/Components/WrapperIcon';
 import { WrapperText } from '@/Components/WrapperText';
 import { DarkTheme, LightTheme, Metrics, type AppTheme } from '@/theme';
 
+import { FormSections } from './FormSections';
 import { createGalleryStore } from './galleryStore';
 import { ListSections } from './ListSections';
 import { PrimitiveSections } from './PrimitiveSections';
@@ -38,6 +39,7 @@ function ThemeColumn({ theme, title }: { theme: AppTheme; title: string }) {
         <WidgetSections theme={theme} onPress={onPress} />
         <WebViewSections theme={theme} />
         <ListSections theme={theme} />
+        <FormSections theme={theme} />
       </View>
     </PaperProvider>
   );

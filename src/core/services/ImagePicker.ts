@@ -43,3 +43,5 @@ export const ImagePicker = {
     }
   },
 };
+
+export type { ImagePickerOptions, PickedImage } from '@/core/platform';

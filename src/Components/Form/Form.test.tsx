@@ -1,0 +1,179 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { object, string } from 'yup';
+
+import { FormField } from '@/Components/FormField';
+import { VALIDATIONS } from '@/foundation/validation';
+import { en } from '@/translations/en';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import { Form } from './Form';
+import { FormButtonSubmit } from './FormButtonSubmit';
+import { FormWrapperText } from './FormWrapperText';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const schema = object({ username: VALIDATIONS.usernameLogin });
+
+function renderForm(onSubmit: jest.Mock, initialValues = { username: 'player01' }) {
+  return renderWithProviders(
+    <Form initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
+      <FormField name="username" type="username" label="Username" />
+      <FormButtonSubmit>Submit</FormButtonSubmit>
+    </Form>,
+    { withNavigation: false },
+  );
+}
+
+const USERNAME_REQUIRED = en['validation.usernameRequired'];
+const submitButton = () => screen.getByRole('button', { name: 'Submit' });
+const isSpinning = () => screen.queryByRole('progressbar') !== null;
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('FormButtonSubmit', () => {
+  it('submits once, 400 ms after the first of two quick presses', async () => {
+    const onSubmit = jest.fn();
+    renderForm(onSubmit);
+
+    fireEvent.press(submitButton());
+    await advance(100);
+    fireEvent.press(submitButton());
+    await advance(299);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(submitButton()).toBeDisabled();
+
+    await advance(1);
+    await advance(500);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit.mock.calls[0][0]).toEqual({ username: 'player01' });
+  });
+
+  it('blocks a submit with an empty required field, shows its message and frees the button', async () => {
+    const onSubmit = jest.fn();
+    renderForm(onSubmit, { username: '' });
+    expect(screen.queryByText(USERNAME_REQUIRED)).toBeNull();
+
+    fireEvent.press(submitButton());
+    await advance(400);
+
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByText(USERNAME_REQUIRED)).toBeTruthy();
+    expect(submitButton()).toBeEnabled();
+    expect(isSpinning()).toBe(false);
+  });
+
+  it('spins while the procedure runs and is free again once it settles', async () => {
+    let finish: () => void = () => {};
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderForm(onSubmit);
+
+    fireEvent.press(submitButton());
+    expect(isSpinning()).toBe(true);
+    await advance(400);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(isSpinning()).toBe(true);
+    expect(submitButton()).toBeDisabled();
+
+    await act(async () => finish());
+    expect(isSpinning()).toBe(false);
+    expect(submitButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['disabled: no spinner, no press', { disabled: true }, false],
+    ['loading: spinning and disabled', { loading: true }, true],
+  ])('%s', (_, props, spins) => {
+    renderWithProviders(
+      <Form initialValues={{}} onSubmit={jest.fn()}>
+        <FormButtonSubmit {...props}>Submit</FormButtonSubmit>
+      </Form>,
+      { withNavigation: false },
+    );
+    expect(submitButton()).toBeDisabled();
+    expect(isSpinning()).toBe(spins);
+  });
+});
+
+describe('FormWrapperText', () => {
+  const touchedWithError = { touched: true, error: 'Too short', value: '', initialTouched: false };
+  const untouched = { ...touchedWithError, touched: false };
+  const touchedClean = { ...touchedWithError, error: undefined };
+
+  it.each([
+    ['helper text while not in error', { meta: touchedClean, text: 'Limits' }, 'Limits'],
+    [
+      'the error in place of the helper text',
+      { meta: touchedWithError, text: 'Limits' },
+      'Too short',
+    ],
+    ['no error before the field is touched', { meta: untouched, text: 'Limits' }, 'Limits'],
+    ['the outside error once touched', { meta: touchedClean, error: 'Wrong login' }, 'Wrong login'],
+    [
+      "the rules' error before the outside one",
+      { meta: touchedWithError, error: 'Other' },
+      'Too short',
+    ],
+    ['an outside error alone without the field state', { error: 'Wrong login' }, ''],
+  ])('shows %s', (_, props, expected) => {
+    renderWithProviders(
+      <>
+        <FormWrapperText {...(props as any)} />
+      </>,
+      { withNavigation: false },
+    );
+    if (expected) expect(screen.getByText(expected)).toBeTruthy();
+    else expect(screen.queryByText('Wrong login')).toBeNull();
+  });
+
+  it('draws nothing without state, text or error', () => {
+    renderWithProviders(<FormWrapperText />, { withNavigation: false });
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('shows a server message put on the field like a message of the rules', async () => {
+    renderWithProviders(
+      <Form
+        initialValues={{ email: 'a@b.co' }}
+        validationSchema={object({ email: string() })}
+        onSubmit={(_, { setFieldError }) =>
+          setFieldError('email', 'The email has already been taken.')
+        }
+      >
+        <FormField name="email" type="email" label="Email" />
+        <FormButtonSubmit>Submit</FormButtonSubmit>
+      </Form>,
+      { withNavigation: false },
+    );
+    fireEvent.press(submitButton());
+    await advance(400);
+    expect(screen.getByText('The email has already been taken.')).toBeTruthy();
+  });
+});
+
+describe('per-field re-rendering', () => {
+  it('re-renders a field for its own state only', async () => {
+    // A checkbox field draws its label on each of its renders.
+    const renderLabel = jest.fn(() => null);
+    renderWithProviders(
+      <Form initialValues={{ username: '', terms: false }} onSubmit={jest.fn()}>
+        <FormField name="username" type="username" label="Username" />
+        <FormField name="terms" type="checkbox" renderCheckboxLabel={renderLabel} />
+      </Form>,
+      { withNavigation: false },
+    );
+    renderLabel.mockClear();
+    fireEvent.changeText(screen.getByLabelText('Username'), 'abc');
+    fireEvent.changeText(screen.getByLabelText('Username'), 'abcd');
+    await advance(0);
+    expect(renderLabel).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('checkbox'));
+    await advance(0);
+    expect(renderLabel).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,11 @@
+export { Form } from './Form';
+export type { FormProps } from './Form';
+export { FormButtonSubmit, SUBMIT_DELAY } from './FormButtonSubmit';
+export type { FormButtonSubmitProps } from './FormButtonSubmit';
+export { FormWrapperText } from './FormWrapperText';
+export type { FormWrapperTextProps } from './FormWrapperText';
+export { FormError } from './FormError';
+export { FocusChain, useFocusChainInput } from './FocusChain';
+export { fieldShouldUpdate } from './fieldShouldUpdate';
+export { errorOf, hasMessage, isErrorShown } from './types';
+export type { FieldMessage, FieldStateProps, OutsideError } from './types';

@@ -1,0 +1,2 @@
+export { FormAmountInput, FormFastFieldAmountInput } from './FormAmountInput';
+export type { FormAmountInputProps } from './FormAmountInput';

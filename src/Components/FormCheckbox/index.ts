@@ -1,0 +1,2 @@
+export { FormCheckbox, FormFastFieldCheckbox } from './FormCheckbox';
+export type { FormCheckboxProps } from './FormCheckbox';

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FormikProps, FormikValues } from 'formik';
+import { useFormikContext } from 'formik';
+import { useEffect } from 'react';
+
+import { Form } from '@/Components/Form';
+import { FormField } from '@/Components/FormField';
+import { ImagePicker, type PickedImage } from '@/core/services/ImagePicker';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+let formState: FormikProps<FormikValues>;
+function Spy() {
+  const form = useFormikContext<FormikValues>();
+  useEffect(() => {
+    formState = form;
+  });
+  return null;
+}
+
+const picture = (file: string): PickedImage => ({
+  path: `/data/cache/picker/${file}`,
+  width: 800,
+  height: 600,
+  size: 2048,
+  mime: 'image/jpeg',
+});
+const removeButtons = () => screen.getAllByTestId('remove-picture');
+const named = (file: string) => ({ ...picture(file), name: file });
+
+function renderMultiple(documents: PickedImage[]) {
+  renderWithProviders(
+    <Form initialValues={{ documents }} onSubmit={jest.fn()}>
+      <FormField name="documents" type="imageMultiple" label="Documents" />
+      <Spy />
+    </Form>,
+    { withNavigation: false },
+  );
+}
+
+async function pickMultiple(answer: PickedImage[] | null) {
+  const open = jest.spyOn(ImagePicker, 'openMultiImagePicker').mockResolvedValue(answer);
+  fireEvent.press(screen.getByRole('button', { name: 'Documents' }));
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  return open;
+}
+
+describe('FormImagePickerMultiple', () => {
+  it.each([
+    [
+      'a full list stays as it was',
+      [named('a.jpg'), named('b.jpg')],
+      ['c.jpg'],
+      ['a.jpg', 'b.jpg'],
+    ],
+    [
+      'one held picture keeps the first new one',
+      [named('a.jpg')],
+      ['b.jpg', 'c.jpg', 'd.jpg'],
+      ['a.jpg', 'b.jpg'],
+    ],
+    ['new pictures are named after their path', [], ['x/y/id-front.jpg'], ['id-front.jpg']],
+  ])('%s', async (_, held, picked, names) => {
+    renderMultiple(held);
+    const open = await pickMultiple(picked.map(picture));
+    expect(open).toHaveBeenCalledWith({ maxFiles: 2 });
+    expect(formState.values.documents.map((file: PickedImage) => file.name)).toEqual(names);
+  });
+
+  it('leaves the list as it was when the picker is cancelled', async () => {
+    const held = [named('a.jpg')];
+    renderMultiple(held);
+    await pickMultiple(null);
+    expect(formState.values.documents).toEqual(held);
+  });
+
+  it('removes a picture with its close button; the next one moves up', async () => {
+    renderMultiple([named('a.jpg'), named('b.jpg')]);
+    fireEvent.press(removeButtons()[0]);
+    await act(async () => {});
+    expect(formState.values.documents).toEqual([named('b.jpg')]);
+    expect(removeButtons()).toHaveLength(1);
+  });
+});
+
+describe('FormImagePicker', () => {
+  it('stores the picked picture, shows its facts, and clears it with the close button', async () => {
+    jest.spyOn(ImagePicker, 'openSingleImagePicker').mockResolvedValue(picture('slip.jpg'));
+    renderWithProviders(
+      <Form initialValues={{ bank_slip_document: null }} onSubmit={jest.fn()}>
+        <FormField name="bank_slip_document" type="image" label="Bank slip" />
+        <Spy />
+      </Form>,
+      { withNavigation: false },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Bank slip' }));
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(formState.values.bank_slip_document).toEqual(named('slip.jpg'));
+    expect(screen.getByText('800x600')).toBeTruthy();
+    expect(screen.getByText('2 KB')).toBeTruthy();
+
+    fireEvent.press(removeButtons()[0]);
+    await act(async () => {});
+    expect(formState.values.bank_slip_document).toBeNull();
+    expect(screen.queryByText('800x600')).toBeNull();
+  });
+});

@@ -1,0 +1,130 @@
+import { FastField } from 'formik';
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { Box } from '@/Components/Box';
+import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';
+import { FormWrapperText } from '@/Components/Form/FormWrapperText';
+import type { FieldStateProps } from '@/Components/Form/types';
+import { WrapperIcon } from '@/Components/WrapperIcon';
+import { WrapperImage } from '@/Components/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
+import { ImagePicker, type PickedImage } from '@/core/services/ImagePicker';
+import { getHeightByRatio, logd, scale, SCREEN_SIZE } from '@/foundation/utils';
+import { Metrics, type AppTheme } from '@/theme';
+
+import { FileInfo } from './FileInfo';
+import { withFileName } from './fileName';
+import { RemoveButton } from './RemoveButton';
+
+export interface FormImagePickerProps {
+  name: string;
+  type: string;
+  label?: string;
+  /** A press does not open the picker; the close button still works. */
+  disabled?: boolean;
+  [other: string]: unknown;
+}
+
+const BOX_WIDTH = SCREEN_SIZE.width - 2 * Metrics.spacingM;
+const BOX_HEIGHT = getHeightByRatio(BOX_WIDTH);
+
+/** One picture from the phone's gallery, shown in a 16:9 box. */
+export function FormImagePicker({
+  name,
+  label,
+  disabled = false,
+  field,
+  form,
+  meta,
+}: FormImagePickerProps & FieldStateProps) {
+  const { colors } = useTheme<AppTheme>();
+  const { setFieldValue } = form;
+  const value = field.value as PickedImage | null | undefined;
+  const pickTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pickTimer.current) clearTimeout(pickTimer.current);
+    },
+    [],
+  );
+
+  const onPress = useCallback(() => {
+    Keyboard.dismiss();
+    pickTimer.current = setTimeout(async () => {
+      pickTimer.current = null;
+      try {
+        const picked = await ImagePicker.openSingleImagePicker();
+        if (picked) await setFieldValue(name, withFileName(picked), true);
+      } catch (error) {
+        logd('FormImagePicker.error', error instanceof Error ? error.message : 'failed');
+      }
+    }, 0);
+  }, [name, setFieldValue]);
+
+  const onRemove = useCallback(() => void setFieldValue(name, null), [name, setFieldValue]);
+  const hasPicture = typeof value?.path === 'string' && value.path !== '';
+
+  return (
+    <>
+      {label ? (
+        <Box mb={2}>
+          <WrapperText caption>{label}</WrapperText>
+        </Box>
+      ) : null}
+      <WrapperTouchRipple
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityLabel={label}
+        style={[styles.box, { backgroundColor: colors.surface }]}
+      >
+        <View style={styles.content}>
+          {hasPicture ? (
+            <>
+              <WrapperImage
+                source={{ uri: value.path }}
+                resizeMode="cover"
+                aspectRatio={BOX_WIDTH / BOX_HEIGHT}
+                style={styles.picture}
+              />
+              <RemoveButton onPress={onRemove} />
+            </>
+          ) : (
+            <WrapperIcon name="cloud-upload" size={scale(64)} color={colors.primary} />
+          )}
+        </View>
+      </WrapperTouchRipple>
+      {value ? (
+        <Box my={2}>
+          <FileInfo file={value} />
+        </Box>
+      ) : null}
+      <FormWrapperText meta={meta} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: BOX_WIDTH, height: BOX_HEIGHT, padding: Metrics.spacingM },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    position: 'absolute',
+    width: BOX_WIDTH,
+    height: BOX_HEIGHT,
+    top: -Metrics.spacingM,
+    left: -Metrics.spacingM,
+  },
+});
+
+const imageShouldUpdate = fieldShouldUpdate();
+
+/** The single picture field bound to one form field. */
+export function FormFastFieldImagePicker(props: FormImagePickerProps) {
+  return (
+    <FastField name={props.name} shouldUpdate={imageShouldUpdate}>
+      {(state: FieldStateProps) => <FormImagePicker {...props} {...state} />}
+    </FastField>
+  );
+}

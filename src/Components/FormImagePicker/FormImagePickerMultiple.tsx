@@ -1,0 +1,169 @@
+import { FastField } from 'formik';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { Box } from '@/Components/Box';
+import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';
+import { FormWrapperText } from '@/Components/Form/FormWrapperText';
+import { isErrorShown, type FieldStateProps } from '@/Components/Form/types';
+import { IntlMessages } from '@/Components/IntlMessages';
+import { WrapperIcon } from '@/Components/WrapperIcon';
+import { WrapperImage } from '@/Components/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
+import { ImagePicker, type PickedImage } from '@/core/services/ImagePicker';
+import { ASPECT_RATIO, COLORS, TIME } from '@/foundation/constants';
+import { logd, scale } from '@/foundation/utils';
+import { Metrics, type AppTheme } from '@/theme';
+
+import { FileInfo } from './FileInfo';
+import { withFileName } from './fileName';
+import { RemoveButton } from './RemoveButton';
+
+export interface FormImagePickerMultipleProps {
+  name: string;
+  type: string;
+  label?: string;
+  /** No header, no close buttons, no background; presses do nothing. */
+  disabled?: boolean;
+  showInfo?: boolean;
+  /** The most pictures the list holds. */
+  maxFiles?: number;
+  [other: string]: unknown;
+}
+
+/** Keeps the pictures already held, then the new ones, up to `maxFiles`. */
+export function appendPictures(
+  current: unknown,
+  picked: PickedImage[],
+  maxFiles: number,
+): PickedImage[] {
+  if (!Array.isArray(current)) throw new TypeError('The held pictures are not a list');
+  return [...(current as PickedImage[]), ...picked.map(withFileName)].slice(0, maxFiles);
+}
+
+/** A short list of pictures from the phone's gallery, two to a row. */
+export function FormImagePickerMultiple({
+  name,
+  label,
+  disabled = false,
+  showInfo = true,
+  maxFiles = 2,
+  field,
+  form,
+  meta,
+}: FormImagePickerMultipleProps & FieldStateProps) {
+  const { colors } = useTheme<AppTheme>();
+  const { setFieldValue } = form;
+  const list = field.value;
+  const pictures = useMemo(() => (Array.isArray(list) ? (list as PickedImage[]) : []), [list]);
+  const pickTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pickTimer.current) clearTimeout(pickTimer.current);
+    },
+    [],
+  );
+
+  const onPress = useCallback(() => {
+    Keyboard.dismiss();
+    if (pickTimer.current) clearTimeout(pickTimer.current);
+    pickTimer.current = setTimeout(async () => {
+      pickTimer.current = null;
+      try {
+        const picked = await ImagePicker.openMultiImagePicker({ maxFiles });
+        if (picked) await setFieldValue(name, appendPictures(list, picked, maxFiles), true);
+      } catch (error) {
+        logd('FormImagePickerMultiple.error', error instanceof Error ? error.message : 'failed');
+      }
+    }, TIME.closeBottomSheetDelay);
+  }, [list, maxFiles, name, setFieldValue]);
+
+  const onRemove = useCallback(
+    (index: number) =>
+      void setFieldValue(
+        name,
+        pictures.filter((_, position) => position !== index),
+      ),
+    [name, pictures, setFieldValue],
+  );
+
+  const labelColor = isErrorShown(meta) ? colors.error : colors.placeholder;
+  return (
+    <>
+      {label ? (
+        <Box mb={2}>
+          <WrapperText style={{ color: labelColor }}>{label}</WrapperText>
+        </Box>
+      ) : null}
+      <WrapperTouchRipple
+        onPress={disabled ? undefined : onPress}
+        disabled={disabled}
+        accessibilityLabel={label}
+        style={disabled ? undefined : [styles.area, { backgroundColor: colors.surface }]}
+      >
+        <View>
+          {disabled ? null : (
+            <View style={styles.header}>
+              <WrapperText h5>
+                <IntlMessages id="common.uploadAFile" />
+              </WrapperText>
+              <WrapperText h6 style={styles.limit}>
+                (Maximum upload file is 2)
+              </WrapperText>
+              <WrapperIcon name="cloud-upload" size={scale(64)} color={colors.primary} />
+            </View>
+          )}
+          <View style={styles.cells}>
+            {pictures.map((picture, index) => (
+              <View key={`${index}-${picture.path}`} style={styles.cell}>
+                <View>
+                  <WrapperImage
+                    source={{ uri: picture.path }}
+                    resizeMode="cover"
+                    aspectRatio={ASPECT_RATIO['16:9']}
+                    style={styles.picture}
+                  />
+                  {disabled ? null : <RemoveButton onPress={() => onRemove(index)} />}
+                </View>
+                {showInfo ? (
+                  <Box my={2}>
+                    <FileInfo file={picture} />
+                  </Box>
+                ) : null}
+              </View>
+            ))}
+          </View>
+        </View>
+      </WrapperTouchRipple>
+      <FormWrapperText meta={meta} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { padding: Metrics.spacingM, paddingBottom: Metrics.spacingXS },
+  header: { alignItems: 'center', marginBottom: Metrics.spacingXS },
+  limit: { color: COLORS.white300, marginBottom: Metrics.spacing(2) },
+  cells: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginHorizontal: -Metrics.spacingXS,
+    marginTop: Metrics.spacingXXS,
+  },
+  cell: { width: '50%', padding: Metrics.spacingXS },
+  picture: { height: undefined },
+});
+
+const multipleShouldUpdate = fieldShouldUpdate();
+
+/** The picture list bound to one form field. */
+export function FormFastFieldImagePickerMultiple(props: FormImagePickerMultipleProps) {
+  return (
+    <FastField name={props.name} shouldUpdate={multipleShouldUpdate}>
+      {(state: FieldStateProps) => <FormImagePickerMultiple {...props} {...state} />}
+    </FastField>
+  );
+}

@@ -1,0 +1,7 @@
+import type { PickedImage } from '@/core/services/ImagePicker';
+
+/** The picture's file name: what follows the last "/" of its path. */
+export function withFileName(image: PickedImage): PickedImage {
+  const path = String(image.path ?? '');
+  return { ...image, name: path.slice(path.lastIndexOf('/') + 1) };
+}

@@ -1,0 +1,3 @@
+export { FormFastFieldOtpInput, FormOtpInput } from './FormOtpInput';
+export type { FormOtpInputProps } from './FormOtpInput';
+export { MaskedTextInput, applyMask } from './MaskedTextInput';

@@ -1,0 +1,2 @@
+export { FormFastFieldSearchInput, FormSearchInput } from './FormSearchInput';
+export type { FormSearchInputProps, OnSearch } from './FormSearchInput';

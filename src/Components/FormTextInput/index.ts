@@ -1,0 +1,2 @@
+export { FormFastFieldTextInput, FormSecureTextInput, FormTextInput } from './FormTextInput';
+export type { FormTextInputProps } from './FormTextInput';

@@ -1,0 +1,2 @@
+export { WrapperCheckbox } from './WrapperCheckbox';
+export type { WrapperCheckboxProps } from './WrapperCheckbox';

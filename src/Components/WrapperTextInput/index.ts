@@ -1,0 +1,2 @@
+export { WrapperTextInput } from './WrapperTextInput';
+export type { WrapperTextInputHandle, WrapperTextInputProps } from './WrapperTextInput';

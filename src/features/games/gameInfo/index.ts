@@ -1,0 +1,2 @@
+export { GameInfo } from './GameInfo';
+export type { GameDetailData, GameInfoProps } from './GameInfo';
