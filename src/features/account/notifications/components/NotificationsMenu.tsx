@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { Portal } from 'react-native-paper';
 
-import { BottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet';
+import { BottomSheet, type BottomSheetHandle } from '@/Components';
 import { WrapperFlatList } from '@/Components/WrapperFlatList';
 import type { TranslationKey } from '@/translations/en';
 
