@@ -26,6 +26,8 @@ export interface StandInRequest {
 
 export interface StandInResponse {
   status: number;
+  /** Set by the test switch that stops answering: no answer at all. */
+  drop?: boolean;
   body?: unknown;
   headers?: Record<string, string>;
 }

@@ -9,6 +9,7 @@ const { addContentRoutes } = require('./contentRoutes');
 const { addGameRoutes } = require('./gameRoutes');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
+const { addStartupRoutes, answerBySwitches, resetSwitches } = require('./startupRoutes');
 const { addUpdateRoutes, setUpdateMode, UPDATE_MODES } = require('./updateRoutes');
 const { settings } = require('./settings');
 
@@ -34,9 +35,11 @@ addAccountRoutes(api, systemApi);
 addCashierRoutes(api);
 addContentRoutes(api);
 addUpdateRoutes(control);
+addStartupRoutes(control);
 
 /** Fresh sample data, so each test file (or test) can start from a known player. */
 function resetStandIn() {
+  resetSwitches();
   state = freshState();
   return state;
 }
@@ -50,8 +53,12 @@ async function handleStandInRequest({ method, url, query = {}, headers = {}, bod
     Object.entries(headers).map(([key, value]) => [key.toLowerCase(), String(value)]),
   );
   const request = { method, query, headers: lowerHeaders, body, state };
-  if (url.startsWith(API_PREFIX))
-    return api.handle({ ...request, path: url.slice(API_PREFIX.length) });
+  if (url.startsWith(API_PREFIX)) {
+    const path = url.slice(API_PREFIX.length).replace(/\/+$/, '');
+    const switched = await answerBySwitches(path);
+    if (switched) return switched;
+    return api.handle({ ...request, path });
+  }
   if (url.startsWith(SYSTEM_API_PREFIX)) {
     return systemApi.handle({ ...request, path: url.slice(SYSTEM_API_PREFIX.length) });
   }

@@ -47,6 +47,8 @@ function startStandIn({ port = 4010, host = '127.0.0.1' } = {}) {
         headers: req.headers,
         body,
       });
+      // A test switch has the player API stop answering: the connection closes unanswered.
+      if (answer.drop) return req.socket.destroy();
       return send(res, answer.status, answer.body, answer.headers);
     } catch (error) {
       return send(res, 500, { message: String(error && error.message ? error.message : error) });

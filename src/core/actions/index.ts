@@ -4,6 +4,18 @@
  * here: their callers import them from their own modules.
  */
 export {
+  onChangeInternetReachable,
+  onChangeLocale,
+  onGetCMSSettings,
+  onGetGameSettings,
+  onGetMenu,
+  onGetSupportedBiometryType,
+  onGetSystemSettings,
+  onSetFirstOpen,
+  onStartUp,
+  parseMobileAppInfo,
+} from './appActions';
+export {
   handleAfterAuth,
   onClearAuthToken,
   onGetProfile,

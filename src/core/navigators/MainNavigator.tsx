@@ -1,0 +1,95 @@
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { goToInitialRoute, listenForLinks } from '@/core/links';
+import { logd } from '@/core/log';
+import { navigate, navigateAndSimpleReset } from '@/core/navigation';
+import { HomeTab, MoreTab, NotificationsTab, SlotsTab, WalletTab } from '@/core/screens';
+import { useIsLoggedIn } from '@/core/store/authSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { useNotificationsTotalUnRead } from '@/features/account/notifications/notificationSelectors';
+import { SCREENS } from '@/foundation/constants';
+
+import { selectIsForcedUpdateDue } from './forcedUpdate';
+import { TabNavigator, type TabDescription, type TabListeners } from './TabNavigator';
+
+/** Tabs that only a logged-in player may open; a guest's press opens Login instead. */
+const TABS_FOR_PLAYERS: readonly string[] = [SCREENS.Wallet, SCREENS.Notifications];
+
+/** The press handler of every main tab: the guest rule. */
+export function guestTabListeners(isLoggedIn: boolean): TabListeners {
+  return ({ route }) => ({
+    tabPress: (event) => {
+      if (isLoggedIn || !TABS_FOR_PLAYERS.includes(route.name)) return;
+      event.preventDefault();
+      // On the next turn, once the tab press has settled.
+      setTimeout(() => navigate(SCREENS.Login), 0);
+    },
+  });
+}
+
+/** The five main tabs, route `Main`; links are acted on only while it is mounted. */
+export function MainNavigator() {
+  const { t, i18n } = useTranslation();
+  const isLoggedIn = useIsLoggedIn();
+  const unread = useNotificationsTotalUnRead();
+  const isForcedUpdateDue = useAppSelector(selectIsForcedUpdateDue);
+
+  useEffect(() => {
+    if (isForcedUpdateDue) navigateAndSimpleReset(SCREENS.Update);
+  }, [isForcedUpdateDue]);
+
+  useEffect(() => {
+    if (isForcedUpdateDue) return undefined;
+    goToInitialRoute().catch((error: unknown) => logd('MainNavigator.goToInitialRoute', error));
+    return listenForLinks();
+  }, [isForcedUpdateDue]);
+
+  const tabs = useMemo<TabDescription[]>(() => {
+    const listeners = guestTabListeners(isLoggedIn);
+    return [
+      {
+        name: SCREENS.Home,
+        component: HomeTab,
+        tabBarLabel: t('tab.home'),
+        tabBarIcon: 'home-filled',
+        listeners,
+      },
+      {
+        name: SCREENS.Slots,
+        component: SlotsTab,
+        tabBarLabel: t('tab.slots'),
+        tabBarIcon: 'dashboard',
+        listeners,
+      },
+      {
+        name: SCREENS.Wallet,
+        component: WalletTab,
+        tabBarLabel: t('tab.wallet'),
+        tabBarIcon: 'deposit',
+        listeners,
+      },
+      {
+        name: SCREENS.Notifications,
+        component: NotificationsTab,
+        tabBarLabel: t('tab.notifications'),
+        tabBarIcon: 'notification',
+        tabBarBadge: unread,
+        listeners,
+      },
+      {
+        name: SCREENS.More,
+        component: MoreTab,
+        tabBarLabel: t('tab.more'),
+        tabBarIcon: 'more',
+        listeners,
+      },
+    ];
+    // The language is a dependency so the labels follow a switch at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [t, i18n.language, isLoggedIn, unread]);
+
+  // Links wait too: nothing but the update is offered while it is due.
+  if (isForcedUpdateDue) return null;
+  return <TabNavigator tabs={tabs} />;
+}

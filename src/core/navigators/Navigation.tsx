@@ -1,0 +1,151 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import * as Screens from '@/core/screens';
+import { SCREENS } from '@/foundation/constants';
+import { TransactionsNavigator } from '@/features/cashier/transaction/TransactionsNavigator';
+import { NewsCategoryContainer } from '@/features/promotions/news/NewsCategoryContainer';
+import { NewsContainer } from '@/features/promotions/news/NewsContainer';
+import { NewsDetailContainer } from '@/features/promotions/news/NewsDetailContainer';
+
+import { MainNavigator } from './MainNavigator';
+
+const Stack = createNativeStackNavigator();
+
+const DEFAULT_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  animation: 'slide_from_right',
+};
+
+const NO_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
+
+const MODAL_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  animation: 'slide_from_bottom',
+  gestureEnabled: true,
+};
+
+/** The root stack: every route of the app but the tabs, starting on `Maintenance`. */
+export function Navigation() {
+  return (
+    <Stack.Navigator initialRouteName={SCREENS.Maintenance} screenOptions={DEFAULT_OPTIONS}>
+      <Stack.Screen
+        name={SCREENS.Onboarding}
+        component={Screens.OnboardingContainer}
+        options={NO_ANIMATION}
+      />
+      <Stack.Screen
+        name={SCREENS.Maintenance}
+        component={Screens.MaintenanceContainer}
+        options={NO_ANIMATION}
+      />
+      <Stack.Screen
+        name={SCREENS.Update}
+        component={Screens.UpdateContainer}
+        options={NO_ANIMATION}
+      />
+      <Stack.Screen name={SCREENS.HighLight} component={Screens.HighLightContainer} />
+      <Stack.Screen name={SCREENS.Main} component={MainNavigator} options={NO_ANIMATION} />
+      <Stack.Screen name={SCREENS.Transactions} component={TransactionsNavigator} />
+      <Stack.Screen
+        name={SCREENS.TransactionsDetailDeposit}
+        component={Screens.TransactionDetailContainerDeposit}
+      />
+      <Stack.Screen
+        name={SCREENS.TransactionsDetailWithdraw}
+        component={Screens.TransactionDetailContainerWithdraw}
+      />
+      <Stack.Screen
+        name={SCREENS.TransactionsDetailGame}
+        component={Screens.TransactionDetailContainerGame}
+      />
+      <Stack.Group screenOptions={MODAL_OPTIONS}>
+        <Stack.Screen name={SCREENS.Login} component={Screens.LoginContainer} />
+        <Stack.Screen name={SCREENS.SignUp} component={Screens.SignUpContainer} />
+        <Stack.Screen name={SCREENS.ForgotPassword} component={Screens.ForgotPasswordContainer} />
+        <Stack.Screen
+          name={SCREENS.ForgotPasswordUsingPhone}
+          component={Screens.ForgotPasswordUsingPhoneContainer}
+        />
+        <Stack.Screen
+          name={SCREENS.ResetPasswordByPhone}
+          component={Screens.ResetPasswordByPhoneContainer}
+        />
+        <Stack.Screen name={SCREENS.ChangePassword} component={Screens.ChangePasswordContainer} />
+        <Stack.Screen name={SCREENS.CheckMail} component={Screens.CheckMailContainer} />
+        <Stack.Screen
+          name={SCREENS.CreateNewPassword}
+          component={Screens.CreateNewPasswordContainer}
+        />
+        <Stack.Screen name={SCREENS.Search} component={Screens.SearchContainer} />
+        <Stack.Screen name={SCREENS.AddBank} component={Screens.AddBankContainer} />
+        <Stack.Screen name={SCREENS.AddAccount} component={Screens.AddAccountContainer} />
+        <Stack.Screen name={SCREENS.Help} component={Screens.HelpContainer} />
+        <Stack.Screen
+          name={SCREENS.DepositSelectBonus}
+          component={Screens.DepositSelectBonusContainer}
+          options={{ gestureEnabled: false }}
+        />
+      </Stack.Group>
+      <Stack.Screen name={SCREENS.RTGGames} component={Screens.RTGGamesContainer} />
+      <Stack.Screen name={SCREENS.Promotions} component={Screens.PromotionsContainer} />
+      <Stack.Screen name={SCREENS.PromotionDetail} component={Screens.PromotionDetailContainer} />
+      <Stack.Screen
+        name={SCREENS.DepositSelectPayment}
+        component={Screens.DepositSelectPaymentContainer}
+      />
+      <Stack.Screen name={SCREENS.DepositLocalBank} component={Screens.DepositLocalBankContainer} />
+      <Stack.Screen
+        name={SCREENS.DepositLocalBankConfirm}
+        component={Screens.DepositLocalBankConfirmContainer}
+      />
+      <Stack.Screen
+        name={SCREENS.DepositCashAtKiosk}
+        component={Screens.DepositCashAtKioskContainer}
+      />
+      <Stack.Screen
+        name={SCREENS.DepositInputAmount}
+        component={Screens.DepositInputAmountContainer}
+      />
+      <Stack.Screen
+        name={SCREENS.DepositInputVoucher}
+        component={Screens.DepositInputVoucherContainer}
+      />
+      <Stack.Screen
+        name={SCREENS.WebViewRedirectUrl}
+        component={Screens.WebViewRedirectUrlContainer}
+      />
+      <Stack.Screen
+        name={SCREENS.WebViewSubmitForm}
+        component={Screens.WebViewSubmitFormContainer}
+      />
+      <Stack.Screen name={SCREENS.Withdraw} component={Screens.WithdrawContainer} />
+      <Stack.Screen name={SCREENS.WebViewUrl} component={Screens.WebViewUrlContainer} />
+      <Stack.Screen name={SCREENS.GameLauncher} component={Screens.GameLauncherContainer} />
+      <Stack.Screen name={SCREENS.Kyc} component={Screens.KycContainer} />
+      <Stack.Screen name={SCREENS.Profile} component={Screens.PersonalDetailsContainer} />
+      <Stack.Screen name={SCREENS.StaticPage} component={Screens.StaticPageContainer} />
+      <Stack.Screen name={SCREENS.MyBonuses} component={Screens.BonusesContainer} />
+      <Stack.Screen name={SCREENS.MyBonusesDetail} component={Screens.BonusDetailContainer} />
+      <Stack.Screen name={SCREENS.Settings} component={Screens.SettingsContainer} />
+      <Stack.Screen name={SCREENS.NewsLanding} component={NewsContainer} />
+      <Stack.Screen name={SCREENS.NewsCategory} component={NewsCategoryContainer} />
+      <Stack.Screen name={SCREENS.NewsDetail} component={NewsDetailContainer} />
+      <Stack.Screen name={SCREENS.FavoriteGames} component={Screens.FavoriteGamesContainer} />
+      <Stack.Screen name={SCREENS.RecentGames} component={Screens.RecentGamesContainer} />
+      <Stack.Screen name={SCREENS.RedeemBonus} component={Screens.RedeemBonusContainer} />
+      <Stack.Screen
+        name={SCREENS.RedeemBonusDetail}
+        component={Screens.RedeemBonusDetailContainer}
+      />
+      <Stack.Screen
+        name={SCREENS.SportsbookBetconstruct}
+        component={Screens.SportsbookBetconstructContainer}
+      />
+      <Stack.Screen name={SCREENS.Referral} component={Screens.ReferralContainer} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,80 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { EventListenerCallback, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentProps, ComponentType } from 'react';
+import { useMemo } from 'react';
+
+import { WrapperIcon } from '@/Components/WrapperIcon';
+import { getBadge } from '@/foundation/utils';
+import { Metrics, useCustomTheme } from '@/theme';
+
+/** The tab navigator's event handlers of one tab, given its navigation and route. */
+export type TabListeners = (props: { navigation: unknown; route: RouteProp<ParamListBase> }) => {
+  tabPress?: EventListenerCallback<
+    { tabPress: { data: undefined; canPreventDefault: true } },
+    'tabPress'
+  >;
+};
+
+/** One tab as `TabNavigator` takes it. */
+export interface TabDescription {
+  name: string;
+  component: ComponentType;
+  /** Already translated. */
+  tabBarLabel: string;
+  /** A glyph of the app's icon font. */
+  tabBarIcon: string;
+  tabBarBadge?: number | null;
+  listeners?: TabListeners;
+}
+
+type Navigator = ReturnType<typeof createBottomTabNavigator>;
+
+export interface TabNavigatorProps extends Omit<
+  ComponentProps<Navigator['Navigator']>,
+  'children' | 'screenOptions'
+> {
+  tabs: readonly TabDescription[];
+  screenOptions?: BottomTabNavigationOptions;
+}
+
+const Tab = createBottomTabNavigator();
+
+/** A bottom-tab navigator with one tab per description, in the given order. */
+export function TabNavigator({ tabs, screenOptions, ...rest }: TabNavigatorProps) {
+  const theme = useCustomTheme();
+  const options = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarHideOnKeyboard: true,
+      tabBarStyle: { backgroundColor: theme.colors.surface },
+      tabBarItemStyle: { padding: Metrics.spacingXXS },
+      tabBarBadgeStyle: { backgroundColor: theme.colors.primary, color: theme.colors.text },
+      ...screenOptions,
+    }),
+    [theme.colors.surface, theme.colors.primary, theme.colors.text, screenOptions],
+  );
+
+  return (
+    <Tab.Navigator {...rest} screenOptions={options}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          listeners={tab.listeners as never}
+          options={{
+            tabBarLabel: tab.tabBarLabel,
+            tabBarAccessibilityLabel: tab.tabBarLabel,
+            tabBarBadge: getBadge(tab.tabBarBadge),
+            tabBarIcon: ({ color, size }) => (
+              <WrapperIcon name={tab.tabBarIcon} color={color} size={size} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

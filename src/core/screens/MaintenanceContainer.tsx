@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { WrapperButton } from '@/Components/WrapperButton';
+import { WrapperImage } from '@/Components/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText';
+import { onStartUp } from '@/core/actions/appActions';
+import { logd } from '@/core/log';
+import { useAppLoading, useIsInternetReachable, useIsMaintenance } from '@/core/store/appSelectors';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Metrics, useCustomTheme } from '@/theme';
+import type { TranslationKey } from '@/translations';
+
+/** The loader stays this long after a reload, so a quick failure does not flicker. */
+export const RELOAD_SETTLE_DELAY = 2000;
+
+type MaintenanceCase = {
+  title: TranslationKey;
+  text: TranslationKey;
+  picture: 'error' | 'maintenance';
+};
+
+const OFFLINE: MaintenanceCase = {
+  title: 'error.title',
+  text: 'common.youAreCurrentlyOffline',
+  picture: 'error',
+};
+const MAINTENANCE: MaintenanceCase = {
+  title: 'error.maintenanceMessage1',
+  text: 'error.maintenanceMessage2',
+  picture: 'maintenance',
+};
+const SYSTEM_ERROR: MaintenanceCase = {
+  title: 'error.systemError.title',
+  text: 'error.systemError.description',
+  picture: 'error',
+};
+
+/**
+ * The first route of every run: a loader while the start-up runs, then why the app could not
+ * start (offline, maintenance, any other failure) with a reload and a pull-to-refresh.
+ */
+export function MaintenanceContainer() {
+  const { t } = useTranslation();
+  const theme = useCustomTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const isAppLoading = useAppLoading();
+  const isReachable = useIsInternetReachable();
+  const isMaintenance = useIsMaintenance();
+  const [isLoading, setLoading] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Read by the pull-to-refresh, which may come before the re-render of a started reload.
+  const isReloading = useRef(false);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const reload = useCallback(async () => {
+    isReloading.current = true;
+    setLoading(true);
+    try {
+      await dispatch(onStartUp());
+    } catch (error) {
+      logd('MaintenanceContainer.reload.error', error);
+    }
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      isReloading.current = false;
+      setLoading(false);
+      setRefreshing(false);
+    }, RELOAD_SETTLE_DELAY);
+  }, [dispatch]);
+
+  const onRefresh = useCallback(() => {
+    if (isReloading.current) return;
+    setRefreshing(true);
+    void reload();
+  }, [reload]);
+
+  const shown = !isReachable ? OFFLINE : isMaintenance ? MAINTENANCE : SYSTEM_ERROR;
+  const isBusy = isLoading || isAppLoading;
+
+  return (
+    <ImageBackground source={theme.images.background} style={styles.root} resizeMode="cover">
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            tintColor={theme.colors.primary}
+            colors={[theme.colors.primary]}
+          />
+        }
+      >
+        {isRefreshing ? null : isBusy ? (
+          <View style={styles.loader}>
+            <ActivityIndicator
+              size="large"
+              color={theme.colors.primary}
+              accessibilityLabel={t('common.loading')}
+            />
+          </View>
+        ) : (
+          <View style={styles.body}>
+            <WrapperImage
+              source={theme.images.logo}
+              resizeMode="contain"
+              round={false}
+              backgroundColor="transparent"
+              style={styles.logo}
+            />
+            <WrapperText h4 bold center accessibilityRole="header">
+              {t(shown.title)}
+            </WrapperText>
+            <WrapperText center>{t(shown.text)}</WrapperText>
+            <WrapperButton
+              primary
+              large
+              accessibilityRole="button"
+              accessibilityLabel={t('common.reload')}
+              onPress={() => void reload()}
+            >
+              {t('common.reload')}
+            </WrapperButton>
+            <WrapperImage
+              source={theme.images[shown.picture]}
+              resizeMode="contain"
+              round={false}
+              backgroundColor="transparent"
+              style={styles.picture}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { alignItems: 'stretch', gap: Metrics.spacingM, padding: Metrics.spacingL },
+  logo: { width: 160, height: 104, alignSelf: 'center' },
+  picture: { width: '100%', height: 240 },
+});
