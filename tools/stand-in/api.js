@@ -7,6 +7,7 @@ const { addAccountRoutes } = require('./accountRoutes');
 const { addCashierRoutes } = require('./cashierRoutes');
 const { addContentRoutes } = require('./contentRoutes');
 const { addGameRoutes } = require('./gameRoutes');
+const { addLoginSwitchRoutes } = require('./loginSwitchRoutes');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
 const { addStartupRoutes, answerBySwitches, resetSwitches } = require('./startupRoutes');
@@ -36,6 +37,7 @@ addCashierRoutes(api);
 addContentRoutes(api);
 addUpdateRoutes(control);
 addStartupRoutes(control);
+addLoginSwitchRoutes(control);
 
 /** Fresh sample data, so each test file (or test) can start from a known player. */
 function resetStandIn() {
