@@ -78,7 +78,7 @@ async function serveVendorOverHttps(page, apiUrl) {
 export const tests = [
   {
     name: 'a guest opens a demo game from its tile and closes it from the game page',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openHomeAsGuest(page, appUrl);
       await openGameSheet(page);
       await button(page, 'Login').last().waitFor();
@@ -87,17 +87,19 @@ export const tests = [
         throw new Error('A guest sees the favourite star.');
       }
       await screenshot('sheet');
+      await axe('sheet');
 
       await button(page, 'Play Demo').click();
       const frame = await gameFrame(page, 'Demo play');
       await screenshot('demo');
+      await axe('demo');
       await frame.getByRole('button', { name: 'Close game' }).click();
       await page.locator('iframe[src*="/play/"]').waitFor({ state: 'detached' });
     },
   },
   {
     name: 'a player stars a game, plays it for real and switches to the demo',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openHomeAsPlayer(page, appUrl);
       await openGameSheet(page);
       const star = page.getByRole('checkbox', { name: 'Favorite Games' });
@@ -108,6 +110,7 @@ export const tests = [
       await star.click();
       await page.getByRole('checkbox', { name: 'Favorite Games', checked: false }).waitFor();
       await screenshot('sheet');
+      await axe('sheet');
 
       await button(page, 'Play Game').click();
       await gameFrame(page, 'Real play');
@@ -115,11 +118,12 @@ export const tests = [
       await page.getByText('Switch to Demo Mode').click();
       await gameFrame(page, 'Demo play');
       await screenshot('demo');
+      await axe('demo');
     },
   },
   {
     name: 'the sportsbook from the shortcut row shows the vendor and asks for a deposit',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await serveVendorOverHttps(page, apiUrl);
       await openHomeAsGuest(page, appUrl);
       await button(page, 'Sportsbook').click({ timeout: 30000 });
@@ -128,13 +132,15 @@ export const tests = [
         .frameLocator('#bcsportsbookiframe');
       await vendor.getByText('Manila Eagles vs Cebu Sharks').waitFor({ timeout: 15000 });
       await screenshot('vendor');
+      // The vendor's script makes its own frame, unnamed; our host page only holds it.
+      await axe('vendor', { disableRules: ['frame-title'] });
       await vendor.getByRole('button', { name: 'Deposit' }).click();
       await page.getByText('Payment Methods').first().waitFor();
     },
   },
   {
     name: 'failures: disabled gambling leaves the game with its message; a sportsbook 403 stays',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setSwitch(apiUrl, 'game-launch/disabled_system_gambling');
       await setSwitch(apiUrl, 'sportsbook/game_maintenance');
       await openHomeAsPlayer(page, appUrl);
@@ -146,10 +152,12 @@ export const tests = [
         throw new Error('The game page shows although gambling is disabled.');
       }
       await screenshot('gambling-disabled');
+      await axe('gambling-disabled');
 
       await button(page, 'Sportsbook').click();
       await page.getByText('The sportsbook is under maintenance.').waitFor({ timeout: 15000 });
       await screenshot('sportsbook-maintenance');
+      await axe('sportsbook-maintenance');
     },
   },
 ];

@@ -63,7 +63,7 @@ async function badgeOf(page) {
 export const tests = [
   {
     name: 'inbox: the badge, today above the older ones, unread dots; a press marks read; the end loads page 2',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       const rows = await inbox(apiUrl, await signInDirectly(apiUrl));
       const unread = rows.filter((row) => row.is_read !== 1);
       await logInAndOpenInbox(page, appUrl);
@@ -73,6 +73,7 @@ export const tests = [
       }
       if ((await unreadDots(page).count()) === 0) throw new Error('No unread dot shows.');
       await screenshot('inbox');
+      await axe('inbox');
 
       const first = unread[0];
       const firstRow = page.getByRole('button', { name: first.content });
@@ -91,6 +92,7 @@ export const tests = [
         String(unread.length - 1),
       );
       await screenshot('marked-one');
+      await axe('marked-one');
 
       const last = rows[rows.length - 1];
       const list = page.getByText(first.content);
@@ -102,11 +104,12 @@ export const tests = [
       }
       await page.getByText(last.content).waitFor({ timeout: 10000 });
       await screenshot('page-2');
+      await axe('page-2');
     },
   },
   {
     name: 'inbox: a failed mark shows the error toast and the row stays unread',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await page.route(`${apiUrl}/api/v1/notifications/*/mark-as-read`, (route) =>
         route.request().method() === 'OPTIONS'
           ? route.fulfill({ status: 204, headers: CORS_HEADERS })
@@ -125,11 +128,12 @@ export const tests = [
       // Once the toast has slid in.
       await page.waitForTimeout(500);
       await screenshot();
+      await axe();
     },
   },
   {
     name: 'inbox: mark all as read from the menu: every row read, no badge and no menu',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await logInAndOpenInbox(page, appUrl);
       // The app bar's action, then the sheet's entry once the sheet has come up.
       await markAllButtons(page).first().click();
@@ -155,6 +159,7 @@ export const tests = [
         return boxes.length === 1 && boxes[0].getBoundingClientRect().top >= window.innerHeight;
       });
       await screenshot();
+      await axe();
     },
   },
 ];

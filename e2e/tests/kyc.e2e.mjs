@@ -47,13 +47,14 @@ async function openIdentityCheck(page, appUrl, apiUrl) {
 }
 
 /** The picture, once the icon font that the page has just asked for has arrived. */
-async function shoot(page, screenshot, suffix) {
+async function shoot(page, { screenshot, axe }, suffix) {
   await page.evaluate(async () => {
     await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
     await document.fonts.ready;
   });
   await page.waitForTimeout(300);
   await screenshot(suffix);
+  await axe(suffix);
 }
 
 /** The documents field opens the browser's file chooser; the player picks the given files. */
@@ -87,7 +88,7 @@ function recordKycPosts(page) {
 export const tests = [
   {
     name: 'identity check: a player without a request submits the form and sees it pending, then read-only',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setKycMode(apiUrl, 'none');
       await openIdentityCheck(page, appUrl, apiUrl);
       await page.getByRole('textbox', { name: /Birthday/ }).waitFor();
@@ -104,12 +105,12 @@ export const tests = [
 
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.getByText('Verification Pending').waitFor({ timeout: 15000 });
-      await shoot(page, screenshot, 'pending');
+      await shoot(page, { screenshot, axe }, 'pending');
 
       await page.getByRole('button', { name: 'See More' }).click();
       await page.getByRole('button', { name: 'Continue' }).waitFor();
       await page.getByRole('img').nth(1).waitFor();
-      await shoot(page, screenshot, 'read-only');
+      await shoot(page, { screenshot, axe }, 'read-only');
 
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByText('Verification Pending').waitFor();
@@ -117,7 +118,7 @@ export const tests = [
   },
   {
     name: 'identity check: an approved player sees the approved page without a button',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await openIdentityCheck(page, appUrl, apiUrl);
       await page.getByText('Verification Approved').waitFor({ timeout: 15000 });
       for (const label of ['See More', 'Resubmit', 'Continue']) {
@@ -125,12 +126,12 @@ export const tests = [
           throw new Error(`The approved page shows "${label}".`);
         }
       }
-      await shoot(page, screenshot);
+      await shoot(page, { screenshot, axe });
     },
   },
   {
     name: 'identity check: a requested resubmission is answered with the prefilled form and one new picture',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setKycMode(apiUrl, 'resubmission');
       await openIdentityCheck(page, appUrl, apiUrl);
       await page.getByText('Resubmission Requested').waitFor({ timeout: 15000 });
@@ -146,12 +147,12 @@ export const tests = [
       await pickDocuments(page, [FRONT]);
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.getByText('Resubmission Complete').waitFor({ timeout: 15000 });
-      await shoot(page, screenshot);
+      await shoot(page, { screenshot, axe });
     },
   },
   {
     name: 'identity check: a document number with a dash is refused under its field and nothing is sent',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setKycMode(apiUrl, 'none');
       const posts = recordKycPosts(page);
       await openIdentityCheck(page, appUrl, apiUrl);
@@ -161,7 +162,7 @@ export const tests = [
       await page.getByText('Only alphabets and number are allowed for this field').waitFor();
       await page.waitForTimeout(500);
       if (posts.length > 0) throw new Error(`The refused form was sent: ${posts.join(', ')}`);
-      await shoot(page, screenshot);
+      await shoot(page, { screenshot, axe });
     },
   },
 ];

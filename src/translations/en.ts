@@ -337,7 +337,6 @@ export const en = {
   'common.forgotPasswordUsingPhoneNumber': 'Reset with phone number instead',
   'common.close': 'Close',
   'common.unread': 'Unread',
-  'common.unreadCount': '{{count}} unread',
   'common.filtersOn': 'Filters on',
   'common.moreActions': 'More actions',
   'common.showPassword': 'Show password',

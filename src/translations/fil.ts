@@ -348,7 +348,6 @@ export const fil: TranslationTable = {
   'common.forgotPasswordUsingPhoneNumber': 'Mag-reset gamit ang numero ng telepono',
   'common.close': 'Isara',
   'common.unread': 'Hindi pa nababasa',
-  'common.unreadCount': '{{count}} hindi pa nababasa',
   'common.filtersOn': 'May filter',
   'common.moreActions': 'Iba pang aksyon',
   'common.showPassword': 'Ipakita ang password',

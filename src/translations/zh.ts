@@ -321,7 +321,6 @@ export const zh: TranslationTable = {
   'common.forgotPasswordUsingPhoneNumber': '改用手机号码重置',
   'common.close': '关闭',
   'common.unread': '未读',
-  'common.unreadCount': '{{count}} 条未读',
   'common.filtersOn': '已筛选',
   'common.moreActions': '更多操作',
   'common.showPassword': '显示密码',

@@ -77,6 +77,8 @@ export function WrapperFlatList<Item>({
         removeClippedSubviews={false}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="always"
+        // A keyboard can reach and scroll the list even when no row takes a press.
+        tabIndex={0}
         {...rest}
         ref={listRef}
         horizontal={horizontal}

@@ -82,6 +82,8 @@ export function WrapperSectionList<Item, Section>({
     <>
       {isSheet ? null : <ScrollToTop scrollRef={listRef} />}
       <List<Item, Section>
+        // A keyboard can reach and scroll the list even when no row takes a press.
+        tabIndex={0}
         {...rest}
         ref={listRef}
         sections={isValidArray(sections) ? sections : NO_SECTIONS}

@@ -47,9 +47,10 @@ const Tab = createBottomTabNavigator();
 export function TabNavigator({ tabs, screenOptions, ...rest }: TabNavigatorProps) {
   const theme = useCustomTheme();
   const { t } = useTranslation();
-  // The badge is drawn beside the label; a screen reader hears its count in the tab's name.
+  // The badge is drawn over the icon, before the label; a screen reader hears its count in the
+  // tab's name, in the order it is shown.
   const tabLabel = (label: string, badge: ReturnType<typeof getBadge>) =>
-    badge === undefined ? label : `${label}, ${t('common.unreadCount', { count: badge })}`;
+    badge === undefined ? label : `${badge} ${label}, ${t('common.unread')}`;
   const options = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,

@@ -64,7 +64,7 @@ async function openKyc(record: Record<string, unknown> | null) {
   return recording;
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const posts = () => standIn.requests.filter((request) => request.method === 'POST');
 const partsOf = (index = 0) =>
   Object.fromEntries(
@@ -84,7 +84,8 @@ async function pickImages(...names: string[]) {
       mime: 'image/jpeg',
     })),
   );
-  press(t('account.kycProcess.uploadDocuments'));
+  // The picture list's area is named by the field's label, then the texts it shows.
+  press(new RegExp(`^${t('account.kycProcess.uploadDocuments')}, `));
   await settle(300);
 }
 
@@ -96,8 +97,8 @@ async function submit() {
 describe('KycContainer', () => {
   it('opens the blank form for a first request without a loader, and posts a new request', async () => {
     const { actions } = await openKyc(null);
-    expect(screen.getByDisplayValue('1990-01-01')).toBeTruthy();
-    expect(screen.getByDisplayValue('Passport')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /, 1990-01-01$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /, Passport$/ })).toBeTruthy();
     expect(actions).not.toContainEqual({ type: KYC_SET_LOADING, payload: true });
 
     fireEvent.changeText(screen.getByLabelText(t('common.firstName')), 'Ana');
@@ -124,7 +125,7 @@ describe('KycContainer', () => {
     press(t('common.reSubmit'));
     await settle();
     expect(screen.getByDisplayValue('Ana')).toBeTruthy();
-    expect(screen.getByDisplayValue('1995-04-30')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /, 1995-04-30$/ })).toBeTruthy();
     expect(screen.getByDisplayValue('DL778')).toBeTruthy();
 
     await pickImages('a.jpg');
@@ -154,7 +155,7 @@ describe('KycContainer', () => {
     await openKyc({ ...RECORD, status: 1 });
     press(t('common.seeMore'));
     await settle();
-    expect(screen.getByDisplayValue("Driver's License")).toBeTruthy();
+    expect(screen.getByRole('button', { name: /, Driver's License$/ })).toBeTruthy();
     expect(screen.getByLabelText(t('common.firstName'))).toBeDisabled();
     // Pictures carry no role of their own: found by the stored address they show.
     const shown = screen.UNSAFE_root.findAll(

@@ -79,7 +79,9 @@ async function renderTab() {
   return rendered;
 }
 
-const rowButton = (content: string) => screen.queryByRole('button', { name: content });
+// An unread row is a button named by its texts, then "Unread".
+const rowButton = (content: string) =>
+  screen.queryByRole('button', { name: new RegExp(`^${content}, .*Unread$`) });
 /**
  * The pressables named "Mark all as read": the app bar's menu action (first) when it shows, then
  * the sheet's entry, which the test sheet always draws.
@@ -137,13 +139,17 @@ describe('NotificationsTab', () => {
     expect(store.getState().notifications.totalUnRead).toBe(2);
     expect(rowButton('Row 43')).toBeNull();
     expect(rowButton('Row 44')).toBeTruthy();
-    expect(screen.getAllByTestId('indicator-unread')).toHaveLength(2);
+    expect(screen.getAllByTestId('indicator-unread', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
 
     fireEvent.press(rowButton('Row 42')!);
     await settle();
     expect(requestsTo('notifications/42/mark-as-read', 'PUT')).toHaveLength(1);
     expect(rowButton('Row 42')).toBeNull();
-    expect(screen.getAllByTestId('indicator-unread')).toHaveLength(1);
+    expect(screen.getAllByTestId('indicator-unread', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
     const colorOf = (text: string) =>
       (screen.getByText(text).props.style as { color?: string }[])
         .flat()
@@ -185,7 +191,9 @@ describe('NotificationsTab', () => {
     await settle();
     expect(order).toEqual(['expand', 'close after 0 requests']);
     expect(requestsTo('notifications/mark-all-read', 'PUT')).toHaveLength(1);
-    expect(screen.queryAllByTestId('indicator-unread')).toHaveLength(0);
+    expect(
+      screen.queryAllByTestId('indicator-unread', { includeHiddenElements: true }),
+    ).toHaveLength(0);
     expect(store.getState().notifications.totalUnRead).toBe(0);
     expect(markAllButtons()).toHaveLength(1);
   });

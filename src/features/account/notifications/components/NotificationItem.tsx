@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Avatar, useTheme } from 'react-native-paper';
 
@@ -23,6 +24,7 @@ const AVATAR_SIZE = scale(48);
 
 function NotificationItemBase({ item, onPress }: NotificationItemProps) {
   const { colors } = useTheme<AppTheme>();
+  const { t } = useTranslation();
   const isRead = item ? isReadNotification(item) : true;
 
   const avatarStyle = useMemo(
@@ -85,7 +87,10 @@ function NotificationItemBase({ item, onPress }: NotificationItemProps) {
       right={renderRight}
       // A read row is a plain view: there is nothing left to do with it.
       onPress={isRead ? undefined : handlePress}
-      accessibilityLabel={isRead ? undefined : (content ?? '')}
+      // The unread dot says nothing to a screen reader; the row's name says it.
+      accessibilityLabel={
+        isRead ? undefined : [content, timer, t('common.unread')].filter(Boolean).join(', ')
+      }
     />
   );
 }
