@@ -10,3 +10,5 @@ export {
 export { onCheckSystemStatus } from './game/systemStatusActions';
 export type { SystemStatus } from './game/systemStatusActions';
 export { onGetPage } from './page/pageActions';
+export { parseVip } from './home/parseVip';
+export type { Vip } from './home/parseVip';
