@@ -11,3 +11,13 @@ export const getStaticPage = (slug: string, config: RequestConfig = {}) =>
     () => `pages/${slugPath(slug, 'page')}`,
     (path) => ApiService.get(path, config),
   );
+
+/** True for a slug that `getStaticPage` would send: the screen asks for nothing else. */
+export function isValidPageSlug(slug: unknown): slug is string {
+  try {
+    slugPath(slug, 'page');
+    return true;
+  } catch {
+    return false;
+  }
+}
