@@ -93,7 +93,7 @@ function samplePlayer() {
     nationality: 'Philippines',
     state: { id: 1, name: 'Metro Manila' },
     city: { id: 11, name: 'Manila' },
-    language: { code: 'en', name: 'English' },
+    language: { code: 'EN', name: 'English' },
     currency: PHP,
     kyc_status: 2,
     email_verified_at: dateTime(24 * 90),
@@ -593,6 +593,77 @@ function createState() {
               ],
             },
             {
+              code: 'account',
+              name: 'My account',
+              icon: 'account',
+              link: '',
+              type: 'more',
+              require_login: false,
+              items: [
+                {
+                  value: {
+                    code: 'favorite-games',
+                    name: 'Favourite games',
+                    icon: 'star',
+                    link: 'FavoriteGames',
+                    order: 1,
+                    require_login: true,
+                  },
+                },
+                {
+                  value: {
+                    code: 'recent-games',
+                    name: 'Recent games',
+                    icon: 'today',
+                    link: 'RecentGames',
+                    order: 2,
+                    require_login: false,
+                  },
+                },
+                {
+                  value: {
+                    code: 'rewards',
+                    name: 'Rewards',
+                    icon: 'rewards',
+                    link: 'RedeemBonus',
+                    order: 3,
+                    require_login: false,
+                  },
+                },
+                {
+                  value: {
+                    code: 'referral',
+                    name: 'Refer a friend',
+                    icon: 'referral',
+                    link: 'Referral',
+                    order: 4,
+                    require_login: false,
+                  },
+                },
+                {
+                  value: {
+                    code: 'promotions',
+                    name: 'Promotions',
+                    icon: 'promotion',
+                    link: 'Promotions',
+                    order: 5,
+                    require_login: false,
+                    badge: 3,
+                  },
+                },
+                {
+                  value: {
+                    code: 'settings',
+                    name: 'Settings',
+                    icon: 'settings',
+                    link: 'Settings',
+                    order: 6,
+                    require_login: false,
+                  },
+                },
+              ],
+            },
+            {
               code: 'static-page',
               name: 'About',
               icon: 'about-us',
@@ -614,7 +685,7 @@ function createState() {
                   value: {
                     code: 'terms',
                     name: 'Terms and conditions',
-                    icon: 'help-box',
+                    icon: 'info',
                     link: `${settings.publicUrl}/terms-and-conditions`,
                     order: 2,
                     require_login: false,
@@ -624,7 +695,7 @@ function createState() {
                   value: {
                     code: 'help',
                     name: 'Help',
-                    icon: 'help-box',
+                    icon: 'help_center',
                     link: 'Help',
                     order: 3,
                     require_login: false,

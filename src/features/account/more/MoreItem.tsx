@@ -58,7 +58,9 @@ export function MoreItem<Data extends MoreItemData = MoreItemData>({
         <View style={styles.right}>
           {rightElement}
           {badge !== undefined ? (
-            <Badge style={{ backgroundColor: colors.primary, color: colors.text }}>{badge}</Badge>
+            <Badge style={[styles.badge, { backgroundColor: colors.primary, color: colors.text }]}>
+              {badge}
+            </Badge>
           ) : null}
           {hasRightArrow ? (
             <WrapperIcon
@@ -75,7 +77,9 @@ export function MoreItem<Data extends MoreItemData = MoreItemData>({
 
 const styles = StyleSheet.create({
   item: { marginBottom: 0 },
-  row: { paddingVertical: Metrics.spacingM },
+  // The card lays its one inner row out across the whole width.
+  row: { paddingVertical: Metrics.spacingM, flexDirection: 'column', alignItems: 'stretch' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  badge: { alignSelf: 'center' },
   arrow: { marginLeft: Metrics.spacingXS, marginRight: Metrics.spacing(-2) },
 });
