@@ -31,6 +31,18 @@ async function logInFromMoreTab(page, appUrl) {
   await page.getByText('Silver').waitFor({ timeout: TIMEOUT });
 }
 
+/** A sheet opens a moment after its field is pressed: its row is picked once in sight. */
+async function pickFromSheet(page, name) {
+  const option = page.getByRole('button', { name, exact: true });
+  const handle = await option.elementHandle({ timeout: TIMEOUT });
+  await page.waitForFunction((element) => {
+    const box = element.getBoundingClientRect();
+    return box.top >= 0 && box.bottom <= window.innerHeight;
+  }, handle);
+  await option.click();
+  await option.waitFor({ state: 'hidden', timeout: TIMEOUT }).catch(() => {});
+}
+
 async function expectGone(locator) {
   if ((await locator.count()) > 0) throw new Error(`${locator} should not show`);
 }
@@ -63,6 +75,10 @@ export const tests = [
       await page.getByRole('heading', { name: 'About us' }).waitFor({ timeout: TIMEOUT });
       const frame = page.locator('iframe[title="web-view"]').last().contentFrame();
       await frame.getByText('Brivane is a licensed online casino and sportsbook.').waitFor();
+      await page
+        .getByRole('progressbar', { name: 'Loading...' })
+        .first()
+        .waitFor({ state: 'hidden', timeout: TIMEOUT });
       await screenshot('static-page');
     },
   },
@@ -80,7 +96,7 @@ export const tests = [
         }
       }
       await page.getByRole('button', { name: 'Language' }).click();
-      await page.getByRole('button', { name: 'Filipino' }).click();
+      await pickFromSheet(page, 'Filipino');
       await page.getByRole('button', { name: 'Update Profile' }).click();
       await page.getByText('Profile was successffully updated.').waitFor({ timeout: TIMEOUT });
       await waitForFonts(page);
@@ -128,6 +144,9 @@ export const tests = [
     async run({ page, appUrl }) {
       await logInFromMoreTab(page, appUrl);
       await page.getByRole('button', { name: 'Logout' }).click();
+      // The sign-out returns to the tabs' first one; the More tab then shows the guest's form.
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('tab', { name: 'More' }).click();
       await page.getByRole('button', { name: 'Guest' }).waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
       await expectGone(page.getByRole('button', { name: 'Logout' }));

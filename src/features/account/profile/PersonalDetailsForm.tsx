@@ -12,6 +12,7 @@ import { useAuthUser } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { COLORS, DEFAULT_CALLING_CODE, FORM_TYPE } from '@/foundation/constants';
 import { getOptionList, isValidString, scale } from '@/foundation/utils';
+import { Metrics } from '@/theme';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 
 import {
@@ -124,6 +125,6 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', gap: 8 },
   prefix: { flex: 1 },
   phone: { flex: 2 },
-  flagBox: { justifyContent: 'center', alignItems: 'center' },
+  flagBox: { justifyContent: 'center', alignItems: 'center', marginLeft: Metrics.spacingM },
   flag: { width: scale(24), height: scale(20) },
 });
