@@ -19,6 +19,8 @@ const settings = {
   installerUrl: process.env.STAND_IN_INSTALLER_URL || '',
   // The version information "setting" starts with: none, optional or forced.
   updateMode: process.env.STAND_IN_UPDATE_MODE || 'none',
+  // The sample player's identity-check request: approved, none or resubmission.
+  kycMode: process.env.STAND_IN_KYC_MODE || 'approved',
 };
 const installerOf = (publicUrl) => `${publicUrl}/stand-in/downloads/brivane-v1.1.0.2.apk`;
 if (!settings.installerUrl) settings.installerUrl = installerOf(settings.publicUrl);
@@ -29,4 +31,13 @@ function followListeningUrl(listeningUrl) {
   if (!process.env.STAND_IN_INSTALLER_URL) settings.installerUrl = installerOf(settings.publicUrl);
 }
 
-module.exports = { settings, followListeningUrl };
+/**
+ * Game pages and the sportsbook vendor come from another origin than the front end, as real ones
+ * do: the stand-in's own address with "localhost" for "127.0.0.1" (both reach the same server).
+ */
+function vendorOrigin() {
+  if (process.env.STAND_IN_VENDOR_URL) return trimSlashes(process.env.STAND_IN_VENDOR_URL);
+  return settings.publicUrl.replace('//127.0.0.1', '//localhost');
+}
+
+module.exports = { settings, followListeningUrl, vendorOrigin };

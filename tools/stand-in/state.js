@@ -6,6 +6,45 @@
 const { settings } = require('./settings');
 const { dateTime, image } = require('./helpers');
 
+const MINUTE = 60;
+const DAY = 86400;
+
+const INBOX_KINDS = [
+  [
+    'DepositTransaction',
+    (n) => `Your GCash deposit of ₱${(n * 100).toLocaleString('en-US')}.00 was approved.`,
+  ],
+  [
+    'WithdrawTransaction',
+    (n) => `Your withdrawal of ₱${(n * 50).toLocaleString('en-US')}.00 to GCash was received.`,
+  ],
+  ['Maintenance', () => 'Scheduled maintenance on Sunday, 02:00 to 04:00.'],
+  // A kind the app has no icon of its own for.
+  ['Promotion', (n) => `Weekend Reload ${n}: 20% on every deposit.`],
+];
+
+/**
+ * The player's inbox, newest first: more than one page of 30, so that paging shows. The first
+ * rows are only minutes old (today's group whenever the sample is made), the rest days old; the
+ * newest few and every third older one are unread.
+ */
+function sampleInbox(now) {
+  const total = 36;
+  return Array.from({ length: total }, (_, index) => {
+    const isRecent = index < 3;
+    const age = isRecent ? (index + 1) * MINUTE : (index - 1) * DAY;
+    const [type, content] = INBOX_KINDS[index % INBOX_KINDS.length];
+    return {
+      id: 8000 + total - index,
+      type,
+      content: content(total - index),
+      timer: isRecent ? `${index + 1} min ago` : `${index - 1} days ago`,
+      is_read: isRecent || index % 3 === 0 ? 0 : 1,
+      created_at: now - age,
+    };
+  });
+}
+
 const PHP = { code: 'PHP', sign: '₱' };
 
 const PRODUCT_TYPES = [
@@ -21,6 +60,8 @@ const PROVIDERS = [
   { code: 'RTG', name: 'RealTime Gaming', product_types: [3] },
   { code: 'EVO', name: 'Evolution', product_types: [2] },
   { code: 'BTI', name: 'BetConstruct', product_types: [1] },
+  // A provider under maintenance: its game opens on the maintenance notice.
+  { code: 'KA', name: 'KA Gaming', product_types: [3], maintenance: true },
 ];
 
 const GAME_TYPES = [
@@ -43,6 +84,7 @@ const GAMES = [
   [108, 'RTG', 'bubble-bubble-3', 'Bubble Bubble 3', 'jackpot', true, false],
   [109, 'EVO', 'speed-baccarat-a', 'Speed Baccarat A', 'baccarat', false, true],
   [110, 'BTI', 'sportsbook', 'Sportsbook', 'sportsbook', false, false],
+  [111, 'KA', 'dragon-realm', 'Dragon Realm', 'video-slots', true, false],
 ];
 
 function providerRecord(code) {
@@ -50,7 +92,7 @@ function providerRecord(code) {
   return {
     code: provider.code,
     name: provider.name,
-    maintenance: false,
+    maintenance: provider.maintenance === true,
     cms_property: { name: provider.name, icon: { path: image(`provider-${code}`, provider.name) } },
   };
 }
@@ -463,7 +505,15 @@ function createState() {
      * Test switches for the log-in roads: "signin" asks for the one-time code (`otpCode`) first,
      * or answers 429 as after too many tries; "profile" fails with a 500.
      */
-    switches: { requireOtp: false, rateLimitSignIn: false, failProfile: false },
+    switches: {
+      requireOtp: false,
+      rateLimitSignIn: false,
+      failProfile: false,
+      // How a real-play launch fails: null, or one of the codes in gameRoutes.js.
+      launchFailure: null,
+      // How the sportsbook launch fails: null, "kicked_account" or "game_maintenance".
+      sportsbookFailure: null,
+    },
     // A mailed reset link carries this token; the phone reset takes this code.
     resetToken: 'stand-in-reset-token',
     otpCode: '123456',
@@ -553,6 +603,15 @@ function createState() {
               ],
             },
             {
+              code: 'sportsbook',
+              name: 'Sportsbook',
+              icon: 'sport-book',
+              link: 'SportsbookBetconstruct',
+              type: 'home',
+              require_login: false,
+              items: [],
+            },
+            {
               code: 'wallet-quick',
               name: 'Wallet',
               icon: 'deposit',
@@ -594,19 +653,30 @@ function createState() {
             },
             {
               code: 'account',
-              name: 'My account',
+              name: 'Account',
               icon: 'account',
               link: '',
               type: 'more',
+              // Open to guests: the entries that need a log-in say so themselves.
               require_login: false,
               items: [
+                {
+                  value: {
+                    code: 'kyc',
+                    name: 'Identity check',
+                    icon: 'kyc-process',
+                    link: 'Kyc',
+                    order: 1,
+                    require_login: true,
+                  },
+                },
                 {
                   value: {
                     code: 'favorite-games',
                     name: 'Favourite games',
                     icon: 'star',
                     link: 'FavoriteGames',
-                    order: 1,
+                    order: 2,
                     require_login: true,
                   },
                 },
@@ -616,7 +686,7 @@ function createState() {
                     name: 'Recent games',
                     icon: 'today',
                     link: 'RecentGames',
-                    order: 2,
+                    order: 3,
                     require_login: false,
                   },
                 },
@@ -626,7 +696,7 @@ function createState() {
                     name: 'Rewards',
                     icon: 'rewards',
                     link: 'RedeemBonus',
-                    order: 3,
+                    order: 4,
                     require_login: false,
                   },
                 },
@@ -636,7 +706,7 @@ function createState() {
                     name: 'Refer a friend',
                     icon: 'referral',
                     link: 'Referral',
-                    order: 4,
+                    order: 5,
                     require_login: false,
                   },
                 },
@@ -646,7 +716,7 @@ function createState() {
                     name: 'Promotions',
                     icon: 'promotion',
                     link: 'Promotions',
-                    order: 5,
+                    order: 6,
                     require_login: false,
                     badge: 3,
                   },
@@ -657,7 +727,7 @@ function createState() {
                     name: 'Settings',
                     icon: 'settings',
                     link: 'Settings',
-                    order: 6,
+                    order: 7,
                     require_login: false,
                   },
                 },
@@ -853,40 +923,7 @@ function createState() {
       },
     ],
     nextBonusId: 7004,
-    notifications: [
-      {
-        id: 8004,
-        type: 'DepositTransaction',
-        content: 'Your GCash deposit of ₱1,500.00 is being processed.',
-        timer: '1 hour ago',
-        is_read: 0,
-        created_at: Math.floor(Date.now() / 1000) - 3600,
-      },
-      {
-        id: 8003,
-        type: 'WithdrawTransaction',
-        content: 'Your withdrawal of ₱500.00 to GCash was received.',
-        timer: '3 hours ago',
-        is_read: 0,
-        created_at: Math.floor(Date.now() / 1000) - 3 * 3600,
-      },
-      {
-        id: 8002,
-        type: 'Maintenance',
-        content: 'Scheduled maintenance on Sunday, 02:00 to 04:00.',
-        timer: '2 days ago',
-        is_read: 1,
-        created_at: Math.floor(Date.now() / 1000) - 2 * 86400,
-      },
-      {
-        id: 8001,
-        type: 'Promotion',
-        content: 'Weekend Reload is back: 20% on every deposit.',
-        timer: '5 days ago',
-        is_read: 0,
-        created_at: Math.floor(Date.now() / 1000) - 5 * 86400,
-      },
-    ],
+    notifications: sampleInbox(Math.floor(Date.now() / 1000)),
     kiosks: [
       { code: 'KIOSK-MNL-01', name: 'Manila Central Kiosk' },
       { code: 'KIOSK-CEB-01', name: 'Cebu IT Park Kiosk' },
