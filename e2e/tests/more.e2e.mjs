@@ -16,6 +16,9 @@ async function openMoreTab(page, appUrl) {
 
 const PLAYER = { username: 'demo', password: 'demo1234' };
 
+/** The More tab's panel of the player, which the Home tab's greeting does not share. */
+const vipPanel = (page) => page.getByRole('button', { name: PLAYER.username, exact: true });
+
 /** The Login screen's user-name form, submitted. */
 async function logIn(page, password = PLAYER.password) {
   await page.getByRole('textbox', { name: 'Username' }).fill(PLAYER.username, { timeout: TIMEOUT });
@@ -28,7 +31,7 @@ async function logInFromMoreTab(page, appUrl) {
   await openMoreTab(page, appUrl);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await logIn(page);
-  await page.getByText('Silver').waitFor({ timeout: TIMEOUT });
+  await vipPanel(page).getByText('Silver').waitFor({ timeout: TIMEOUT });
 }
 
 /** A sheet opens a moment after its field is pressed: its row is picked once in sight. */
@@ -122,7 +125,7 @@ export const tests = [
       await page.getByRole('textbox', { name: 'Username' }).last().waitFor({ timeout: TIMEOUT });
       await logIn(page, 'newpass99');
       await page.getByRole('tab', { name: 'More' }).click({ timeout: TIMEOUT });
-      await page.getByText('Silver').waitFor({ timeout: TIMEOUT });
+      await vipPanel(page).getByText('Silver').waitFor({ timeout: TIMEOUT });
     },
   },
   {
