@@ -63,6 +63,7 @@ import {
 import { translate } from '@/translations';
 import { onGetWallets } from '@/features/cashier/wallets/walletActions';
 
+import { DEFAULT_FILTER_SPORT_HISTORY, PRODUCT_TYPE } from './sportHistory';
 import type {
   Deposit,
   GameLog,
@@ -87,8 +88,6 @@ export {
   type SportBetDetailData,
   type SportbookBetDetail,
 } from './sportHistory';
-
-import { DEFAULT_FILTER_SPORT_HISTORY, PRODUCT_TYPE } from './sportHistory';
 
 /** A transaction id from the app or a link: a whole number above 0, or a text of digits. */
 export function isValidTransactionId(value: unknown): value is number | string {
