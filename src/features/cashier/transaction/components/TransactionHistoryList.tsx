@@ -68,6 +68,7 @@ function HistoryList<Row extends Deposit | Withdrawal>({
   );
   return (
     <WrapperSectionList<Row, DaySection<Row>>
+      testID="transaction-history"
       sections={data}
       keyExtractor={rowKey}
       renderItem={renderItem}
