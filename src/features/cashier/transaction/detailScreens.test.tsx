@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Divider } from 'react-native-paper';
 
 import { GlobalAlert } from '@/core/components/GlobalAlert';
@@ -40,7 +41,7 @@ const settle = async (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
 const cancelButton = () => screen.queryByRole('button', { name: t('common.cancel') });
 const detailRequests = () => standIn.requests.filter((request) => /\/\d+/.test(request.path));
 
-async function open(Screen: () => JSX.Element, transactionId: unknown) {
+async function open(Screen: ComponentType, transactionId: unknown) {
   mockRoute.params = { transactionId };
   const view = renderWithProviders(
     <>
@@ -109,7 +110,7 @@ describe('deposit detail', () => {
     standIn.answer('deposits/5002', {
       status: 200,
       body: {
-        ...standIn.state().deposits.find((d: { id: number }) => d.id === 5002),
+        ...(standIn.state().deposits as { id: number }[]).find((d) => d.id === 5002),
         updated_at: null,
       },
     });
