@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { GlobalAlert } from '@/core/components/GlobalAlert';
@@ -104,6 +105,37 @@ describe('deposit detail', () => {
     expect(screen.getByText(chip)).toBeTruthy();
     expect(cancelButton()).toBeNull();
     expect(screen.queryByText(/complete the payment/)).toBeNull();
+  });
+
+  it('shows the success banner once a pull-to-refresh finds the deposit approved', async () => {
+    await open(TransactionDetailContainerDeposit, 5004);
+    const record = (standIn.state().deposits as { id: number; status: number }[]).find(
+      (entry) => entry.id === 5004,
+    );
+    Object.assign(record!, { status: 2, status_name: 'Approved' });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle();
+    expect(screen.getByText(t('account.deposit.result.success'))).toBeTruthy();
+    expect(cancelButton()).toBeNull();
+  });
+
+  it('loads the new record when the id changes', async () => {
+    const view = await open(TransactionDetailContainerDeposit, 5004);
+    mockRoute.params = { transactionId: 5002 };
+    view.rerender(
+      <>
+        <TransactionDetailContainerDeposit />
+        <GlobalAlert />
+      </>,
+    );
+    await settle();
+    expect(detailRequests().map((request) => request.path)).toEqual([
+      'deposits/5004',
+      'deposits/5002',
+    ]);
+    expect(screen.getByText('5002')).toBeTruthy();
   });
 
   it('shows N/A for a missing processed time', async () => {
