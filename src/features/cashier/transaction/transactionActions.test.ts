@@ -11,9 +11,11 @@ import { standIn } from '../../../../test/standInAdapter';
 import {
   onCancelTransactionDeposit,
   onGetDepositHistories,
+  onGetDepositHistoriesRecent,
   onGetGameHistories,
   onGetSportHistories,
   onGetTransactionDetailDeposit,
+  onRefreshData,
   onRefreshDepositHistories,
   onSetFilterSportHistory,
   parseSportBetDetailData,
@@ -86,6 +88,34 @@ describe('history loaders', () => {
     await first;
     await new Promise(process.nextTick);
     expect(types().filter((type) => type === TRANSACTION_GET_DEPOSIT_SUCCESS)).toHaveLength(1);
+  });
+});
+
+describe('recent deposits', () => {
+  it('asks page 1 whatever the slice holds, with the wallets', async () => {
+    const { store } = setUp();
+    await store.dispatch(onGetDepositHistories());
+    await store.dispatch(onGetDepositHistories());
+    store.dispatch(onRefreshData());
+    await new Promise(process.nextTick);
+    await new Promise(process.nextTick);
+    expect(lastQuery('deposits')).toEqual({ page: '1', per_page: '30' });
+    expect(standIn.requests.some((request) => request.path === 'wallets')).toBe(true);
+    expect(store.getState().transaction.depositHistoryRecent).toMatchObject({
+      loading: false,
+      refreshing: false,
+    });
+    expect(store.getState().transaction.depositHistoryRecent.data).toHaveLength(30);
+  });
+
+  it('ends with a null error for a body without paging fields', async () => {
+    const { store } = setUp();
+    standIn.answer('deposits', { status: 200, body: { data: [] } });
+    await store.dispatch(onGetDepositHistoriesRecent());
+    expect(store.getState().transaction.depositHistoryRecent).toMatchObject({
+      loading: false,
+      error: null,
+    });
   });
 });
 
