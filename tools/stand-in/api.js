@@ -4,7 +4,7 @@
  * file per area.
  */
 const { addAccountRoutes } = require('./accountRoutes');
-const { addCashierRoutes } = require('./cashierRoutes');
+const { addCashierControlRoutes, addCashierRoutes } = require('./cashierRoutes');
 const { addContentRoutes } = require('./contentRoutes');
 const { addGameControls, addGameRoutes } = require('./gameRoutes');
 const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
@@ -39,6 +39,7 @@ addCashierRoutes(api);
 addContentRoutes(api);
 addUpdateRoutes(control);
 addKycRoutes(control);
+addCashierControlRoutes(control);
 addStartupRoutes(control);
 addGameControls(control);
 addLoginSwitchRoutes(control);

@@ -249,7 +249,13 @@ function nestedOption(id) {
   };
 }
 
-const DEPOSIT_STATUS_NAMES = { 0: 'Declined', 1: 'Pending', 2: 'Approved', 3: 'Canceled' };
+const DEPOSIT_STATUS_NAMES = {
+  0: 'Declined',
+  1: 'Pending',
+  2: 'Approved',
+  3: 'Canceled',
+  4: 'Refunded',
+};
 const WITHDRAW_STATUS_NAMES = { 0: 'Declined', 1: 'Pending', 2: 'Paid', 3: 'Payment Processing' };
 
 function deposit(id, optionId, amount, status, hoursAgo, isFtd = false) {
@@ -265,6 +271,13 @@ function deposit(id, optionId, amount, status, hoursAgo, isFtd = false) {
     created_at: dateTime(hoursAgo),
     updated_at: dateTime(Math.max(0, hoursAgo - 1)),
   };
+}
+
+/** 32 approved deposits from a week ago backwards, ids 4991 down to 4960. */
+function olderDeposits() {
+  return Array.from({ length: 32 }, (_, index) =>
+    deposit(4991 - index, 1 + (index % 2), 100 * (index + 1), 2, 24 * 7 + index * 4.5),
+  );
 }
 
 const PLAYER_BANKS = [
@@ -805,11 +818,20 @@ function createState() {
       deposit(5004, 2, 1500, 1, 1),
       deposit(5003, 5, 2000, 3, 30),
       deposit(5002, 1, 5000, 2, 50),
+      // A status the app does not list.
+      deposit(5000, 1, 750, 4, 70),
       deposit(5001, 2, 1000, 2, 24 * 6, true),
+      // Older approved deposits, five a day, so the history has a second page.
+      ...olderDeposits(),
     ],
     nextDepositId: 5005,
-    withdrawals: [withdrawal(6002, 2, 500, 1, 3), withdrawal(6001, 1, 3000, 2, 24 * 3)],
-    nextWithdrawalId: 6003,
+    withdrawals: [
+      withdrawal(6002, 2, 500, 1, 3),
+      withdrawal(6004, 1, 1200, 3, 20),
+      withdrawal(6003, 2, 800, 0, 40),
+      withdrawal(6001, 1, 3000, 2, 24 * 3),
+    ],
+    nextWithdrawalId: 6005,
     playerBanks: PLAYER_BANKS.map((bank) => ({ ...bank })),
     withdrawBanks: [
       { id: 1, name: 'BDO Unibank', type: 4, currency: { code: 'PHP' } },
@@ -882,6 +904,7 @@ function createState() {
           ],
         },
       }),
+      { ...gameLog(9006, byCode('fortune-tiger'), 0, 120, 1), is_free_bet: true },
       gameLog(9003, byCode('fortune-tiger'), 100, 350, 4),
       gameLog(9002, byCode('super-ace'), 50, 0, 5),
       gameLog(9001, byCode('speed-baccarat-a'), 1000, 1950, 28),
