@@ -82,6 +82,11 @@ export const tests = [
       await page.goto(appUrl);
       await page.getByRole('button', { name: 'Language' }).waitFor({ timeout: 30000 });
       await page.getByRole('button', { name: 'Language' }).click();
+      await page.getByRole('button', { name: 'Filipino' }).waitFor();
+      await waitForFonts(page);
+      // The sheet settles at its snap height after its slide-in.
+      await page.waitForTimeout(500);
+      await screenshot('language-sheet');
       await page.getByRole('button', { name: 'Filipino' }).click();
       await page.getByRole('button', { name: 'Mag-Login' }).waitFor();
       await continueAsGuest(page);
