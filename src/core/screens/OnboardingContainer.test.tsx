@@ -102,7 +102,7 @@ describe('the language control', () => {
     const store = createAppStore();
     store.dispatch({
       type: APP_SET_SYSTEM_SETTINGS,
-      payload: { languages: [{ code: 'en', locale: 'en', name: 'English' }] },
+      payload: { languages: [{ code: 'en', locale: 'en', name: 'English', icon: '', flag: '' }] },
     });
     await renderOnboarding(answer({ slider: [SLIDE] }), store);
     expect(screen.getByRole('button', { name: 'Language' })).toBeDisabled();
