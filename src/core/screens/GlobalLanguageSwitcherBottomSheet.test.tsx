@@ -1,5 +1,5 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { languageBottomSheetRef } from '@/foundation/constants';
 
@@ -12,20 +12,33 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it.each([
-  ['Filipino', ['close', 'fil']],
-  // The current language: the sheet closes and nothing else changes.
-  ['English', ['close']],
-])('a press on %s closes the sheet, then switches the locale', (name, steps) => {
-  const order: string[] = [];
-  jest.spyOn(GorhomBottomSheet.prototype, 'close').mockImplementation(() => {
-    order.push('close');
-  });
-  const { store } = renderWithProviders(<GlobalLanguageSwitcherBottomSheet />);
-  store.subscribe(() => order.push(store.getState().app.locale));
+/** The sheet reports a new snap index, as the sheet facility does at the end of a move. */
+function reportIndex(index: number) {
+  act(() => screen.UNSAFE_getByType(GorhomBottomSheet).props.onChange(index));
+}
 
-  fireEvent.press(screen.getByRole('button', { name }));
-  expect(order).toEqual(steps);
+it('a press on a language closes the sheet, and the locale switches once it is closed', () => {
+  const close = jest.spyOn(GorhomBottomSheet.prototype, 'close');
+  const { store } = renderWithProviders(<GlobalLanguageSwitcherBottomSheet />);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Filipino' }));
+  expect(close).toHaveBeenCalledTimes(1);
+  expect(store.getState().app.locale).toBe('en');
+
+  reportIndex(-1);
+  expect(store.getState().app.locale).toBe('fil');
+});
+
+it('closing the sheet without a choice, or choosing the current language, changes nothing', () => {
+  const { store } = renderWithProviders(<GlobalLanguageSwitcherBottomSheet />);
+  const changes = jest.fn();
+  store.subscribe(changes);
+
+  reportIndex(0);
+  reportIndex(-1);
+  fireEvent.press(screen.getByRole('button', { name: 'English' }));
+  reportIndex(-1);
+  expect(changes).not.toHaveBeenCalled();
 });
 
 it('is opened through the app-wide reference while it is mounted', () => {

@@ -10,7 +10,7 @@ import { WrapperText } from '@/Components/WrapperText';
 import { onChangeLocale } from '@/core/actions/appActions';
 import { useLanguages } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { languageBottomSheetRef, type Language } from '@/foundation/constants';
+import { languageBottomSheetRef, type Language, type Locale } from '@/foundation/constants';
 import { Metrics } from '@/theme';
 
 const SNAP_POINTS = ['25%'];
@@ -52,12 +52,16 @@ function LanguageRow({
 
 /**
  * The app's one language sheet, mounted above every screen and opened through
- * `languageBottomSheetRef`. A choice closes it first, then switches the language.
+ * `languageBottomSheetRef`. A choice closes it first, then switches the language once it is
+ * closed.
  */
 export function GlobalLanguageSwitcherBottomSheet() {
   const dispatch = useAppDispatch();
   const languages = useLanguages();
   const sheet = useRef<BottomSheetHandle>(null);
+  // The choice waits for the sheet to be closed: the switch redraws every screen, and a redraw
+  // during the sheet's slide-out can leave it stuck part-way.
+  const chosenLocale = useRef<Locale | null>(null);
 
   useImperativeHandle(
     languageBottomSheetRef,
@@ -68,10 +72,17 @@ export function GlobalLanguageSwitcherBottomSheet() {
     [],
   );
 
-  const onChoose = useCallback(
-    (language: Language) => {
-      sheet.current?.close();
-      dispatch(onChangeLocale(language.locale));
+  const onChoose = useCallback((language: Language) => {
+    chosenLocale.current = language.locale;
+    sheet.current?.close();
+  }, []);
+
+  const onChange = useCallback(
+    (index: number) => {
+      const locale = chosenLocale.current;
+      if (index !== -1 || locale === null) return;
+      chosenLocale.current = null;
+      dispatch(onChangeLocale(locale));
     },
     [dispatch],
   );
@@ -83,7 +94,13 @@ export function GlobalLanguageSwitcherBottomSheet() {
 
   return (
     <Portal>
-      <BottomSheet ref={sheet} snapPoints={SNAP_POINTS}>
+      <BottomSheet
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        // One resting height: the list scrolls inside it rather than growing the sheet.
+        enableDynamicSizing={false}
+        onChange={onChange}
+      >
         <WrapperFlatList
           useBottomSheet
           data={languages as Language[]}
