@@ -39,7 +39,7 @@ export const tests = [
         await page.getByRole('tab', { name: label }).waitFor();
       }
       await page.getByRole('tab', { name: 'Wallet' }).click();
-      await page.getByRole('heading', { name: 'Login' }).waitFor();
+      await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
       await page.waitForTimeout(500);
       await screenshot('login-for-guest');
     },

@@ -50,8 +50,8 @@ function keysLookedUpInCode(): Map<string, string> {
 }
 
 describe('the tables', () => {
-  it('hold 726 keys, in the same order in every language', () => {
-    expect(Object.keys(en)).toHaveLength(726);
+  it('hold 727 keys, in the same order in every language', () => {
+    expect(Object.keys(en)).toHaveLength(727);
     expect(Object.keys(fil)).toEqual(Object.keys(en));
     expect(Object.keys(zh)).toEqual(Object.keys(en));
   });

@@ -216,6 +216,7 @@ export const en = {
   'common.currency': 'Currency',
   'common.address': 'Address',
   'common.cancel': 'Cancel',
+  'common.clear': 'Clear',
   'common.save': 'Save',
   'common.na': 'N/A',
   'common.no': 'No',

@@ -225,6 +225,7 @@ export const fil: TranslationTable = {
   'common.currency': 'Uri ng Pera',
   'common.address': 'Tirahan',
   'common.cancel': 'Kanselahin',
+  'common.clear': 'I-clear',
   'common.save': 'I-save',
   'common.na': 'Wala',
   'common.no': 'Hindi',

@@ -202,6 +202,7 @@ export const zh: TranslationTable = {
   'common.currency': '货币',
   'common.address': '地址',
   'common.cancel': '取消',
+  'common.clear': '清除',
   'common.save': '保存',
   'common.na': '不适用',
   'common.no': '否',

@@ -7,6 +7,8 @@ const { addAccountRoutes } = require('./accountRoutes');
 const { addCashierRoutes } = require('./cashierRoutes');
 const { addContentRoutes } = require('./contentRoutes');
 const { addGameRoutes } = require('./gameRoutes');
+const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
+const { addLoginSwitchRoutes } = require('./loginSwitchRoutes');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
 const { addStartupRoutes, answerBySwitches, resetSwitches } = require('./startupRoutes');
@@ -25,6 +27,7 @@ const control = createRouter();
 function freshState() {
   const fresh = createState();
   if (UPDATE_MODES.includes(settings.updateMode)) setUpdateMode(fresh, settings.updateMode);
+  if (KYC_MODES.includes(settings.kycMode)) setKycMode(fresh, settings.kycMode);
   return fresh;
 }
 
@@ -35,7 +38,9 @@ addAccountRoutes(api, systemApi);
 addCashierRoutes(api);
 addContentRoutes(api);
 addUpdateRoutes(control);
+addKycRoutes(control);
 addStartupRoutes(control);
+addLoginSwitchRoutes(control);
 
 /** Fresh sample data, so each test file (or test) can start from a known player. */
 function resetStandIn() {

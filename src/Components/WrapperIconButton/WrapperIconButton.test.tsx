@@ -30,25 +30,40 @@ describe('WrapperIconButton', () => {
     ['light', LightTheme, COLORS.black500],
     ['dark', DarkTheme, COLORS.white500],
   ])("draws in the %s theme's text colour when no colour is given", (_name, theme, colour) => {
-    renderButton(theme, { name: 'edit' });
+    renderButton(theme, { name: 'edit', accessibilityLabel: 'Edit' });
     expect(glyphStyle('edit')).toMatchObject({ color: colour, fontFamily: 'brivane-icon-font' });
   });
 
   it('draws in the given colour and size; the size defaults to the icon size', () => {
-    const view = renderButton(DarkTheme, { name: 'touch-id', color: COLORS.primary500, size: 32 });
+    const view = renderButton(DarkTheme, {
+      name: 'touch-id',
+      accessibilityLabel: 'Log in with biometrics',
+      color: COLORS.primary500,
+      size: 32,
+    });
     expect(glyphStyle('touch-id')).toMatchObject({ color: COLORS.primary500, fontSize: 32 });
     view.unmount();
-    renderButton(DarkTheme, { name: 'touch-id' });
+    renderButton(DarkTheme, { name: 'touch-id', accessibilityLabel: 'Log in with biometrics' });
     expect(glyphStyle('touch-id').fontSize).toBe(Metrics.iconSize);
   });
 
   it('presses, and stays inert while disabled', () => {
     const onPress = jest.fn();
-    const view = renderButton(DarkTheme, { name: 'close', onPress, mode: 'outlined' });
+    const view = renderButton(DarkTheme, {
+      name: 'close',
+      accessibilityLabel: 'Close',
+      onPress,
+      mode: 'outlined',
+    });
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     view.unmount();
-    renderButton(DarkTheme, { name: 'close', onPress, disabled: true });
+    renderButton(DarkTheme, {
+      name: 'close',
+      accessibilityLabel: 'Close',
+      onPress,
+      disabled: true,
+    });
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -22,6 +22,7 @@ const FRONT_END_ROUTES: ReadonlyMap<string, ScreenName> = new Map<string, Screen
   ['reset-password', SCREENS.CreateNewPassword],
   ['promotions', SCREENS.Promotions],
   ['slots', SCREENS.Slots],
+  ['highlight', SCREENS.HighLight],
   ['rtg-games', SCREENS.RTGGames],
   ['favorite-games', SCREENS.FavoriteGames],
   ['recent-games', SCREENS.RecentGames],

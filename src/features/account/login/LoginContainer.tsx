@@ -1,11 +1,85 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { AppBarContent, Container, Content, WrapperAppBar, WrapperButton } from '@/Components';
+import { onSetAuthError, onSetAuthLoading, onSetOTPHasBeenSent } from '@/core/actions';
+import type { LoginCredentials } from '@/core/api';
+import { getRouteParams, navigate } from '@/core/navigation';
+import { AnalyticsService, SecureKeychainService } from '@/core/services';
+import { useAuthError, useRequireOTP } from '@/core/store/authSelectors';
+import { useAppDispatch } from '@/core/store/hooks';
+import { SCREENS } from '@/foundation/constants';
+import { isValidString } from '@/foundation/utils';
+import { Metrics } from '@/theme';
+
+import { LoginForm } from './LoginForm';
+import { OTPForm } from './OTPForm';
 
 /** Route parameters of this screen. */
 export interface LoginParams {
+  /** After the log-in: the main tabs anew, instead of back to the screen below. */
   resetToMain?: boolean;
 }
 
-/** Stands in for the log-in screen until it is built. */
+/** The log-in screen: the first step, or the code step while the server asks for one. */
 export function LoginContainer() {
-  return <ScreenPlaceholder titleKey="common.login" />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const resetToMain = getRouteParams(route).resetToMain === true;
+  const requireOTP = useRequireOTP();
+  const error = useAuthError();
+  const storedUsername = SecureKeychainService.username;
+  const isValidUsername = isValidString(storedUsername);
+  const [formData, setFormData] = useState<LoginCredentials>(() => ({
+    username: isValidString(SecureKeychainService.username) ? SecureKeychainService.username : '',
+    password: '',
+    otp_code: '',
+  }));
+
+  // However the screen is left, the next visit starts without the last one's state.
+  useEffect(
+    () => () => {
+      dispatch(onSetAuthError(null));
+      dispatch(onSetAuthLoading(false));
+      dispatch(onSetOTPHasBeenSent(false));
+    },
+    [dispatch],
+  );
+
+  const onPressSignUp = useCallback(() => {
+    AnalyticsService.logSignupButtonClick();
+    navigate(SCREENS.SignUp);
+  }, []);
+
+  return (
+    <Container>
+      <WrapperAppBar>
+        <AppBarContent title="" />
+        {requireOTP ? null : (
+          <WrapperButton
+            accessibilityRole="button"
+            accessibilityLabel={t('common.signup')}
+            onPress={onPressSignUp}
+          >
+            {t('common.signup')}
+          </WrapperButton>
+        )}
+      </WrapperAppBar>
+      <Content padding={Metrics.spacingM}>
+        {requireOTP ? (
+          <OTPForm formData={formData} resetToMain={resetToMain} error={error} />
+        ) : (
+          <LoginForm
+            resetToMain={resetToMain}
+            setFormData={setFormData}
+            isValidUsername={isValidUsername}
+            formData={formData}
+            error={error}
+          />
+        )}
+      </Content>
+    </Container>
+  );
 }

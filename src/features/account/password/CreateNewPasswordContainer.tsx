@@ -1,12 +1,80 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+import type { FormikHelpers } from 'formik';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
-/** Route parameters of this screen. */
+import {
+  Container,
+  ContainerLoader,
+  Content,
+  Form,
+  FormButtonSubmit,
+  FormField,
+  WrapperAppBar,
+} from '@/Components';
+import { onResetPassword } from '@/core/actions';
+import { getRouteParams } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { FormHeading } from '@/features/account/shared/FormHeading';
+import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
+import { FORM_TYPE } from '@/foundation/constants';
+import { isValidString } from '@/foundation/utils';
+import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { Metrics } from '@/theme';
+
+/** Route parameters of this screen, from the mailed link. */
 export interface CreateNewPasswordParams {
   token?: string;
   email?: string;
 }
 
-/** Stands in for the new-password screen until it is built. */
+const INITIAL_VALUES = { new_password: '', confirm_new_password: '' };
+type Values = typeof INITIAL_VALUES;
+
+/** The new password, set with the reset link's token. */
 export function CreateNewPasswordContainer() {
-  return <ScreenPlaceholder titleKey="common.resetMyPassword" />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { token, email } = getRouteParams(useRoute());
+  const hasLink = isValidString(token) && isValidString(email);
+
+  const onSubmit = useCallback(
+    (values: Values, form: FormikHelpers<Values>) => {
+      if (!isValidString(token) || !isValidString(email)) return undefined;
+      return dispatch(
+        onResetPassword(
+          { password: values.new_password, token, email },
+          translatedFieldErrors(form),
+        ),
+      );
+    },
+    [dispatch, email, token],
+  );
+
+  return (
+    <Container>
+      <WrapperAppBar />
+      <ContainerLoader notFound={!hasLink}>
+        <Content padding={Metrics.spacingM}>
+          <FormHeading
+            title={t('common.newPassword')}
+            texts={[t('common.newPassword.description')]}
+          />
+          <Form
+            initialValues={INITIAL_VALUES}
+            validationSchema={VALIDATIONS_SCHEMA.createNewPassword}
+            onSubmit={onSubmit}
+          >
+            <FormField name="new_password" type={FORM_TYPE.password} label={t('common.password')} />
+            <FormField
+              name="confirm_new_password"
+              type={FORM_TYPE.password}
+              label={t('common.confirmPassword')}
+            />
+            <FormButtonSubmit>{t('common.resetPassword')}</FormButtonSubmit>
+          </Form>
+        </Content>
+      </ContainerLoader>
+    </Container>
+  );
 }

@@ -1,9 +1,47 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Form, FormButtonSubmit, FormField } from '@/Components';
+import { onForgotPasswordByEmail } from '@/core/actions';
+import { navigate } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { FormHeading } from '@/features/account/shared/FormHeading';
+import { FormScreen } from '@/features/account/shared/FormScreen';
+import { LinkText } from '@/features/account/shared/LinkText';
+import { FORM_TYPE, SCREENS } from '@/foundation/constants';
+import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 
 /** This screen takes no route parameters. */
 export type ForgotPasswordParams = undefined;
 
-/** Stands in for password recovery by e-mail until it is built. */
+const INITIAL_VALUES = { email: '' };
+
+/** Recovery by e-mail: the server mails a reset link. */
 export function ForgotPasswordContainer() {
-  return <ScreenPlaceholder titleKey="common.forgetPasswordHeading" />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  // The failures show as toasts: this form takes no server field errors.
+  const onSubmit = useCallback(
+    (values: typeof INITIAL_VALUES) => dispatch(onForgotPasswordByEmail(values)),
+    [dispatch],
+  );
+  const onPressPhone = useCallback(() => navigate(SCREENS.ForgotPasswordUsingPhone), []);
+
+  return (
+    <FormScreen>
+      <FormHeading
+        title={t('common.forgetPassword')}
+        texts={[t('common.forgetPasswordTextOne'), t('common.forgetPasswordTextTwo')]}
+      />
+      <Form
+        initialValues={INITIAL_VALUES}
+        validationSchema={VALIDATIONS_SCHEMA.forgetPassword}
+        onSubmit={onSubmit}
+      >
+        <FormField name="email" type={FORM_TYPE.email} label={t('common.email')} />
+        <LinkText text={t('common.forgotPasswordUsingPhoneNumber')} onPress={onPressPhone} />
+        <FormButtonSubmit>{t('common.sendMail')}</FormButtonSubmit>
+      </Form>
+    </FormScreen>
+  );
 }

@@ -1,9 +1,47 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import type { FormikHelpers } from 'formik';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Form, FormButtonSubmit } from '@/Components';
+import { onForgotPasswordByPhone } from '@/core/actions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { FormHeading } from '@/features/account/shared/FormHeading';
+import { FormScreen } from '@/features/account/shared/FormScreen';
+import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
+import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
+import { DEFAULT_CALLING_CODE } from '@/foundation/constants';
+import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 
 /** This screen takes no route parameters. */
 export type ForgotPasswordUsingPhoneParams = undefined;
 
-/** Stands in for password recovery by phone until it is built. */
+const INITIAL_VALUES = { calling_code: DEFAULT_CALLING_CODE, contact_number: '' };
+type Values = typeof INITIAL_VALUES;
+
+/** Recovery by phone: the server sends a reset code by SMS. */
 export function ForgotPasswordUsingPhoneContainer() {
-  return <ScreenPlaceholder titleKey="common.forgotPasswordUsingPhoneNumber" />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const onSubmit = useCallback(
+    (values: Values, form: FormikHelpers<Values>) =>
+      dispatch(onForgotPasswordByPhone(values, translatedFieldErrors(form))),
+    [dispatch],
+  );
+
+  return (
+    <FormScreen>
+      <FormHeading
+        title={t('common.forgetPassword')}
+        texts={[t('common.forgetPasswordTextOne'), t('common.forgetPasswordTextFive')]}
+      />
+      <Form
+        initialValues={INITIAL_VALUES}
+        validationSchema={VALIDATIONS_SCHEMA.forgetPasswordUsingPhone}
+        onSubmit={onSubmit}
+      >
+        <PhoneNumberRow />
+        <FormButtonSubmit>{t('common.next')}</FormButtonSubmit>
+      </Form>
+    </FormScreen>
+  );
 }

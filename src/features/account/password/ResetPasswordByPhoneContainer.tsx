@@ -1,11 +1,68 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+import type { FormikHelpers } from 'formik';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
-/** Route parameters of this screen. */
+import { Form, FormButtonSubmit, FormField } from '@/Components';
+import { FormFastFieldOtpInput } from '@/Components/FormOtpInput';
+import { onResetPasswordByPhone } from '@/core/actions';
+import { getRouteParams } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { FormHeading } from '@/features/account/shared/FormHeading';
+import { FormScreen } from '@/features/account/shared/FormScreen';
+import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
+import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
+import { FORM_TYPE } from '@/foundation/constants';
+import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+
+/** Route parameters of this screen: the number the code was sent to. */
 export interface ResetPasswordByPhoneParams {
-  phone?: string;
+  calling_code?: string;
+  contact_number?: string;
 }
 
-/** Stands in for the reset by phone code until it is built. */
+interface Values {
+  password: string;
+  code: string;
+  calling_code: string;
+  contact_number: string;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The code sent by SMS and the new password. */
 export function ResetPasswordByPhoneContainer() {
-  return <ScreenPlaceholder titleKey="common.resetPassword" />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const [initialValues] = useState<Values>(() => {
+    const params = getRouteParams(route);
+    return {
+      password: '',
+      code: '',
+      calling_code: textOf(params.calling_code),
+      contact_number: textOf(params.contact_number),
+    };
+  });
+  const onSubmit = useCallback(
+    (values: Values, form: FormikHelpers<Values>) =>
+      dispatch(onResetPasswordByPhone(values, translatedFieldErrors(form))),
+    [dispatch],
+  );
+
+  return (
+    <FormScreen>
+      <FormHeading title={t('common.newPassword')} texts={[t('common.forgetPasswordTextSix')]} />
+      <Form
+        initialValues={initialValues}
+        validationSchema={VALIDATIONS_SCHEMA.resetPasswordUsingPhone}
+        onSubmit={onSubmit}
+      >
+        <PhoneNumberRow isNumberDisabled />
+        <FormFastFieldOtpInput name="code" label={t('common.resetPasswordCode')} />
+        <FormField name="password" type={FORM_TYPE.password} label={t('common.password')} />
+        <FormButtonSubmit>{t('common.submit')}</FormButtonSubmit>
+      </Form>
+    </FormScreen>
+  );
 }

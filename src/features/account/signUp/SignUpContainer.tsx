@@ -1,11 +1,114 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
+import { onGetKiosks } from '@/core/actions';
+import { logd } from '@/core/log';
+import { getRouteParams } from '@/core/navigation';
+import { SecureKeychainService } from '@/core/services';
+import { useFetchStart } from '@/core/store/commonSelectors';
+import { useAppDispatch } from '@/core/store/hooks';
+import { isValidString } from '@/foundation/utils';
+import { Metrics } from '@/theme';
+
+import { SignUpForm } from './SignUpForm';
+import { AgentStatuses, type AgentStatus } from './signUpValues';
 
 /** Route parameters of this screen. */
 export interface SignUpParams {
+  /** After the sign-up: the main tabs anew, instead of back to the screen below. */
   resetToMain?: boolean;
 }
 
-/** Stands in for the sign-up screen until it is built. */
+interface AgentState {
+  agentStatus: AgentStatus;
+  agentCode: string | null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * The sign-up screen. Before the form shows, the agent code that a link left is checked by the
+ * kiosk look-up, which also loads the kiosks to pick from.
+ */
 export function SignUpContainer() {
-  return <ScreenPlaceholder titleKey="common.signup" />;
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const resetToMain = getRouteParams(route).resetToMain === true;
+  const isFetching = useFetchStart();
+  const storedAgentCode = SecureKeychainService.agent_code;
+  const payload = SecureKeychainService.payload;
+  const referralCode = SecureKeychainService.referral_code || '';
+  const [agent, setAgent] = useState<AgentState>({
+    agentStatus: AgentStatuses.Nil,
+    agentCode: null,
+  });
+  // The stored code that the shown status answers for.
+  const checkedCode = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (checkedCode.current === storedAgentCode) return undefined;
+    checkedCode.current = storedAgentCode;
+    let isCurrent = true;
+    let isDone = false;
+    setAgent({ agentStatus: AgentStatuses.Loading, agentCode: null });
+    const check = async () => {
+      if (!isValidString(storedAgentCode)) {
+        await dispatch(onGetKiosks());
+        if (!isCurrent) return;
+        setAgent({ agentStatus: AgentStatuses.Invalid, agentCode: null });
+        return;
+      }
+      const body = await dispatch(onGetKiosks({ agent_code: storedAgentCode }));
+      if (!isCurrent) return;
+      if (isRecord(body) && body.agent_code_validity === true) {
+        setAgent({ agentStatus: AgentStatuses.Valid, agentCode: storedAgentCode });
+        return;
+      }
+      // Clearing the refused code is no new code to check.
+      checkedCode.current = '';
+      SecureKeychainService.clearAgentCode().catch((failure: unknown) =>
+        logd(
+          'SignUpContainer.agentCode.clear',
+          failure instanceof Error ? failure.name : typeof failure,
+        ),
+      );
+      setAgent({ agentStatus: AgentStatuses.Invalid, agentCode: null });
+    };
+    check()
+      .catch((failure: unknown) =>
+        logd('SignUpContainer.check', failure instanceof Error ? failure.name : typeof failure),
+      )
+      .finally(() => {
+        isDone = true;
+      });
+    return () => {
+      isCurrent = false;
+      // Left before its answer: a new showing checks again.
+      if (!isDone) checkedCode.current = null;
+    };
+  }, [dispatch, storedAgentCode]);
+
+  const isChecking =
+    agent.agentStatus === AgentStatuses.Nil || agent.agentStatus === AgentStatuses.Loading;
+
+  return (
+    <Container>
+      <WrapperAppBar />
+      <ContainerLoader loading={isFetching || isChecking}>
+        <Content padding={Metrics.spacingM}>
+          <SignUpForm
+            resetToMain={resetToMain}
+            agentStatus={agent.agentStatus}
+            agentCode={agent.agentCode}
+            AgentStatuses={AgentStatuses}
+            payload={payload}
+            referralCode={referralCode}
+          />
+        </Content>
+      </ContainerLoader>
+    </Container>
+  );
 }

@@ -1,9 +1,45 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useMemo } from 'react';
+
+import { CMS_PAGES } from '@/foundation/constants';
+
+import {
+  onGetFavoriteGameAssets,
+  onGetFavoriteGames,
+  onRefreshFavoriteGame,
+  onResetFavoriteGameAssets,
+  useFavoriteGameList,
+  useFavoriteGames,
+} from '../lobby/gameBridge';
+import { onGetPage } from '../page/pageActions';
+import { usePageFavoriteGames } from '../page/pageSelectors';
+import { OwnGamesScreen, type OwnGamesFamily } from './ownGamesScreen';
 
 /** This screen takes no route parameters. */
 export type FavoriteGamesParams = undefined;
 
-/** Stands in for the favourite games until it is built. */
+const idOf = (record: unknown) => (record as { id?: unknown } | null)?.id;
+
+/** The loaded favourite records that are still starred: an un-starred game leaves at once. */
+export function useFavoriteRows() {
+  const list = useFavoriteGameList();
+  const ids = useFavoriteGames();
+  const rows = useMemo(
+    () => list.data.filter((record) => ids.includes(idOf(record))),
+    [list.data, ids],
+  );
+  return { rows, list };
+}
+
+export const FAVORITE_GAMES: OwnGamesFamily = {
+  title: 'sidebar.app.favoriteGames',
+  usePage: usePageFavoriteGames,
+  useRows: useFavoriteRows,
+  onMount: [() => onGetPage(CMS_PAGES.FavoriteGames), onGetFavoriteGameAssets, onGetFavoriteGames],
+  onUnmount: onResetFavoriteGameAssets,
+  onRefresh: onRefreshFavoriteGame,
+  onLoadMore: onGetFavoriteGameAssets,
+};
+
 export function FavoriteGamesContainer() {
-  return <ScreenPlaceholder titleKey="sidebar.app.favoriteGames" />;
+  return <OwnGamesScreen family={FAVORITE_GAMES} />;
 }

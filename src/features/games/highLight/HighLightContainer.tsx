@@ -1,12 +1,79 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 
-/** Route parameters of this screen. */
+import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Components';
+import { logd } from '@/core/log';
+import { getRouteParams } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { formatQueryParams } from '@/foundation/utils';
+
+import {
+  onGetHighLight,
+  onRefreshHighLight,
+  onResetHighLight,
+  onSetHighLightFilters,
+  useGameHighLight,
+} from '../lobby/gameBridge';
+import { GameGrid } from '../lobby/GameGrid';
+
+/** Route parameters: the title, and comma-separated codes of each filter kind. */
 export interface HighLightParams {
-  code?: string;
   title?: unknown;
+  types?: string;
+  featured?: string;
+  providers?: string;
 }
 
-/** Stands in for the highlight list until it is built. */
+export interface HighLightListProps {
+  onRefresh: () => void;
+  onLoadMore: () => void;
+}
+
+export function HighLightList({ onRefresh, onLoadMore }: HighLightListProps) {
+  const list = useGameHighLight();
+  return (
+    <GameGrid
+      data={list.data}
+      loading={list.loading}
+      isLoadMore={list.isLoadMore}
+      refreshing={list.refreshing}
+      canLoadMore={list.canLoadMore}
+      onLoadMore={onLoadMore}
+      onRefresh={onRefresh}
+      isInset
+    />
+  );
+}
+
+/** The games a CMS link picks with its filters; the screen has no filter control of its own. */
 export function HighLightContainer() {
-  return <ScreenPlaceholder titleKey="game.title" />;
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const params = useMemo(() => getRouteParams(route), [route]);
+  const filters = useMemo(() => formatQueryParams(params), [params]);
+  const title = typeof params.title === 'string' ? params.title : String(params.title ?? '');
+  logd('HighLightContainer', params, filters);
+
+  useEffect(() => {
+    void dispatch(onSetHighLightFilters(filters));
+    return () => {
+      void dispatch(onResetHighLight());
+    };
+    // The filters of a visit are those it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const onRefresh = useCallback(() => void dispatch(onRefreshHighLight()), [dispatch]);
+  const onLoadMore = useCallback(() => void dispatch(onGetHighLight()), [dispatch]);
+
+  return (
+    <Container>
+      <WrapperAppBar>
+        <AppBarContent title={title} />
+      </WrapperAppBar>
+      <ContainerLoader>
+        <HighLightList onRefresh={onRefresh} onLoadMore={onLoadMore} />
+      </ContainerLoader>
+    </Container>
+  );
 }

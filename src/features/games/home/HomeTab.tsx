@@ -1,9 +1,77 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTheme } from 'react-native-paper';
+
+import { AmountBar, Container, ContainerLoader, Content, NoDataFound } from '@/Components';
+import { withAuth, type AuthProps } from '@/Components/withAuth';
+import { onGetProfile, onGetSystemSettings } from '@/core/actions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { CMS_PAGES } from '@/foundation/constants';
+import { getCarouselData } from '@/foundation/utils';
+import type { AppTheme } from '@/theme';
+
+import { GameCarousel } from '../lobby/GameCarousel';
+import { useGameLoadingCoupon } from '../lobby/gameBridge';
+import { useLobbySubmitApi } from '../lobby/useLobbySubmitApi';
+import { onGetPage } from '../page/pageActions';
+import { usePageHome } from '../page/pageSelectors';
+import { HomeAppBar } from './HomeAppBar';
+import { HomeCmsList } from './HomeCmsList';
+import { HomeMenu } from './HomeMenu';
+import { ReferralSection } from './ReferralSection';
 
 /** This screen takes no route parameters. */
 export type HomeTabParams = undefined;
 
-/** Stands in for the Home tab until it is built. */
-export function HomeTab() {
-  return <ScreenPlaceholder titleKey="tab.home" isTab />;
+function Home({ isLoggedIn }: AuthProps) {
+  const dispatch = useAppDispatch();
+  const { images } = useTheme<AppTheme>();
+  const home = usePageHome();
+  const loadingCoupon = useGameLoadingCoupon();
+  const submitApi = useLobbySubmitApi();
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    void dispatch(onGetPage(CMS_PAGES.Home)).then(() => {
+      if (isMounted) setLoading(false);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [dispatch]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await dispatch(onGetPage(CMS_PAGES.Home));
+    await dispatch(onGetSystemSettings());
+    await dispatch(onGetProfile(true, true));
+    setRefreshing(false);
+  }, [dispatch]);
+
+  const slides = useMemo(() => getCarouselData(home?.slider), [home?.slider]);
+
+  return (
+    <Container backgroundImage={images.background} ignoreInsetBottom>
+      <ContainerLoader loading={loading}>
+        {home ? (
+          <>
+            <HomeAppBar />
+            <Content refreshing={refreshing} onRefresh={onRefresh}>
+              <AmountBar isLoggedIn={isLoggedIn} />
+              <HomeMenu />
+              <GameCarousel data={slides} submitApi={submitApi} loading={loadingCoupon} />
+              <HomeCmsList data={home.items} />
+              <ReferralSection data={home.referral_section} />
+            </Content>
+          </>
+        ) : (
+          <NoDataFound />
+        )}
+      </ContainerLoader>
+    </Container>
+  );
 }
+
+/** The lobby's front page, built from the CMS page "home". */
+export const HomeTab = withAuth(Home);

@@ -1,9 +1,27 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { CMS_PAGES } from '@/foundation/constants';
+
+import { OwnGamesScreen, type OwnGamesFamily } from '../favorites/ownGamesScreen';
+import { onGetRecentGames, onResetRecentGames, useRecentGames } from '../lobby/gameBridge';
+import { onGetPage } from '../page/pageActions';
+import { usePageRecentGames } from '../page/pageSelectors';
 
 /** This screen takes no route parameters. */
 export type RecentGamesParams = undefined;
 
-/** Stands in for the recent games until it is built. */
+function useRecentRows() {
+  const list = useRecentGames();
+  return { rows: list.data, list };
+}
+
+export const RECENT_GAMES: OwnGamesFamily = {
+  title: 'sidebar.app.recentGames',
+  usePage: usePageRecentGames,
+  useRows: useRecentRows,
+  onMount: [() => onGetPage(CMS_PAGES.RecentGames), onGetRecentGames],
+  onUnmount: onResetRecentGames,
+  onRefresh: onGetRecentGames,
+};
+
 export function RecentGamesContainer() {
-  return <ScreenPlaceholder titleKey="sidebar.app.recentGames" />;
+  return <OwnGamesScreen family={RECENT_GAMES} />;
 }

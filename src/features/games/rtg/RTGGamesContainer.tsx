@@ -1,9 +1,154 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'react-native-paper';
+
+import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Components';
+import { useAppDispatch } from '@/core/store/hooks';
+import { CMS_PAGES, RTG_GAME_FILTER } from '@/foundation/constants';
+import { getCarouselData } from '@/foundation/utils';
+import type { AppTheme } from '@/theme';
+
+import {
+  onGetRTGGame,
+  onRefreshRTG,
+  onSetRTGFilters,
+  useGameLoadingCoupon,
+  useGameRTG,
+  useGameRTGFilter,
+  useGameSettingByProductType,
+  type GameFilterOption,
+} from '../lobby/gameBridge';
+import { GameFilterSheet, type GameFilterSheetHandle } from '../lobby/GameFilterSheet';
+import { GameGrid } from '../lobby/GameGrid';
+import { LobbyGridHeader } from '../lobby/LobbyGridHeader';
+import { useLobbySubmitApi } from '../lobby/useLobbySubmitApi';
+import { onGetPage } from '../page/pageActions';
+import { usePageLoading, usePageRTGGame } from '../page/pageSelectors';
 
 /** This screen takes no route parameters. */
 export type RTGGamesParams = undefined;
 
-/** Stands in for the RTG games until it is built. */
+export function RTGGameAppBar() {
+  const { t } = useTranslation();
+  return (
+    <WrapperAppBar transparent>
+      <AppBarContent title={t('sidebar.app.rtgGames')} />
+    </WrapperAppBar>
+  );
+}
+
+export interface RTGGameFilterSheetProps {
+  onCloseFilter: () => void;
+  ref?: Ref<GameFilterSheetHandle>;
+}
+
+/** Game types only: the RTG provider entry stays in every choice. */
+export function RTGGameFilterSheet({ onCloseFilter, ref }: RTGGameFilterSheetProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const stored = useGameRTGFilter();
+  const [, gameTypes] = useGameSettingByProductType();
+  const sections = useMemo(() => [{ title: t('game.gameTypes'), data: gameTypes }], [t, gameTypes]);
+  const onApply = useCallback(
+    (selection: GameFilterOption[]) => {
+      onCloseFilter();
+      void dispatch(onSetRTGFilters(selection));
+    },
+    [dispatch, onCloseFilter],
+  );
+  const onReset = useCallback(() => {
+    onCloseFilter();
+    void dispatch(onSetRTGFilters(RTG_GAME_FILTER));
+  }, [dispatch, onCloseFilter]);
+  return (
+    <GameFilterSheet
+      ref={ref}
+      sections={sections}
+      storedFilters={stored}
+      onCloseFilter={onCloseFilter}
+      onApply={onApply}
+      onReset={onReset}
+    />
+  );
+}
+
+export interface RTGGamesCmsListProps {
+  onOpenFilter: () => void;
+  onLoadMore: () => void;
+  onRefresh: () => void;
+}
+
+export function RTGGamesCmsList({ onOpenFilter, onLoadMore, onRefresh }: RTGGamesCmsListProps) {
+  const { t } = useTranslation();
+  const page = usePageRTGGame();
+  const list = useGameRTG();
+  const loadingCoupon = useGameLoadingCoupon();
+  const submitApi = useLobbySubmitApi();
+  const slides = useMemo(() => getCarouselData(page?.slider), [page?.slider]);
+  // The RTG entry is always there; the badge tells that a game type was chosen besides it.
+  const hasChosenTypes = list.filters.length > 1;
+  const header = useMemo(
+    () => (
+      <LobbyGridHeader
+        slides={slides}
+        submitApi={submitApi}
+        loadingCoupon={loadingCoupon}
+        title={t('game.title')}
+        showBadge={hasChosenTypes}
+        onOpenFilter={onOpenFilter}
+      />
+    ),
+    [slides, submitApi, loadingCoupon, t, hasChosenTypes, onOpenFilter],
+  );
+  return (
+    <GameGrid
+      data={list.data}
+      loading={list.loading}
+      isLoadMore={list.isLoadMore}
+      canLoadMore={list.canLoadMore}
+      onLoadMore={onLoadMore}
+      onRefresh={onRefresh}
+      header={header}
+    />
+  );
+}
+
+/** The RTG lobby: RTG's games, narrowed further by game type. */
 export function RTGGamesContainer() {
-  return <ScreenPlaceholder titleKey="sidebar.app.rtgGames" />;
+  const dispatch = useAppDispatch();
+  const { images } = useTheme<AppTheme>();
+  const pageLoading = usePageLoading();
+  const list = useGameRTG();
+  const filterRef = useRef<GameFilterSheetHandle>(null);
+  // A refresh empties the filters for a moment before it sets the RTG entry itself.
+  const needsDefault = list.filters.length === 0 && !list.refreshing;
+
+  useEffect(() => {
+    void dispatch(onGetPage(CMS_PAGES.RTGGame));
+  }, [dispatch]);
+  useEffect(() => {
+    if (needsDefault) void dispatch(onSetRTGFilters(RTG_GAME_FILTER));
+  }, [dispatch, needsDefault]);
+
+  const onOpenFilter = useCallback(() => filterRef.current?.open(), []);
+  const onCloseFilter = useCallback(() => filterRef.current?.close(), []);
+  const onRefresh = useCallback(() => {
+    filterRef.current?.reset();
+    void dispatch(onRefreshRTG());
+  }, [dispatch]);
+  const onLoadMore = useCallback(() => void dispatch(onGetRTGGame()), [dispatch]);
+
+  return (
+    <Container backgroundImage={images.background}>
+      <RTGGameAppBar />
+      <ContainerLoader loading={pageLoading}>
+        <RTGGamesCmsList
+          onOpenFilter={onOpenFilter}
+          onLoadMore={onLoadMore}
+          onRefresh={onRefresh}
+        />
+      </ContainerLoader>
+      <RTGGameFilterSheet ref={filterRef} onCloseFilter={onCloseFilter} />
+    </Container>
+  );
 }

@@ -1,9 +1,112 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'react-native-paper';
+
+import { Container, ContainerLoader } from '@/Components';
+import { logd } from '@/core/log';
+import { useAppDispatch } from '@/core/store/hooks';
+import { CMS_PAGES } from '@/foundation/constants';
+import { getCarouselData } from '@/foundation/utils';
+import type { AppTheme } from '@/theme';
+
+import {
+  onGetSlots,
+  onRefreshSlots,
+  onSetSlotsFilters,
+  useGameLoadingCoupon,
+  useGameSlots,
+} from '../lobby/gameBridge';
+import type { GameFilterSheetHandle } from '../lobby/GameFilterSheet';
+import { GameGrid } from '../lobby/GameGrid';
+import { LobbyGridHeader } from '../lobby/LobbyGridHeader';
+import { useLobbySubmitApi } from '../lobby/useLobbySubmitApi';
+import { onGetPage } from '../page/pageActions';
+import { usePageLoading, usePageSlots } from '../page/pageSelectors';
+import type { CmsPage } from '../page/PageReducer';
+import { SlotAppBar } from './SlotAppBar';
+import { SlotsFilter } from './SlotsFilter';
 
 /** This screen takes no route parameters. */
 export type SlotsTabParams = undefined;
 
-/** Stands in for the Slots tab until it is built. */
+export interface SlotsCmsListProps {
+  cmsData: CmsPage | null;
+  onOpenFilter: () => void;
+  onLoadMore: () => void;
+  onRefresh: () => void;
+}
+
+export function SlotsCmsList({ cmsData, onOpenFilter, onLoadMore, onRefresh }: SlotsCmsListProps) {
+  const { t } = useTranslation();
+  const slots = useGameSlots();
+  const loadingCoupon = useGameLoadingCoupon();
+  const submitApi = useLobbySubmitApi();
+  const slides = useMemo(() => getCarouselData(cmsData?.slider), [cmsData?.slider]);
+  const hasFilters = slots.filters.length > 0;
+  const header = useMemo(
+    () => (
+      <LobbyGridHeader
+        slides={slides}
+        submitApi={submitApi}
+        loadingCoupon={loadingCoupon}
+        title={t('game.allSlotGame')}
+        showBadge={hasFilters}
+        onOpenFilter={onOpenFilter}
+      />
+    ),
+    [slides, submitApi, loadingCoupon, t, hasFilters, onOpenFilter],
+  );
+  return (
+    <GameGrid
+      data={slots.data}
+      loading={slots.loading}
+      isLoadMore={slots.isLoadMore}
+      refreshing={slots.refreshing}
+      canLoadMore={slots.canLoadMore}
+      onLoadMore={onLoadMore}
+      onRefresh={onRefresh}
+      header={header}
+    />
+  );
+}
+
+/** The lobby of every slot game, with the CMS slides and a filter sheet. */
 export function SlotsTab() {
-  return <ScreenPlaceholder titleKey="tab.slots" isTab />;
+  const dispatch = useAppDispatch();
+  const { images } = useTheme<AppTheme>();
+  const page = usePageSlots();
+  const pageLoading = usePageLoading();
+  const filterRef = useRef<GameFilterSheetHandle>(null);
+
+  useEffect(() => {
+    void dispatch(onGetPage(CMS_PAGES.Slots));
+    void dispatch(onSetSlotsFilters());
+  }, [dispatch]);
+
+  const onOpenFilter = useCallback(() => {
+    logd('onOpenFilter');
+    filterRef.current?.open();
+  }, []);
+  const onCloseFilter = useCallback(() => filterRef.current?.close(), []);
+  const onRefresh = useCallback(() => {
+    filterRef.current?.reset();
+    void dispatch(onGetPage(CMS_PAGES.Slots));
+    void dispatch(onRefreshSlots());
+  }, [dispatch]);
+  const onLoadMore = useCallback(() => void dispatch(onGetSlots()), [dispatch]);
+
+  return (
+    <Container backgroundImage={images.background} ignoreInsetBottom>
+      <ContainerLoader loading={page === null && pageLoading}>
+        <SlotAppBar />
+        <SlotsCmsList
+          cmsData={page}
+          onOpenFilter={onOpenFilter}
+          onLoadMore={onLoadMore}
+          onRefresh={onRefresh}
+        />
+        <SlotsFilter ref={filterRef} onCloseFilter={onCloseFilter} />
+      </ContainerLoader>
+    </Container>
+  );
 }

@@ -1,0 +1,2 @@
+export { FormFastFieldPhoneInput, FormPhoneInput } from './FormPhoneInput';
+export type { FormPhoneInputProps } from './FormPhoneInput';

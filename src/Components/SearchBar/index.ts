@@ -1,0 +1,2 @@
+export { SearchBar, springConfig, timingConfig } from './SearchBar';
+export type { SearchBarHandle, SearchBarProps } from './SearchBar';

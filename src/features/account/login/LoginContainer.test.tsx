@@ -1,0 +1,178 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { KeychainStore, KeychainTestControl } from '@/core/platform/keychain';
+import { SecureKeychainService, Toast } from '@/core/services';
+import type { AppStore } from '@/core/store/store';
+import { APP_SET_SUPPORTED_BIOMETRY_TYPE, SCREENS } from '@/foundation/constants';
+
+import { standIn } from '../../../../test/standInAdapter';
+import { flush, openAccountScreen, pressAndSettle, rootStack } from '../testing/accountScreens';
+
+let undoAdapter: () => void;
+beforeAll(() => {
+  undoAdapter = standIn.install();
+});
+afterAll(() => undoAdapter());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  standIn.reset();
+  KeychainTestControl.reset();
+  SecureKeychainService.parse('{"biometricStatus":"disable"}');
+  jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const signIns = () => standIn.requests.filter((request) => request.path === 'signin');
+const partsOf = (request: { parts?: { name: string; value?: string }[] }) =>
+  Object.fromEntries((request.parts ?? []).map((part) => [part.name, part.value]));
+
+// The password input (the eye icon next to it carries the same label).
+const passwordInput = () => screen.getAllByLabelText('Password')[0];
+
+function withOtpSwitch(isOn: boolean) {
+  (standIn.state() as { switches: { requireOtp: boolean } }).switches.requireOtp = isOn;
+}
+
+async function submitCredentials(username: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Username'), username);
+  fireEvent.changeText(passwordInput(), password);
+  await pressAndSettle('Login', 1000);
+}
+
+describe('Login with user name and password', () => {
+  it('logs in and goes back to the screen below', async () => {
+    await openAccountScreen(SCREENS.Login, undefined, { below: SCREENS.Promotions });
+    await submitCredentials(standIn.credentials.username, standIn.credentials.password);
+    expect(rootStack()).toEqual([SCREENS.Main, SCREENS.Promotions]);
+  });
+
+  it.each([
+    [
+      'the wrong-credentials text',
+      { message: 'Invalid credentials.' },
+      'Incorrect Username or Password',
+    ],
+    ['the last field message', { errors: { username: ['u'], password: ['p'] } }, 'p'],
+  ])(
+    'a 422 answer shows %s under the password, and typing there clears it',
+    async (_, body, shown) => {
+      await openAccountScreen(SCREENS.Login);
+      standIn.answer('signin', { status: 422, body }, 'POST');
+      await submitCredentials('someone', 'secret1');
+
+      expect(screen.getByText(shown)).toBeTruthy();
+      fireEvent.changeText(passwordInput(), 'secret12');
+      await flush();
+      expect(screen.queryByText(shown)).toBeNull();
+    },
+  );
+});
+
+describe('Login code step', () => {
+  it('shows the code step without sign-up, counts the resend down and logs in with the code', async () => {
+    withOtpSwitch(true);
+    await openAccountScreen(SCREENS.Login, undefined, { below: SCREENS.Promotions });
+    await submitCredentials(standIn.credentials.username, standIn.credentials.password);
+
+    expect(screen.getByText('Security Verification')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+    expect(screen.getByText('OTP has been sent to your phone.')).toBeVisible();
+    const resend = screen.getByRole('button', { name: 'Resend OTP (60)' });
+    expect(resend).toBeDisabled();
+    await flush(1000);
+    expect(screen.getByRole('button', { name: 'Resend OTP (59)' })).toBeDisabled();
+
+    fireEvent.changeText(
+      screen.getByLabelText('OTP'),
+      (standIn.state() as { otpCode: string }).otpCode,
+    );
+    await pressAndSettle('Submit', 1000);
+    expect(partsOf(signIns()[1])).toMatchObject({
+      username: standIn.credentials.username,
+      otp_code: (standIn.state() as { otpCode: string }).otpCode,
+    });
+    expect(rootStack()).toEqual([SCREENS.Main, SCREENS.Promotions]);
+  });
+
+  it('a resend answered 429 toasts the message, fades the sent line and enables the resend', async () => {
+    withOtpSwitch(true);
+    await openAccountScreen(SCREENS.Login);
+    await submitCredentials(standIn.credentials.username, standIn.credentials.password);
+    for (let second = 0; second < 60; second += 1) await flush(1000);
+    standIn.answer('signin', { status: 429, body: { message: 'Slow down' } }, 'POST');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+    await flush();
+
+    expect(Toast.showError).toHaveBeenCalledWith('Slow down');
+    expect(screen.getByText('OTP has been sent to your phone.')).not.toBeVisible();
+    expect(screen.getByRole('button', { name: 'Resend OTP' })).toBeEnabled();
+  });
+
+  it('left during the code step, the next visit starts at the first step without an error', async () => {
+    withOtpSwitch(true);
+    const { store } = await openAccountScreen(SCREENS.Login);
+    await submitCredentials(standIn.credentials.username, standIn.credentials.password);
+    standIn.answer('signin', { status: 422, body: { message: 'Wrong code' } }, 'POST');
+    fireEvent.changeText(screen.getByLabelText('OTP'), '000000');
+    await pressAndSettle('Submit');
+    expect(screen.getByText('Wrong code')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flush(1000);
+    expect(store.getState().auth).toMatchObject({
+      requireOTP: false,
+      error: null,
+      otpHasBeenSent: false,
+    });
+  });
+});
+
+describe('Login biometric read of a remembered player', () => {
+  const setBiometry = (type: string | null) => (store: AppStore) =>
+    store.dispatch({ type: APP_SET_SUPPORTED_BIOMETRY_TYPE, payload: type });
+
+  it.each([
+    ['a stored credential logs in by itself', 'stored', 1, true, true],
+    ['no stored credential hides touch-id', 'none', 1, false, false],
+    ['a cancelled prompt changes nothing', 'cancel', 1, false, true],
+    ['a failed read changes nothing', 'fail', 1, false, true],
+    ['a null answer changes nothing', 'null', 1, false, true],
+    ['no biometry: no read, no touch-id', 'no-biometry', 0, false, false],
+  ] as const)('%s', async (_, kind, prompts, isPosted, hasTouchId) => {
+    SecureKeychainService.parse('{"username":"bob","biometricStatus":"enable"}');
+    if (kind === 'stored')
+      await KeychainStore.setGenericPassword('bob', 'secret1', { title: '', cancel: '' });
+    if (kind === 'cancel') KeychainTestControl.setBiometricAnswer('cancel');
+    const read = jest.spyOn(SecureKeychainService, 'getUserCredential');
+    if (kind === 'fail') read.mockRejectedValueOnce(new Error('Keychain unavailable'));
+    if (kind === 'null') read.mockResolvedValueOnce(null as never);
+
+    await openAccountScreen(SCREENS.Login, undefined, {
+      prepare: setBiometry(kind === 'no-biometry' ? null : 'Fingerprint'),
+    });
+
+    expect(screen.getByText('Welcome back, bob!')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(prompts);
+    expect(signIns().map(partsOf)).toEqual(
+      isPosted ? [expect.objectContaining({ username: 'bob', password: 'secret1' })] : [],
+    );
+    const touchId = screen.queryByLabelText('Use your biometric to authenticate.');
+    expect(Boolean(touchId)).toBe(hasTouchId);
+  });
+
+  it('"login with another account" forgets the player and shows the user-name form', async () => {
+    SecureKeychainService.parse('{"username":"bob","biometricStatus":"enable"}');
+    await openAccountScreen(SCREENS.Login);
+    fireEvent.press(screen.getByRole('button', { name: 'Login with another account' }));
+    await flush();
+    expect(screen.getByLabelText('Username')).toBeTruthy();
+    expect(SecureKeychainService.username).toBe('');
+    expect(SecureKeychainService.biometricStatus).toBe('disable');
+  });
+});

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import {
+  Box,
+  Form,
+  FormButtonSubmit,
+  FormField,
+  Row,
+  WrapperButton,
+  WrapperIcon,
+  WrapperText,
+} from '@/Components';
+import { onSetAuthError, onSetRequireOTP, onLogin } from '@/core/actions';
+import type { LoginCredentials } from '@/core/api';
+import { useAuthLoading, useOTPHasBeenSent } from '@/core/store/authSelectors';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { AuthError } from '@/core/store/JWTAuthReducer';
+import { DEFAULT_RESEND_TIME, FORM_TYPE } from '@/foundation/constants';
+import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+
+import { useShownError } from './useShownError';
+
+export interface OTPFormProps {
+  formData: LoginCredentials;
+  resetToMain: boolean;
+  error: AuthError;
+}
+
+const COUNTDOWN_STEP_MS = 1000;
+
+/** The code step: the same user name and password again, with the code the server sent. */
+export function OTPForm({ formData, resetToMain, error }: OTPFormProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isLoading = useAuthLoading();
+  const otpHasBeenSent = useOTPHasBeenSent();
+  const shownError = useShownError(error);
+  const [secondsLeft, setSecondsLeft] = useState<number>(DEFAULT_RESEND_TIME);
+  const [isResending, setResending] = useState(false);
+  const isShown = useRef(true);
+
+  // Closing the step, whatever closes it, makes the next visit start at the first step.
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+      dispatch(onSetRequireOTP(false));
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (secondsLeft <= 0) return undefined;
+    const timer = setTimeout(() => setSecondsLeft((seconds) => seconds - 1), COUNTDOWN_STEP_MS);
+    return () => clearTimeout(timer);
+  }, [secondsLeft]);
+
+  const initialValues = { username: formData.username, password: formData.password, otp_code: '' };
+
+  const onSubmit = useCallback(
+    (values: LoginCredentials) => dispatch(onLogin(values, resetToMain)),
+    [dispatch, resetToMain],
+  );
+
+  const onResend = useCallback(async () => {
+    setResending(true);
+    const isSent = await dispatch(onLogin(formData, resetToMain));
+    if (!isShown.current) return;
+    setSecondsLeft(isSent === true ? DEFAULT_RESEND_TIME : 0);
+    setResending(false);
+  }, [dispatch, formData, resetToMain]);
+
+  const hasError = error !== null && error !== undefined && error !== '';
+  const onChangeCode = useCallback(() => {
+    if (hasError) dispatch(onSetAuthError(null));
+  }, [dispatch, hasError]);
+
+  const resendLabel =
+    secondsLeft > 0 ? `${t('common.otp.resend')} (${secondsLeft})` : t('common.otp.resend');
+
+  return (
+    <Form
+      initialValues={initialValues}
+      validationSchema={VALIDATIONS_SCHEMA.otp_form}
+      onSubmit={onSubmit}
+    >
+      <Box my={4}>
+        <WrapperText h4 bold center accessibilityRole="header">
+          {t('common.securityVerification')}
+        </WrapperText>
+      </Box>
+      <Row style={[styles.sentLine, { opacity: otpHasBeenSent ? 1 : 0 }]}>
+        <WrapperIcon name="check-circle" variant="success" />
+        <WrapperText success>{t('common.otpHasBeenSent')}</WrapperText>
+      </Row>
+      <FormField
+        name="otp_code"
+        type={FORM_TYPE.otp_code}
+        label={t('common.otp.label')}
+        error={shownError}
+        onChangeText={onChangeCode}
+        autoFocus
+      />
+      <Row style={styles.end}>
+        <WrapperButton
+          accessibilityRole="button"
+          accessibilityLabel={resendLabel}
+          disabled={secondsLeft > 0 || isResending}
+          loading={isResending}
+          onPress={onResend}
+        >
+          {resendLabel}
+        </WrapperButton>
+      </Row>
+      <FormButtonSubmit loading={isLoading}>{t('common.submit')}</FormButtonSubmit>
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  sentLine: { alignItems: 'center', justifyContent: 'center', gap: 4 },
+  end: { justifyContent: 'flex-end' },
+});

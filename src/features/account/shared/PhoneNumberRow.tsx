@@ -1,0 +1,43 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Box, FormField, Row } from '@/Components';
+import { FormFastFieldPhoneInput } from '@/Components/FormPhoneInput';
+import { DEFAULT_CALLING_CODE, FORM_TYPE } from '@/foundation/constants';
+
+const CALLING_CODE_OPTIONS = [{ label: DEFAULT_CALLING_CODE, value: DEFAULT_CALLING_CODE }];
+
+export interface PhoneNumberRowProps {
+  /** The number cannot be changed either (it came from the previous step). */
+  isNumberDisabled?: boolean;
+}
+
+/** The fixed "+63" prefix beside the phone number, as the forms with a phone number show them. */
+export function PhoneNumberRow({ isNumberDisabled = false }: PhoneNumberRowProps) {
+  const { t } = useTranslation();
+  return (
+    <Row style={styles.row}>
+      <Box style={styles.prefix}>
+        <FormField
+          name="calling_code"
+          type={FORM_TYPE.autocomplete}
+          label={t('common.phonePrefix')}
+          options={CALLING_CODE_OPTIONS}
+          disabled
+        />
+      </Box>
+      <Box flex={1} py={1}>
+        <FormFastFieldPhoneInput
+          name="contact_number"
+          label={t('common.phone')}
+          disabled={isNumberDisabled}
+        />
+      </Box>
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'flex-start', gap: 8 },
+  prefix: { width: '30%' },
+});

@@ -1,0 +1,140 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'react-native-paper';
+
+import { AppBarContent, WrapperAppBar, WrapperIconButton, WrapperText } from '@/Components';
+import { navigate } from '@/core/navigation';
+import { AnalyticsService } from '@/core/services';
+import { usePlayerVip } from '@/core/store/appSelectors';
+import { useAuthUser, useIsLoggedIn } from '@/core/store/authSelectors';
+import { SCREENS } from '@/foundation/constants';
+import { fontScale, isValidString } from '@/foundation/utils';
+import { Layout, Metrics, type AppTheme } from '@/theme';
+
+import { AvatarVip } from './AvatarVip';
+import { parseVip, type Vip } from './vip';
+
+const openSearch = () => navigate(SCREENS.Search);
+const openProfile = () => navigate(SCREENS.Profile);
+const openLogin = () => {
+  AnalyticsService.logLoginButtonClick();
+  navigate(SCREENS.Login);
+};
+
+function SearchAction() {
+  const { t } = useTranslation();
+  return (
+    <WrapperIconButton
+      name="search"
+      onPress={openSearch}
+      accessibilityRole="button"
+      accessibilityLabel={t('search.searchGames')}
+    />
+  );
+}
+
+export function HomeAppBarContentGuest() {
+  const { t } = useTranslation();
+  return (
+    <WrapperAppBar back={false} transparent>
+      <WrapperIconButton
+        name="user"
+        onPress={openLogin}
+        accessibilityRole="button"
+        accessibilityLabel={t('home.loginRegister')}
+      />
+      <AppBarContent title={t('home.loginRegister')} onPress={openLogin} />
+      <SearchAction />
+    </WrapperAppBar>
+  );
+}
+
+export function HomeAppBarContentLoggedIn({ username }: { username?: string }) {
+  const { t } = useTranslation();
+  const title = isValidString(username) ? t('home.title', { name: username }) : '';
+  return (
+    <WrapperAppBar back={false} transparent>
+      <WrapperIconButton
+        name="user"
+        onPress={openProfile}
+        accessibilityRole="button"
+        accessibilityLabel={title || t('sidebar.app.account')}
+      />
+      <AppBarContent title={title} onPress={openProfile} />
+      <SearchAction />
+    </WrapperAppBar>
+  );
+}
+
+export interface UserAvatarVipProps {
+  username?: string;
+  vip: Vip;
+  onPress: () => void;
+}
+
+export function UserAvatarVip({ username, vip, onPress }: UserAvatarVipProps) {
+  const { roundness } = useTheme<AppTheme>();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={[username, vip.name].filter(Boolean).join(', ')}
+      style={styles.avatarPress}
+    >
+      <View style={styles.avatarRow}>
+        <AvatarVip vip={vip} username={username} />
+        <WrapperText h5 bold numberOfLines={0} style={styles.name}>
+          {username}
+        </WrapperText>
+        <WrapperText
+          numberOfLines={1}
+          style={[
+            styles.tag,
+            { color: vip.color, backgroundColor: vip.backgroundColor, borderRadius: roundness },
+          ]}
+        >
+          {vip.name}
+        </WrapperText>
+      </View>
+    </Pressable>
+  );
+}
+
+export function HomeAppBarContentVip({ username, vip }: { username?: string; vip: Vip }) {
+  return (
+    <WrapperAppBar back={false} transparent>
+      <UserAvatarVip username={username} vip={vip} onPress={openProfile} />
+      <View style={Layout.fill} />
+      <SearchAction />
+    </WrapperAppBar>
+  );
+}
+
+/** The Home tab's bar: a guest's invitation, a player's greeting, or the VIP level. */
+export function HomeAppBar() {
+  const isLoggedIn = useIsLoggedIn();
+  const user = useAuthUser();
+  const isVipOn = usePlayerVip();
+  const username = user?.username;
+  const vipOf = useCallback(() => parseVip(user?.vip), [user?.vip]);
+  if (!isLoggedIn) return <HomeAppBarContentGuest />;
+  const vip = vipOf();
+  if (isVipOn && isValidString(vip.name) && isValidString(vip.logo)) {
+    return <HomeAppBarContentVip username={username} vip={vip} />;
+  }
+  return <HomeAppBarContentLoggedIn username={username} />;
+}
+
+const styles = StyleSheet.create({
+  avatarPress: { flex: 1, maxWidth: '50%', paddingLeft: Metrics.spacingM },
+  avatarRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { marginLeft: Metrics.spacing(2), flexShrink: 1, textTransform: 'capitalize' },
+  tag: {
+    marginLeft: Metrics.spacing(1),
+    fontSize: fontScale(10),
+    lineHeight: 16,
+    paddingHorizontal: Metrics.spacingXXS,
+    alignSelf: 'flex-start',
+  },
+});

@@ -1,0 +1,91 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'react-native-paper';
+
+import { Surface, WrapperImage } from '@/Components';
+import { useAppDispatch } from '@/core/store/hooks';
+import { ASPECT_RATIO, COLORS } from '@/foundation/constants';
+import { propsAreEqual, SCREEN_SIZE } from '@/foundation/utils';
+import { Metrics, type AppTheme } from '@/theme';
+
+import { onShowGameDetailForPlay, type GameDetailData } from './gameBridge';
+
+export interface GameItemProps {
+  data: GameDetailData;
+  /** Tiles across the screen. */
+  numItems?: number;
+}
+
+/** A tile's box for `numItems` tiles across the screen, margins included. */
+export function getTileSize(numItems: number): { width: number; height: number } {
+  const width =
+    (SCREEN_SIZE.width - 2 * Metrics.listSpacing - numItems * 2 * Metrics.itemSpacing) / numItems;
+  return { width, height: width / ASPECT_RATIO['3:4'] };
+}
+
+/** The height a grid row takes: one tile and its margins. */
+export function getGridRowHeight(numItems = 3): number {
+  return getTileSize(numItems).height + 2 * Metrics.itemSpacing;
+}
+
+function GameItemTile({ data, numItems = 3 }: GameItemProps) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const theme = useTheme<AppTheme>();
+  const size = useMemo(() => getTileSize(numItems), [numItems]);
+  const boxStyle = useMemo(() => [styles.tile, size], [size]);
+  // The record is compared by value, so the press reads it through the latest render.
+  const onPress = useCallback(() => {
+    void dispatch(onShowGameDetailForPlay(data));
+  }, [dispatch, data]);
+  const isMaintenance = data.maintenance === true;
+  const label = isMaintenance
+    ? `${data.name}, ${t('game.gameProviderIsUnderMaintenance')}`
+    : data.name;
+
+  return (
+    <Pressable
+      style={boxStyle}
+      onPress={isMaintenance ? undefined : onPress}
+      disabled={isMaintenance}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isMaintenance }}
+    >
+      <Surface round style={styles.card}>
+        <WrapperImage
+          source={{ uri: data.mobile_image }}
+          aspectRatio={ASPECT_RATIO['3:4']}
+          backgroundColor={theme.colors.surface}
+          recyclingKey={`${data.id}-${data.code}`}
+        />
+        {isMaintenance ? (
+          <View style={styles.overlay}>
+            <WrapperImage
+              source={theme.images.gameMaintenance}
+              aspectRatio={ASPECT_RATIO['4:3']}
+              backgroundColor={COLORS.transparent}
+              round={false}
+              style={{ width: size.width, height: size.width / ASPECT_RATIO['4:3'] }}
+            />
+          </View>
+        ) : null}
+      </Surface>
+    </Pressable>
+  );
+}
+
+/** A game tile: opens the game-info sheet, or shows the maintenance overlay and ignores presses. */
+export const GameItem = memo(GameItemTile, propsAreEqual);
+
+const styles = StyleSheet.create({
+  tile: { margin: Metrics.itemSpacing },
+  card: { flex: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: COLORS.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { SearchBar, type SearchBarHandle } from '@/Components/SearchBar';
+import { logd } from '@/core/log';
+import { ApiService, type CancelSource } from '@/core/services';
+import { useAppDispatch } from '@/core/store/hooks';
+import { TIME } from '@/foundation/constants';
+import { trim } from '@/foundation/utils';
+import { Metrics } from '@/theme';
+
+import { onSearchGames } from '../lobby/gameBridge';
+
+export interface SearchBarContainerProps {
+  setLoading: (loading: boolean) => void;
+  setShowRecommend: (show: boolean) => void;
+  setQuery: (query: string) => void;
+  query: string;
+  loading: boolean;
+  searchBarRef: RefObject<SearchBarHandle | null>;
+}
+
+/**
+ * The search bar of the search screen. A text that rests for the debounce time is searched;
+ * each search cancels the ones before it, and only the newest one ends the loading state.
+ */
+export function SearchBarContainer({
+  setLoading,
+  setShowRecommend,
+  setQuery,
+  query,
+  searchBarRef,
+}: SearchBarContainerProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState('');
+  const sources = useRef<CancelSource[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const generation = useRef(0);
+  // The bar keeps its first handlers (it is compared by value), so the query is read here.
+  const queryRef = useRef(query);
+  useEffect(() => {
+    queryRef.current = query;
+  }, [query]);
+
+  const search = useCallback(
+    (term: string) => {
+      for (const source of sources.current) source.cancel();
+      sources.current = [];
+      const source = ApiService.getCancelToken();
+      sources.current.push(source);
+      generation.current += 1;
+      const mine = generation.current;
+      // A search that a newer one replaced must not end the newer one's loading state.
+      const setMyLoading = (loading: boolean) => {
+        if (mine === generation.current) setLoading(loading);
+      };
+      void dispatch(onSearchGames(term, setMyLoading, source.token));
+    },
+    [dispatch, setLoading],
+  );
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      for (const source of sources.current) source.cancel();
+      sources.current = [];
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const onChangeText = useCallback(
+    (next: string) => {
+      try {
+        setText(next);
+        const trimmed = trim(next);
+        if (trimmed === '') {
+          queryRef.current = '';
+          setQuery('');
+          setShowRecommend(true);
+          return;
+        }
+        if (trimmed === queryRef.current) return;
+        queryRef.current = trimmed;
+        setLoading(true);
+        setShowRecommend(false);
+        setQuery(trimmed);
+        if (timer.current !== null) clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          search(trimmed);
+        }, TIME.searchDebounce);
+      } catch (error) {
+        setLoading(false);
+        logd('SearchBarContainer.onChangeText.error', error);
+      }
+    },
+    [search, setLoading, setQuery, setShowRecommend],
+  );
+
+  return (
+    <SearchBar
+      ref={searchBarRef}
+      placeholder={t('search.placeholder')}
+      cancelTitle={t('common.cancel')}
+      value={text}
+      onChangeText={onChangeText}
+      containerStyle={styles.bar}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, marginRight: Metrics.spacingM },
+});

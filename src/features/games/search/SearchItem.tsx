@@ -1,0 +1,50 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WrapperIcon, WrapperImage, WrapperListItem, WrapperText } from '@/Components';
+import { propsAreEqual, scale } from '@/foundation/utils';
+
+import { parseGameDetailData, type GameDetailData } from '../lobby/gameBridge';
+
+export interface SearchItemProps {
+  item: unknown;
+  onPress: (game: GameDetailData) => void;
+}
+
+function Row({ item, onPress }: SearchItemProps) {
+  const game = useMemo(() => parseGameDetailData(item), [item]);
+  const press = useCallback(() => onPress(game), [onPress, game]);
+  const left = useCallback(
+    () => (
+      <View style={styles.picture}>
+        <WrapperImage source={{ uri: game.mobile_image }} recyclingKey={String(game.id)} />
+      </View>
+    ),
+    [game.mobile_image, game.id],
+  );
+  const title = useCallback(() => <WrapperText>{game.name}</WrapperText>, [game.name]);
+  const description = useCallback(
+    () => <WrapperText caption>{game.provider_name}</WrapperText>,
+    [game.provider_name],
+  );
+  const right = useCallback(() => <WrapperIcon name="arrow-right" size={24} />, []);
+  return (
+    <WrapperListItem
+      round={false}
+      hasSurface={false}
+      left={left}
+      title={title}
+      description={description}
+      right={right}
+      onPress={press}
+      accessibilityLabel={[game.name, game.provider_name].filter(Boolean).join(', ')}
+    />
+  );
+}
+
+/** One game of the search: picture, name and provider. */
+export const SearchItem = memo(Row, propsAreEqual);
+
+const styles = StyleSheet.create({
+  picture: { width: scale(40), height: scale(40) },
+});

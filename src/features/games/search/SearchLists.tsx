@@ -1,0 +1,105 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { NoDataFound, WrapperText } from '@/Components';
+import { ListLoader } from '@/Components/Loaders';
+import { propsAreEqual } from '@/foundation/utils';
+import { Metrics } from '@/theme';
+
+import {
+  useGameSearchResults,
+  useRecommendedGames,
+  type GameDetailData,
+} from '../lobby/gameBridge';
+import { SearchItem } from './SearchItem';
+
+const keyOf = (record: unknown, index: number) => {
+  const id = (record as { id?: unknown } | null)?.id;
+  return id === undefined || id === null ? `row-${index}` : String(id);
+};
+
+function Rows({
+  rows,
+  onSelectGame,
+}: {
+  rows: readonly unknown[];
+  onSelectGame: (game: GameDetailData) => void;
+}) {
+  return (
+    <>
+      {rows.map((record, index) => (
+        <SearchItem key={keyOf(record, index)} item={record} onPress={onSelectGame} />
+      ))}
+    </>
+  );
+}
+
+function Heading({ children }: { children: string }) {
+  return (
+    <View style={styles.heading}>
+      <WrapperText h5 bold accessibilityRole="header">
+        {children}
+      </WrapperText>
+    </View>
+  );
+}
+
+export interface RecommendListProps {
+  onSelectGame: (game: GameDetailData) => void;
+  loading: boolean;
+}
+
+function Recommended({ onSelectGame, loading }: RecommendListProps) {
+  const { t } = useTranslation();
+  const games = useRecommendedGames();
+  return (
+    <View>
+      <Heading>{t('search.recommendedForYou')}</Heading>
+      {games.length > 0 ? (
+        <Rows rows={games} onSelectGame={onSelectGame} />
+      ) : loading ? (
+        <ListLoader />
+      ) : null}
+    </View>
+  );
+}
+
+export const RecommendList = memo(Recommended, propsAreEqual);
+
+export interface SearchListProps {
+  value: string;
+  onSelectGame: (game: GameDetailData) => void;
+  loading: boolean;
+}
+
+export function SearchList({ value, onSelectGame, loading }: SearchListProps) {
+  const { t } = useTranslation();
+  const results = useGameSearchResults();
+  let body;
+  if (loading) body = <ListLoader />;
+  else if (results.length > 0) body = <Rows rows={results} onSelectGame={onSelectGame} />;
+  else {
+    body = (
+      <NoDataFound
+        message={
+          <>
+            {t('search.weCouldNotFindAnyGamesThatMatchYourCriteria')}
+            {'\n'}
+            {`"${value}"`}
+          </>
+        }
+      />
+    );
+  }
+  return (
+    <View>
+      <Heading>{t('search.results')}</Heading>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: Metrics.spacingM, paddingVertical: Metrics.spacingS },
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { CancelToken } from 'axios';
+
+import type { AppThunk } from '@/core/store/types';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import * as bridge from '../lobby/gameBridge';
+import { SearchContainer } from './SearchContainer';
+
+interface Search {
+  query: string;
+  setLoading: (loading: boolean) => void;
+  token?: CancelToken;
+}
+
+let searches: Search[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  searches = [];
+  jest
+    .spyOn(bridge, 'onSearchGames')
+    .mockImplementation((query, setLoading, token): AppThunk<Promise<void>> => async () => {
+      searches.push({ query, setLoading, token });
+    });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderSearch() {
+  const view = renderWithProviders(<SearchContainer />);
+  const input = screen.getByRole('search');
+  const type = (text: string, wait = 0) => {
+    fireEvent.changeText(input, text);
+    act(() => jest.advanceTimersByTime(wait));
+  };
+  return { ...view, type };
+}
+
+it('two quick letters give one search; a third letter later cancels it and searches again', () => {
+  const { type } = renderSearch();
+  type('a', 100);
+  type('ab', 500);
+  expect(searches.map((search) => search.query)).toEqual(['ab']);
+  type('abc', 500);
+  expect(searches.map((search) => search.query)).toEqual(['ab', 'abc']);
+  expect(searches[0].token?.reason).toBeDefined();
+  expect(searches[1].token?.reason).toBeUndefined();
+});
+
+it.each([
+  ['a letter replaced at the same length searches', 'abd', ['abc', 'abd']],
+  ['added blanks search nothing', ' abc ', ['abc']],
+])('%s', (_, change, queries) => {
+  const { type } = renderSearch();
+  type('abc', 500);
+  type(change, 500);
+  expect(searches.map((search) => search.query)).toEqual(queries);
+});
+
+it('only the newest search ends the loading state', () => {
+  const { type } = renderSearch();
+  type('ab', 500);
+  type('abc', 500);
+  act(() => searches[0].setLoading(false));
+  expect(screen.queryByText(/could not find/i)).toBeNull();
+  act(() => searches[1].setLoading(false));
+  expect(screen.getByText(/"abc"/)).toBeTruthy();
+});
+
+it('leaving within the debounce time sends no search', () => {
+  const { type, unmount } = renderSearch();
+  type('abc', 300);
+  unmount();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(searches).toHaveLength(0);
+});
+
+it('blanks alone show the recommended games', () => {
+  const { type } = renderSearch();
+  type('abc', 500);
+  type('   ', 500);
+  expect(screen.getByText('Recommended for You')).toBeVisible();
+  expect(searches).toHaveLength(1);
+});

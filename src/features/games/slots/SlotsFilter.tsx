@@ -1,0 +1,85 @@
+import { useCallback, useMemo, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { AnalyticsService } from '@/core/services';
+import { useAppDispatch } from '@/core/store/hooks';
+import { GAME_FILTER, PRODUCT_TYPES } from '@/foundation/constants';
+
+import {
+  onSetSlotsFilters,
+  useGameSettingByProductType,
+  useGameSlotFilter,
+  type GameFilterOption,
+} from '../lobby/gameBridge';
+import {
+  GameFilterSheet,
+  type FilterSection,
+  type GameFilterSheetHandle,
+} from '../lobby/GameFilterSheet';
+
+export const APPLY_ANALYTICS_DELAY_MS = 1000;
+
+/** The "game_search" events of an applied selection: the product type, then one per option. */
+export function logAppliedFilters(selection: readonly GameFilterOption[]): void {
+  if (selection.length === 0) return;
+  AnalyticsService.logGameSearch('', PRODUCT_TYPES.SLOTS);
+  for (const option of selection) {
+    AnalyticsService.logGameSearch(
+      '',
+      '',
+      option.type === GAME_FILTER.gameProviders ? option.code : '',
+      option.type === GAME_FILTER.gameTypes ? option.code : '',
+      option.type === GAME_FILTER.gameFeatures ? option.code : '',
+    );
+  }
+}
+
+export interface SlotsFilterProps {
+  onCloseFilter: () => void;
+  ref?: Ref<GameFilterSheetHandle>;
+}
+
+/** The slots grid's filters: providers, game types and features. */
+export function SlotsFilter({ onCloseFilter, ref }: SlotsFilterProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const stored = useGameSlotFilter();
+  const [providers, gameTypes] = useGameSettingByProductType();
+  const sections = useMemo<FilterSection[]>(
+    () => [
+      { title: t('game.providers'), data: providers },
+      { title: t('game.gameTypes'), data: gameTypes },
+      {
+        title: t('game.features'),
+        data: [
+          { code: 'new', name: t('game.newGames'), type: GAME_FILTER.gameFeatures },
+          { code: 'featured', name: t('game.featuredGames'), type: GAME_FILTER.gameFeatures },
+          { code: 'popular', name: t('game.popularGames'), type: GAME_FILTER.gameFeatures },
+        ],
+      },
+    ],
+    [t, providers, gameTypes],
+  );
+  const onApply = useCallback(
+    (selection: GameFilterOption[]) => {
+      onCloseFilter();
+      void dispatch(onSetSlotsFilters(selection));
+      setTimeout(() => logAppliedFilters(selection), APPLY_ANALYTICS_DELAY_MS);
+    },
+    [dispatch, onCloseFilter],
+  );
+  const onReset = useCallback(() => {
+    onCloseFilter();
+    void dispatch(onSetSlotsFilters([]));
+  }, [dispatch, onCloseFilter]);
+  return (
+    <GameFilterSheet
+      ref={ref}
+      sections={sections}
+      storedFilters={stored}
+      onCloseFilter={onCloseFilter}
+      onApply={onApply}
+      onReset={onReset}
+    />
+  );
+}

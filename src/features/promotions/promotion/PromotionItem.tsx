@@ -1,0 +1,71 @@
+import { memo, useCallback } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { Surface, WrapperImage, WrapperText } from '@/Components';
+import { logd } from '@/core/log';
+import { navigate } from '@/core/navigation';
+import { AnalyticsService } from '@/core/services';
+import { ASPECT_RATIO, COLORS_OPACITY, SCREENS } from '@/foundation/constants';
+import { propsAreEqual } from '@/foundation/utils';
+import { Metrics, type AppTheme } from '@/theme';
+
+import type { CmsPromotionData, PromotionData } from './promotionActions';
+
+export interface PromotionItemProps {
+  item?: CmsPromotionData | PromotionData | null;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function PromotionCard({ item, onLayout, style }: PromotionItemProps) {
+  const { colors, roundness } = useTheme<AppTheme>();
+  const onPress = useCallback(() => {
+    if (!item) return;
+    logd('PromotionItem.onPress.slug', item.slug);
+    navigate(SCREENS.PromotionDetail, { ...item });
+    void AnalyticsService.logPromotionClick(item);
+  }, [item]);
+  return (
+    <Pressable
+      onLayout={onLayout}
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item?.name}
+    >
+      <Surface round style={styles.card}>
+        <WrapperImage
+          source={{ uri: item?.image ?? '' }}
+          aspectRatio={ASPECT_RATIO['16:9']}
+          backgroundColor={colors.card}
+          round={false}
+          style={{ borderTopLeftRadius: roundness, borderTopRightRadius: roundness }}
+        />
+        <View style={styles.texts}>
+          <WrapperText bold numberOfLines={2}>
+            {item?.name}
+          </WrapperText>
+          <WrapperText numberOfLines={3} opacity={COLORS_OPACITY[300]}>
+            {item?.short_description}
+          </WrapperText>
+        </View>
+      </Surface>
+    </Pressable>
+  );
+}
+
+/** A promotion card: picture, name and short text; opens the promotion's page. */
+export const PromotionItem = memo(PromotionCard, propsAreEqual);
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  texts: { margin: Metrics.spacing(3), gap: Metrics.spacingXXS },
+});
