@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { BottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet';
+import { Box } from '@/Components/Box';
 import { WrapperFlatList } from '@/Components/WrapperFlatList';
 import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperListItem } from '@/Components/WrapperListItem';
@@ -28,14 +29,17 @@ function LanguageRow({
   const flag = useCallback(
     () =>
       language.flag ? (
-        <WrapperImage
-          source={{ uri: language.flag }}
-          resizeMode="contain"
-          round={false}
-          backgroundColor="transparent"
-          aspectRatio={25 / 19}
-          style={styles.flag}
-        />
+        // Decorative: the row's label already names the language.
+        <Box aria-hidden>
+          <WrapperImage
+            source={{ uri: language.flag }}
+            resizeMode="contain"
+            round={false}
+            backgroundColor="transparent"
+            aspectRatio={25 / 19}
+            style={styles.flag}
+          />
+        </Box>
       ) : null,
     [language.flag],
   );
