@@ -5,6 +5,7 @@
  */
 const { settings } = require('./settings');
 const { dateTime, image } = require('./helpers');
+const { createNewsData } = require('./newsRoutes');
 
 const MINUTE = 60;
 const DAY = 86400;
@@ -492,10 +493,14 @@ function createState() {
     },
   });
 
+  const newsData = createNewsData();
+
   const staticPage = (name, text) => ({ name, page_content: `<h2>${name}</h2><p>${text}</p>` });
 
   return {
     players: new Map([[player.username, player]]),
+    /** News articles, the news page's blocks and the switches of the news and referral roads. */
+    newsData,
     /** token -> user name */
     sessions: new Map(),
     /**
@@ -587,6 +592,26 @@ function createState() {
                     link: 'Bonuses',
                     order: 3,
                     require_login: true,
+                  },
+                },
+                {
+                  value: {
+                    code: 'news',
+                    name: 'News',
+                    icon: 'newspaper',
+                    link: 'NewsLanding',
+                    order: 4,
+                    require_login: false,
+                  },
+                },
+                {
+                  value: {
+                    code: 'referral',
+                    name: 'Refer a friend',
+                    icon: 'referral',
+                    link: 'Referral',
+                    order: 5,
+                    require_login: false,
                   },
                 },
               ],
@@ -896,7 +921,7 @@ function createState() {
       ),
       'favorite-games': { name: 'Favourite games', slider },
       'recent-games': { name: 'Recent games', slider },
-      news: { name: 'News', slider: [], news: [] },
+      news: newsData.page,
       referral: {
         name: 'Refer a friend',
         page_content: '<p>Share your link. When a friend deposits, you both get ₱100.</p>',
