@@ -45,8 +45,10 @@ function useCard({ data, onPress }: NewsCardProps) {
 function Picture({ uri, color, isRoundTop }: { uri: string; color: string; isRoundTop: boolean }) {
   const { roundness } = useCustomTheme();
   const style = useMemo(
-    () =>
-      isRoundTop ? { borderTopLeftRadius: roundness, borderTopRightRadius: roundness } : undefined,
+    () => [
+      styles.picture,
+      isRoundTop ? { borderTopLeftRadius: roundness, borderTopRightRadius: roundness } : null,
+    ],
     [isRoundTop, roundness],
   );
   return (
@@ -132,7 +134,7 @@ function ExternalHorizontal({ hasDate, ...props }: NewsCardProps & { hasDate: bo
           source={{ uri: picture }}
           aspectRatio={1}
           backgroundColor={cardColor}
-          style={[styles.square, { borderRadius: roundness }]}
+          style={[styles.picture, styles.square, { borderRadius: roundness }]}
         />
         <View style={styles.side}>
           <WrapperText h6 numberOfLines={4} opacity={FADED}>
@@ -159,6 +161,8 @@ export function NewsItemExternalHorizontalCompact(props: NewsCardProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The box takes its height from its width and ratio, not from the card.
+  picture: { height: 'auto' },
   raised: { marginHorizontal: Metrics.spacingM, marginVertical: Metrics.spacingXS },
   compact: { flex: 1, marginHorizontal: Metrics.spacingXXS },
   raisedTitle: { padding: Metrics.spacingS },
