@@ -6,7 +6,7 @@
 const { addAccountRoutes } = require('./accountRoutes');
 const { addCashierRoutes } = require('./cashierRoutes');
 const { addContentRoutes } = require('./contentRoutes');
-const { addGameRoutes } = require('./gameRoutes');
+const { addGameControls, addGameRoutes } = require('./gameRoutes');
 const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
 const { addLoginSwitchRoutes } = require('./loginSwitchRoutes');
 const { addNewsRoutes } = require('./newsRoutes');
@@ -42,6 +42,7 @@ addNewsRoutes(api, control);
 addUpdateRoutes(control);
 addKycRoutes(control);
 addStartupRoutes(control);
+addGameControls(control);
 addLoginSwitchRoutes(control);
 
 /** Fresh sample data, so each test file (or test) can start from a known player. */

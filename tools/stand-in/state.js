@@ -61,6 +61,8 @@ const PROVIDERS = [
   { code: 'RTG', name: 'RealTime Gaming', product_types: [3] },
   { code: 'EVO', name: 'Evolution', product_types: [2] },
   { code: 'BTI', name: 'BetConstruct', product_types: [1] },
+  // A provider under maintenance: its game opens on the maintenance notice.
+  { code: 'KA', name: 'KA Gaming', product_types: [3], maintenance: true },
 ];
 
 const GAME_TYPES = [
@@ -83,6 +85,7 @@ const GAMES = [
   [108, 'RTG', 'bubble-bubble-3', 'Bubble Bubble 3', 'jackpot', true, false],
   [109, 'EVO', 'speed-baccarat-a', 'Speed Baccarat A', 'baccarat', false, true],
   [110, 'BTI', 'sportsbook', 'Sportsbook', 'sportsbook', false, false],
+  [111, 'KA', 'dragon-realm', 'Dragon Realm', 'video-slots', true, false],
 ];
 
 function providerRecord(code) {
@@ -90,7 +93,7 @@ function providerRecord(code) {
   return {
     code: provider.code,
     name: provider.name,
-    maintenance: false,
+    maintenance: provider.maintenance === true,
     cms_property: { name: provider.name, icon: { path: image(`provider-${code}`, provider.name) } },
   };
 }
@@ -507,7 +510,15 @@ function createState() {
      * Test switches for the log-in roads: "signin" asks for the one-time code (`otpCode`) first,
      * or answers 429 as after too many tries; "profile" fails with a 500.
      */
-    switches: { requireOtp: false, rateLimitSignIn: false, failProfile: false },
+    switches: {
+      requireOtp: false,
+      rateLimitSignIn: false,
+      failProfile: false,
+      // How a real-play launch fails: null, or one of the codes in gameRoutes.js.
+      launchFailure: null,
+      // How the sportsbook launch fails: null, "kicked_account" or "game_maintenance".
+      sportsbookFailure: null,
+    },
     // A mailed reset link carries this token; the phone reset takes this code.
     resetToken: 'stand-in-reset-token',
     otpCode: '123456',
@@ -595,6 +606,15 @@ function createState() {
                   },
                 },
               ],
+            },
+            {
+              code: 'sportsbook',
+              name: 'Sportsbook',
+              icon: 'sport-book',
+              link: 'SportsbookBetconstruct',
+              type: 'home',
+              require_login: false,
+              items: [],
             },
             {
               code: 'news',
