@@ -8,6 +8,7 @@ import { SCREENS } from '@/foundation/constants';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standIn } from '../../../../test/standInAdapter';
 import { newsDate } from './NewsCards';
+import { NewsCategoryContainer } from './NewsCategoryContainer';
 import { NewsContainer } from './NewsContainer';
 import { NewsDetailContainer } from './NewsDetailContainer';
 import { escapeHtml, getNewsDetailHtml } from './newsDetailHtml';
@@ -203,5 +204,38 @@ describe('the article page', () => {
     expect(page()).toContain('Title sports-1');
     expect(page()).not.toContain('Title casino-1');
     spy.mockRestore();
+  });
+});
+
+describe('the category list', () => {
+  const Stack = createNativeStackNavigator();
+  function renderCategory(category: string) {
+    return renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen
+          name={SCREENS.NewsCategory}
+          component={NewsCategoryContainer}
+          initialParams={{ category }}
+        />
+      </Stack.Navigator>,
+    );
+  }
+
+  it('shows the category name above its articles, and the empty panel for none', async () => {
+    renderCategory('sports');
+    await settle();
+    expect(screen.getByRole('header', { name: 'Sports' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sports story 1' })).toBeTruthy();
+
+    act(() => {
+      navigationRef.current?.setParams({ category: 'events' } as never);
+    });
+    await settle();
+    expect(screen.getByText('No news yet.')).toBeTruthy();
+    expect(screen.queryByText('Sports story 1')).toBeNull();
+    expect(standIn.requests.map((request) => request.query['category[]'])).toEqual([
+      'sports',
+      'events',
+    ]);
   });
 });
