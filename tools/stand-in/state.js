@@ -5,6 +5,7 @@
  */
 const { settings } = require('./settings');
 const { dateTime, image } = require('./helpers');
+const { createNewsData } = require('./newsRoutes');
 
 const MINUTE = 60;
 const DAY = 86400;
@@ -508,10 +509,14 @@ function createState() {
     },
   });
 
+  const newsData = createNewsData();
+
   const staticPage = (name, text) => ({ name, page_content: `<h2>${name}</h2><p>${text}</p>` });
 
   return {
     players: new Map([[player.username, player]]),
+    /** News articles, the news page's blocks and the switches of the news and referral roads. */
+    newsData,
     /** token -> user name */
     sessions: new Map(),
     /**
@@ -620,6 +625,24 @@ function createState() {
               name: 'Sportsbook',
               icon: 'sport-book',
               link: 'SportsbookBetconstruct',
+              type: 'home',
+              require_login: false,
+              items: [],
+            },
+            {
+              code: 'news',
+              name: 'News',
+              icon: 'newspaper',
+              link: 'NewsLanding',
+              type: 'home',
+              require_login: false,
+              items: [],
+            },
+            {
+              code: 'referral',
+              name: 'Refer a friend',
+              icon: 'referral',
+              link: 'Referral',
               type: 'home',
               require_login: false,
               items: [],
@@ -1001,7 +1024,7 @@ function createState() {
       ),
       'favorite-games': { name: 'Favourite games', slider },
       'recent-games': { name: 'Recent games', slider },
-      news: { name: 'News', slider: [], news: [] },
+      news: newsData.page,
       referral: {
         name: 'Refer a friend',
         page_content: '<p>Share your link. When a friend deposits, you both get ₱100.</p>',
