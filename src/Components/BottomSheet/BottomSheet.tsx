@@ -8,8 +8,7 @@ import GorhomBottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Keyboard, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -105,29 +104,26 @@ export function BottomSheet({
   );
 
   return (
-    // The sheet's pans need a gesture root; in a portal it sits outside the screen's own root.
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <GorhomBottomSheet
-        ref={ref}
-        index={index}
-        snapPoints={snapPoints}
-        enablePanDownToClose
-        backdropComponent={renderBackdrop}
-        backgroundComponent={PlainBackground}
-        handleComponent={PlainHandle}
-        accessible={false}
-        accessibilityRole={NO_ROLE}
-        accessibilityLabel={NO_ROLE}
-        backgroundStyle={themed.background}
-        handleIndicatorStyle={themed.indicator}
-        onChange={handleChange}
-        {...rest}
-      >
-        <Box flex={1} style={themed.content}>
-          {children}
-        </Box>
-      </GorhomBottomSheet>
-    </GestureHandlerRootView>
+    <GorhomBottomSheet
+      ref={ref}
+      index={index}
+      snapPoints={snapPoints}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      backgroundComponent={PlainBackground}
+      handleComponent={PlainHandle}
+      accessible={false}
+      accessibilityRole={NO_ROLE}
+      accessibilityLabel={NO_ROLE}
+      backgroundStyle={themed.background}
+      handleIndicatorStyle={themed.indicator}
+      onChange={handleChange}
+      {...rest}
+    >
+      <Box flex={1} style={themed.content}>
+        {children}
+      </Box>
+    </GorhomBottomSheet>
   );
 }
 
