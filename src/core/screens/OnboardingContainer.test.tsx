@@ -93,7 +93,7 @@ describe('the language control', () => {
 
   it('opens the language sheet and leaves the first open as it is', async () => {
     const { store } = await renderOnboarding(answer({ slider: [SLIDE] }));
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
     expect(expand).toHaveBeenCalledTimes(1);
     expect(store.getState().app.isFirstOpenApp).toBe('yes');
   });
@@ -105,13 +105,13 @@ describe('the language control', () => {
       payload: { languages: [{ code: 'en', locale: 'en', name: 'English', icon: '', flag: '' }] },
     });
     await renderOnboarding(answer({ slider: [SLIDE] }), store);
-    expect(screen.getByRole('button', { name: 'Language' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Language/ })).toBeDisabled();
   });
 
   it('is absent for a locale that only the server lists', async () => {
     const store = createAppStore();
     store.dispatch({ type: APP_SET_LOCALE, payload: 'vi' });
     await renderOnboarding(answer({ slider: [SLIDE] }), store);
-    expect(screen.queryByRole('button', { name: 'Language' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Language/ })).toBeNull();
   });
 });

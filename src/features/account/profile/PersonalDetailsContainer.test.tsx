@@ -70,7 +70,7 @@ describe('PersonalDetailsForm', () => {
     for (const label of ['Username', 'Email', 'First Name', 'Street', 'Postal Code']) {
       expect(screen.getByLabelText(label)).toBeDisabled();
     }
-    expect(screen.getByRole('button', { name: 'Language' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: /^Language/ })).toBeEnabled();
   });
 
   it('sends the language, post code, address and nationality in that order', async () => {
