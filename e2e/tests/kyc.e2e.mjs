@@ -91,13 +91,9 @@ export const tests = [
     async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setKycMode(apiUrl, 'none');
       await openIdentityCheck(page, appUrl, apiUrl);
-      await page.getByRole('textbox', { name: /Birthday/ }).waitFor();
-      if ((await page.getByRole('textbox', { name: /Birthday/ }).inputValue()) !== '1990-01-01') {
-        throw new Error('The blank form does not start at 1990-01-01.');
-      }
-      if (
-        (await page.getByRole('textbox', { name: 'Document Type' }).inputValue()) !== 'Passport'
-      ) {
+      // The date and select fields are buttons named by their label and value.
+      await page.getByRole('button', { name: 'Birthday, 1990-01-01' }).waitFor();
+      if ((await page.getByRole('button', { name: 'Document Type, Passport' }).count()) === 0) {
         throw new Error('The blank form does not start with the first document type.');
       }
       await fillNames(page, 'AB12');

@@ -36,12 +36,23 @@ async function logInFromMoreTab(page, appUrl) {
 
 /** A sheet opens a moment after its field is pressed: its row is picked once in sight. */
 async function pickFromSheet(page, name) {
-  const option = page.getByRole('button', { name, exact: true });
-  const handle = await option.elementHandle({ timeout: TIMEOUT });
-  await page.waitForFunction((element) => {
-    const box = element.getBoundingClientRect();
-    return box.top >= 0 && box.bottom <= window.innerHeight;
-  }, handle);
+  // Closed sheets keep their rows in the page: the one to press is the one in sight.
+  const options = page.getByRole('button', { name, exact: true });
+  await options.first().waitFor({ state: 'attached', timeout: TIMEOUT });
+  const inSight = async () => {
+    for (let index = 0; index < (await options.count()); index += 1) {
+      const box = await options.nth(index).boundingBox();
+      if (box && box.y >= 0 && box.y + box.height <= page.viewportSize().height) return index;
+    }
+    return -1;
+  };
+  let index = -1;
+  for (let tries = 0; tries < 50 && index < 0; tries += 1) {
+    index = await inSight();
+    if (index < 0) await page.waitForTimeout(100);
+  }
+  if (index < 0) throw new Error(`No "${name}" row came in sight.`);
+  const option = options.nth(index);
   await option.click();
   await option.waitFor({ state: 'hidden', timeout: TIMEOUT }).catch(() => {});
 }

@@ -86,6 +86,9 @@ export function FormImagePicker({
             {hasPicture ? (
               <WrapperImage
                 source={{ uri: value.path }}
+                accessibilityLabel={
+                  typeof value.name === 'string' && value.name ? value.name : label
+                }
                 resizeMode="cover"
                 aspectRatio={BOX_WIDTH / BOX_HEIGHT}
                 style={styles.picture}

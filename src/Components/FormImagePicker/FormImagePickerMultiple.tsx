@@ -129,6 +129,9 @@ export function FormImagePickerMultiple({
                 <View>
                   <WrapperImage
                     source={{ uri: picture.path }}
+                    accessibilityLabel={
+                      typeof picture.name === 'string' && picture.name ? picture.name : label
+                    }
                     resizeMode="cover"
                     aspectRatio={ASPECT_RATIO['16:9']}
                     style={styles.picture}

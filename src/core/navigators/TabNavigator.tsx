@@ -5,7 +5,6 @@ import {
 import type { EventListenerCallback, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { WrapperIcon } from '@/Components/WrapperIcon';
 import { getBadge } from '@/foundation/utils';
@@ -46,11 +45,9 @@ const Tab = createBottomTabNavigator();
 /** A bottom-tab navigator with one tab per description, in the given order. */
 export function TabNavigator({ tabs, screenOptions, ...rest }: TabNavigatorProps) {
   const theme = useCustomTheme();
-  const { t } = useTranslation();
-  // The badge is drawn over the icon, before the label; a screen reader hears its count in the
-  // tab's name, in the order it is shown.
+  // With a badge the tab is named by what it shows, the count and the label, as they are drawn.
   const tabLabel = (label: string, badge: ReturnType<typeof getBadge>) =>
-    badge === undefined ? label : `${badge} ${label}, ${t('common.unread')}`;
+    badge === undefined ? label : undefined;
   const options = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
