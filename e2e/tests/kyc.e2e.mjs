@@ -92,7 +92,11 @@ export const tests = [
       await setKycMode(apiUrl, 'none');
       await openIdentityCheck(page, appUrl, apiUrl);
       // The date and select fields are buttons named by their label and value.
-      await page.getByRole('button', { name: 'Birthday, 1990-01-01' }).waitFor();
+      const birthday = page.getByRole('button', { name: /^Birthday/ });
+      await birthday.waitFor();
+      if (!(await birthday.getAttribute('aria-label')).endsWith('1990-01-01')) {
+        throw new Error('The blank form does not start at 1990-01-01.');
+      }
       if ((await page.getByRole('button', { name: 'Document Type, Passport' }).count()) === 0) {
         throw new Error('The blank form does not start with the first document type.');
       }

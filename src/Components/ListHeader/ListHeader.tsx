@@ -33,10 +33,15 @@ export function ListHeader({
   const hasIcon = isValidString(icon);
   const hasRight = showRight && (hasRightText || hasIcon);
   const { t } = useTranslation();
-  const name = title || (hasRightText ? (rightText as string) : undefined);
-  // The badge is a dot; the header says what it means.
+  // Named by the texts it shows, in their order; the badge is a dot, so the name says what it means.
   const label =
-    hasRight && showBadge ? [name, t('common.filtersOn')].filter(Boolean).join(', ') : name;
+    [
+      title,
+      hasRight && hasRightText ? (rightText as string) : '',
+      hasRight && showBadge ? t('common.filtersOn') : '',
+    ]
+      .filter(Boolean)
+      .join(', ') || undefined;
   return (
     <Pressable
       onPress={onPress}
