@@ -7,6 +7,7 @@ const { addAccountRoutes } = require('./accountRoutes');
 const { addCashierRoutes } = require('./cashierRoutes');
 const { addContentRoutes } = require('./contentRoutes');
 const { addGameRoutes } = require('./gameRoutes');
+const { addLobbySwitchRoutes } = require('./lobbyRoutes');
 const { addLoginSwitchRoutes } = require('./loginSwitchRoutes');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
@@ -38,6 +39,7 @@ addContentRoutes(api);
 addUpdateRoutes(control);
 addStartupRoutes(control);
 addLoginSwitchRoutes(control);
+addLobbySwitchRoutes(control);
 
 /** Fresh sample data, so each test file (or test) can start from a known player. */
 function resetStandIn() {

@@ -2,6 +2,7 @@
 const {
   authorised,
   dateTime,
+  fail,
   invalid,
   listParam,
   notFound,
@@ -22,7 +23,11 @@ const FINISHED_BONUS = [0, 2, 3, 4];
 
 function addContentRoutes(api) {
   // A page that does not exist answers an empty record, as the player API does.
-  api.add('GET', 'pages/:slug', ({ params, state }) => ok(state.pages[params.slug] || {}));
+  api.add('GET', 'pages/:slug', ({ params, state }) =>
+    state.switches.failingPages.includes(params.slug)
+      ? fail(500, 'Server Error')
+      : ok(state.pages[params.slug] || {}),
+  );
 
   api.add('GET', 'promotions', ({ query, state }) => {
     const types = listParam(query, 'awarding_condition_types');
