@@ -2,6 +2,7 @@
 const {
   authorised,
   fail,
+  image,
   invalid,
   isBlank,
   newToken,
@@ -236,6 +237,8 @@ function addAccountRoutes(api, systemApi) {
   const saveKyc = (state, player, fields, status) => {
     const type = state.documentTypes.find((entry) => sameId(entry.id, fields.document_type));
     const documents = [].concat(fields['documents[]'] || []);
+    // Each uploaded file is kept as a placeholder picture of its side of the document.
+    const pictureOf = (file, side) => (file ? image(`kyc-${side.toLowerCase()}`, side) : '');
     state.kycRequest = {
       id: state.kycRequest.id,
       status,
@@ -246,8 +249,8 @@ function addAccountRoutes(api, systemApi) {
       document_type: type ? type.id : null,
       document_type_name: type ? type.name : '',
       document_number: fields.document_number || '',
-      document_url: documents.length > 0 ? state.kycRequest.document_url : '',
-      back_document_url: documents.length > 1 ? state.kycRequest.document_url : '',
+      document_url: pictureOf(documents[0], 'Front'),
+      back_document_url: pictureOf(documents[1], 'Back'),
     };
     player.kyc_status = status;
     return ok(state.kycRequest);

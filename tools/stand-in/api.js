@@ -7,6 +7,7 @@ const { addAccountRoutes } = require('./accountRoutes');
 const { addCashierRoutes } = require('./cashierRoutes');
 const { addContentRoutes } = require('./contentRoutes');
 const { addGameRoutes } = require('./gameRoutes');
+const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
 const { addLobbySwitchRoutes } = require('./lobbyRoutes');
 const { addLoginSwitchRoutes } = require('./loginSwitchRoutes');
 const { createRouter } = require('./router');
@@ -27,6 +28,7 @@ const control = createRouter();
 function freshState() {
   const fresh = createState();
   if (UPDATE_MODES.includes(settings.updateMode)) setUpdateMode(fresh, settings.updateMode);
+  if (KYC_MODES.includes(settings.kycMode)) setKycMode(fresh, settings.kycMode);
   return fresh;
 }
 
@@ -37,6 +39,7 @@ addAccountRoutes(api, systemApi);
 addCashierRoutes(api);
 addContentRoutes(api);
 addUpdateRoutes(control);
+addKycRoutes(control);
 addStartupRoutes(control);
 addLoginSwitchRoutes(control);
 addLobbySwitchRoutes(control);

@@ -4,5 +4,6 @@ export const settings: {
   publicUrl: string;
   installerUrl: string;
   updateMode: string;
+  kycMode: string;
 };
 export function followListeningUrl(listeningUrl: string): void;

@@ -19,6 +19,8 @@ const settings = {
   installerUrl: process.env.STAND_IN_INSTALLER_URL || '',
   // The version information "setting" starts with: none, optional or forced.
   updateMode: process.env.STAND_IN_UPDATE_MODE || 'none',
+  // The sample player's identity-check request: approved, none or resubmission.
+  kycMode: process.env.STAND_IN_KYC_MODE || 'approved',
 };
 const installerOf = (publicUrl) => `${publicUrl}/stand-in/downloads/brivane-v1.1.0.2.apk`;
 if (!settings.installerUrl) settings.installerUrl = installerOf(settings.publicUrl);

@@ -6,6 +6,45 @@
 const { settings } = require('./settings');
 const { dateTime, image } = require('./helpers');
 
+const MINUTE = 60;
+const DAY = 86400;
+
+const INBOX_KINDS = [
+  [
+    'DepositTransaction',
+    (n) => `Your GCash deposit of ₱${(n * 100).toLocaleString('en-US')}.00 was approved.`,
+  ],
+  [
+    'WithdrawTransaction',
+    (n) => `Your withdrawal of ₱${(n * 50).toLocaleString('en-US')}.00 to GCash was received.`,
+  ],
+  ['Maintenance', () => 'Scheduled maintenance on Sunday, 02:00 to 04:00.'],
+  // A kind the app has no icon of its own for.
+  ['Promotion', (n) => `Weekend Reload ${n}: 20% on every deposit.`],
+];
+
+/**
+ * The player's inbox, newest first: more than one page of 30, so that paging shows. The first
+ * rows are only minutes old (today's group whenever the sample is made), the rest days old; the
+ * newest few and every third older one are unread.
+ */
+function sampleInbox(now) {
+  const total = 36;
+  return Array.from({ length: total }, (_, index) => {
+    const isRecent = index < 3;
+    const age = isRecent ? (index + 1) * MINUTE : (index - 1) * DAY;
+    const [type, content] = INBOX_KINDS[index % INBOX_KINDS.length];
+    return {
+      id: 8000 + total - index,
+      type,
+      content: content(total - index),
+      timer: isRecent ? `${index + 1} min ago` : `${index - 1} days ago`,
+      is_read: isRecent || index % 3 === 0 ? 0 : 1,
+      created_at: now - age,
+    };
+  });
+}
+
 const PHP = { code: 'PHP', sign: '₱' };
 
 const PRODUCT_TYPES = [
@@ -622,6 +661,26 @@ function createState() {
               ],
             },
             {
+              code: 'account',
+              name: 'Account',
+              icon: 'account',
+              link: '',
+              type: 'more',
+              require_login: true,
+              items: [
+                {
+                  value: {
+                    code: 'kyc',
+                    name: 'Identity check',
+                    icon: 'kyc-process',
+                    link: 'Kyc',
+                    order: 1,
+                    require_login: true,
+                  },
+                },
+              ],
+            },
+            {
               code: 'static-page',
               name: 'About',
               icon: 'about-us',
@@ -811,40 +870,7 @@ function createState() {
       },
     ],
     nextBonusId: 7004,
-    notifications: [
-      {
-        id: 8004,
-        type: 'DepositTransaction',
-        content: 'Your GCash deposit of ₱1,500.00 is being processed.',
-        timer: '1 hour ago',
-        is_read: 0,
-        created_at: Math.floor(Date.now() / 1000) - 3600,
-      },
-      {
-        id: 8003,
-        type: 'WithdrawTransaction',
-        content: 'Your withdrawal of ₱500.00 to GCash was received.',
-        timer: '3 hours ago',
-        is_read: 0,
-        created_at: Math.floor(Date.now() / 1000) - 3 * 3600,
-      },
-      {
-        id: 8002,
-        type: 'Maintenance',
-        content: 'Scheduled maintenance on Sunday, 02:00 to 04:00.',
-        timer: '2 days ago',
-        is_read: 1,
-        created_at: Math.floor(Date.now() / 1000) - 2 * 86400,
-      },
-      {
-        id: 8001,
-        type: 'Promotion',
-        content: 'Weekend Reload is back: 20% on every deposit.',
-        timer: '5 days ago',
-        is_read: 0,
-        created_at: Math.floor(Date.now() / 1000) - 5 * 86400,
-      },
-    ],
+    notifications: sampleInbox(Math.floor(Date.now() / 1000)),
     kiosks: [
       { code: 'KIOSK-MNL-01', name: 'Manila Central Kiosk' },
       { code: 'KIOSK-CEB-01', name: 'Cebu IT Park Kiosk' },

@@ -51,7 +51,14 @@ export {
 } from './commonActions';
 export type { FormErrorSetter } from './commonActions';
 export { onResetFavoriteGames, onResetRecentGames, onResetSlots } from '@/features/games';
-export { onResetNotificationsData } from '@/features/account';
+export {
+  onGetNotifications,
+  onGetNotificationsUnRead,
+  onMarkAllAsReadNotification,
+  onMarkAsReadNotification,
+  onRefreshNotifications,
+  onResetNotificationsData,
+} from '@/features/account';
 export { onResetPayment } from '@/features/cashier';
 export { onGetWallets, onResetWallet } from '@/features/cashier';
 export { onResetWithdrawData } from '@/features/cashier';

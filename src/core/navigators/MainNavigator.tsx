@@ -7,10 +7,10 @@ import { navigate, navigateAndSimpleReset } from '@/core/navigation';
 import { HomeTab, MoreTab, NotificationsTab, SlotsTab, WalletTab } from '@/core/screens';
 import { useIsLoggedIn } from '@/core/store/authSelectors';
 import { useAppSelector } from '@/core/store/hooks';
+import { useNotificationsTotalUnRead } from '@/features/account/notifications/notificationSelectors';
 import { SCREENS } from '@/foundation/constants';
 
 import { selectIsForcedUpdateDue } from './forcedUpdate';
-import { useNotificationsTotalUnRead } from './pending/useNotificationsTotalUnRead';
 import { TabNavigator, type TabDescription, type TabListeners } from './TabNavigator';
 
 /** Tabs that only a logged-in player may open; a guest's press opens Login instead. */

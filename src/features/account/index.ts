@@ -3,6 +3,10 @@
  * their callers import them from their own module.
  */
 export {
+  onGetNotifications,
   onGetNotificationsUnRead,
+  onMarkAllAsReadNotification,
+  onMarkAsReadNotification,
+  onRefreshNotifications,
   onResetNotificationsData,
 } from './notifications/notificationActions';

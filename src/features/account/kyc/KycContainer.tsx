@@ -1,9 +1,90 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import {
+  AppBarContent,
+  Box,
+  Container,
+  ContainerLoader,
+  Content,
+  WrapperAppBar,
+} from '@/Components';
+import { logd } from '@/core/log';
+import { useAppDispatch } from '@/core/store/hooks';
+import { KYC_FORM_TYPE, KYC_STEP, type KycStep } from '@/foundation/constants';
+
+import { getFormType, type KycFormType } from './getFormType';
+import {
+  onGetFormSelectionListsNewData,
+  onGetFormSelectionListsResubmit,
+  onGetKycDocument,
+  onResetKyc,
+  onSetLoading,
+} from './kycActions';
+import { KycForm } from './KycForm';
+import { useKyc } from './kycSelectors';
+import { KycStatus } from './KycStatus';
 
 /** This screen takes no route parameters. */
 export type KycParams = undefined;
 
-/** Stands in for the identity check until it is built. */
-export function KycContainer() {
-  return <ScreenPlaceholder titleKey="account.kyc.title" />;
+/** Loads the lists that the form of this kind needs, each time the form opens. */
+function useFetchFormData(step: KycStep, formType: KycFormType) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    logd('debug.Kyc.loading.useEfectFetchFormData', step, formType);
+    if (step !== KYC_STEP.identification) return;
+    if (formType === KYC_FORM_TYPE.New) {
+      logd('debug.Kyc.loading.fetchData.new');
+      void dispatch(onGetFormSelectionListsNewData());
+    } else if (formType === KYC_FORM_TYPE.ReSubmit) {
+      logd('debug.Kyc.loading.fetchData.resubmit');
+      void dispatch(onGetFormSelectionListsResubmit());
+    }
+  }, [dispatch, step, formType]);
 }
+
+/** The identity check: the player's request, its status page and its form. */
+export function KycContainer() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { loading, data, step } = useKyc();
+  const formType = getFormType(step, data);
+
+  useEffect(() => {
+    void dispatch(onGetKycDocument());
+    return () => {
+      dispatch(onResetKyc());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (step === KYC_STEP.confirmation) dispatch(onSetLoading(false));
+  }, [dispatch, step]);
+
+  useFetchFormData(step, formType);
+
+  return (
+    <Container>
+      <WrapperAppBar>
+        <AppBarContent title={t('account.kycProcess.title')} />
+      </WrapperAppBar>
+      <ContainerLoader loading={loading}>
+        <Content style={styles.content}>
+          {step === KYC_STEP.identification ? (
+            <Box flex={1} mx={4}>
+              <KycForm data={data} formType={formType} />
+            </Box>
+          ) : step === KYC_STEP.confirmation && data !== null ? (
+            <KycStatus status={data.status} />
+          ) : null}
+        </Content>
+      </ContainerLoader>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,167 @@
+/**
+ * The identity check against the stand-in's KYC switch. The More tab's entry is not built yet,
+ * so the player comes in the way a link does: the app is opened at the front end's address
+ * "/account/kyc", the link waits for the log-in, and the log-in opens it.
+ */
+import path from 'node:path';
+
+import { ROOT } from '../harness.mjs';
+
+const FIXTURES = path.join(ROOT, 'e2e', 'fixtures');
+const FRONT = path.join(FIXTURES, 'id-front.png');
+const BACK = path.join(FIXTURES, 'id-back.png');
+
+// Addresses of the stand-in itself (its API, switches, pictures and game pages); everything
+// else under its origin is the app, whose own files sit under "/assets/<folder>/" too.
+const STAND_IN_PATHS = /^\/((api|system|stand-in|play)\/|assets\/[^/]+\.svg$)/;
+
+async function setKycMode(apiUrl, mode) {
+  const answer = await fetch(`${apiUrl}/stand-in/kyc-mode/${mode}`, { method: 'PUT' });
+  if (!answer.ok) throw new Error(`The stand-in refused the KYC mode ${mode} (${answer.status}).`);
+}
+
+/**
+ * The browser-test build takes the stand-in's origin as the operator's front end. The page is
+ * served there, from the app's own files, so that its address is a front-end link.
+ */
+async function serveAppAtFrontEnd(page, appUrl, apiUrl) {
+  await page.route(
+    (url) => url.origin === apiUrl && !STAND_IN_PATHS.test(url.pathname),
+    async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      const response = await route.fetch({ url: `${appUrl}${pathname}${search}` });
+      await route.fulfill({ response });
+    },
+  );
+}
+
+/** Opens "/account/kyc" as a guest on a first open, then logs in as the sample player. */
+async function openIdentityCheck(page, appUrl, apiUrl) {
+  await serveAppAtFrontEnd(page, appUrl, apiUrl);
+  await page.goto(`${apiUrl}/account/kyc`);
+  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
+  await page.getByRole('textbox', { name: 'Username' }).fill('demo');
+  await page.getByRole('textbox', { name: 'Password' }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByText('Identity Verification').first().waitFor({ timeout: 15000 });
+}
+
+/** The picture, once the icon font that the page has just asked for has arrived. */
+async function shoot(page, screenshot, suffix) {
+  await page.evaluate(async () => {
+    await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
+    await document.fonts.ready;
+  });
+  await page.waitForTimeout(300);
+  await screenshot(suffix);
+}
+
+/** The documents field opens the browser's file chooser; the player picks the given files. */
+async function pickDocuments(page, files) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Documents' }).click();
+  await (await chooser).setFiles(files);
+  await page
+    .getByRole('img')
+    .nth(files.length - 1)
+    .waitFor();
+}
+
+async function fillNames(page, documentNumber) {
+  await page.getByLabel('First Name').fill('Ana');
+  await page.getByLabel('Last Name').fill('Cruz');
+  await page.getByLabel('Document ID').fill(documentNumber);
+}
+
+/** Every KYC post the page sends. */
+function recordKycPosts(page) {
+  const posts = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/kyc-requests')) {
+      posts.push(request.url());
+    }
+  });
+  return posts;
+}
+
+export const tests = [
+  {
+    name: 'identity check: a player without a request submits the form and sees it pending, then read-only',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await setKycMode(apiUrl, 'none');
+      await openIdentityCheck(page, appUrl, apiUrl);
+      await page.getByRole('textbox', { name: /Birthday/ }).waitFor();
+      if ((await page.getByRole('textbox', { name: /Birthday/ }).inputValue()) !== '1990-01-01') {
+        throw new Error('The blank form does not start at 1990-01-01.');
+      }
+      if (
+        (await page.getByRole('textbox', { name: 'Document Type' }).inputValue()) !== 'Passport'
+      ) {
+        throw new Error('The blank form does not start with the first document type.');
+      }
+      await fillNames(page, 'AB12');
+      await pickDocuments(page, [FRONT, BACK]);
+
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('Verification Pending').waitFor({ timeout: 15000 });
+      await shoot(page, screenshot, 'pending');
+
+      await page.getByRole('button', { name: 'See More' }).click();
+      await page.getByRole('button', { name: 'Continue' }).waitFor();
+      await page.getByRole('img').nth(1).waitFor();
+      await shoot(page, screenshot, 'read-only');
+
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByText('Verification Pending').waitFor();
+    },
+  },
+  {
+    name: 'identity check: an approved player sees the approved page without a button',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await openIdentityCheck(page, appUrl, apiUrl);
+      await page.getByText('Verification Approved').waitFor({ timeout: 15000 });
+      for (const label of ['See More', 'Resubmit', 'Continue']) {
+        if ((await page.getByRole('button', { name: label }).count()) > 0) {
+          throw new Error(`The approved page shows "${label}".`);
+        }
+      }
+      await shoot(page, screenshot);
+    },
+  },
+  {
+    name: 'identity check: a requested resubmission is answered with the prefilled form and one new picture',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await setKycMode(apiUrl, 'resubmission');
+      await openIdentityCheck(page, appUrl, apiUrl);
+      await page.getByText('Resubmission Requested').waitFor({ timeout: 15000 });
+
+      await page.getByRole('button', { name: 'Resubmit' }).click();
+      await page.getByLabel('First Name').waitFor();
+      if ((await page.getByLabel('First Name').inputValue()) !== 'Juan') {
+        throw new Error('The resubmission form is not prefilled.');
+      }
+      if ((await page.getByRole('img').count()) > 0) {
+        throw new Error('The resubmission form offers the stored pictures again.');
+      }
+      await pickDocuments(page, [FRONT]);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('Resubmission Complete').waitFor({ timeout: 15000 });
+      await shoot(page, screenshot);
+    },
+  },
+  {
+    name: 'identity check: a document number with a dash is refused under its field and nothing is sent',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await setKycMode(apiUrl, 'none');
+      const posts = recordKycPosts(page);
+      await openIdentityCheck(page, appUrl, apiUrl);
+      await fillNames(page, 'AB-12');
+      await pickDocuments(page, [FRONT]);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('Only alphabets and number are allowed for this field').waitFor();
+      await page.waitForTimeout(500);
+      if (posts.length > 0) throw new Error(`The refused form was sent: ${posts.join(', ')}`);
+      await shoot(page, screenshot);
+    },
+  },
+];

@@ -1,0 +1,253 @@
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
+
+import { GlobalToast } from '@/core/components/GlobalToast';
+import { navigationRef } from '@/core/navigation';
+import { ApiService } from '@/core/services/ApiService';
+import { SecureKeychainService } from '@/core/services/SecureKeychain';
+import { AUTH_SET_TOKEN } from '@/foundation/constants';
+import { translate } from '@/translations';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { standIn, type RecordedRequest } from '../../../../test/standInAdapter';
+import { getIconByType } from './components/getIconByType';
+import { isReadNotification } from './components/NotificationItem';
+import { notificationKey } from './components/NotificationsList';
+import { NotificationsTab } from './NotificationsTab';
+
+const Tabs = createBottomTabNavigator();
+
+function Elsewhere() {
+  return <Text>Elsewhere</Text>;
+}
+
+let uninstall: () => void;
+beforeAll(() => {
+  uninstall = standIn.install();
+});
+afterAll(() => uninstall());
+beforeEach(() => {
+  standIn.reset();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  SecureKeychainService.token = '';
+});
+
+type Row = { id: number; type: string; content: string; timer: string; is_read: unknown };
+
+/** The stand-in's inbox, replaced by `rows` when given. */
+function inbox(rows?: Row[]): Row[] {
+  const state = standIn.state() as unknown as { notifications: Row[] };
+  if (rows) state.notifications = rows;
+  return state.notifications;
+}
+
+const requestsTo = (path: string, method = 'GET'): RecordedRequest[] =>
+  standIn.requests.filter((request) => request.path === path && request.method === method);
+
+/** Lets the stand-in's answers and the opening transition run. */
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    jest.runOnlyPendingTimers();
+  });
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  });
+}
+
+async function renderTab() {
+  const token = await standIn.signIn();
+  SecureKeychainService.token = token;
+  const rendered = renderWithProviders(
+    <>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Notifications" component={NotificationsTab} />
+        <Tabs.Screen name="Elsewhere" component={Elsewhere} />
+      </Tabs.Navigator>
+      <GlobalToast />
+    </>,
+  );
+  rendered.store.dispatch({ type: AUTH_SET_TOKEN, payload: token });
+  await settle();
+  return rendered;
+}
+
+const rowButton = (content: string) => screen.queryByRole('button', { name: content });
+/**
+ * The pressables named "Mark all as read": the app bar's menu action (first) when it shows, then
+ * the sheet's entry, which the test sheet always draws.
+ */
+const markAllButtons = () =>
+  screen.queryAllByRole('button', { name: translate('notification.maskAllAsRead') });
+
+describe('the row rules', () => {
+  it.each<[unknown, boolean, string]>([
+    [0, false, '42-0'],
+    [1, true, '42-1'],
+    ['1', false, '42-1'],
+    [undefined, false, '42-undefined'],
+  ])('is_read %p: read %p, key %s', (is_read, isRead, key) => {
+    expect(isReadNotification({ is_read })).toBe(isRead);
+    expect(notificationKey({ id: 42, is_read })).toBe(key);
+  });
+
+  it.each([
+    ['DepositTransaction', 'deposit-notice'],
+    ['WithdrawTransaction', 'withdraw-notice'],
+    ['Maintenance', 'info'],
+    ['Promotion', 'notification'],
+    [undefined, 'notification'],
+  ])('a notice of type %p has the icon %s', (type, icon) => {
+    expect(getIconByType(type)).toBe(icon);
+  });
+});
+
+describe('NotificationsTab', () => {
+  it("asks page 1 once and the count at every focus; today's rows stand above the older ones", async () => {
+    await renderTab();
+    expect(requestsTo('notifications').map((request) => request.query)).toEqual([
+      { page: '1', per_page: '30' },
+    ]);
+    expect(requestsTo('notifications/count-un-read')).toHaveLength(1);
+    expect(screen.getByText(translate('notification.new'))).toBeTruthy();
+    expect(screen.getByText(translate('notification.before'))).toBeTruthy();
+    expect(screen.getByText(inbox()[0].content)).toBeTruthy();
+
+    act(() => navigationRef.navigate('Elsewhere' as never));
+    act(() => navigationRef.navigate('Notifications' as never));
+    await settle();
+    expect(requestsTo('notifications')).toHaveLength(1);
+    expect(requestsTo('notifications/count-un-read')).toHaveLength(2);
+  });
+
+  it('marks a pressed unread row read: dimmed, without its dot, no longer pressable', async () => {
+    inbox([
+      { id: 42, type: 'Maintenance', content: 'Row 42', timer: 'now', is_read: 0 },
+      { id: 43, type: 'Promotion', content: 'Row 43', timer: 'now', is_read: 1 },
+      { id: 44, type: 'Promotion', content: 'Row 44', timer: 'now', is_read: '1' },
+    ]);
+    const { store } = await renderTab();
+    expect(store.getState().notifications.totalUnRead).toBe(2);
+    expect(rowButton('Row 43')).toBeNull();
+    expect(rowButton('Row 44')).toBeTruthy();
+    expect(screen.getAllByTestId('indicator-unread')).toHaveLength(2);
+
+    fireEvent.press(rowButton('Row 42')!);
+    await settle();
+    expect(requestsTo('notifications/42/mark-as-read', 'PUT')).toHaveLength(1);
+    expect(rowButton('Row 42')).toBeNull();
+    expect(screen.getAllByTestId('indicator-unread')).toHaveLength(1);
+    const colorOf = (text: string) =>
+      (screen.getByText(text).props.style as { color?: string }[])
+        .flat()
+        .reduce<string | undefined>((color, style) => style?.color ?? color, undefined);
+    // Drawn as the read row is, no longer as the unread one.
+    expect(colorOf('Row 42')).toBe(colorOf('Row 43'));
+    expect(colorOf('Row 42')).not.toBe(colorOf('Row 44'));
+    expect(store.getState().notifications.totalUnRead).toBe(1);
+  });
+
+  it('keeps a row unread and shows the error when marking fails', async () => {
+    inbox([{ id: 42, type: 'Maintenance', content: 'Row 42', timer: 'now', is_read: 0 }]);
+    standIn.answer(
+      'notifications/42/mark-as-read',
+      { status: 500, body: { message: 'Try again later.' } },
+      'PUT',
+    );
+    await renderTab();
+    fireEvent.press(rowButton('Row 42')!);
+    await settle();
+    expect(screen.getByText('Try again later.')).toBeTruthy();
+    expect(rowButton('Row 42')).toBeTruthy();
+  });
+
+  it('closes the menu before it asks to mark all read; then the rows are read and the menu gone', async () => {
+    const order: string[] = [];
+    const put = jest.spyOn(ApiService, 'put');
+    jest.spyOn(GorhomBottomSheet.prototype, 'expand').mockImplementation(() => {
+      order.push('expand');
+    });
+    jest.spyOn(GorhomBottomSheet.prototype, 'close').mockImplementation(() => {
+      order.push(`close after ${put.mock.calls.length} requests`);
+    });
+    const { store } = await renderTab();
+
+    expect(markAllButtons()).toHaveLength(2);
+    fireEvent.press(markAllButtons()[0]);
+    fireEvent.press(markAllButtons()[1]);
+    await settle();
+    expect(order).toEqual(['expand', 'close after 0 requests']);
+    expect(requestsTo('notifications/mark-all-read', 'PUT')).toHaveLength(1);
+    expect(screen.queryAllByTestId('indicator-unread')).toHaveLength(0);
+    expect(store.getState().notifications.totalUnRead).toBe(0);
+    expect(markAllButtons()).toHaveLength(1);
+  });
+
+  it('offers no menu without unread notifications', async () => {
+    inbox([{ id: 1, type: 'Promotion', content: 'Read', timer: 'now', is_read: 1 }]);
+    await renderTab();
+    expect(screen.getByText('Read')).toBeTruthy();
+    // Only the sheet's own entry is left.
+    expect(markAllButtons()).toHaveLength(1);
+  });
+
+  it('pulls page 1 and the count again, the rows and no menu showing until page 1 is back', async () => {
+    await renderTab();
+    expect(markAllButtons()).toHaveLength(2);
+    const release = standIn.hold();
+    const [control] = screen.UNSAFE_getAllByType(RefreshControl);
+    act(() => control.props.onRefresh());
+    expect(screen.UNSAFE_getAllByType(RefreshControl)[0].props.refreshing).toBe(true);
+    expect(screen.getByText(inbox()[0].content)).toBeTruthy();
+    expect(markAllButtons()).toHaveLength(1);
+
+    release();
+    await settle();
+    expect(requestsTo('notifications').map((request) => request.query.page)).toEqual(['1', '1']);
+    expect(requestsTo('notifications/count-un-read')).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByType(RefreshControl)[0].props.refreshing).toBe(false);
+    expect(markAllButtons()).toHaveLength(2);
+  });
+
+  it('loads the next page at the end of the list, and nothing after the last one', async () => {
+    const { store } = await renderTab();
+    const list = screen.getByTestId('notifications-list');
+    const scrollRun = () => {
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 10 },
+          contentSize: { width: 375, height: 5000 },
+          layoutMeasurement: { width: 375, height: 800 },
+        },
+      });
+      fireEvent(list, 'endReached');
+    };
+    scrollRun();
+    await settle();
+    expect(requestsTo('notifications').map((request) => request.query.page)).toEqual(['1', '2']);
+    expect(store.getState().notifications.list.data).toHaveLength(inbox().length);
+
+    scrollRun();
+    await settle();
+    expect(requestsTo('notifications')).toHaveLength(2);
+  });
+
+  it('shows the list skeleton while the first page loads, then the empty view', async () => {
+    inbox([]);
+    const release = standIn.hold();
+    await renderTab();
+    expect(screen.getByTestId('skeleton-ListLoader')).toBeTruthy();
+    expect(screen.queryByText(translate('common.noDataFound'))).toBeNull();
+    release();
+    await settle();
+    expect(screen.getByText(translate('common.noDataFound'))).toBeTruthy();
+  });
+});

@@ -1,0 +1,104 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Avatar, useTheme } from 'react-native-paper';
+
+import { Box, IndicatorUnRead, WrapperListItem, WrapperText } from '@/Components';
+import { COLORS_OPACITY } from '@/foundation/constants';
+import { colorAlpha, isValidString, propsAreEqual, scale } from '@/foundation/utils';
+import { Layout, Metrics, type AppTheme } from '@/theme';
+
+import type { InboxNotification } from '../NotificationsReducer';
+import { getIconByType } from './getIconByType';
+
+export interface NotificationItemProps {
+  item?: InboxNotification | null;
+  onPress?: (item: InboxNotification) => void;
+}
+
+/** Only the number 1 means read: "1" sent as text is still unread. */
+export const isReadNotification = (item: Pick<InboxNotification, 'is_read'>): boolean =>
+  item.is_read === 1;
+
+const AVATAR_SIZE = scale(48);
+
+function NotificationItemBase({ item, onPress }: NotificationItemProps) {
+  const { colors } = useTheme<AppTheme>();
+  const isRead = item ? isReadNotification(item) : true;
+
+  const avatarStyle = useMemo(
+    () => ({ backgroundColor: colorAlpha(colors.text, COLORS_OPACITY[50]) }),
+    [colors.text],
+  );
+  const iconColor = isRead ? colorAlpha(colors.text, COLORS_OPACITY[400]) : colors.text;
+  const icon = getIconByType(item?.type);
+  const content = item?.content;
+  const timer = item?.timer;
+
+  const renderLeft = useCallback(
+    () => <Avatar.Icon icon={icon} size={AVATAR_SIZE} color={iconColor} style={avatarStyle} />,
+    [icon, iconColor, avatarStyle],
+  );
+  const renderTitle = useCallback(
+    () =>
+      isValidString(content) ? (
+        <WrapperText
+          numberOfLines={10}
+          opacity={isRead ? COLORS_OPACITY[300] : COLORS_OPACITY[500]}
+        >
+          {content}
+        </WrapperText>
+      ) : null,
+    [content, isRead],
+  );
+  const renderDescription = useCallback(
+    () =>
+      isValidString(timer) ? (
+        isRead ? (
+          <WrapperText caption opacity={COLORS_OPACITY[300]}>
+            {timer}
+          </WrapperText>
+        ) : (
+          <WrapperText caption primary>
+            {timer}
+          </WrapperText>
+        )
+      ) : null,
+    [timer, isRead],
+  );
+  const renderRight = useCallback(
+    () => <Box style={styles.right}>{isRead ? null : <IndicatorUnRead />}</Box>,
+    [isRead],
+  );
+  const handlePress = useCallback(() => {
+    if (item) onPress?.(item);
+  }, [item, onPress]);
+
+  if (!item) return null;
+  return (
+    <WrapperListItem
+      round={false}
+      hasSurface={false}
+      style={styles.row}
+      left={renderLeft}
+      title={renderTitle}
+      description={renderDescription}
+      right={renderRight}
+      // A read row is a plain view: there is nothing left to do with it.
+      onPress={isRead ? undefined : handlePress}
+      accessibilityLabel={isRead ? undefined : (content ?? '')}
+    />
+  );
+}
+
+/** One inbox row; drawn again only when the text form of its properties changes. */
+export const NotificationItem = memo(NotificationItemBase, propsAreEqual);
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 0 },
+  right: {
+    ...Layout.center,
+    width: Metrics.spacingM,
+    height: Metrics.spacingM,
+    marginLeft: Metrics.spacingM,
+  },
+});

@@ -1,0 +1,64 @@
+import { useCallback } from 'react';
+import type { SectionListData } from 'react-native';
+
+import { LoadMore, NoDataFound, WrapperSectionList } from '@/Components';
+import { ListLoader } from '@/Components/Loaders';
+import { useAppDispatch } from '@/core/store/hooks';
+import { logd } from '@/foundation/utils';
+
+import { onMarkAsReadNotification } from '../notificationActions';
+import { useNotificationsList, type NotificationSection } from '../notificationSelectors';
+import type { InboxNotification } from '../NotificationsReducer';
+import { NotificationItem } from './NotificationItem';
+import { NotificationSectionHeader } from './NotificationSectionHeader';
+
+export interface NotificationsListProps {
+  onRefresh: () => void;
+  onLoadMore: () => void;
+}
+
+type Section = SectionListData<InboxNotification, NotificationSection>;
+
+/** A row read since it was drawn gets a new key, so it is built again. */
+export const notificationKey = (item: InboxNotification): string => `${item.id}-${item.is_read}`;
+
+/** The inbox, today's notifications above the older ones. */
+export function NotificationsList({ onRefresh, onLoadMore }: NotificationsListProps) {
+  const dispatch = useAppDispatch();
+  const { data, refreshing, loading, isLoadMore, canLoadMore } = useNotificationsList();
+
+  const onPress = useCallback(
+    (item: InboxNotification) => {
+      logd('NotificationsList.onPress', item);
+      void dispatch(onMarkAsReadNotification(item.id));
+    },
+    [dispatch],
+  );
+  const handleLoadMore = useCallback(() => {
+    if (canLoadMore) onLoadMore();
+  }, [canLoadMore, onLoadMore]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: InboxNotification }) => <NotificationItem item={item} onPress={onPress} />,
+    [onPress],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) => <NotificationSectionHeader group={section.group} />,
+    [],
+  );
+
+  return (
+    <WrapperSectionList<InboxNotification, NotificationSection>
+      testID="notifications-list"
+      sections={data}
+      keyExtractor={notificationKey}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onLoadMore={handleLoadMore}
+      ListEmptyComponent={loading ? <ListLoader /> : <NoDataFound />}
+      ListFooterComponent={isLoadMore ? <LoadMore /> : null}
+    />
+  );
+}
