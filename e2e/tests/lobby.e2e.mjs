@@ -27,6 +27,43 @@ async function expectAbsent(locator, what) {
   if ((await locator.count()) > 0) throw new Error(`${what} is shown.`);
 }
 
+/** Waits until exactly these game tiles are on screen (the sample lobby fits in view). */
+async function expectTiles(page, names) {
+  const sorted = [...names].sort();
+  await page.waitForFunction(
+    ([expected, known]) => {
+      const shown = [...document.querySelectorAll('[role="button"][aria-label]')]
+        .filter((element) => element.offsetParent !== null)
+        .map((element) => element.getAttribute('aria-label').split(',')[0])
+        .filter((name) => known.includes(name));
+      return JSON.stringify([...new Set(shown)].sort()) === JSON.stringify(expected);
+    },
+    [sorted, SLOT_GAMES],
+    { timeout: 15000 },
+  );
+}
+
+// The dot beside the filter icon has no text of its own: a small round box in the header row.
+async function hasFilterBadge(page) {
+  return visible(page.getByRole('button', { name: 'All Slot Games' })).evaluate((header) =>
+    [...header.querySelectorAll('div')].some((element) => {
+      const style = getComputedStyle(element);
+      return style.position === 'absolute' && parseFloat(style.width) <= 12;
+    }),
+  );
+}
+
+const SLOT_GAMES = [
+  'Bubble Bubble 3',
+  'Cash Bandits 3',
+  'Fortune Tiger',
+  'Golden Empire',
+  'Lucky Neko',
+  'Mahjong Ways',
+  'Night Market',
+  'Super Ace',
+];
+
 export const tests = [
   {
     name: 'a guest on Home sees the slides, shortcuts, games, promotions and referral block',
@@ -58,6 +95,55 @@ export const tests = [
       await referral.scrollIntoViewIfNeeded();
       await text(page, 'Get ₱100 for every friend who deposits.').waitFor();
       await screenshot('sections');
+    },
+  },
+  {
+    name: 'Slots: the grid, a provider ticked in the filter sheet, then Reset',
+    async run({ page, appUrl, screenshot }) {
+      await openHomeAsGuest(page, appUrl);
+      await page.getByRole('tab', { name: 'Slots' }).click();
+      await expectTiles(page, SLOT_GAMES);
+      if (await hasFilterBadge(page)) throw new Error('The badge shows without filters.');
+      await screenshot('grid');
+
+      await visible(page.getByRole('button', { name: 'All Slot Games' })).click();
+      await text(page, 'Filters').waitFor();
+      await visible(page.getByRole('checkbox', { name: 'RealTime Gaming' })).click();
+      await screenshot('sheet');
+      await button(page, 'Apply').click();
+      await expectTiles(page, ['Bubble Bubble 3', 'Cash Bandits 3']);
+      if (!(await hasFilterBadge(page))) throw new Error('No badge after Apply.');
+      await screenshot('filtered');
+
+      await visible(page.getByRole('button', { name: 'All Slot Games' })).click();
+      await button(page, 'Reset').click();
+      await expectTiles(page, SLOT_GAMES);
+      if (await hasFilterBadge(page)) throw new Error('The badge stays after Reset.');
+      await screenshot('reset');
+    },
+  },
+  {
+    name: 'Search from the app bar: recommended games, results, a pick, nothing found',
+    async run({ page, appUrl, screenshot }) {
+      await openHomeAsGuest(page, appUrl);
+      await button(page, 'Search Games').click();
+      await text(page, 'Recommended for You').waitFor();
+      // The stand-in recommends its featured games.
+      await button(page, 'Fortune Tiger, PG Soft').waitFor();
+      await button(page, 'Super Ace, JILI').waitFor();
+      await screenshot('recommended');
+
+      const field = page.locator('input[aria-label="Search games"]:visible');
+      await field.fill('lucky');
+      await text(page, 'Results').waitFor();
+      await button(page, 'Lucky Neko, PG Soft').waitFor();
+      await expectAbsent(button(page, 'Super Ace, JILI'), 'A game that does not match');
+      await screenshot('results');
+
+      await field.fill('zzz');
+      await text(page, 'We could not find any games that match your search').waitFor();
+      await text(page, '"zzz"').waitFor();
+      await screenshot('not-found');
     },
   },
   {
