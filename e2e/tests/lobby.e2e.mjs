@@ -60,7 +60,7 @@ const SLOT_GAMES = [
   'Golden Empire',
   'Lucky Neko',
   'Mahjong Ways',
-  'Night Market',
+  'Dragon Realm',
   'Super Ace',
 ];
 
@@ -84,7 +84,7 @@ export const tests = [
 
       const underMaintenance = button(
         page,
-        'Night Market, Game provider is under maintenance.',
+        'Dragon Realm, Game provider is under maintenance.',
       ).first();
       await underMaintenance.scrollIntoViewIfNeeded();
       if (!(await underMaintenance.isDisabled())) {

@@ -6,7 +6,7 @@
 const { addAccountRoutes } = require('./accountRoutes');
 const { addCashierRoutes } = require('./cashierRoutes');
 const { addContentRoutes } = require('./contentRoutes');
-const { addGameRoutes } = require('./gameRoutes');
+const { addGameControls, addGameRoutes } = require('./gameRoutes');
 const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
 const { addLobbySwitchRoutes } = require('./lobbyRoutes');
 const { addLoginSwitchRoutes } = require('./loginSwitchRoutes');
@@ -41,6 +41,7 @@ addContentRoutes(api);
 addUpdateRoutes(control);
 addKycRoutes(control);
 addStartupRoutes(control);
+addGameControls(control);
 addLoginSwitchRoutes(control);
 addLobbySwitchRoutes(control);
 

@@ -59,10 +59,11 @@ const PROVIDERS = [
   { code: 'JILI', name: 'JILI', product_types: [3, 5] },
   // The RTG lobby filters on this code exactly: "RTG" would find nothing.
   { code: 'rtg', name: 'RealTime Gaming', product_types: [3] },
-  // Under maintenance: its tiles show the overlay and ignore presses.
-  { code: 'FC', name: 'Fa Chai', product_types: [3], maintenance: true },
   { code: 'EVO', name: 'Evolution', product_types: [2] },
   { code: 'BTI', name: 'BetConstruct', product_types: [1] },
+  // A provider under maintenance: its game opens on the maintenance notice, its tiles show the
+  // overlay and ignore presses.
+  { code: 'KA', name: 'KA Gaming', product_types: [3], maintenance: true },
 ];
 
 const GAME_TYPES = [
@@ -85,7 +86,7 @@ const GAMES = [
   [108, 'rtg', 'bubble-bubble-3', 'Bubble Bubble 3', 'jackpot', true, false],
   [109, 'EVO', 'speed-baccarat-a', 'Speed Baccarat A', 'baccarat', false, true],
   [110, 'BTI', 'sportsbook', 'Sportsbook', 'sportsbook', false, false],
-  [111, 'FC', 'night-market', 'Night Market', 'video-slots', true, true],
+  [111, 'KA', 'dragon-realm', 'Dragon Realm', 'video-slots', true, false],
 ];
 
 function providerRecord(code) {
@@ -469,7 +470,7 @@ function createState() {
   const home = {
     ...lobbyPage(
       'Home',
-      games.filter((game) => game.is_featured),
+      games.filter((game) => game.is_featured || game.game_provider.maintenance),
     ),
     referral_section: {
       title: 'Invite a friend',
@@ -516,7 +517,16 @@ function createState() {
      * or answers 429 as after too many tries; "profile" fails with a 500; the CMS pages of
      * `failingPages` fail with a 500.
      */
-    switches: { requireOtp: false, rateLimitSignIn: false, failProfile: false, failingPages: [] },
+    switches: {
+      requireOtp: false,
+      rateLimitSignIn: false,
+      failProfile: false,
+      // How a real-play launch fails: null, or one of the codes in gameRoutes.js.
+      launchFailure: null,
+      // How the sportsbook launch fails: null, "kicked_account" or "game_maintenance".
+      sportsbookFailure: null,
+      failingPages: [],
+    },
     // A mailed reset link carries this token; the phone reset takes this code.
     resetToken: 'stand-in-reset-token',
     otpCode: '123456',
@@ -580,6 +590,15 @@ function createState() {
               name: 'RTG Games',
               icon: 'rtg',
               link: 'RTGGames',
+              type: 'home',
+              require_login: false,
+              items: [],
+            },
+            {
+              code: 'sportsbook',
+              name: 'Sportsbook',
+              icon: 'sport-book',
+              link: 'SportsbookBetconstruct',
               type: 'home',
               require_login: false,
               items: [],
