@@ -10,7 +10,7 @@ import { getCarouselData } from '@/foundation/utils';
 import type { AppTheme } from '@/theme';
 
 import { GameCarousel } from '../lobby/GameCarousel';
-import { useGameLoadingCoupon } from '../lobby/gameBridge';
+import { useGameLoadingCoupon } from '../game/gameSelectors';
 import { useLobbySubmitApi } from '../lobby/useLobbySubmitApi';
 import { onGetPage } from '../page/pageActions';
 import { usePageHome } from '../page/pageSelectors';
