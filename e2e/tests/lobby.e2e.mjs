@@ -27,20 +27,62 @@ async function expectAbsent(locator, what) {
   if ((await locator.count()) > 0) throw new Error(`${what} is shown.`);
 }
 
-/** Waits until exactly these game tiles are on screen (the sample lobby fits in view). */
+/** Waits until the Slots grid shows exactly these game tiles (the sample lobby fits in view). */
 async function expectTiles(page, names) {
   const sorted = [...names].sort();
-  await page.waitForFunction(
-    ([expected, known]) => {
-      const shown = [...document.querySelectorAll('[role="button"][aria-label]')]
-        .filter((element) => element.offsetParent !== null)
-        .map((element) => element.getAttribute('aria-label').split(',')[0])
-        .filter((name) => known.includes(name));
-      return JSON.stringify([...new Set(shown)].sort()) === JSON.stringify(expected);
-    },
+  const header = visible(page.getByRole('button', { name: 'All Slot Games' }));
+  await header.waitFor();
+  await header.evaluate(
+    (element, [expected, known]) =>
+      new Promise((resolve, reject) => {
+        // The grid is the scrolling list that holds its header row.
+        let grid = element.parentElement;
+        while (grid && !/auto|scroll/.test(getComputedStyle(grid).overflowY)) {
+          grid = grid.parentElement;
+        }
+        const shown = () =>
+          [
+            ...new Set(
+              [...grid.querySelectorAll('[role="button"][aria-label]')]
+                .map((button) => button.getAttribute('aria-label').split(',')[0])
+                .filter((name) => known.includes(name)),
+            ),
+          ].sort();
+        const started = Date.now();
+        const check = () => {
+          if (JSON.stringify(shown()) === JSON.stringify(expected)) return resolve();
+          if (Date.now() - started > 15000) {
+            return reject(new Error(`The grid shows ${shown().join(', ')}`));
+          }
+          return setTimeout(check, 100);
+        };
+        check();
+      }),
     [sorted, SLOT_GAMES],
-    { timeout: 15000 },
   );
+}
+
+/** Whether the game-info sheet stands fully up: its demo button on screen and at rest. */
+async function isGameSheetOpen(page) {
+  const play = page.getByRole('button', { name: 'Play Demo', exact: true });
+  if ((await play.count()) === 0) return false;
+  const box = await play.boundingBox();
+  return box !== null && box.y + box.height <= page.viewportSize().height;
+}
+
+/** The sheet slid up for this game: its demo button on screen and still, the game's name shown. */
+async function expectGameSheet(page, name) {
+  let last = null;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = await page.getByRole('button', { name: 'Play Demo', exact: true }).boundingBox();
+    if (box && (await isGameSheetOpen(page)) && last === box.y) {
+      await text(page, name).last().waitFor();
+      return;
+    }
+    last = box ? box.y : null;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`The game-info sheet of ${name} did not open.`);
 }
 
 // The dot beside the filter icon has no text of its own: a small round box in the header row.
@@ -82,6 +124,11 @@ export const tests = [
       await text(page, 'Welcome Bonus 100%').waitFor();
       await screenshot('top');
 
+      const referral = text(page, 'Invite a friend');
+      await referral.scrollIntoViewIfNeeded();
+      await text(page, 'Get ₱100 for every friend who deposits.').waitFor();
+      await screenshot('sections');
+
       const underMaintenance = button(
         page,
         'Dragon Realm, Game provider is under maintenance.',
@@ -90,11 +137,16 @@ export const tests = [
       if (!(await underMaintenance.isDisabled())) {
         throw new Error('The tile under maintenance takes presses.');
       }
+      await underMaintenance.click({ force: true });
+      // The sheet would rise 200 ms after a press.
+      await page.waitForTimeout(1000);
+      if (await isGameSheetOpen(page))
+        throw new Error('The tile under maintenance opened the sheet.');
+      await screenshot('maintenance');
 
-      const referral = text(page, 'Invite a friend');
-      await referral.scrollIntoViewIfNeeded();
-      await text(page, 'Get ₱100 for every friend who deposits.').waitFor();
-      await screenshot('sections');
+      await button(page, 'Super Ace').first().click();
+      await expectGameSheet(page, 'Super Ace');
+      await screenshot('sheet');
     },
   },
   {
@@ -123,7 +175,7 @@ export const tests = [
     },
   },
   {
-    name: 'Search from the app bar: recommended games, results, a pick, nothing found',
+    name: 'Search from the app bar: recommended games, results, nothing found, a pick',
     async run({ page, appUrl, screenshot }) {
       await openHomeAsGuest(page, appUrl);
       await button(page, 'Search Games').click();
@@ -144,6 +196,11 @@ export const tests = [
       await text(page, 'We could not find any games that match your search').waitFor();
       await text(page, '"zzz"').waitFor();
       await screenshot('not-found');
+
+      await field.fill('lucky');
+      await button(page, 'Lucky Neko, PG Soft').click();
+      await expectGameSheet(page, 'Lucky Neko');
+      await screenshot('picked');
     },
   },
   {

@@ -79,13 +79,8 @@ export function SearchList({ value, onSelectGame, loading }: SearchListProps) {
   else {
     body = (
       <NoDataFound
-        message={
-          <>
-            {t('search.weCouldNotFindAnyGamesThatMatchYourCriteria')}
-            {'\n'}
-            {`"${value}"`}
-          </>
-        }
+        message={t('search.weCouldNotFindAnyGamesThatMatchYourCriteria')}
+        keyword={value}
       />
     );
   }
