@@ -15,66 +15,83 @@ const { startStandIn } = require('../../tools/stand-in/server.js');
 const API_PORT = Number(process.env.E2E_API_PORT || 4130);
 const APP_PORT = Number(process.env.E2E_APP_PORT || 4131);
 const LOBBY_SIZE = 1000;
-// Pixels per frame: a quick flick, kept up until the end of the list.
-const SCROLL_STEP = 60;
-// The end: the list has stopped growing for this long while held at its bottom.
-const SETTLE_MS = 3000;
-const TIMEOUT_MS = 180000;
+// One wheel run: this many turns of this many pixels, one a frame, then a pause that ends it.
+const WHEEL_STEP = 100;
+const WHEEL_TURNS = 20;
+const PAUSE_MS = 400;
+// At the bottom, a run first turns back up this far: the list reports its end again only after
+// the player has left it (see the README).
+const BACK_TURNS = 8;
+// The end: the list has not grown for this many runs while at its bottom.
+const SETTLE_RUNS = 4;
+const TIMEOUT_MS = 240000;
 
 const TARGETS = { medianRatio: 1.2, worstMs: 100, mountedShare: 0.1 };
 
-/**
- * Runs in the page: scrolls `element` by `step` pixels each frame until its end holds still for
- * `settleMs`, recording the intervals between frames, and the long tasks meanwhile.
- */
-function scrollToEnd({ selector, step, settleMs, timeoutMs }) {
-  const element = selector === null ? window.__benchScroller : document.querySelector(selector);
-  return new Promise((resolve) => {
-    const intervals = [];
-    const longTasks = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longTasks.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask' });
-    const started = performance.now();
-    let last = started;
-    let endSince = null;
-    let lastHeight = element.scrollHeight;
-    const frame = (now) => {
-      intervals.push(now - last);
-      last = now;
-      element.scrollTop += step;
-      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
-      if (element.scrollHeight !== lastHeight || !atEnd) endSince = null;
-      else if (endSince === null) endSince = now;
-      lastHeight = element.scrollHeight;
-      const isDone = (endSince !== null && now - endSince >= settleMs) || now - started > timeoutMs;
-      if (!isDone) {
-        requestAnimationFrame(frame);
-        return;
-      }
-      observer.disconnect();
-      resolve({
-        intervals: intervals.slice(1),
-        longTasks,
-        seconds: (now - started) / 1000,
-        height: element.scrollHeight,
-        isTimedOut: now - started > timeoutMs,
-      });
-    };
-    requestAnimationFrame((now) => {
-      last = now;
-      requestAnimationFrame(frame);
-    });
-  });
+/** Runs in the page: records frame intervals while `window.__benchIsScrolling`, and long tasks. */
+function startRecorder() {
+  const record = { intervals: [], longTasks: [] };
+  window.__benchRecord = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  let last = null;
+  const frame = (now) => {
+    if (window.__benchIsScrolling && last !== null) record.intervals.push(now - last);
+    last = window.__benchIsScrolling ? now : null;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
-/** The intervals while the list moved: the settling frames at the end are dropped. */
-function scrollingIntervals(result, settleMs) {
-  let dropped = 0;
-  const kept = [...result.intervals];
-  while (kept.length > 0 && dropped < settleMs) dropped += kept.pop();
-  return kept;
+const metricsOf = (page) =>
+  page.evaluate(() => {
+    const element = window.__benchScroller;
+    return {
+      height: element.scrollHeight,
+      isAtEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+    };
+  });
+
+/**
+ * Turns the mouse wheel over the list, run after run, until the list has stopped growing at its
+ * end; the frames are counted only while the wheel turns.
+ */
+async function wheelToEnd(page) {
+  await page.evaluate(startRecorder);
+  await page.mouse.move(187, 500);
+  const started = Date.now();
+  let runsWithoutGrowth = 0;
+  let { height } = await metricsOf(page);
+  while (runsWithoutGrowth < SETTLE_RUNS && Date.now() - started < TIMEOUT_MS) {
+    const before = await metricsOf(page);
+    await page.evaluate(() => {
+      window.__benchIsScrolling = true;
+    });
+    if (before.isAtEnd) {
+      for (let turn = 0; turn < BACK_TURNS; turn += 1) {
+        await page.mouse.wheel(0, -WHEEL_STEP);
+        await page.waitForTimeout(16);
+      }
+    }
+    for (let turn = 0; turn < WHEEL_TURNS; turn += 1) {
+      await page.mouse.wheel(0, WHEEL_STEP);
+      await page.waitForTimeout(16);
+    }
+    await page.evaluate(() => {
+      window.__benchIsScrolling = false;
+    });
+    await page.waitForTimeout(PAUSE_MS);
+    const after = await metricsOf(page);
+    runsWithoutGrowth = after.height === height && after.isAtEnd ? runsWithoutGrowth + 1 : 0;
+    height = after.height;
+  }
+  const record = await page.evaluate(() => window.__benchRecord);
+  return {
+    ...record,
+    seconds: (Date.now() - started) / 1000,
+    isTimedOut: Date.now() - started >= TIMEOUT_MS,
+  };
 }
 
 function median(values) {
@@ -96,6 +113,16 @@ async function heapMb(page) {
 
 /** The Slots tab: time to the first tiles, then the scroll through every page. */
 async function measureLobby(page, appUrl) {
+  const pages = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (
+      url.pathname.endsWith('/game-assets') &&
+      url.searchParams.get('product_types[]') === 'slots'
+    ) {
+      pages.push(Number(url.searchParams.get('page')));
+    }
+  });
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 60000 });
   await page.getByRole('tab', { name: 'Slots' }).waitFor({ timeout: 60000 });
@@ -119,12 +146,7 @@ async function measureLobby(page, appUrl) {
     }
     window.__benchScroller = node;
   });
-  const scroll = await page.evaluate(scrollToEnd, {
-    selector: null,
-    step: SCROLL_STEP,
-    settleMs: SETTLE_MS,
-    timeoutMs: TIMEOUT_MS,
-  });
+  const scroll = await wheelToEnd(page);
   // Tiles are the buttons named after a game; the slides and the header row are not counted.
   const mounted = await page.evaluate(
     (names) =>
@@ -138,7 +160,14 @@ async function measureLobby(page, appUrl) {
     .getByRole('button', { name: 'Super Ace', exact: true })
     .locator('visible=true')
     .count();
-  return { firstTilesMs, scroll, mounted, reachedEnd: lastTile > 0, heap: await heapMb(page) };
+  return {
+    pages,
+    firstTilesMs,
+    scroll,
+    mounted,
+    reachedEnd: lastTile > 0,
+    heap: await heapMb(page),
+  };
 }
 
 /** The floor: the same scroll over a plain list of coloured boxes, nothing else on the page. */
@@ -152,14 +181,9 @@ async function measureFloor(page) {
         box.style.cssText = 'height:64px;margin:4px 8px;border-radius:8px;background:hsl(' + (index * 37) % 360 + ',70%,55%)';
         list.appendChild(box);
       }
+      window.__benchScroller = list;
     </script></body></html>`);
-  const scroll = await page.evaluate(scrollToEnd, {
-    selector: '#list',
-    step: SCROLL_STEP,
-    settleMs: SETTLE_MS,
-    timeoutMs: TIMEOUT_MS,
-  });
-  return { scroll };
+  return { scroll: await wheelToEnd(page) };
 }
 
 async function main() {
@@ -180,8 +204,8 @@ async function main() {
     const floor = await measureFloor(await context.newPage());
     await context.close();
 
-    const lobbyFrames = scrollingIntervals(lobby.scroll, SETTLE_MS);
-    const floorFrames = scrollingIntervals(floor.scroll, SETTLE_MS);
+    const lobbyFrames = lobby.scroll.intervals;
+    const floorFrames = floor.scroll.intervals;
     const figures = {
       lobbyMedian: median(lobbyFrames),
       lobbyWorst: Math.max(...lobbyFrames),
@@ -194,8 +218,13 @@ async function main() {
     const longTaskTotal = lobby.scroll.longTasks.reduce((sum, value) => sum + value, 0);
 
     const mark = (isMet) => (isMet ? 'met' : 'missed');
-    console.log(`\nLobby benchmark: Slots tab, ${LOBBY_SIZE} games, ${SCROLL_STEP} px a frame`);
+    console.log(
+      `\nLobby benchmark: Slots tab, ${LOBBY_SIZE} games, wheel runs of ${WHEEL_TURNS} × ${WHEEL_STEP} px`,
+    );
     console.log(`  time to first tiles        ${ms(lobby.firstTilesMs)}`);
+    console.log(
+      `  pages asked                ${lobby.pages.length}, up to page ${Math.max(0, ...lobby.pages)} of ${Math.ceil(LOBBY_SIZE / 30)}`,
+    );
     console.log(
       `  scroll to the end          ${lobby.scroll.seconds.toFixed(1)} s, ${lobbyFrames.length} frames${lobby.reachedEnd ? '' : ' (the last games were not reached)'}${lobby.scroll.isTimedOut ? ', timed out' : ''}`,
     );
