@@ -4,12 +4,13 @@
  * file per area.
  */
 const { addAccountRoutes } = require('./accountRoutes');
-const { addCashierRoutes } = require('./cashierRoutes');
+const { addCashierControlRoutes, addCashierRoutes } = require('./cashierRoutes');
 const { addContentRoutes } = require('./contentRoutes');
 const { addGameControls, addGameRoutes } = require('./gameRoutes');
 const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
 const { addLobbySwitchRoutes } = require('./lobbyRoutes');
 const { addLoginSwitchRoutes } = require('./loginSwitchRoutes');
+const { addNewsRoutes } = require('./newsRoutes');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
 const { addStartupRoutes, answerBySwitches, resetSwitches } = require('./startupRoutes');
@@ -38,8 +39,10 @@ addGameRoutes(api);
 addAccountRoutes(api, systemApi);
 addCashierRoutes(api);
 addContentRoutes(api);
+addNewsRoutes(api, control);
 addUpdateRoutes(control);
 addKycRoutes(control);
+addCashierControlRoutes(control);
 addStartupRoutes(control);
 addGameControls(control);
 addLoginSwitchRoutes(control);

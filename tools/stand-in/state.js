@@ -5,6 +5,7 @@
  */
 const { settings } = require('./settings');
 const { dateTime, image } = require('./helpers');
+const { createNewsData } = require('./newsRoutes');
 
 const MINUTE = 60;
 const DAY = 86400;
@@ -137,7 +138,7 @@ function samplePlayer() {
     nationality: 'Philippines',
     state: { id: 1, name: 'Metro Manila' },
     city: { id: 11, name: 'Manila' },
-    language: { code: 'en', name: 'English' },
+    language: { code: 'EN', name: 'English' },
     currency: PHP,
     kyc_status: 2,
     email_verified_at: dateTime(24 * 90),
@@ -251,7 +252,13 @@ function nestedOption(id) {
   };
 }
 
-const DEPOSIT_STATUS_NAMES = { 0: 'Declined', 1: 'Pending', 2: 'Approved', 3: 'Canceled' };
+const DEPOSIT_STATUS_NAMES = {
+  0: 'Declined',
+  1: 'Pending',
+  2: 'Approved',
+  3: 'Canceled',
+  4: 'Refunded',
+};
 const WITHDRAW_STATUS_NAMES = { 0: 'Declined', 1: 'Pending', 2: 'Paid', 3: 'Payment Processing' };
 
 function deposit(id, optionId, amount, status, hoursAgo, isFtd = false) {
@@ -267,6 +274,13 @@ function deposit(id, optionId, amount, status, hoursAgo, isFtd = false) {
     created_at: dateTime(hoursAgo),
     updated_at: dateTime(Math.max(0, hoursAgo - 1)),
   };
+}
+
+/** 32 approved deposits from a week ago backwards, ids 4991 down to 4960. */
+function olderDeposits() {
+  return Array.from({ length: 32 }, (_, index) =>
+    deposit(4991 - index, 1 + (index % 2), 100 * (index + 1), 2, 24 * 7 + index * 4.5),
+  );
 }
 
 const PLAYER_BANKS = [
@@ -506,10 +520,14 @@ function createState() {
     },
   });
 
+  const newsData = createNewsData();
+
   const staticPage = (name, text) => ({ name, page_content: `<h2>${name}</h2><p>${text}</p>` });
 
   return {
     players: new Map([[player.username, player]]),
+    /** News articles, the news page's blocks and the switches of the news and referral roads. */
+    newsData,
     /** token -> user name */
     sessions: new Map(),
     /**
@@ -604,6 +622,24 @@ function createState() {
               items: [],
             },
             {
+              code: 'news',
+              name: 'News',
+              icon: 'newspaper',
+              link: 'NewsLanding',
+              type: 'home',
+              require_login: false,
+              items: [],
+            },
+            {
+              code: 'referral',
+              name: 'Refer a friend',
+              icon: 'referral',
+              link: 'Referral',
+              type: 'home',
+              require_login: false,
+              items: [],
+            },
+            {
               code: 'favorite-games',
               name: 'Favourites',
               icon: 'star-full',
@@ -685,7 +721,8 @@ function createState() {
               icon: 'account',
               link: '',
               type: 'more',
-              require_login: true,
+              // Open to guests: the entries that need a log-in say so themselves.
+              require_login: false,
               items: [
                 {
                   value: {
@@ -695,6 +732,67 @@ function createState() {
                     link: 'Kyc',
                     order: 1,
                     require_login: true,
+                  },
+                },
+                {
+                  value: {
+                    code: 'favorite-games',
+                    name: 'Favourite games',
+                    icon: 'star',
+                    link: 'FavoriteGames',
+                    order: 2,
+                    require_login: true,
+                  },
+                },
+                {
+                  value: {
+                    code: 'recent-games',
+                    name: 'Recent games',
+                    icon: 'today',
+                    link: 'RecentGames',
+                    order: 3,
+                    require_login: false,
+                  },
+                },
+                {
+                  value: {
+                    code: 'rewards',
+                    name: 'Rewards',
+                    icon: 'rewards',
+                    link: 'RedeemBonus',
+                    order: 4,
+                    require_login: false,
+                  },
+                },
+                {
+                  value: {
+                    code: 'referral',
+                    name: 'Refer a friend',
+                    icon: 'referral',
+                    link: 'Referral',
+                    order: 5,
+                    require_login: false,
+                  },
+                },
+                {
+                  value: {
+                    code: 'promotions',
+                    name: 'Promotions',
+                    icon: 'promotion',
+                    link: 'Promotions',
+                    order: 6,
+                    require_login: false,
+                    badge: 3,
+                  },
+                },
+                {
+                  value: {
+                    code: 'settings',
+                    name: 'Settings',
+                    icon: 'settings',
+                    link: 'Settings',
+                    order: 7,
+                    require_login: false,
                   },
                 },
               ],
@@ -721,7 +819,7 @@ function createState() {
                   value: {
                     code: 'terms',
                     name: 'Terms and conditions',
-                    icon: 'help-box',
+                    icon: 'info',
                     link: `${settings.publicUrl}/terms-and-conditions`,
                     order: 2,
                     require_login: false,
@@ -731,7 +829,7 @@ function createState() {
                   value: {
                     code: 'help',
                     name: 'Help',
-                    icon: 'help-box',
+                    icon: 'help_center',
                     link: 'Help',
                     order: 3,
                     require_login: false,
@@ -771,11 +869,20 @@ function createState() {
       deposit(5004, 2, 1500, 1, 1),
       deposit(5003, 5, 2000, 3, 30),
       deposit(5002, 1, 5000, 2, 50),
+      // A status the app does not list.
+      deposit(5000, 1, 750, 4, 70),
       deposit(5001, 2, 1000, 2, 24 * 6, true),
+      // Older approved deposits, five a day, so the history has a second page.
+      ...olderDeposits(),
     ],
     nextDepositId: 5005,
-    withdrawals: [withdrawal(6002, 2, 500, 1, 3), withdrawal(6001, 1, 3000, 2, 24 * 3)],
-    nextWithdrawalId: 6003,
+    withdrawals: [
+      withdrawal(6002, 2, 500, 1, 3),
+      withdrawal(6004, 1, 1200, 3, 20),
+      withdrawal(6003, 2, 800, 0, 40),
+      withdrawal(6001, 1, 3000, 2, 24 * 3),
+    ],
+    nextWithdrawalId: 6005,
     playerBanks: PLAYER_BANKS.map((bank) => ({ ...bank })),
     withdrawBanks: [
       { id: 1, name: 'BDO Unibank', type: 4, currency: { code: 'PHP' } },
@@ -848,6 +955,7 @@ function createState() {
           ],
         },
       }),
+      { ...gameLog(9006, byCode('fortune-tiger'), 0, 120, 1), is_free_bet: true },
       gameLog(9003, byCode('fortune-tiger'), 100, 350, 4),
       gameLog(9002, byCode('super-ace'), 50, 0, 5),
       gameLog(9001, byCode('speed-baccarat-a'), 1000, 1950, 28),
@@ -944,7 +1052,7 @@ function createState() {
       ),
       'favorite-games': { name: 'Favourite games', slider },
       'recent-games': { name: 'Recent games', slider },
-      news: { name: 'News', slider: [], news: [] },
+      news: newsData.page,
       referral: {
         name: 'Refer a friend',
         page_content: '<p>Share your link. When a friend deposits, you both get ₱100.</p>',

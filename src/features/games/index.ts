@@ -47,3 +47,5 @@ export type {
 export { onCheckSystemStatus } from './game/systemStatusActions';
 export type { SystemStatus } from './game/systemStatusActions';
 export { onGetPage } from './page/pageActions';
+export { parseVip } from './home/vip';
+export type { Vip } from './home/vip';
