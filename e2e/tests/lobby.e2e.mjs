@@ -15,6 +15,46 @@ const button = (page, name, options = {}) =>
   visible(page.getByRole('button', { name, exact: true, ...options }));
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 
+const SAMPLE = { username: 'demo', password: 'demo1234' };
+const input = (page, label) => page.locator(`input[aria-label="${label}"]:visible`);
+
+/** The log-in screen, from the tab that asks for it, then back on Home as the sample player. */
+async function openHomeAsPlayer(page, appUrl) {
+  await openHomeAsGuest(page, appUrl);
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
+  await input(page, 'Username').fill(SAMPLE.username);
+  await input(page, 'Password').fill(SAMPLE.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Home' }).click();
+}
+
+/** The names of the game tiles in the visible grid that holds the tile `anchor`. */
+function tilesBeside(page, anchor) {
+  return visible(page.getByRole('button', { name: anchor, exact: true }))
+    .first()
+    .evaluate((tile, known) => {
+      let grid = tile.parentElement;
+      while (grid && !/auto|scroll/.test(getComputedStyle(grid).overflowY)) {
+        grid = grid.parentElement;
+      }
+      return [
+        ...new Set(
+          [...grid.querySelectorAll('[role="button"][aria-label]')]
+            .map((button) => button.getAttribute('aria-label').split(',')[0])
+            .filter((name) => known.includes(name)),
+        ),
+      ].sort();
+    }, SLOT_GAMES);
+}
+
+async function expectSame(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify([...expected].sort())) {
+    throw new Error(`${what}: ${actual.join(', ')}`);
+  }
+}
+
 /** A first open, the guest's way to the tabs: the Home tab. */
 async function openHomeAsGuest(page, appUrl) {
   await page.goto(appUrl);
@@ -86,8 +126,8 @@ async function expectGameSheet(page, name) {
 }
 
 // The dot beside the filter icon has no text of its own: a small round box in the header row.
-async function hasFilterBadge(page) {
-  return visible(page.getByRole('button', { name: 'All Slot Games' })).evaluate((header) =>
+async function hasFilterBadge(page, title = 'All Slot Games') {
+  return visible(page.getByRole('button', { name: title })).evaluate((header) =>
     [...header.querySelectorAll('div')].some((element) => {
       const style = getComputedStyle(element);
       return style.position === 'absolute' && parseFloat(style.width) <= 12;
@@ -201,6 +241,100 @@ export const tests = [
       await button(page, 'Lucky Neko, PG Soft').click();
       await expectGameSheet(page, 'Lucky Neko');
       await screenshot('picked');
+    },
+  },
+  {
+    name: 'a player sees the VIP app bar and balance; the coupon slide: success, then refusal',
+    async run({ page, appUrl, screenshot }) {
+      await openHomeAsPlayer(page, appUrl);
+      await button(page, 'demo, Silver').waitFor({ timeout: 15000 });
+      const balance = text(page, /15,250\.75/).first();
+      await balance.waitFor();
+      // Right under the app bar, not pushed down by a bar as tall as the screen.
+      const box = await balance.boundingBox();
+      if (box.y > 150) throw new Error(`The balance chip sits ${box.y} px down the screen.`);
+      await expectAbsent(text(page, 'Register/Login'), 'The guest app bar');
+      await screenshot('vip');
+
+      const claim = button(page, 'Claim').first();
+      // The second slide: the carousel scrolled sideways to it, the page itself left as it is.
+      await claim.evaluate((element) => {
+        let carousel = element.parentElement;
+        while (carousel && !/auto|scroll/.test(getComputedStyle(carousel).overflowX)) {
+          carousel = carousel.parentElement;
+        }
+        const offset = element.getBoundingClientRect().left - carousel.getBoundingClientRect().left;
+        carousel.scrollLeft += offset - (carousel.clientWidth - element.offsetWidth) / 2;
+      });
+      await text(page, 'Daily free spins').waitFor();
+      await claim.click();
+      await text(page, 'Get Coupon Successful').waitFor();
+      await screenshot('coupon');
+      await claim.click();
+      await text(page, 'You have already claimed today’s free spins.').waitFor();
+      await screenshot('coupon-refused');
+    },
+  },
+  {
+    name: 'RTG from the shortcut row; favourites lose an un-starred game; View All opens highlight',
+    async run({ page, appUrl, screenshot }) {
+      await openHomeAsPlayer(page, appUrl);
+      await button(page, 'RTG Games').first().click();
+      await button(page, 'Cash Bandits 3').first().waitFor();
+      await expectSame(
+        await tilesBeside(page, 'Cash Bandits 3'),
+        ['Bubble Bubble 3', 'Cash Bandits 3'],
+        'The RTG grid shows',
+      );
+      await visible(page.getByRole('button', { name: 'All Games' })).click();
+      await visible(page.getByRole('checkbox', { name: 'Jackpots' })).click();
+      await button(page, 'Apply').click();
+      await page.waitForFunction(
+        () =>
+          ![...document.querySelectorAll('[role="button"][aria-label="Cash Bandits 3"]')].some(
+            (tile) => tile.offsetParent !== null,
+          ),
+      );
+      await expectSame(await tilesBeside(page, 'Bubble Bubble 3'), ['Bubble Bubble 3'], 'Jackpots');
+      if (!(await hasFilterBadge(page, 'All Games'))) throw new Error('No badge after Apply.');
+      await screenshot('rtg');
+      await visible(page.getByRole('button', { name: 'Back' }))
+        .first()
+        .click();
+
+      await button(page, 'Favourites').first().click();
+      await button(page, 'Super Ace').first().waitFor();
+      await expectSame(
+        await tilesBeside(page, 'Super Ace'),
+        ['Fortune Tiger', 'Super Ace'],
+        'The favourites show',
+      );
+      await button(page, 'Super Ace').first().click();
+      await expectGameSheet(page, 'Super Ace');
+      await page.getByRole('checkbox', { name: 'Favorite Games', checked: true }).click();
+      await page.getByRole('checkbox', { name: 'Favorite Games', checked: false }).waitFor();
+      await expectSame(await tilesBeside(page, 'Fortune Tiger'), ['Fortune Tiger'], 'Left');
+      await screenshot('favourites');
+    },
+  },
+  {
+    name: 'View All of a home section opens the highlight grid with its provider',
+    async run({ page, appUrl, screenshot }) {
+      await openHomeAsGuest(page, appUrl);
+      const section = visible(page.getByRole('button', { name: 'PG Soft Games' }));
+      await section.scrollIntoViewIfNeeded();
+      await section.click();
+      await visible(page.getByRole('heading', { name: 'PG Soft Games' }))
+        .or(text(page, 'PG Soft Games'))
+        .first()
+        .waitFor();
+      await button(page, 'Lucky Neko').first().waitFor();
+      await expectSame(
+        await tilesBeside(page, 'Lucky Neko'),
+        ['Fortune Tiger', 'Lucky Neko', 'Mahjong Ways'],
+        'The highlight grid shows',
+      );
+      await screenshot();
     },
   },
   {
