@@ -276,7 +276,7 @@ export const tests = [
     },
   },
   {
-    name: 'RTG from the shortcut row; favourites lose an un-starred game; View All opens highlight',
+    name: 'RTG from the shortcut row: a game type ticked shows the badge; favourites lose an un-starred game',
     async run({ page, appUrl, screenshot }) {
       await openHomeAsPlayer(page, appUrl);
       await button(page, 'RTG Games').first().click();
