@@ -9,6 +9,7 @@ const { addContentRoutes } = require('./contentRoutes');
 const { addGameRoutes } = require('./gameRoutes');
 const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
 const { addLoginSwitchRoutes } = require('./loginSwitchRoutes');
+const { addPromotionSwitchRoutes } = require('./promotionSwitchRoutes');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
 const { addStartupRoutes, answerBySwitches, resetSwitches } = require('./startupRoutes');
@@ -41,6 +42,7 @@ addUpdateRoutes(control);
 addKycRoutes(control);
 addStartupRoutes(control);
 addLoginSwitchRoutes(control);
+addPromotionSwitchRoutes(control);
 
 /** Fresh sample data, so each test file (or test) can start from a known player. */
 function resetStandIn() {
