@@ -38,7 +38,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   toasts = [];
   for (const kind of ['showError', 'showSuccess', 'showWarning'] as const) {
-    jest.spyOn(Toast, kind).mockImplementation((message) => {
+    jest.spyOn(Toast, kind).mockImplementation((message?: string | null) => {
       toasts.push({ kind, message });
     });
   }
@@ -232,7 +232,8 @@ describe('onClaimRedeemBonus', () => {
     expect(toasts).toEqual([{ kind: 'showSuccess', message: 'bonus.claim.successful' }]);
     expect(types()).toContain('AUTH_FETCH_PROFILE_START');
     expect(store.getState().promotion.redeemBonus.loading).toBe(false);
-    expect(standIn.state().players.get('demo')?.vip.earned_point).toBe(750);
+    const player = standIn.state().players.get('demo') as { vip: { earned_point: number } };
+    expect(player.vip.earned_point).toBe(750);
   });
 
   it('a refusal goes to the common handler', async () => {
