@@ -32,13 +32,31 @@ async function logIn(page) {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
-/** Logs in from the Notifications tab, which asks a guest for it, and comes back home. */
-async function openAsPlayer(page, appUrl) {
-  await openAsGuest(page, appUrl);
-  await page.getByRole('tab', { name: /Notifications/ }).click();
+// Addresses of the stand-in itself; everything else under its origin is the app.
+const STAND_IN_PATHS = /^\/((api|system|stand-in|play)\/|assets\/[^/]+\.svg$)/;
+
+/**
+ * The browser-test build takes the stand-in's origin as the operator's front end: the page is
+ * served there, so that its address is a front-end link that opens a screen.
+ */
+async function openFrontEndLink(page, appUrl, apiUrl, pathname) {
+  await page.route(
+    (url) => url.origin === apiUrl && !STAND_IN_PATHS.test(url.pathname),
+    async (route) => {
+      const { pathname: asked, search } = new URL(route.request().url());
+      const response = await route.fetch({ url: `${appUrl}${asked}${search}` });
+      await route.fulfill({ response });
+    },
+  );
+  await page.goto(`${apiUrl}${pathname}`);
+}
+
+/** The bonuses link as a guest on a first open: it waits for the log-in, which opens it. */
+async function openBonusesAsPlayer(page, appUrl, apiUrl) {
+  await openFrontEndLink(page, appUrl, apiUrl, '/account/bonuses');
+  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
   await logIn(page);
-  await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 15000 });
-  await page.getByRole('tab', { name: /Home/ }).click();
+  await page.getByText('Active Bonuses').waitFor({ timeout: 15000 });
 }
 
 const card = (page, name) => page.getByRole('button', { name, exact: true });
@@ -82,9 +100,10 @@ export const tests = [
   },
   {
     name: 'promotions: a player claims the welcome promotion, and a second claim is refused',
-    async run({ page, appUrl, screenshot }) {
-      await openAsPlayer(page, appUrl);
-      await page.getByRole('button', { name: 'Promotions', exact: true }).first().click();
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await openFrontEndLink(page, appUrl, apiUrl, '/promotions');
+      await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30000 });
+      await logIn(page);
       await card(page, 'Welcome Bonus 100%').click({ timeout: 15000 });
       await card(page, 'Claim').click({ timeout: 15000 });
       await page.getByText('Claim Promotion Successful').waitFor({ timeout: 15000 });
@@ -99,9 +118,7 @@ export const tests = [
     name: 'promotions, bonuses: with the switch off, the pending bonus is activated, then cancelled',
     async run({ page, appUrl, apiUrl, screenshot }) {
       await setSwitch(apiUrl, 'bonus-processing-limit', 'off');
-      await openAsPlayer(page, appUrl);
-      await page.getByRole('button', { name: 'My Bonuses', exact: true }).first().click();
-      await page.getByRole('heading', { name: 'My Bonuses' }).waitFor({ timeout: 15000 });
+      await openBonusesAsPlayer(page, appUrl, apiUrl);
       await page.getByText('Available Bonuses').waitFor({ timeout: 15000 });
       await card(page, 'First Deposit Bonus').waitFor();
       await page.getByLabel('33%').first().waitFor();
@@ -114,20 +131,23 @@ export const tests = [
       await card(page, 'Cancel').waitFor();
       await card(page, 'Activate').click();
       await page.getByText('Bonus activated.').waitFor({ timeout: 15000 });
-      await page.getByText('Processing', { exact: true }).first().waitFor();
+      await page.getByText('Processing', { exact: true }).last().waitFor();
       await expectCount(card(page, 'Activate'), 0, 'Activate buttons after the activation');
       await card(page, 'Cancel').click();
       await page.getByRole('button', { name: 'Confirm' }).click({ timeout: 15000 });
-      await page.getByText('Canceled', { exact: true }).first().waitFor({ timeout: 15000 });
+      await page.getByText('Canceled', { exact: true }).last().waitFor({ timeout: 15000 });
       await expectCount(card(page, 'Cancel'), 0, 'Cancel buttons after the cancel');
       await shoot(page, screenshot, 'cancelled');
     },
   },
   {
     name: 'promotions, rewards: 1,250 points buy the free play, and the points bar then reads 750',
-    async run({ page, appUrl, screenshot }) {
-      await openAsPlayer(page, appUrl);
-      await page.getByRole('button', { name: 'Rewards', exact: true }).first().click();
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      // A first open at the rewards address, logging in from the first screen: the link is
+      // routed once the tabs stand, for the player.
+      await openFrontEndLink(page, appUrl, apiUrl, '/rewards');
+      await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30000 });
+      await logIn(page);
       await page.getByText('1,250', { exact: true }).waitFor({ timeout: 15000 });
       await card(page, '₱50 Free Play').waitFor({ timeout: 15000 });
       await shoot(page, screenshot, 'list');
