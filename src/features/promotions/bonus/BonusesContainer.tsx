@@ -138,6 +138,7 @@ export function BonusListHistory({
   }, [canLoadMore, dispatch, loading, page]);
   return (
     <VerticalList<PlayerBonus>
+      testID="bonus-history-list"
       showHeader={false}
       data={bonusData.data}
       keyExtractor={keyOf}

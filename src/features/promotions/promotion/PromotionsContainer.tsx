@@ -89,6 +89,7 @@ export function PromotionsContainer() {
       </WrapperAppBar>
       <ContainerLoader>
         <VerticalList<PromotionRecord>
+          testID="promotions-list"
           showHeader={false}
           data={rows}
           keyExtractor={keyOf}

@@ -105,6 +105,7 @@ export function RedeemBonusList({ header = null, onRefresh }: RedeemBonusListPro
   );
   return (
     <VerticalList<PromotionRecord>
+      testID="rewards-list"
       showHeader={false}
       data={list.data}
       keyExtractor={keyOf}
