@@ -36,4 +36,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   cacheDirectory: '<rootDir>/.jest-cache',
+  // Time in tests is faked; this bounds only how long a loaded machine may take to run one.
+  testTimeout: 30000,
 };

@@ -99,6 +99,9 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Sandboxed frames (pages given as HTML) would run in processes of their own, whose
+      // requests the driver's interception cannot see; tests serve third-party pages through it.
+      '--disable-features=IsolateSandboxedIframes',
     ],
   });
 }

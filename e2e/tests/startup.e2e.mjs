@@ -5,6 +5,17 @@ async function setSwitch(apiUrl, path) {
   if (!answer.ok) throw new Error(`The stand-in refused the switch ${path} (${answer.status}).`);
 }
 
+/**
+ * The driver scrolls a sheet's row into view before it clicks it, which scrolls the page under
+ * the sheet's layer; a player's tap scrolls nothing, so the page goes back to where it was.
+ */
+async function chooseInSheet(page, name) {
+  await page.getByRole('button', { name }).click();
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll('*')) element.scrollTop = 0;
+  });
+}
+
 async function waitForFonts(page) {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
@@ -82,7 +93,12 @@ export const tests = [
       await page.goto(appUrl);
       await page.getByRole('button', { name: 'Language' }).waitFor({ timeout: 30000 });
       await page.getByRole('button', { name: 'Language' }).click();
-      await page.getByRole('button', { name: 'Filipino' }).click();
+      await page.getByRole('button', { name: 'Filipino' }).waitFor();
+      await waitForFonts(page);
+      // The sheet settles at its snap height after its slide-in.
+      await page.waitForTimeout(500);
+      await screenshot('language-sheet');
+      await chooseInSheet(page, 'Filipino');
       await page.getByRole('button', { name: 'Mag-Login' }).waitFor();
       await continueAsGuest(page);
       await waitForFonts(page);
@@ -91,7 +107,7 @@ export const tests = [
       // The browser keeps no session record, so a reload is a first open again.
       await page.reload();
       await page.getByRole('button', { name: 'Language' }).click();
-      await page.getByRole('button', { name: '中文' }).click();
+      await chooseInSheet(page, '中文');
       await page.getByRole('button', { name: '以访客继续' }).click();
       for (const label of ['家', '钱包', '更多的']) {
         await page.getByRole('tab', { name: label }).waitFor({ timeout: 30000 });

@@ -110,7 +110,7 @@ export type { WrapperCheckboxProps } from './WrapperCheckbox';
 
 // The game card of the games feature, which screens take from the kit like any other card.
 export { GameInfo } from '@/features/games/gameInfo';
-export type { GameDetailData, GameInfoProps } from '@/features/games/gameInfo';
+export type { GameDetailData, GameInfoGame, GameInfoProps } from '@/features/games/gameInfo';
 
 export { SearchBar } from './SearchBar';
 export type { SearchBarHandle, SearchBarProps } from './SearchBar';

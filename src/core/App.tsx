@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { lazy, Suspense } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -14,6 +15,7 @@ import { FONT_ASSETS, useCustomTheme } from '@/theme';
 import { ApplicationNavigator, CustomIcon } from './ApplicationNavigator';
 import { bindAppServices } from './bindAppServices';
 import { GlobalAlert, GlobalToast } from './components';
+import { AppKeyboardProvider } from './components/AppKeyboardProvider';
 import { navigationRef } from './navigation';
 import { store } from './store/store';
 
@@ -62,16 +64,25 @@ function KitGalleryTree() {
   );
 }
 
-/** The root: the store, the safe area, then the app's container (or the kit gallery). */
+/**
+ * The root: the gesture root (one for the whole app, the sheets' pans included), the store, the
+ * safe area and the keyboard tracking, then the app's container (or the kit gallery).
+ */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
   // Draw with the platform font rather than not at all when a font fails to load.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <StoreProvider store={store}>
-      <SafeAreaProvider>
-        {isKitGalleryRequested() ? <KitGalleryTree /> : <ApplicationNavigator />}
-      </SafeAreaProvider>
-    </StoreProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <StoreProvider store={store}>
+        <SafeAreaProvider>
+          <AppKeyboardProvider>
+            {isKitGalleryRequested() ? <KitGalleryTree /> : <ApplicationNavigator />}
+          </AppKeyboardProvider>
+        </SafeAreaProvider>
+      </StoreProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -4,11 +4,12 @@
  * file per area.
  */
 const { addAccountRoutes } = require('./accountRoutes');
-const { addCashierRoutes } = require('./cashierRoutes');
+const { addCashierControlRoutes, addCashierRoutes } = require('./cashierRoutes');
 const { addContentRoutes } = require('./contentRoutes');
-const { addGameRoutes } = require('./gameRoutes');
+const { addGameControls, addGameRoutes } = require('./gameRoutes');
 const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
 const { addLoginSwitchRoutes } = require('./loginSwitchRoutes');
+const { addNewsRoutes } = require('./newsRoutes');
 const { addPromotionSwitchRoutes } = require('./promotionSwitchRoutes');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
@@ -38,9 +39,12 @@ addGameRoutes(api);
 addAccountRoutes(api, systemApi);
 addCashierRoutes(api);
 addContentRoutes(api);
+addNewsRoutes(api, control);
 addUpdateRoutes(control);
 addKycRoutes(control);
+addCashierControlRoutes(control);
 addStartupRoutes(control);
+addGameControls(control);
 addLoginSwitchRoutes(control);
 addPromotionSwitchRoutes(control);
 

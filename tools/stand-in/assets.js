@@ -2,6 +2,8 @@
  * What the stand-in serves besides the API: placeholder pictures for the sample data and a small
  * game page that the launcher's web view opens.
  */
+const { vendorOrigin } = require('./settings');
+
 const COLOURS = [
   '#1E88E5',
   '#8E24AA',
@@ -26,9 +28,37 @@ function placeholderSvg(name, label) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="${colourOf(name)}"/><text x="200" y="160" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${text}</text></svg>`;
 }
 
+// Posts to the phone's web view, or to the app's window when the page runs in a browser frame.
+const POST_SCRIPT = `function post(data) {
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(data);
+  else window.parent.postMessage(data, '*');
+}`;
+
 function gamePage(provider, code, mode, name) {
   const title = escapeXml(name || code);
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="margin:0;display:flex;align-items:center;justify-content:center;height:100vh;background:#111;color:#fff;font-family:sans-serif"><div style="text-align:center"><h1>${title}</h1><p>${escapeXml(provider)} · ${mode === 'demo' ? 'Demo play' : 'Real play'}</p></div></body></html>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="margin:0;display:flex;align-items:center;justify-content:center;height:100vh;background:#111;color:#fff;font-family:sans-serif"><div style="text-align:center"><h1>${title}</h1><p>${escapeXml(provider)} · ${mode === 'demo' ? 'Demo play' : 'Real play'}</p><button id="close-game" style="font-size:18px;padding:8px 16px">Close game</button></div><script>${POST_SCRIPT}
+document.getElementById('close-game').addEventListener('click', function () { post('pm-CloseMyGame'); });</script></body></html>`;
+}
+
+/**
+ * The sportsbook vendor's loader: it puts its frame into the host page's container, naming the
+ * frame's address without a scheme as the vendor does.
+ */
+function sportsbookLoader(origin) {
+  const frameUrl = `${origin.replace(/^https?:/, '')}/sportsbook/vendor`;
+  return `(function () {
+  var container = document.getElementById('bcsportsbookcontainer');
+  if (!container) return;
+  var frame = document.createElement('iframe');
+  frame.id = 'bcsportsbookiframe';
+  container.appendChild(frame);
+  frame.setAttribute('src', ${JSON.stringify(frameUrl)});
+})();`;
+}
+
+function sportsbookVendorPage() {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Sportsbook</title></head><body style="margin:0;padding:16px;background:#0b3d2e;color:#fff;font-family:sans-serif"><h1>Sportsbook</h1><p>Manila Eagles vs Cebu Sharks · 1.85 / 2.10</p><button id="deposit" style="font-size:18px;padding:8px 16px">Deposit</button><script>
+document.getElementById('deposit').addEventListener('click', function () { window.parent.postMessage({ type: 'deposit' }, '*'); });</script></body></html>`;
 }
 
 /** The answer for a non-API address, or null when it is not one of these. */
@@ -41,6 +71,20 @@ function answerExtra(method, url) {
       status: 200,
       body: placeholderSvg(name, url.searchParams.get('label')),
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+    };
+  }
+  if (url.pathname === '/sportsbook/loader.js') {
+    return {
+      status: 200,
+      body: sportsbookLoader(vendorOrigin()),
+      headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
+    };
+  }
+  if (url.pathname === '/sportsbook/vendor') {
+    return {
+      status: 200,
+      body: sportsbookVendorPage(),
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
     };
   }
   const game = /^\/play\/([^/]+)\/([^/]+)$/.exec(url.pathname);

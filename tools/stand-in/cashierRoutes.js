@@ -280,4 +280,23 @@ function addCashierRoutes(api) {
   );
 }
 
-module.exports = { addCashierRoutes };
+/**
+ * Test switch: the back office settles a deposit while the app shows it.
+ *   PUT /stand-in/deposits/:id/status/:status   (0 Declined, 1 Pending, 2 Approved, 3 Canceled)
+ */
+function addCashierControlRoutes(control) {
+  control.add('PUT', 'deposits/:id/status/:status', ({ params, state }) => {
+    const record = state.deposits.find((entry) => sameId(entry.id, params.id));
+    if (!record) return notFound('Deposit');
+    const status = Number(params.status);
+    if (!(status in DEPOSIT_STATUS_NAMES)) return fail(422, 'Unknown deposit status.');
+    Object.assign(record, {
+      status,
+      status_name: DEPOSIT_STATUS_NAMES[status],
+      updated_at: dateTime(0),
+    });
+    return ok(record);
+  });
+}
+
+module.exports = { addCashierControlRoutes, addCashierRoutes };

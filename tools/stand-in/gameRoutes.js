@@ -1,6 +1,6 @@
 /** Settings, system status, the game lobby, launching, favourites and recent games. */
 const { authorised, currentPlayer, fail, listParam, notFound, ok, paginate } = require('./helpers');
-const { settings } = require('./settings');
+const { vendorOrigin } = require('./settings');
 
 function withFavourite(state, game) {
   return { ...game, favorited: state.favoriteGameIds.includes(game.id) };
@@ -12,8 +12,63 @@ function findGame(state, { provider, code }) {
 
 function launchUrl(game, mode) {
   const query = `mode=${mode}&name=${encodeURIComponent(game.name)}`;
-  return `${settings.publicUrl}/play/${encodeURIComponent(game.game_provider.code)}/${encodeURIComponent(game.code)}?${query}`;
+  return `${vendorOrigin()}/play/${encodeURIComponent(game.game_provider.code)}/${encodeURIComponent(game.code)}?${query}`;
 }
+
+// Real-play launch failures a test can switch on, with the server's message for each.
+const LAUNCH_FAILURES = {
+  disabled_system_gambling: 'Gambling has been disabled for your account.',
+  excluded_account: 'Your account has been excluded from playing.',
+  declined_kyc: 'Your identity verification was declined.',
+};
+
+// Sportsbook launch failures a test can switch on: [status, message].
+const SPORTSBOOK_FAILURES = {
+  kicked_account: [400, 'You have been signed out of the sportsbook.'],
+  game_maintenance: [403, 'The sportsbook is under maintenance.'],
+};
+
+const isSportsbook = ({ provider, code }) => provider === 'betconstruct' && code === 'sportsbook';
+
+/** The sportsbook's launch: the vendor's loader script, without a scheme as the server gives it. */
+function sportsbookLaunch(state) {
+  const failure = SPORTSBOOK_FAILURES[state.switches.sportsbookFailure];
+  if (failure) {
+    const [status, message] = failure;
+    return { status, body: { error: state.switches.sportsbookFailure, message } };
+  }
+  return ok({ game_url: `${vendorOrigin().replace(/^https?:/, '')}/sportsbook/loader.js` });
+}
+
+/**
+ * Test switches of the game roads:
+ *   PUT /stand-in/game-launch/:code   real-play launches fail with that code (or "normal")
+ *   PUT /stand-in/sportsbook/:code    sportsbook launches fail with that code (or "normal")
+ */
+function addGameControls(control) {
+  control.add('PUT', 'game-launch/:mode', ({ params, state }) => {
+    if (params.mode !== 'normal' && !LAUNCH_FAILURES[params.mode]) {
+      return fail(422, `The launch mode is normal or one of ${Object.keys(LAUNCH_FAILURES)}.`);
+    }
+    state.switches.launchFailure = params.mode === 'normal' ? null : params.mode;
+    return ok({ mode: params.mode });
+  });
+  control.add('PUT', 'sportsbook/:mode', ({ params, state }) => {
+    if (params.mode !== 'normal' && !SPORTSBOOK_FAILURES[params.mode]) {
+      return fail(
+        422,
+        `The sportsbook mode is normal or one of ${Object.keys(SPORTSBOOK_FAILURES)}.`,
+      );
+    }
+    state.switches.sportsbookFailure = params.mode === 'normal' ? null : params.mode;
+    return ok({ mode: params.mode });
+  });
+}
+
+const invalidGame = () => ({
+  status: 400,
+  body: { error: 'invalid_game', message: 'This game is not available.' },
+});
 
 function sortGames(games, query) {
   if (query.order_by !== 'name') return games;
@@ -71,7 +126,7 @@ function addGameRoutes(api) {
 
   api.add('GET', 'games/:provider/:code', (request) => {
     const game = findGame(request.state, request.params);
-    if (!game) return notFound('Game');
+    if (!game) return invalidGame();
     return ok(currentPlayer(request) ? withFavourite(request.state, game) : game);
   });
 
@@ -79,12 +134,18 @@ function addGameRoutes(api) {
     'GET',
     'games/:provider/:code/launch',
     authorised(({ params, state }) => {
+      if (isSportsbook(params)) return sportsbookLaunch(state);
       const game = findGame(state, params);
-      if (!game) return fail(400, 'This game is not available.');
-      if (state.systemStatus.disable_gambling) {
+      if (!game) return invalidGame();
+      const failure = state.systemStatus.disable_gambling
+        ? 'disabled_system_gambling'
+        : state.switches.launchFailure;
+      if (failure)
+        return { status: 400, body: { error: failure, message: LAUNCH_FAILURES[failure] } };
+      if (game.game_provider.maintenance) {
         return {
           status: 403,
-          body: { error: 'disabled_system_gambling', message: 'Gambling is switched off.' },
+          body: { error: 'game_maintenance', message: 'Game provider is under maintenance.' },
         };
       }
       state.recentGameIds = [game.id, ...state.recentGameIds.filter((id) => id !== game.id)].slice(
@@ -96,6 +157,7 @@ function addGameRoutes(api) {
   );
 
   api.add('GET', 'games/:provider/:code/launch-trial', ({ params, state }) => {
+    if (isSportsbook(params)) return sportsbookLaunch(state);
     const game = findGame(state, params);
     if (!game || !game.has_trial) {
       return {
@@ -155,4 +217,4 @@ function addGameRoutes(api) {
   );
 }
 
-module.exports = { addGameRoutes };
+module.exports = { addGameRoutes, addGameControls };

@@ -99,10 +99,18 @@ test('pictures and game pages point at the port the server listens on', async ()
   expect(picture.startsWith(`${server.url}/`)).toBe(true);
   expect((await send(picture)).status).toBe(200);
 
+  // Game pages come from another origin than the front end (the same server under "localhost").
+  const vendor = server.url.replace('//127.0.0.1', '//localhost');
+  const viaServer = (url: string) => url.replace(vendor, server.url);
   const trial = await send(`${server.url}/api/v1/games/PGS/fortune-tiger/launch-trial`);
   const page: string = JSON.parse(trial.body).game_url;
-  expect(page.startsWith(`${server.url}/`)).toBe(true);
-  expect((await send(page)).status).toBe(200);
+  expect(page.startsWith(`${vendor}/`)).toBe(true);
+  expect((await send(viaServer(page))).body).toContain('pm-CloseMyGame');
+
+  const sportsbook = await send(`${server.url}/api/v1/games/betconstruct/sportsbook/launch-trial`);
+  const loader: string = JSON.parse(sportsbook.body).game_url;
+  expect(loader).toBe(`${vendor.replace('http:', '')}/sportsbook/loader.js`);
+  expect((await send(viaServer(`http:${loader}`))).body).toContain('bcsportsbookiframe');
 });
 
 test('a reset brings back the sample data and ends every session', async () => {

@@ -7,3 +7,4 @@ export const settings: {
   kycMode: string;
 };
 export function followListeningUrl(listeningUrl: string): void;
+export function vendorOrigin(): string;

@@ -31,4 +31,13 @@ function followListeningUrl(listeningUrl) {
   if (!process.env.STAND_IN_INSTALLER_URL) settings.installerUrl = installerOf(settings.publicUrl);
 }
 
-module.exports = { settings, followListeningUrl };
+/**
+ * Game pages and the sportsbook vendor come from another origin than the front end, as real ones
+ * do: the stand-in's own address with "localhost" for "127.0.0.1" (both reach the same server).
+ */
+function vendorOrigin() {
+  if (process.env.STAND_IN_VENDOR_URL) return trimSlashes(process.env.STAND_IN_VENDOR_URL);
+  return settings.publicUrl.replace('//127.0.0.1', '//localhost');
+}
+
+module.exports = { settings, followListeningUrl, vendorOrigin };

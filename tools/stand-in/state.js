@@ -5,6 +5,7 @@
  */
 const { settings } = require('./settings');
 const { dateTime, image } = require('./helpers');
+const { createNewsData } = require('./newsRoutes');
 
 const MINUTE = 60;
 const DAY = 86400;
@@ -60,6 +61,8 @@ const PROVIDERS = [
   { code: 'RTG', name: 'RealTime Gaming', product_types: [3] },
   { code: 'EVO', name: 'Evolution', product_types: [2] },
   { code: 'BTI', name: 'BetConstruct', product_types: [1] },
+  // A provider under maintenance: its game opens on the maintenance notice.
+  { code: 'KA', name: 'KA Gaming', product_types: [3], maintenance: true },
 ];
 
 const GAME_TYPES = [
@@ -82,6 +85,7 @@ const GAMES = [
   [108, 'RTG', 'bubble-bubble-3', 'Bubble Bubble 3', 'jackpot', true, false],
   [109, 'EVO', 'speed-baccarat-a', 'Speed Baccarat A', 'baccarat', false, true],
   [110, 'BTI', 'sportsbook', 'Sportsbook', 'sportsbook', false, false],
+  [111, 'KA', 'dragon-realm', 'Dragon Realm', 'video-slots', true, false],
 ];
 
 function providerRecord(code) {
@@ -89,7 +93,7 @@ function providerRecord(code) {
   return {
     code: provider.code,
     name: provider.name,
-    maintenance: false,
+    maintenance: provider.maintenance === true,
     cms_property: { name: provider.name, icon: { path: image(`provider-${code}`, provider.name) } },
   };
 }
@@ -132,7 +136,7 @@ function samplePlayer() {
     nationality: 'Philippines',
     state: { id: 1, name: 'Metro Manila' },
     city: { id: 11, name: 'Manila' },
-    language: { code: 'en', name: 'English' },
+    language: { code: 'EN', name: 'English' },
     currency: PHP,
     kyc_status: 2,
     email_verified_at: dateTime(24 * 90),
@@ -246,7 +250,13 @@ function nestedOption(id) {
   };
 }
 
-const DEPOSIT_STATUS_NAMES = { 0: 'Declined', 1: 'Pending', 2: 'Approved', 3: 'Canceled' };
+const DEPOSIT_STATUS_NAMES = {
+  0: 'Declined',
+  1: 'Pending',
+  2: 'Approved',
+  3: 'Canceled',
+  4: 'Refunded',
+};
 const WITHDRAW_STATUS_NAMES = { 0: 'Declined', 1: 'Pending', 2: 'Paid', 3: 'Payment Processing' };
 
 function deposit(id, optionId, amount, status, hoursAgo, isFtd = false) {
@@ -262,6 +272,13 @@ function deposit(id, optionId, amount, status, hoursAgo, isFtd = false) {
     created_at: dateTime(hoursAgo),
     updated_at: dateTime(Math.max(0, hoursAgo - 1)),
   };
+}
+
+/** 32 approved deposits from a week ago backwards, ids 4991 down to 4960. */
+function olderDeposits() {
+  return Array.from({ length: 32 }, (_, index) =>
+    deposit(4991 - index, 1 + (index % 2), 100 * (index + 1), 2, 24 * 7 + index * 4.5),
+  );
 }
 
 const PLAYER_BANKS = [
@@ -492,17 +509,29 @@ function createState() {
     },
   });
 
+  const newsData = createNewsData();
+
   const staticPage = (name, text) => ({ name, page_content: `<h2>${name}</h2><p>${text}</p>` });
 
   return {
     players: new Map([[player.username, player]]),
+    /** News articles, the news page's blocks and the switches of the news and referral roads. */
+    newsData,
     /** token -> user name */
     sessions: new Map(),
     /**
      * Test switches for the log-in roads: "signin" asks for the one-time code (`otpCode`) first,
      * or answers 429 as after too many tries; "profile" fails with a 500.
      */
-    switches: { requireOtp: false, rateLimitSignIn: false, failProfile: false },
+    switches: {
+      requireOtp: false,
+      rateLimitSignIn: false,
+      failProfile: false,
+      // How a real-play launch fails: null, or one of the codes in gameRoutes.js.
+      launchFailure: null,
+      // How the sportsbook launch fails: null, "kicked_account" or "game_maintenance".
+      sportsbookFailure: null,
+    },
     // A mailed reset link carries this token; the phone reset takes this code.
     resetToken: 'stand-in-reset-token',
     otpCode: '123456',
@@ -602,6 +631,33 @@ function createState() {
               ],
             },
             {
+              code: 'sportsbook',
+              name: 'Sportsbook',
+              icon: 'sport-book',
+              link: 'SportsbookBetconstruct',
+              type: 'home',
+              require_login: false,
+              items: [],
+            },
+            {
+              code: 'news',
+              name: 'News',
+              icon: 'newspaper',
+              link: 'NewsLanding',
+              type: 'home',
+              require_login: false,
+              items: [],
+            },
+            {
+              code: 'referral',
+              name: 'Refer a friend',
+              icon: 'referral',
+              link: 'Referral',
+              type: 'home',
+              require_login: false,
+              items: [],
+            },
+            {
               code: 'wallet-quick',
               name: 'Wallet',
               icon: 'deposit',
@@ -647,7 +703,8 @@ function createState() {
               icon: 'account',
               link: '',
               type: 'more',
-              require_login: true,
+              // Open to guests: the entries that need a log-in say so themselves.
+              require_login: false,
               items: [
                 {
                   value: {
@@ -657,6 +714,67 @@ function createState() {
                     link: 'Kyc',
                     order: 1,
                     require_login: true,
+                  },
+                },
+                {
+                  value: {
+                    code: 'favorite-games',
+                    name: 'Favourite games',
+                    icon: 'star',
+                    link: 'FavoriteGames',
+                    order: 2,
+                    require_login: true,
+                  },
+                },
+                {
+                  value: {
+                    code: 'recent-games',
+                    name: 'Recent games',
+                    icon: 'today',
+                    link: 'RecentGames',
+                    order: 3,
+                    require_login: false,
+                  },
+                },
+                {
+                  value: {
+                    code: 'rewards',
+                    name: 'Rewards',
+                    icon: 'rewards',
+                    link: 'RedeemBonus',
+                    order: 4,
+                    require_login: false,
+                  },
+                },
+                {
+                  value: {
+                    code: 'referral',
+                    name: 'Refer a friend',
+                    icon: 'referral',
+                    link: 'Referral',
+                    order: 5,
+                    require_login: false,
+                  },
+                },
+                {
+                  value: {
+                    code: 'promotions',
+                    name: 'Promotions',
+                    icon: 'promotion',
+                    link: 'Promotions',
+                    order: 6,
+                    require_login: false,
+                    badge: 3,
+                  },
+                },
+                {
+                  value: {
+                    code: 'settings',
+                    name: 'Settings',
+                    icon: 'settings',
+                    link: 'Settings',
+                    order: 7,
+                    require_login: false,
                   },
                 },
               ],
@@ -683,7 +801,7 @@ function createState() {
                   value: {
                     code: 'terms',
                     name: 'Terms and conditions',
-                    icon: 'help-box',
+                    icon: 'info',
                     link: `${settings.publicUrl}/terms-and-conditions`,
                     order: 2,
                     require_login: false,
@@ -693,7 +811,7 @@ function createState() {
                   value: {
                     code: 'help',
                     name: 'Help',
-                    icon: 'help-box',
+                    icon: 'help_center',
                     link: 'Help',
                     order: 3,
                     require_login: false,
@@ -733,11 +851,20 @@ function createState() {
       deposit(5004, 2, 1500, 1, 1),
       deposit(5003, 5, 2000, 3, 30),
       deposit(5002, 1, 5000, 2, 50),
+      // A status the app does not list.
+      deposit(5000, 1, 750, 4, 70),
       deposit(5001, 2, 1000, 2, 24 * 6, true),
+      // Older approved deposits, five a day, so the history has a second page.
+      ...olderDeposits(),
     ],
     nextDepositId: 5005,
-    withdrawals: [withdrawal(6002, 2, 500, 1, 3), withdrawal(6001, 1, 3000, 2, 24 * 3)],
-    nextWithdrawalId: 6003,
+    withdrawals: [
+      withdrawal(6002, 2, 500, 1, 3),
+      withdrawal(6004, 1, 1200, 3, 20),
+      withdrawal(6003, 2, 800, 0, 40),
+      withdrawal(6001, 1, 3000, 2, 24 * 3),
+    ],
+    nextWithdrawalId: 6005,
     playerBanks: PLAYER_BANKS.map((bank) => ({ ...bank })),
     withdrawBanks: [
       { id: 1, name: 'BDO Unibank', type: 4, currency: { code: 'PHP' } },
@@ -810,6 +937,7 @@ function createState() {
           ],
         },
       }),
+      { ...gameLog(9006, byCode('fortune-tiger'), 0, 120, 1), is_free_bet: true },
       gameLog(9003, byCode('fortune-tiger'), 100, 350, 4),
       gameLog(9002, byCode('super-ace'), 50, 0, 5),
       gameLog(9001, byCode('speed-baccarat-a'), 1000, 1950, 28),
@@ -914,7 +1042,7 @@ function createState() {
       ),
       'favorite-games': { name: 'Favourite games', slider },
       'recent-games': { name: 'Recent games', slider },
-      news: { name: 'News', slider: [], news: [] },
+      news: newsData.page,
       referral: {
         name: 'Refer a friend',
         page_content: '<p>Share your link. When a friend deposits, you both get ₱100.</p>',

@@ -4,8 +4,7 @@ import GorhomBottomSheet, {
   type BottomSheetProps as GorhomBottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Keyboard } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -76,24 +75,21 @@ export function BottomSheet({
   );
 
   return (
-    // The sheet's pans need a gesture root; in a portal it sits outside the screen's own root.
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <GorhomBottomSheet
-        ref={ref}
-        index={index}
-        snapPoints={snapPoints}
-        enablePanDownToClose
-        backdropComponent={renderBackdrop}
-        backgroundStyle={themed.background}
-        handleIndicatorStyle={themed.indicator}
-        onChange={handleChange}
-        {...rest}
-      >
-        <Box flex={1} style={themed.content}>
-          {children}
-        </Box>
-      </GorhomBottomSheet>
-    </GestureHandlerRootView>
+    <GorhomBottomSheet
+      ref={ref}
+      index={index}
+      snapPoints={snapPoints}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      backgroundStyle={themed.background}
+      handleIndicatorStyle={themed.indicator}
+      onChange={handleChange}
+      {...rest}
+    >
+      <Box flex={1} style={themed.content}>
+        {children}
+      </Box>
+    </GorhomBottomSheet>
   );
 }
 

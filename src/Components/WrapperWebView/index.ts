@@ -13,3 +13,4 @@ export type {
   WrapperWebViewSource,
   WrapperWebViewState,
 } from './types';
+export { INJECTED_JAVASCRIPT_LAUNCH_GAME } from './injectedJavascript';

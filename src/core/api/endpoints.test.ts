@@ -599,6 +599,31 @@ describe('values from outside the app cannot change the path', () => {
   );
 });
 
+test.each([['legal/terms'], ['help/faq.en']])(
+  'a page slug of several segments (%p) is sent segment by segment',
+  async (slug) => {
+    await api.getStaticPage(slug).catch(() => undefined);
+    expect(standIn.requests.map((request) => request.path)).toEqual([`pages/${slug}`]);
+  },
+);
+
+test.each([
+  ['legal//terms'],
+  ['/legal'],
+  ['legal/'],
+  ['legal/../profile'],
+  ['legal/./x'],
+  ['a/b?c'],
+])('the page slug %p fails as a bad request and sends nothing', async (slug) => {
+  await expect(api.getStaticPage(slug)).rejects.toMatchObject({ status: 400 });
+  expect(standIn.requests).toHaveLength(0);
+});
+
+test('a promotion slug stays one segment', async () => {
+  await expect(api.getCMSPromotionsDetail('legal/terms')).rejects.toMatchObject({ status: 400 });
+  expect(standIn.requests).toHaveLength(0);
+});
+
 describe('onGetCouponGameApi', () => {
   test.each([
     ['GET', 'GET'],

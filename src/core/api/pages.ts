@@ -1,10 +1,23 @@
 import { ApiService, type RequestConfig } from '@/core/services';
 
-import { sendToPath, slugSegment } from './pathSegment';
+import { sendToPath, slugPath } from './pathSegment';
 
-/** A CMS page by its slug; the static page passes the cancel token that it uses when it is left. */
+/**
+ * A CMS page by its slug, which may name several segments of a front-end path; the static page
+ * passes the cancel token that it uses when it is left.
+ */
 export const getStaticPage = (slug: string, config: RequestConfig = {}) =>
   sendToPath(
-    () => `pages/${slugSegment(slug, 'page')}`,
+    () => `pages/${slugPath(slug, 'page')}`,
     (path) => ApiService.get(path, config),
   );
+
+/** True for a slug that `getStaticPage` would send: the screen asks for nothing else. */
+export function isValidPageSlug(slug: unknown): slug is string {
+  try {
+    slugPath(slug, 'page');
+    return true;
+  } catch {
+    return false;
+  }
+}

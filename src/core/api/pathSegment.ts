@@ -57,6 +57,18 @@ export function slugSegment(value: unknown, label: string): string {
 }
 
 /**
+ * A slug of one or more segments ("legal/terms", from a front-end path): each segment is checked
+ * and encoded as a slug of its own, so no empty, "." or ".." segment gets through.
+ */
+export function slugPath(value: unknown, label: string): string {
+  if (typeof value !== 'string') throw new InvalidPathValue(`Invalid ${label}.`);
+  return value
+    .split('/')
+    .map((segment) => slugSegment(segment, label))
+    .join('/');
+}
+
+/**
  * A code as one path segment, percent-encoded, so "/", "?" or "#" in it stay inside the
  * segment; throws for an empty value and for "." and "..", which would climb the path.
  */

@@ -1,4 +1,5 @@
 import { GlobalLanguageSwitcherBottomSheet } from '@/core/screens/GlobalLanguageSwitcherBottomSheet';
+import { GlobalGameInfoBottomSheet } from '@/features/games/gameInfo/GlobalGameInfoBottomSheet';
 
 import { GlobalAlert } from './GlobalAlert';
 import { GlobalToast } from './GlobalToast';
@@ -11,7 +12,7 @@ export function GlobalComponent() {
       <GlobalAuthHandle />
       <GlobalToast />
       <GlobalAlert />
-      {/* The game-info sheet joins here when the game screens land. */}
+      <GlobalGameInfoBottomSheet />
       <GlobalLanguageSwitcherBottomSheet />
     </>
   );

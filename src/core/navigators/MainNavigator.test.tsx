@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/navigation';
 import { INIT_STATE as APP_INIT_STATE } from '@/core/store/AppReducer';
 import { createAppStore, type RootState } from '@/core/store/store';
 import { UpdateService } from '@/core/services/UpdateService';
-import { SCREENS } from '@/foundation/constants';
+import { APP_SET_CMS_SETTINGS, SCREENS } from '@/foundation/constants';
 import { changeLanguage } from '@/translations';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -84,5 +84,20 @@ describe('the main tabs', () => {
       app: { ...APP_INIT_STATE, loading: false, cmsSettings: { mobile_app_info: {} } },
     });
     expect(focusedRoute()).toBe(SCREENS.Update);
+  });
+
+  it('stay when settings read later in the session demand a forced update', () => {
+    jest.spyOn(UpdateService, 'checkUpdate').mockImplementation((info) => ({
+      needUpdate: info.force_update,
+      forceUpdate: info.force_update,
+    }));
+    const store = renderMain({ app: { ...APP_INIT_STATE, loading: false } });
+    act(() => {
+      store.dispatch({
+        type: APP_SET_CMS_SETTINGS,
+        payload: { mobile_app_info: { force_update: true } },
+      });
+    });
+    expect(focusedRoute()).toBe(SCREENS.Home);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { goToInitialRoute, listenForLinks } from '@/core/links';
@@ -33,17 +33,20 @@ export function MainNavigator() {
   const { t, i18n } = useTranslation();
   const isLoggedIn = useIsLoggedIn();
   const unread = useNotificationsTotalUnRead();
+  // Read once: the tabs refuse to open while a forced update is due (a sign-out's reset or an
+  // opened notification can reach Main from the Update screen), but settings read later in the
+  // session do not throw a player out of the tabs, since only the start-up checks the version.
   const isForcedUpdateDue = useAppSelector(selectIsForcedUpdateDue);
+  const [isBlocked] = useState(isForcedUpdateDue);
 
   useEffect(() => {
-    if (isForcedUpdateDue) navigateAndSimpleReset(SCREENS.Update);
-  }, [isForcedUpdateDue]);
-
-  useEffect(() => {
-    if (isForcedUpdateDue) return undefined;
+    if (isBlocked) {
+      navigateAndSimpleReset(SCREENS.Update);
+      return undefined;
+    }
     goToInitialRoute().catch((error: unknown) => logd('MainNavigator.goToInitialRoute', error));
     return listenForLinks();
-  }, [isForcedUpdateDue]);
+  }, [isBlocked]);
 
   const tabs = useMemo<TabDescription[]>(() => {
     const listeners = guestTabListeners(isLoggedIn);
@@ -90,6 +93,6 @@ export function MainNavigator() {
   }, [t, i18n.language, isLoggedIn, unread]);
 
   // Links wait too: nothing but the update is offered while it is due.
-  if (isForcedUpdateDue) return null;
+  if (isBlocked) return null;
   return <TabNavigator tabs={tabs} />;
 }

@@ -41,3 +41,5 @@ export { DynamicLinks, SystemLinks } from './links';
 export type { LinkListener } from './links';
 export { AnalyticsClient } from './analytics';
 export type { AnalyticsFacility, AnalyticsParams } from './analytics';
+export { Clipboard } from './clipboard';
+export type { ClipboardFacility } from './clipboard';

@@ -1,99 +1,123 @@
-import { useCallback, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { Portal } from 'react-native-paper';
 
+import { BottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet';
+import { Box } from '@/Components/Box';
+import { WrapperFlatList } from '@/Components/WrapperFlatList';
 import { WrapperImage } from '@/Components/WrapperImage';
+import { WrapperListItem } from '@/Components/WrapperListItem';
 import { WrapperText } from '@/Components/WrapperText';
-import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
 import { onChangeLocale } from '@/core/actions/appActions';
 import { useLanguages } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { languageBottomSheetRef, type Language } from '@/foundation/constants';
-import { Metrics, useCustomTheme } from '@/theme';
+import { languageBottomSheetRef, type Language, type Locale } from '@/foundation/constants';
+import { Metrics } from '@/theme';
 
-// The sheet covers the lower quarter of the window.
-const SHEET_HEIGHT = '25%';
+const SNAP_POINTS = ['25%'];
+
+const keyOfLanguage = (language: Language) => `${language.code}`;
+
+function LanguageRow({
+  language,
+  onChoose,
+}: {
+  language: Language;
+  onChoose: (language: Language) => void;
+}) {
+  const title = useCallback(() => <WrapperText>{language.name}</WrapperText>, [language.name]);
+  const flag = useCallback(
+    () =>
+      language.flag ? (
+        // Decorative: the row's label already names the language.
+        <Box aria-hidden>
+          <WrapperImage
+            source={{ uri: language.flag }}
+            resizeMode="contain"
+            round={false}
+            backgroundColor="transparent"
+            aspectRatio={25 / 19}
+            style={styles.flag}
+          />
+        </Box>
+      ) : null,
+    [language.flag],
+  );
+  return (
+    <WrapperListItem
+      hasSurface={false}
+      left={flag}
+      title={title}
+      accessibilityLabel={language.name}
+      onPress={() => onChoose(language)}
+    />
+  );
+}
 
 /**
  * The app's one language sheet, mounted above every screen and opened through
- * `languageBottomSheetRef`. A choice closes it first, then switches the language.
- * Drawn with a modal until the kit's bottom sheet is available.
+ * `languageBottomSheetRef`. A choice closes it first, then switches the language once it is
+ * closed.
  */
 export function GlobalLanguageSwitcherBottomSheet() {
-  const { t } = useTranslation();
-  const theme = useCustomTheme();
   const dispatch = useAppDispatch();
   const languages = useLanguages();
-  const [isOpen, setOpen] = useState(false);
+  const sheet = useRef<BottomSheetHandle>(null);
+  // The choice waits for the sheet to be closed: the switch redraws every screen, and a redraw
+  // during the sheet's slide-out can leave it stuck part-way.
+  const chosenLocale = useRef<Locale | null>(null);
 
   useImperativeHandle(
     languageBottomSheetRef,
-    () => ({ expand: () => setOpen(true), close: () => setOpen(false) }),
+    () => ({
+      expand: () => sheet.current?.expand(),
+      close: () => sheet.current?.close(),
+    }),
     [],
   );
 
-  const onChoose = useCallback(
-    (language: Language) => {
-      setOpen(false);
-      dispatch(onChangeLocale(language.locale));
+  const onChoose = useCallback((language: Language) => {
+    chosenLocale.current = language.locale;
+    sheet.current?.close();
+  }, []);
+
+  const onChange = useCallback(
+    (index: number) => {
+      const locale = chosenLocale.current;
+      if (index !== -1 || locale === null) return;
+      chosenLocale.current = null;
+      dispatch(onChangeLocale(locale));
     },
     [dispatch],
   );
 
+  const renderItem = useCallback(
+    ({ item }: { item: Language }) => <LanguageRow language={item} onChoose={onChoose} />,
+    [onChoose],
+  );
+
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-      <Pressable
-        style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }]}
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
-        onPress={() => setOpen(false)}
-      />
-      <View style={[styles.sheet, { backgroundColor: theme.colors.surface }]}>
-        <FlatList
+    <Portal>
+      <BottomSheet
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        // One resting height: the list scrolls inside it rather than growing the sheet.
+        enableDynamicSizing={false}
+        onChange={onChange}
+      >
+        <WrapperFlatList
+          useBottomSheet
           data={languages as Language[]}
-          keyExtractor={(item) => `${item.code}`}
-          renderItem={({ item }) => (
-            <WrapperTouchRipple
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-              onPress={() => onChoose(item)}
-            >
-              <View style={styles.row}>
-                {item.flag ? (
-                  <WrapperImage
-                    source={{ uri: item.flag }}
-                    resizeMode="contain"
-                    round={false}
-                    aspectRatio={25 / 19}
-                    style={styles.flag}
-                  />
-                ) : (
-                  <View style={styles.flag} />
-                )}
-                <WrapperText>{item.name}</WrapperText>
-              </View>
-            </WrapperTouchRipple>
-          )}
+          keyExtractor={keyOfLanguage}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
         />
-      </View>
-    </Modal>
+      </BottomSheet>
+    </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
-  sheet: {
-    height: SHEET_HEIGHT,
-    borderTopLeftRadius: Metrics.spacingM,
-    borderTopRightRadius: Metrics.spacingM,
-    paddingVertical: Metrics.spacingXS,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Metrics.spacingM,
-    paddingHorizontal: Metrics.spacingL,
-    paddingVertical: Metrics.spacingS,
-  },
+  list: { paddingVertical: Metrics.spacingXS },
   flag: { width: 25, height: 19 },
 });

@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/Components/Box';
+import { Container } from '@/Components/Container';
+import { Content } from '@/Components/Content';
+import { Loading } from '@/Components/Loading';
 import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
@@ -17,7 +13,7 @@ import { onStartUp } from '@/core/actions/appActions';
 import { logd } from '@/core/log';
 import { useAppLoading, useIsInternetReachable, useIsMaintenance } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Metrics, useCustomTheme } from '@/theme';
+import { Layout, Metrics, useCustomTheme } from '@/theme';
 import type { TranslationKey } from '@/translations';
 
 /** The loader stays this long after a reload, so a quick failure does not flicker. */
@@ -52,7 +48,6 @@ const SYSTEM_ERROR: MaintenanceCase = {
 export function MaintenanceContainer() {
   const { t } = useTranslation();
   const theme = useCustomTheme();
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const isAppLoading = useAppLoading();
   const isReachable = useIsInternetReachable();
@@ -91,31 +86,12 @@ export function MaintenanceContainer() {
   const isBusy = isLoading || isAppLoading;
 
   return (
-    <ImageBackground source={theme.images.background} style={styles.root} resizeMode="cover">
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: insets.top, paddingBottom: insets.bottom },
-        ]}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={onRefresh}
-            tintColor={theme.colors.primary}
-            colors={[theme.colors.primary]}
-          />
-        }
-      >
+    <Container backgroundImage={theme.images.background}>
+      <Content style={Layout.grow} refreshing={isRefreshing} onRefresh={onRefresh}>
         {isRefreshing ? null : isBusy ? (
-          <View style={styles.loader}>
-            <ActivityIndicator
-              size="large"
-              color={theme.colors.primary}
-              accessibilityLabel={t('common.loading')}
-            />
-          </View>
+          <Loading size="large" accessibilityLabel={t('common.loading')} />
         ) : (
-          <View style={styles.body}>
+          <Box style={styles.body}>
             <WrapperImage
               source={theme.images.logo}
               resizeMode="contain"
@@ -143,18 +119,21 @@ export function MaintenanceContainer() {
               backgroundColor="transparent"
               style={styles.picture}
             />
-          </View>
+          </Box>
         )}
-      </ScrollView>
-    </ImageBackground>
+      </Content>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center' },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { alignItems: 'stretch', gap: Metrics.spacingM, padding: Metrics.spacingL },
+  body: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    gap: Metrics.spacingM,
+    padding: Metrics.spacingL,
+  },
   logo: { width: 160, height: 104, alignSelf: 'center' },
   picture: { width: '100%', height: 240 },
 });

@@ -1,18 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Box } from '@/Components/Box';
+import { Carousel } from '@/Components/Carousel';
+import { Container } from '@/Components/Container';
+import { Content } from '@/Components/Content';
+import { Loading } from '@/Components/Loading';
+import { NoDataFound } from '@/Components/NoDataFound';
 import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
 import { onSetFirstOpen } from '@/core/actions/appActions';
 import { getStaticPage } from '@/core/api';
 import { logd } from '@/core/log';
@@ -22,9 +21,9 @@ import { useLanguages } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { CMS_PAGES, SCREENS } from '@/foundation/constants';
 import { getCarouselData, type CarouselData } from '@/foundation/utils';
-import { Metrics, useCustomTheme } from '@/theme';
+import { Layout, Metrics, useCustomTheme } from '@/theme';
 
-import { OnboardingSlides } from './OnboardingSlides';
+import { OnboardingSlide } from './OnboardingSlide';
 import { useLocaleElement } from './useLocaleElement';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -45,7 +44,7 @@ export function slidesOf(body: unknown): CarouselData[] | null {
 export function OnboardingContainer() {
   const { t } = useTranslation();
   const theme = useCustomTheme();
-  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const languages = useLanguages();
   const [localeText, openLanguages, language] = useLocaleElement();
@@ -83,116 +82,95 @@ export function OnboardingContainer() {
     leave();
   };
 
-  if (isLoading) {
-    return (
-      <View style={[styles.center, { backgroundColor: theme.colors.background }]}>
-        <ActivityIndicator
-          size="large"
-          color={theme.colors.primary}
-          accessibilityLabel={t('common.loading')}
-        />
-      </View>
-    );
-  }
+  const renderSlide = useCallback(
+    ({ item }: { item: CarouselData }) => <OnboardingSlide slide={item} width={width} />,
+    [width],
+  );
 
   return (
-    <ImageBackground source={theme.images.onboardingBg} style={styles.root} resizeMode="cover">
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          {
-            paddingTop: insets.top + Metrics.spacingM,
-            paddingBottom: insets.bottom + Metrics.spacingM,
-          },
-        ]}
-      >
-        {slides ? (
-          <OnboardingSlides slides={slides} />
-        ) : (
-          <View style={styles.empty}>
-            <WrapperImage
-              source={theme.images.noData}
-              resizeMode="contain"
-              round={false}
-              style={styles.noData}
+    <Container backgroundImage={theme.images.onboardingBg}>
+      {isLoading ? (
+        <Loading size="large" accessibilityLabel={t('common.loading')} />
+      ) : (
+        <Content style={[Layout.grow, styles.content]}>
+          {slides ? (
+            <Carousel
+              data={slides}
+              renderItem={renderSlide}
+              keyExtractor={keyOfSlide}
+              sliderWidth={width}
+              itemWidth={width}
             />
-            <WrapperText center>{t('common.noDataFound')}</WrapperText>
-          </View>
-        )}
-        <View style={styles.actions}>
-          <View style={styles.row}>
-            <WrapperButton
-              primary
-              large
-              style={styles.half}
+          ) : (
+            <NoDataFound />
+          )}
+          <Box style={styles.actions}>
+            <Box style={styles.row}>
+              <WrapperButton
+                primary
+                large
+                style={styles.half}
+                accessibilityRole="button"
+                accessibilityLabel={t('common.login')}
+                onPress={onLogin}
+              >
+                {t('common.login')}
+              </WrapperButton>
+              <WrapperButton
+                secondary
+                large
+                style={styles.half}
+                accessibilityRole="button"
+                accessibilityLabel={t('common.signup')}
+                onPress={onSignUp}
+              >
+                {t('common.signup')}
+              </WrapperButton>
+            </Box>
+            <WrapperTouchRipple
               accessibilityRole="button"
-              accessibilityLabel={t('common.login')}
-              onPress={onLogin}
+              accessibilityLabel={t('common.continueAsGuest')}
+              onPress={onGuest}
+              style={styles.guest}
             >
-              {t('common.login')}
-            </WrapperButton>
-            <WrapperButton
-              secondary
-              large
-              style={styles.half}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.signup')}
-              onPress={onSignUp}
-            >
-              {t('common.signup')}
-            </WrapperButton>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.continueAsGuest')}
-            onPress={onGuest}
-            style={styles.guest}
-          >
-            <WrapperText center bold>
-              {t('common.continueAsGuest')}
-            </WrapperText>
-          </Pressable>
-          {language ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common.language')}
-              accessibilityState={{ disabled: languages.length <= 1 }}
-              disabled={languages.length <= 1}
-              onPress={openLanguages}
-              style={styles.language}
-            >
-              <WrapperImage
-                source={{ uri: language.flag }}
-                resizeMode="contain"
-                round={false}
-                aspectRatio={25 / 19}
-                style={styles.flag}
-              />
-              {localeText}
-            </Pressable>
-          ) : null}
-        </View>
-      </ScrollView>
-    </ImageBackground>
+              <WrapperText center bold>
+                {t('common.continueAsGuest')}
+              </WrapperText>
+            </WrapperTouchRipple>
+            {language ? (
+              <WrapperButton
+                accessibilityRole="button"
+                accessibilityLabel={t('common.language')}
+                disabled={languages.length <= 1}
+                onPress={openLanguages}
+                icon={() => (
+                  <WrapperImage
+                    source={{ uri: language.flag }}
+                    resizeMode="contain"
+                    round={false}
+                    backgroundColor="transparent"
+                    aspectRatio={25 / 19}
+                    style={styles.flag}
+                  />
+                )}
+              >
+                {localeText}
+              </WrapperButton>
+            ) : null}
+          </Box>
+        </Content>
+      )}
+    </Container>
   );
 }
 
+const keyOfSlide = (_slide: CarouselData, index: number) => `${index}`;
+
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { flexGrow: 1, justifyContent: 'center', gap: Metrics.spacingL },
-  empty: { alignItems: 'center', gap: Metrics.spacingS, padding: Metrics.spacingL },
-  noData: { width: 160, height: 160 },
+  content: { justifyContent: 'center', paddingVertical: Metrics.spacingM },
   actions: { paddingHorizontal: Metrics.spacingL, gap: Metrics.spacingS },
   row: { flexDirection: 'row', gap: Metrics.spacingS },
   half: { flex: 1 },
   guest: { paddingVertical: Metrics.spacingS },
-  language: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Metrics.spacingXS,
-    paddingVertical: Metrics.spacingXS,
-  },
   flag: { width: 25, height: 19 },
 });

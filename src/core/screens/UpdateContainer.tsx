@@ -1,20 +1,26 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
+import { Box } from '@/Components/Box';
+import { Container } from '@/Components/Container';
+import { Content } from '@/Components/Content';
+import { Loading } from '@/Components/Loading';
 import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
 import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
 import { UpdateService } from '@/core/services/UpdateService';
 import { useAppLoading, useMobileAppInfo } from '@/core/store/appSelectors';
-import { Metrics, type AppTheme } from '@/theme';
+import { Layout, Metrics, type AppTheme } from '@/theme';
 
 /**
  * What a forced update shows instead of the app: the new version's texts and one way on, its
  * download. No app bar and no way into the app.
  */
 export function UpdateContainer() {
+  const { t } = useTranslation();
   const theme = useTheme<AppTheme>();
   const info = useMobileAppInfo();
   const isLoading = useAppLoading();
@@ -36,59 +42,61 @@ export function UpdateContainer() {
 
   if (isLoading) {
     return (
-      <View style={[styles.centred, background]}>
-        <ActivityIndicator />
-      </View>
+      <Container style={background}>
+        <Loading size="large" accessibilityLabel={t('common.loading')} />
+      </Container>
     );
   }
-  if (info.version_name === '') return <View style={[styles.page, background]} />;
+  if (info.version_name === '') return <Container style={background} />;
 
   const fileLine = `${info.file_name} (${info.download_size})`;
   return (
-    <ScrollView style={background} contentContainerStyle={styles.content}>
-      <WrapperImage
-        source={theme.images.systemError}
-        resizeMode="contain"
-        aspectRatio={1}
-        backgroundColor="transparent"
-        style={styles.picture}
-      />
-      <WrapperText h4 bold center numberOfLines={3}>
-        {info.title}
-      </WrapperText>
-      <WrapperTouchRipple
-        onPress={onDownload}
-        disabled={isBusy}
-        accessibilityRole="button"
-        accessibilityLabel={fileLine}
-        style={styles.fileLine}
-      >
-        <WrapperText caption primary center>
-          {fileLine}
-        </WrapperText>
-      </WrapperTouchRipple>
-      <WrapperText caption center numberOfLines={5}>
-        {info.whats_new}
-      </WrapperText>
-      <WrapperButton
-        primary
-        large
-        loading={isBusy}
-        disabled={isBusy}
-        onPress={onDownload}
-        accessibilityLabel={info.button_label}
-        style={styles.button}
-      >
-        {info.button_label}
-      </WrapperButton>
-    </ScrollView>
+    <Container style={background}>
+      <Content style={Layout.grow}>
+        <Box style={styles.body}>
+          <WrapperImage
+            source={theme.images.systemError}
+            resizeMode="contain"
+            aspectRatio={1}
+            backgroundColor="transparent"
+            style={styles.picture}
+          />
+          <WrapperText h4 bold center numberOfLines={3}>
+            {info.title}
+          </WrapperText>
+          <WrapperTouchRipple
+            onPress={onDownload}
+            disabled={isBusy}
+            accessibilityRole="button"
+            accessibilityLabel={fileLine}
+            style={styles.fileLine}
+          >
+            <WrapperText caption primary center>
+              {fileLine}
+            </WrapperText>
+          </WrapperTouchRipple>
+          <WrapperText caption center numberOfLines={5}>
+            {info.whats_new}
+          </WrapperText>
+          <WrapperButton
+            primary
+            large
+            loading={isBusy}
+            disabled={isBusy}
+            onPress={onDownload}
+            accessibilityLabel={info.button_label}
+            style={styles.button}
+          >
+            {info.button_label}
+          </WrapperButton>
+        </Box>
+      </Content>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: {
+  body: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',

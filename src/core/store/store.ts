@@ -22,6 +22,7 @@ import { ReferralReducer } from '@/features/promotions/referral/ReferralReducer'
 import { ThemeReducer } from '@/theme/ThemeReducer';
 
 import { AppReducer } from './AppReducer';
+import { BATCH_ACTIONS } from './batch';
 import { CommonReducer } from './CommonReducer';
 import { JWTAuthReducer } from './JWTAuthReducer';
 import type { AppAction, AppDispatch } from './types';
@@ -60,11 +61,18 @@ export type RootState = {
  * The 17 slices, in their fixed order. Each reducer is typed with its own slice's actions; the
  * combined one answers all of them (and passes any other action through unchanged).
  */
-export const rootReducer = combineReducers(sliceReducers) as unknown as Reducer<
+const combinedReducer = combineReducers(sliceReducers) as unknown as Reducer<
   RootState,
   AppAction,
   Partial<RootState>
 >;
+
+/** The slices' reducers, and a batch's actions applied one after another as a single change. */
+export const rootReducer: Reducer<RootState, AppAction, Partial<RootState>> = (state, action) => {
+  const next = combinedReducer(state, action);
+  if (action.type !== BATCH_ACTIONS) return next;
+  return action.payload.reduce<RootState>((current, inner) => rootReducer(current, inner), next);
+};
 
 /**
  * Builds a store. The app has exactly one (`store` below); tests make fresh ones. Its middleware

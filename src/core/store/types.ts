@@ -18,6 +18,7 @@ import type { ThemeAction } from '@/theme/ThemeReducer';
 import type { AppSliceAction } from './AppReducer';
 import type { CommonAction } from './CommonReducer';
 import type { AuthAction } from './JWTAuthReducer';
+import type { BATCH_ACTIONS } from './batch';
 import type { RootState } from './store';
 
 /**
@@ -28,8 +29,15 @@ export type ActionOf<Type extends string, Payload = undefined> = [Payload] exten
   ? { type: Type; payload?: undefined }
   : { type: Type; payload: Payload };
 
-/** Every action that the store answers: the union of the slices' own. */
+/** Actions applied in order with one notification of the store's subscribers. */
+export interface BatchAction {
+  type: typeof BATCH_ACTIONS;
+  payload: AppAction[];
+}
+
+/** Every action that the store answers: the union of the slices' own, and the batch. */
 export type AppAction =
+  | BatchAction
   | AppSliceAction
   | AuthAction
   | BonusAction

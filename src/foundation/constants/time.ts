@@ -4,4 +4,5 @@ export const TIME = {
   inputVoucherDebounce: 500,
   searchDebounce: 500,
   closeBottomSheetDelay: 300,
+  defaultTimeout: 500,
 } as const;

@@ -1,9 +1,9 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { Container } from '@/Components';
 
 /** This screen takes no route parameters. */
 export type HelpParams = undefined;
 
-/** Stands in for the help screen until it is built. */
+/** The help route has no content of its own; the player leaves it by the back button or gesture. */
 export function HelpContainer() {
-  return <ScreenPlaceholder titleKey="sidebar.app.help" />;
+  return <Container />;
 }

@@ -1,9 +1,20 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { Container, ContainerLoader } from '@/Components';
+import { withAuth, type AuthProps } from '@/Components/withAuth';
+
+import { MoreList } from './MoreList';
 
 /** This screen takes no route parameters. */
 export type MoreTabParams = undefined;
 
-/** Stands in for the More tab until it is built. */
-export function MoreTab() {
-  return <ScreenPlaceholder titleKey="tab.more" isTab />;
+function MoreTabScreen({ isLoggedIn, isLoading }: AuthProps) {
+  return (
+    <Container ignoreInsetBottom>
+      <ContainerLoader loading={isLoading} hasFocusLoading={false}>
+        <MoreList isLoggedIn={isLoggedIn} />
+      </ContainerLoader>
+    </Container>
+  );
 }
+
+/** The last main tab: the app's menu page. */
+export const MoreTab = withAuth(MoreTabScreen);

@@ -1,9 +1,26 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useTranslation } from 'react-i18next';
+
+import { AppBarContent, Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
+import { Metrics } from '@/theme';
+
+import { PersonalDetailsForm } from './PersonalDetailsForm';
 
 /** This screen takes no route parameters. */
 export type PersonalDetailsParams = undefined;
 
-/** Stands in for the personal details until it is built. */
+/** The player's personal details; only the profile's language can be changed. */
 export function PersonalDetailsContainer() {
-  return <ScreenPlaceholder titleKey="account.profile.title" />;
+  const { t } = useTranslation();
+  return (
+    <Container>
+      <WrapperAppBar>
+        <AppBarContent title={t('profile.edit')} />
+      </WrapperAppBar>
+      <ContainerLoader>
+        <Content padding={Metrics.spacingM}>
+          <PersonalDetailsForm />
+        </Content>
+      </ContainerLoader>
+    </Container>
+  );
 }

@@ -1,9 +1,23 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { TransactionDepositList } from './components/TransactionHistoryList';
+import { HistoryTab } from './HistoryTab';
+import {
+  onGetDepositHistories,
+  onRefreshDepositHistories,
+  onResetDepositHistories,
+} from './transactionActions';
 
 /** This screen takes no route parameters. */
 export type DepositTabParams = undefined;
 
-/** Stands in for the deposit history until it is built. */
+/** The player's deposits, day by day. */
 export function DepositTabContainer() {
-  return <ScreenPlaceholder titleKey="transaction.header.deposit" />;
+  return (
+    <HistoryTab
+      titleKey="transaction.header.deposit"
+      load={onGetDepositHistories}
+      refresh={onRefreshDepositHistories}
+      reset={onResetDepositHistories}
+      List={TransactionDepositList}
+    />
+  );
 }

@@ -1,11 +1,28 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+
+import { GAME_ROWS } from './components/configure';
+
+import { DetailScreen } from './DetailScreen';
+import {
+  onGetTransactionDetailGame,
+  onGetTransactionDetailRefreshingGame,
+} from './transactionActions';
 
 /** Route parameters of this screen. */
 export interface TransactionDetailContainerGameParams {
   transactionId?: number | string;
 }
 
-/** Stands in for the game-round details until it is built. */
+/** One game round. */
 export function TransactionDetailContainerGame() {
-  return <ScreenPlaceholder titleKey="transactionDetail.header.game" />;
+  const route = useRoute();
+  return (
+    <DetailScreen
+      route={route}
+      titleKey="transactionDetail.header.game"
+      rows={GAME_ROWS}
+      load={onGetTransactionDetailGame}
+      refresh={onGetTransactionDetailRefreshingGame}
+    />
+  );
 }

@@ -1,11 +1,30 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+
+import { WITHDRAW_ROWS } from './components/configure';
+import { TransactionStatusWithdraw } from './components/DetailParts';
+import type { Withdrawal } from './TransactionReducer';
+import { DetailScreen } from './DetailScreen';
+import {
+  onGetTransactionDetailWithdraws,
+  onGetTransactionDetailRefreshingWithdraws,
+} from './transactionActions';
 
 /** Route parameters of this screen. */
 export interface TransactionDetailContainerWithdrawParams {
   transactionId?: number | string;
 }
 
-/** Stands in for the withdrawal details until it is built. */
+/** One withdrawal. */
 export function TransactionDetailContainerWithdraw() {
-  return <ScreenPlaceholder titleKey="transactionDetail.header.withdraw" />;
+  const route = useRoute();
+  return (
+    <DetailScreen
+      route={route}
+      titleKey="transactionDetail.header.withdraw"
+      rows={WITHDRAW_ROWS}
+      load={onGetTransactionDetailWithdraws}
+      refresh={onGetTransactionDetailRefreshingWithdraws}
+      renderBanner={(record) => <TransactionStatusWithdraw record={record as Withdrawal} />}
+    />
+  );
 }

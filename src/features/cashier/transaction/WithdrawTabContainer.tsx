@@ -1,9 +1,23 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { TransactionWithdrawList } from './components/TransactionHistoryList';
+import { HistoryTab } from './HistoryTab';
+import {
+  onGetWithdrawalHistories,
+  onRefreshWithdrawalHistories,
+  onResetWithdrawalHistories,
+} from './transactionActions';
 
 /** This screen takes no route parameters. */
 export type WithdrawTabParams = undefined;
 
-/** Stands in for the withdrawal history until it is built. */
+/** The player's withdrawals, day by day. */
 export function WithdrawTabContainer() {
-  return <ScreenPlaceholder titleKey="transaction.header.withdraw" />;
+  return (
+    <HistoryTab
+      titleKey="transaction.header.withdraw"
+      load={onGetWithdrawalHistories}
+      refresh={onRefreshWithdrawalHistories}
+      reset={onResetWithdrawalHistories}
+      List={TransactionWithdrawList}
+    />
+  );
 }

@@ -4,8 +4,9 @@ import {
   navigationRef,
 } from '@/core/navigation/navigationHelpers';
 import { Toast } from '@/core/services/Toast';
+import { UpdateService } from '@/core/services/UpdateService';
 import { INIT_STATE as APP_INIT_STATE } from '@/core/store/AppReducer';
-import { SCREENS } from '@/foundation/constants';
+import { APP_SET_CMS_SETTINGS, SCREENS } from '@/foundation/constants';
 
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
@@ -94,6 +95,24 @@ it('no maintenance while Maintenance shows (after a failed start) resets to Main
   renderNavigator(SCREENS.Maintenance);
   await check(store);
   expect(rootStack()).toEqual([SCREENS.Main]);
+});
+
+it('no maintenance while Maintenance shows resets to Update while a forced update is due', async () => {
+  // The test runtime is an iPhone's, where no update is ever due: decide as a phone would.
+  jest.spyOn(UpdateService, 'checkUpdate').mockImplementation((info) => ({
+    needUpdate: info.version_code === 90,
+    forceUpdate: info.force_update,
+  }));
+  const { store } = storeWithSettings();
+  store.dispatch({
+    type: APP_SET_CMS_SETTINGS,
+    payload: {
+      mobile_app_info: { name: 'app', version_name: '9.0.0', version_code: 90, force_update: true },
+    },
+  });
+  renderNavigator(SCREENS.Maintenance);
+  await check(store);
+  expect(rootStack()).toEqual([SCREENS.Update]);
 });
 
 it.each([

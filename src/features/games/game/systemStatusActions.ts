@@ -1,6 +1,7 @@
 import { getSystemStatus } from '@/core/api';
 import { logd } from '@/core/log';
 import { goBack, navigateAndSimpleReset } from '@/core/navigation/navigationHelpers';
+import { selectIsForcedUpdateDue } from '@/core/navigators/forcedUpdate';
 import { Toast } from '@/core/services/Toast';
 import type { AppThunk } from '@/core/store/types';
 import { APP_SET_SYSTEM_SETTINGS, routeNameRef, SCREENS } from '@/foundation/constants';
@@ -20,8 +21,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /**
  * One status check of the poller: maintenance takes the app to `Maintenance` from any screen
  * (once server settings are loaded, so the screen can say why); its end takes `Maintenance` back
- * to `Main`; disabled gambling or an excluded account closes an open game. The answer is acted
- * on against the route focused when it arrives. Never fails its caller.
+ * to `Main`, or to `Update` while a forced update is due; disabled gambling or an excluded
+ * account closes an open game. The answer is acted on against the route focused when it
+ * arrives. Never fails its caller.
  */
 export const onCheckSystemStatus =
   (): AppThunk<Promise<void>> =>
@@ -40,7 +42,7 @@ export const onCheckSystemStatus =
         return;
       }
       if (routeNameRef.current === SCREENS.Maintenance) {
-        navigateAndSimpleReset(SCREENS.Main);
+        navigateAndSimpleReset(selectIsForcedUpdateDue(getState()) ? SCREENS.Update : SCREENS.Main);
       } else if (routeNameRef.current === SCREENS.GameLauncher) {
         if (status.disable_gambling === true) {
           Toast.showError('game.theGamblingWasDisabledBySystem');

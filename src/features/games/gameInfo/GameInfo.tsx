@@ -10,20 +10,18 @@ import { ASPECT_RATIO } from '@/foundation/constants';
 import { scale } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 
+import type { GameRecord } from '../game/gameRecords';
+import { isFavoriteId } from '../game/gameRecords';
+import { useFavoriteGames } from '../game/gameSelectors';
 import { ToggleFavorite } from './ToggleFavorite';
 
-/** The game as the card shows it. */
-export interface GameDetailData {
-  id?: number | string;
-  name?: string;
-  provider_name?: string;
-  mobile_image?: string | null;
-  has_trial?: unknown;
-  [field: string]: unknown;
-}
+/** The fields of a stored game that the card reads. */
+export type GameInfoGame = Partial<
+  Pick<GameRecord, 'id' | 'name' | 'provider_name' | 'mobile_image' | 'has_trial'>
+>;
 
 export interface GameInfoProps {
-  gameDetail?: GameDetailData | null;
+  gameDetail?: GameInfoGame | null;
   isLoggedIn: boolean;
   onLogin: () => void;
   onPlay: () => void;
@@ -46,9 +44,11 @@ function GameInfoCard({
   enableFavorite,
 }: GameInfoProps) {
   const { colors, roundness } = useTheme<AppTheme>();
+  const favoriteIds = useFavoriteGames();
   if (!gameDetail) return null;
   const hasTrial = Boolean(gameDetail.has_trial);
   const hasStar = enableFavorite && gameDetail.id !== undefined && gameDetail.id !== null;
+  const favorited = enableFavorite && isFavoriteId(favoriteIds, gameDetail.id);
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -65,7 +65,14 @@ function GameInfoCard({
             {gameDetail.provider_name}
           </WrapperText>
         </View>
-        {hasStar ? <ToggleFavorite id={gameDetail.id as number | string} /> : null}
+        {hasStar ? (
+          // A new game starts its star afresh.
+          <ToggleFavorite
+            key={String(gameDetail.id)}
+            id={gameDetail.id as number | string}
+            favorited={favorited}
+          />
+        ) : null}
       </View>
       <View style={styles.buttons}>
         <WrapperButton primary large style={styles.button} onPress={isLoggedIn ? onPlay : onLogin}>

@@ -1,2 +1,3 @@
 export { GameInfo } from './GameInfo';
-export type { GameDetailData, GameInfoProps } from './GameInfo';
+export type { GameInfoGame, GameInfoProps } from './GameInfo';
+export type { GameDetailData } from '../game/gameRecords';

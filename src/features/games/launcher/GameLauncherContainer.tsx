@@ -1,12 +1,112 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Route parameters of this screen. */
+import { Container } from '@/Components/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader';
+import { INJECTED_JAVASCRIPT_LAUNCH_GAME } from '@/Components/WrapperWebView/injectedJavascript';
+import { getRouteParams } from '@/core/navigation/navigationHelpers';
+import { ScreenOrientationLock } from '@/core/platform/orientation';
+import { useIsLoggedIn } from '@/core/store/authSelectors';
+import { useAppDispatch } from '@/core/store/hooks';
+import { GAME_PLAY_MODE } from '@/foundation/constants';
+import { isValidString, logd } from '@/foundation/utils';
+
+import {
+  onGetGameDemoLauncherUrl,
+  onGetGameDetail,
+  onGetGameLauncherUrl,
+  onResetGameDetail,
+} from '../game/gameActions';
+import { useGameLaunchGameDetail } from '../game/gameSelectors';
+import { onGamePageMessage, onGamePageRequest } from './gamePageRequests';
+import { GameLauncherBottomFab, type LauncherMode } from './GameLauncherBottomFab';
+import { PlayGameDemoMode } from './PlayGameDemoMode';
+import { PlayGameMode } from './PlayGameMode';
+
+/** Route parameters of the launcher. */
 export interface GameLauncherParams {
-  gameCode?: string;
-  isDemo?: boolean;
+  code?: string;
+  provider?: string;
+  mode?: string;
 }
 
-/** Stands in for the game launcher until it is built. */
+const modeOf = (mode: unknown): LauncherMode =>
+  mode === GAME_PLAY_MODE.DEMO ? GAME_PLAY_MODE.DEMO : GAME_PLAY_MODE.REAL;
+
+/** The screen in which a game is played, in real or demo mode. */
 export function GameLauncherContainer() {
-  return <ScreenPlaceholder titleKey="common.playGame" />;
+  const route = useRoute();
+  const params = getRouteParams(route);
+  const code = isValidString(params.code) ? params.code : '';
+  const provider = isValidString(params.provider) ? params.provider : '';
+  const isValid = code !== '' && provider !== '';
+  const [playMode, setPlayMode] = useState<LauncherMode>(() => modeOf(params.mode));
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useIsLoggedIn();
+  const { loading, gameDetail, gameDetailError, launchGameError, launchDemoGameError } =
+    useGameLaunchGameDetail();
+
+  useEffect(() => {
+    void ScreenOrientationLock.unlock();
+    return () => {
+      void ScreenOrientationLock.lockToPortrait();
+      dispatch(onResetGameDetail());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (code === '' || provider === '') return;
+    logd('GameLauncher.open', { provider, code });
+    void dispatch(onGetGameDetail({ provider, code }));
+  }, [code, provider, dispatch]);
+
+  useEffect(() => {
+    if (!gameDetail || code === '' || provider === '') return;
+    logd('GameLauncher.mode', { provider, code, playMode, isLoggedIn });
+    const key = { provider, code };
+    if (playMode === GAME_PLAY_MODE.DEMO) void dispatch(onGetGameDemoLauncherUrl(key));
+    else void dispatch(onGetGameLauncherUrl(key));
+  }, [gameDetail, playMode, isLoggedIn, code, provider, dispatch]);
+
+  const body = useMemo(() => {
+    const common = {
+      gameDetail,
+      isLoggedIn,
+      onShouldStartLoadWithRequest: onGamePageRequest,
+      injectedJavaScript: INJECTED_JAVASCRIPT_LAUNCH_GAME,
+      onMessage: onGamePageMessage,
+    };
+    return playMode === GAME_PLAY_MODE.DEMO ? (
+      <PlayGameDemoMode {...common} launchDemoGameError={launchDemoGameError} />
+    ) : (
+      <PlayGameMode {...common} launchGameError={launchGameError} />
+    );
+  }, [gameDetail, isLoggedIn, launchDemoGameError, launchGameError, playMode]);
+
+  return (
+    <Container>
+      <View style={styles.fill}>
+        <ContainerLoader
+          loading={loading}
+          error={Boolean(gameDetailError)}
+          errorTitle={gameDetailError?.title}
+          errorMessage={gameDetailError?.message}
+          notFound={!isValid || (!loading && !gameDetail)}
+        >
+          {body}
+        </ContainerLoader>
+      </View>
+      <GameLauncherBottomFab
+        loading={loading}
+        hasTrial={Boolean(gameDetail?.has_trial)}
+        playMode={playMode}
+        onPress={setPlayMode}
+      />
+    </Container>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

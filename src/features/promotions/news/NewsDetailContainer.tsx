@@ -1,11 +1,94 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-/** Route parameters of this screen. */
+import { Container, ContainerLoader, NoDataFound, WrapperAppBar } from '@/Components';
+import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
+import { logd } from '@/core/log';
+import { getRouteParams } from '@/core/navigation';
+import { isEmptyObj } from '@/foundation/utils';
+import { Metrics, useCustomTheme } from '@/theme';
+
+import { getNewsDetail } from './newsApi';
+import { getNewsDetailHtml } from './newsDetailHtml';
+import type { NewsArticle } from './NewsReducer';
+
+/** Route parameters of this screen: the card passes its whole article, of which the slug is read. */
 export interface NewsDetailParams {
   slug?: string;
 }
 
-/** Stands in for a news article until it is built. */
-export function NewsDetailContainer() {
-  return <ScreenPlaceholder titleKey="news.title.newsDetail" />;
+interface ArticleState {
+  /** The slug the state belongs to. */
+  slug: string;
+  article: NewsArticle | null;
+  loading: boolean;
 }
+
+function articleOf(body: unknown): NewsArticle | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body) || isEmptyObj(body)) {
+    return null;
+  }
+  return body as NewsArticle;
+}
+
+function useArticle(slug: string): ArticleState {
+  const [state, setState] = useState<ArticleState>({ slug, article: null, loading: true });
+
+  useEffect(() => {
+    let isCurrent = true;
+    // The request is not cancelled; an answer for a slug left since is dropped.
+    getNewsDetail(slug)
+      .then((answer) => {
+        if (!isCurrent) return;
+        setState({ slug, article: articleOf(answer?.data), loading: false });
+      })
+      .catch((error: unknown) => {
+        logd('NewsDetailContainer.error', error);
+        if (isCurrent) setState((previous) => ({ ...previous, slug, loading: false }));
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [slug]);
+
+  // Until the new slug's answer comes, the old article is not shown as the new one's.
+  return state.slug === slug ? state : { slug, article: null, loading: true };
+}
+
+/** One article as an HTML page. */
+export function NewsDetailContainer() {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const { colors } = useCustomTheme();
+  const params = getRouteParams(route);
+  const slug = typeof params.slug === 'string' ? params.slug : '';
+  const { article, loading } = useArticle(slug);
+  const html = useMemo(
+    () => (article ? getNewsDetailHtml(article, colors.surface) : ''),
+    [article, colors.surface],
+  );
+
+  return (
+    <Container>
+      <WrapperAppBar />
+      <ContainerLoader loading={loading}>
+        {article ? (
+          <WrapperWebViewStaticPage
+            html={html}
+            contentPadding={Metrics.spacingM}
+            containerStyle={styles.pulledUp}
+          />
+        ) : (
+          <NoDataFound message={t('news.category.empty')} />
+        )}
+      </ContainerLoader>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The heading sits close under the app bar.
+  pulledUp: { marginTop: -Metrics.spacingXL },
+});

@@ -1,14 +1,45 @@
 import type { ActionOf } from '@/core/store/types';
-import { PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants';
+import {
+  NEWS_GET_DETAIL,
+  NEWS_GET_DETAIL_ERROR,
+  NEWS_GET_DETAIL_START,
+  NEWS_GET_LIST,
+  NEWS_GET_LIST_ERROR,
+  NEWS_GET_LIST_REFRESH_START,
+  NEWS_GET_LIST_START,
+  NEWS_RESET_CATEGORY,
+  PAGING_DEFAULT_STATE,
+  type PagingState,
+} from '@/foundation/constants';
+import {
+  failPagingRequest,
+  receivePagingAnswer,
+  resetPagingState,
+  type PagingData,
+} from '@/foundation/utils/paging';
+
+/** One article as the server sends it; only these fields are read. */
+export interface NewsArticle {
+  _id?: string | number;
+  title?: string;
+  slug?: string;
+  mobile_thumbnail?: { path?: string } | null;
+  /** Unix seconds. */
+  _created?: number;
+  mobile_image_detail?: { path?: string } | null;
+  /** HTML. */
+  description?: string;
+  news_category?: { name?: string; code?: string } | null;
+  [field: string]: unknown;
+}
 
 /*
- * The `news` slice. Only its starting value exists so far; the news actions fill in the cases
- * and the selector. It survives the sign-out.
+ * The `news` slice: the articles of the one category list that is open. It survives the
+ * sign-out (news is the same for every player).
  */
-
 export interface NewsState {
   /** The articles of the open category list. */
-  newsCategory: PagingState & { canLoadMore?: boolean };
+  newsCategory: PagingState<NewsArticle> & { canLoadMore?: boolean };
   /** No screen reads it. */
   selected: unknown;
 }
@@ -18,9 +49,44 @@ export const INIT_STATE: NewsState = {
   selected: null,
 };
 
-/** No action writes this slice yet; the news actions add theirs. */
-export type NewsAction = ActionOf<never>;
+export type NewsAction =
+  | ActionOf<typeof NEWS_GET_LIST_START>
+  | ActionOf<typeof NEWS_GET_LIST_REFRESH_START>
+  | ActionOf<typeof NEWS_GET_LIST, PagingData<NewsArticle>>
+  | ActionOf<typeof NEWS_GET_LIST_ERROR>
+  | ActionOf<typeof NEWS_RESET_CATEGORY>
+  | ActionOf<typeof NEWS_GET_DETAIL_START>
+  | ActionOf<typeof NEWS_GET_DETAIL, unknown>
+  | ActionOf<typeof NEWS_GET_DETAIL_ERROR>;
 
-export function NewsReducer(state: NewsState = INIT_STATE, _action: NewsAction): NewsState {
-  return state;
+export function NewsReducer(state: NewsState = INIT_STATE, action: NewsAction): NewsState {
+  switch (action.type) {
+    case NEWS_GET_LIST_START:
+      return { ...state, newsCategory: { ...state.newsCategory, loading: true } };
+    case NEWS_GET_LIST_REFRESH_START:
+      return { ...state, newsCategory: { ...state.newsCategory, refreshing: true } };
+    case NEWS_GET_LIST: {
+      const list = receivePagingAnswer(state.newsCategory, action.payload);
+      return {
+        ...state,
+        newsCategory: {
+          ...list,
+          canLoadMore: action.payload.current_page < action.payload.last_page,
+        },
+      };
+    }
+    case NEWS_GET_LIST_ERROR:
+      return { ...state, newsCategory: failPagingRequest(state.newsCategory) };
+    case NEWS_RESET_CATEGORY:
+      // The generation moves on, so an answer still on its way for the list left is dropped.
+      return { ...INIT_STATE, newsCategory: resetPagingState(state.newsCategory) };
+    case NEWS_GET_DETAIL_START:
+      return { ...state, selected: null };
+    case NEWS_GET_DETAIL:
+      return { ...state, selected: action.payload };
+    case NEWS_GET_DETAIL_ERROR:
+      return state;
+    default:
+      return state;
+  }
 }

@@ -1,9 +1,104 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import {
+  AppBarContent,
+  Container,
+  ContainerLoader,
+  Content,
+  WrapperAppBar,
+  WrapperRenderHtml,
+} from '@/Components';
+import { useAuthUser, useIsLoggedIn } from '@/core/store/authSelectors';
+import type { AuthUser } from '@/core/store/JWTAuthReducer';
+import { useAppDispatch } from '@/core/store/hooks';
+import { onGetPage } from '@/features/games/page/pageActions';
+import { usePageReferral } from '@/features/games/page/pageSelectors';
+import { CMS_PAGES, COLORS } from '@/foundation/constants';
+import { isValidString } from '@/foundation/utils';
+import { Metrics, useCustomTheme } from '@/theme';
+
+import { onGetLinkReferralFriend } from './referralActions';
+import { getReferralLink, useReferralCode } from './referralSelectors';
+import { WrapperButtonCopy } from './WrapperButtonCopy';
 
 /** This screen takes no route parameters. */
 export type ReferralParams = undefined;
 
-/** Stands in for the referral screen until it is built. */
-export function ReferralContainer() {
-  return <ScreenPlaceholder titleKey="account.referral.title" />;
+const NOT_LOADED = Symbol('not loaded');
+
+/** The QR code's side: two thirds of the content width. */
+function qrSizeFor(windowWidth: number): number {
+  return Math.max(0, Math.round(((windowWidth - 2 * Metrics.spacingM) * 2) / 3));
 }
+
+/** The player's sign-up link for friends, as a QR code and a copy button, over the CMS text. */
+export function ReferralContainer() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { roundness } = useCustomTheme();
+  const { width } = useWindowDimensions();
+  const user = useAuthUser();
+  const isLoggedIn = useIsLoggedIn();
+  const { referral_code } = useReferralCode();
+  const page = usePageReferral();
+  // The player record whose load has ended; the screen is busy while it is not the current one.
+  const [loadedFor, setLoadedFor] = useState<AuthUser | null | typeof NOT_LOADED>(NOT_LOADED);
+  const isBusy = loadedFor !== user;
+
+  // Again for each new player record; a guest has no code, so only the page text is loaded.
+  const playerId = isLoggedIn ? user?.id : undefined;
+  useEffect(() => {
+    let isMounted = true;
+    void (async () => {
+      await dispatch(onGetPage(CMS_PAGES.Referral));
+      if (playerId !== undefined && playerId !== null) {
+        await dispatch(onGetLinkReferralFriend(playerId));
+      }
+      if (isMounted) setLoadedFor(user);
+    })();
+    return () => {
+      isMounted = false;
+    };
+  }, [dispatch, user, playerId]);
+
+  const link = isLoggedIn ? getReferralLink(referral_code) : null;
+  const html = page?.page_content;
+  const qrSize = qrSizeFor(width);
+
+  return (
+    <Container>
+      <WrapperAppBar>
+        <AppBarContent title={t('account.referral.title')} />
+      </WrapperAppBar>
+      <ContainerLoader loading={isBusy}>
+        <Content padding={Metrics.spacingM}>
+          {link ? (
+            <>
+              <View
+                style={[styles.qrTile, { borderRadius: roundness }]}
+                accessibilityRole="image"
+                accessibilityLabel={t('account.referral.placeholder')}
+              >
+                <QRCode value={link} size={qrSize} ecl="M" />
+              </View>
+              <WrapperButtonCopy value={link} messages="account.referral.copySuccess" />
+            </>
+          ) : null}
+          {isValidString(html) ? <WrapperRenderHtml source={{ html }} /> : null}
+        </Content>
+      </ContainerLoader>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  qrTile: {
+    alignSelf: 'center',
+    backgroundColor: COLORS.white500,
+    padding: Metrics.spacingXS,
+    marginVertical: Metrics.spacingM,
+  },
+});

@@ -1,4 +1,3 @@
-import { useAppSelector } from '@/core/store/hooks';
 import type { ActionOf } from '@/core/store/types';
 import {
   AUTH_RESET,
@@ -27,7 +26,8 @@ export function ReferralReducer(
 ): ReferralState {
   switch (action.type) {
     case GET_REFERRAL_LINK_START:
-      return { ...state, loading: true };
+      // Until the answer comes, no older code may be shown or copied as this request's.
+      return { ...state, loading: true, referral_code: null };
     case GET_REFERRAL_LINK_SUCCESS:
       return { ...state, loading: false, referral_code: action.payload };
     case GET_REFERRAL_LINK_ERROR:
@@ -39,5 +39,3 @@ export function ReferralReducer(
       return state;
   }
 }
-
-export const useReferralCode = (): ReferralState => useAppSelector((state) => state.referral);

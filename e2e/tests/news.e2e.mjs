@@ -1,0 +1,183 @@
+/**
+ * News and the referral link against the stand-in. The news page has four blocks (the first with
+ * seven articles, the third without any); "Casino News" holds 31 articles; one article's title
+ * holds quotes and markup. The sample player's referral code is "JUAN2024".
+ */
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { settings } = require('../../tools/stand-in/settings.js');
+const { QUOTED_TITLE } = require('../../tools/stand-in/newsRoutes.js');
+
+async function shoot(page, screenshot, suffix) {
+  await page.evaluate(async () => {
+    await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
+    await document.fonts.ready;
+  });
+  await page.waitForTimeout(300);
+  await screenshot(suffix);
+}
+
+async function setSwitch(apiUrl, name, mode) {
+  const answer = await fetch(`${apiUrl}/stand-in/${name}/${mode}`, { method: 'PUT' });
+  if (!answer.ok) throw new Error(`The stand-in refused ${name} ${mode} (${answer.status}).`);
+}
+
+async function openAsGuest(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
+}
+
+/** The log-in that the Notifications tab asks for, then back to Home. */
+async function logIn(page) {
+  await page.getByRole('tab', { name: /Notifications/ }).click();
+  await page.getByRole('textbox', { name: 'Username' }).fill(settings.username);
+  await page.getByRole('textbox', { name: 'Password' }).fill(settings.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('tab', { name: /Home/ }).waitFor();
+  await page.getByRole('tab', { name: /Home/ }).click();
+}
+
+const shortcut = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Scrolls the list under the pointer until the text shows. */
+async function scrollUntil(page, locator) {
+  for (let turn = 0; turn < 30; turn += 1) {
+    if (await locator.isVisible()) return;
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  await locator.waitFor({ timeout: 10000 });
+}
+
+function recordPaths(page, apiUrl) {
+  const paths = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${apiUrl}/api/v1/`) && request.method() === 'GET') {
+      paths.push(new URL(request.url()).pathname.replace('/api/v1/', ''));
+    }
+  });
+  return paths;
+}
+
+const story = (category, number) => `${category} story ${number}`;
+
+export const tests = [
+  {
+    name: 'news: the landing from the shortcut row, a category of 31, an article, a quoted title',
+    async run({ page, appUrl, screenshot }) {
+      await openAsGuest(page, appUrl);
+      await shortcut(page, 'News').click({ timeout: 15000 });
+      for (const header of ['Casino News', 'Sports', 'Events', 'Tips and Guides']) {
+        await page.getByRole('button', { name: header, exact: true }).waitFor({ timeout: 15000 });
+      }
+      // Block 1: one large card and four small ones; articles 6 and 7 stay off.
+      for (let number = 1; number <= 5; number += 1) {
+        await page
+          .getByRole('button', { name: story('Casino News', number), exact: true })
+          .waitFor();
+      }
+      if ((await page.getByText(story('Casino News', 6), { exact: true }).count()) !== 0) {
+        throw new Error('The first block shows a sixth article.');
+      }
+      await shoot(page, screenshot, 'landing');
+
+      await page.getByRole('button', { name: QUOTED_TITLE, exact: true }).click();
+      const article = page.frameLocator('iframe').first();
+      await article
+        .getByRole('heading', { name: QUOTED_TITLE, exact: true })
+        .waitFor({ timeout: 15000 });
+      if ((await article.locator('h1 b').count()) !== 0) {
+        throw new Error('The markup in the title was drawn as markup.');
+      }
+      await shoot(page, screenshot, 'quoted-title');
+      await page.getByRole('button', { name: 'Back' }).first().click();
+
+      await page.getByRole('button', { name: 'Casino News', exact: true }).click();
+      await page.getByRole('heading', { name: 'Casino News' }).waitFor();
+      const last = page.getByRole('button', { name: story('Casino News', 30), exact: true });
+      await page.getByRole('button', { name: story('Casino News', 1), exact: true }).hover();
+      // The first page holds 30; the 31st comes only with the end of the list.
+      if ((await page.getByText(story('Casino News', 31), { exact: true }).count()) !== 0) {
+        throw new Error('The 31st article shows before the end of the list.');
+      }
+      await scrollUntil(page, last);
+      await scrollUntil(
+        page,
+        page.getByRole('button', { name: story('Casino News', 31), exact: true }),
+      );
+      await shoot(page, screenshot, 'category-end');
+
+      await page.getByRole('button', { name: story('Casino News', 31), exact: true }).click();
+      const opened = page.frameLocator('iframe').first();
+      await opened
+        .getByRole('heading', { name: story('Casino News', 31) })
+        .waitFor({ timeout: 15000 });
+      await opened.locator('img.news-detail-image').waitFor();
+      await opened.getByText(`The full story of ${story('Casino News', 31)}.`).waitFor();
+      await shoot(page, screenshot, 'article');
+    },
+  },
+  {
+    name: 'news: the referral screen shows the QR code and copies the sign-up link',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: appUrl,
+      });
+      await openAsGuest(page, appUrl);
+      await logIn(page);
+      await shortcut(page, 'Refer a friend').click({ timeout: 15000 });
+      const link = `${apiUrl}/signup?ref=JUAN2024`;
+      const copy = page.getByRole('button', { name: `Copy Link ${link}` });
+      await copy.waitFor({ timeout: 15000 });
+      await page.getByRole('img', { name: 'Your referral link' }).locator('svg').first().waitFor();
+      await page.getByText(/Share your link/).waitFor();
+      await copy.click();
+      await page.getByText('Referral link copied.').waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied !== link) throw new Error(`The clipboard holds ${JSON.stringify(copied)}.`);
+      await shoot(page, screenshot, 'referral');
+    },
+  },
+  {
+    name: "news: a guest's referral screen shows the page text and asks for no code",
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      const paths = recordPaths(page, apiUrl);
+      await openAsGuest(page, appUrl);
+      await shortcut(page, 'Refer a friend').click({ timeout: 15000 });
+      await page.getByText(/Share your link/).waitFor({ timeout: 15000 });
+      if (paths.some((path) => path.endsWith('get_raf_code'))) {
+        throw new Error('A guest asked for a referral code.');
+      }
+      if ((await page.getByRole('button', { name: /Copy Link/ }).count()) !== 0) {
+        throw new Error('A guest sees a copy button.');
+      }
+      await shoot(page, screenshot, 'guest-referral');
+    },
+  },
+  {
+    name: 'news: a failing category list shows its empty panel; a failing code toasts and shows no QR code',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await setSwitch(apiUrl, 'news-list', 'failing');
+      await setSwitch(apiUrl, 'raf-code', 'failing');
+      await openAsGuest(page, appUrl);
+      await shortcut(page, 'News').click({ timeout: 15000 });
+      await page
+        .getByRole('button', { name: 'Casino News', exact: true })
+        .click({ timeout: 15000 });
+      await page.getByText('No news yet.').waitFor({ timeout: 15000 });
+      await shoot(page, screenshot, 'category-failed');
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByRole('button', { name: 'Back' }).first().click();
+
+      await logIn(page);
+      await shortcut(page, 'Refer a friend').click({ timeout: 15000 });
+      await page.getByText('The referral code is not available.').waitFor({ timeout: 15000 });
+      await page.getByText(/Share your link/).waitFor();
+      if ((await page.getByRole('img', { name: 'Your referral link' }).count()) !== 0) {
+        throw new Error('A QR code shows without a code.');
+      }
+      await shoot(page, screenshot, 'code-failed');
+    },
+  },
+];

@@ -1,0 +1,118 @@
+/**
+ * The transaction details against the stand-in. The deposit road and the Wallet tab are not
+ * built yet, so the player comes in the way a payment provider's return does: a kiosk deposit
+ * is made on the stand-in's API, and the app is opened at the front end's deposit-result
+ * address "/account/deposit/result?transactionId=<id>"; the link waits for the log-in.
+ */
+
+// Addresses of the stand-in itself (its API, switches, pictures and game pages); everything
+// else under its origin is the app, whose own files sit under "/assets/<folder>/" too.
+const STAND_IN_PATHS = /^\/((api|system|stand-in|play)\/|assets\/[^/]+\.svg$)/;
+
+const KIOSK_OPTION_ID = 5;
+
+/** The page is served at the stand-in's origin, the front end of the browser-test build. */
+async function serveAppAtFrontEnd(page, appUrl, apiUrl) {
+  await page.route(
+    (url) => url.origin === apiUrl && !STAND_IN_PATHS.test(url.pathname),
+    async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      const response = await route.fetch({ url: `${appUrl}${pathname}${search}` });
+      await route.fulfill({ response });
+    },
+  );
+}
+
+async function call(apiUrl, method, path, { token, body } = {}) {
+  const answer = await fetch(`${apiUrl}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}.`);
+  return answer.json();
+}
+
+/** A pending kiosk deposit of the sample player, as the kiosk form would post it. */
+async function createKioskDeposit(apiUrl, amount) {
+  const { token } = await call(apiUrl, 'POST', '/api/v1/signin', {
+    body: { username: 'demo', password: 'demo1234' },
+  });
+  const record = await call(apiUrl, 'POST', '/api/v1/deposits', {
+    token,
+    body: { payment_option_id: KIOSK_OPTION_ID, amount },
+  });
+  return record.id;
+}
+
+async function openDepositResult(page, appUrl, apiUrl, id) {
+  await serveAppAtFrontEnd(page, appUrl, apiUrl);
+  await page.goto(`${apiUrl}/account/deposit/result?transactionId=${id}`);
+  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
+  await page.getByRole('textbox', { name: 'Username' }).fill('demo');
+  await page.getByRole('textbox', { name: 'Password' }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByText('Deposit Details').first().waitFor({ timeout: 15000 });
+}
+
+/** The picture, once the icon font that the page has just asked for has arrived. */
+async function shoot(page, screenshot, suffix) {
+  await page.evaluate(async () => {
+    await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
+    await document.fonts.ready;
+  });
+  await page.waitForTimeout(300);
+  await screenshot(suffix);
+}
+
+async function confirmCancel(page) {
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByText('Cancel Transaction').waitFor();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+export const tests = [
+  {
+    name: 'transactions: a kiosk deposit result shows the pending deposit, and its cancel turns it cancelled',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      const id = await createKioskDeposit(apiUrl, 1250);
+      await openDepositResult(page, appUrl, apiUrl, id);
+      await page.getByText('Deposit Pending').waitFor({ timeout: 15000 });
+      for (const text of [
+        String(id),
+        '1,250.00',
+        'Cash at Kiosk',
+        'Your deposit is being processed.',
+      ]) {
+        await page.getByText(text, { exact: true }).first().waitFor();
+      }
+      await shoot(page, screenshot, 'pending');
+
+      await confirmCancel(page);
+      await page.getByText('Deposit Failed').waitFor({ timeout: 15000 });
+      await page.getByText('Canceled', { exact: true }).waitFor();
+      if ((await page.getByRole('button', { name: 'Cancel', exact: true }).count()) > 0) {
+        throw new Error('The cancelled deposit still offers its cancel button.');
+      }
+      await shoot(page, screenshot, 'cancelled');
+    },
+  },
+  {
+    name: 'transactions: a deposit approved while its detail is open refuses the cancel and reloads as approved',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      const id = await createKioskDeposit(apiUrl, 800);
+      await openDepositResult(page, appUrl, apiUrl, id);
+      await page.getByText('Deposit Pending').waitFor({ timeout: 15000 });
+      await call(apiUrl, 'PUT', `/stand-in/deposits/${id}/status/2`);
+
+      await confirmCancel(page);
+      await page.getByText('Only a pending deposit can be cancelled.').waitFor({ timeout: 15000 });
+      await page.getByText('Deposit Successful').waitFor({ timeout: 15000 });
+      await page.getByText('Approved', { exact: true }).waitFor();
+      await shoot(page, screenshot);
+    },
+  },
+];

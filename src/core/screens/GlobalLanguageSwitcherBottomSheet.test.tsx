@@ -1,0 +1,51 @@
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { languageBottomSheetRef } from '@/foundation/constants';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { GlobalLanguageSwitcherBottomSheet } from './GlobalLanguageSwitcherBottomSheet';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The sheet reports a new snap index, as the sheet facility does at the end of a move. */
+function reportIndex(index: number) {
+  act(() => screen.UNSAFE_getByType(GorhomBottomSheet).props.onChange(index));
+}
+
+it('a press on a language closes the sheet, and the locale switches once it is closed', () => {
+  const close = jest.spyOn(GorhomBottomSheet.prototype, 'close');
+  const { store } = renderWithProviders(<GlobalLanguageSwitcherBottomSheet />);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Filipino' }));
+  expect(close).toHaveBeenCalledTimes(1);
+  expect(store.getState().app.locale).toBe('en');
+
+  reportIndex(-1);
+  expect(store.getState().app.locale).toBe('fil');
+});
+
+it('closing the sheet without a choice, or choosing the current language, changes nothing', () => {
+  const { store } = renderWithProviders(<GlobalLanguageSwitcherBottomSheet />);
+  const changes = jest.fn();
+  store.subscribe(changes);
+
+  reportIndex(0);
+  reportIndex(-1);
+  fireEvent.press(screen.getByRole('button', { name: 'English' }));
+  reportIndex(-1);
+  expect(changes).not.toHaveBeenCalled();
+});
+
+it('is opened through the app-wide reference while it is mounted', () => {
+  const expand = jest.spyOn(GorhomBottomSheet.prototype, 'expand');
+  const view = renderWithProviders(<GlobalLanguageSwitcherBottomSheet />);
+  languageBottomSheetRef.current?.expand();
+  expect(expand).toHaveBeenCalledTimes(1);
+  view.unmount();
+  expect(languageBottomSheetRef.current).toBeNull();
+});

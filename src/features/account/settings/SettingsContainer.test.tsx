@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '@/core/navigation';
+import { INIT_STATE as APP_INIT_STATE } from '@/core/store/AppReducer';
+import { createAppStore, type RootState } from '@/core/store/store';
+import { languageBottomSheetRef, LANGUAGES, type GlobalSheetHandle } from '@/foundation/constants';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { loggedInAuth } from '../../../../test/states';
+import { SettingsContainer } from './SettingsContainer';
+
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  navigate: jest.fn(),
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+async function renderSettings(state: Partial<RootState> = {}) {
+  renderWithProviders(<SettingsContainer />, { store: createAppStore(state) });
+  // The opening transition's skeleton.
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+}
+
+const rowNames = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as unknown)
+    .filter((label) => label === 'Change Password' || label === 'Language');
+
+describe('SettingsContainer', () => {
+  it('gives a guest the language row alone', async () => {
+    await renderSettings();
+    expect(rowNames()).toEqual(['Language']);
+  });
+
+  it('gives a player the password change first, which opens ChangePassword', async () => {
+    await renderSettings({ auth: loggedInAuth({ username: 'alice' }) });
+    expect(rowNames()).toEqual(['Change Password', 'Language']);
+    fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+    expect(navigate).toHaveBeenCalledWith('ChangePassword');
+  });
+
+  it.each([
+    ['one server language', true, [LANGUAGES[0]]],
+    ['no server list', false, null],
+    ['two server languages', false, LANGUAGES.slice(0, 2)],
+  ])('with %s the language row is disabled: %p', async (_case, isDisabled, languages) => {
+    await renderSettings({ app: { ...APP_INIT_STATE, systemSetting: { languages } } });
+    const row = screen.getByRole('button', { name: 'Language' });
+    if (isDisabled) expect(row).toBeDisabled();
+    else expect(row).toBeEnabled();
+  });
+
+  it('shows the current language and opens the language sheet', async () => {
+    const sheet: GlobalSheetHandle = { expand: jest.fn(), close: jest.fn() } as never;
+    (languageBottomSheetRef as { current: GlobalSheetHandle | null }).current = sheet;
+    await renderSettings();
+    expect(screen.getByText('English')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    expect(sheet.expand).toHaveBeenCalledTimes(1);
+    (languageBottomSheetRef as { current: GlobalSheetHandle | null }).current = null;
+  });
+});

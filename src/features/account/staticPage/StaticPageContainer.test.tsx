@@ -1,0 +1,125 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { ApiService, Toast, type CancelSource } from '@/core/services';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { standIn } from '../../../../test/standInAdapter';
+import { HelpContainer } from '../help/HelpContainer';
+import { StaticPageContainer, type StaticPageParams } from './StaticPageContainer';
+
+// The page's HTML, as the web view would be given it.
+jest.mock('@/Components/WrapperWebView', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WrapperWebViewStaticPage: ({ html }: { html: string }) => <MockText>{`html:${html}`}</MockText>,
+  };
+});
+
+let undoAdapter: () => void;
+beforeAll(() => {
+  undoAdapter = standIn.install();
+});
+afterAll(() => undoAdapter());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  standIn.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const NOT_FOUND = 'No data found.';
+const pages = () => standIn.state().pages as Record<string, unknown>;
+const pageRequests = () => standIn.requests.filter((request) => request.path.startsWith('pages'));
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+}
+
+function renderPage(params: StaticPageParams) {
+  const view = renderWithProviders(<StaticPageContainer route={{ params }} />);
+  const show = (next: StaticPageParams) =>
+    view.rerender(<StaticPageContainer route={{ params: next }} />);
+  return { ...view, show };
+}
+
+describe('StaticPageContainer', () => {
+  it('shows the not-found view under the title parameter for an empty answer', async () => {
+    pages().about = {};
+    renderPage({ slug: 'about', title: 'About us' });
+    await settle();
+    expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'About us' })).toBeTruthy();
+  });
+
+  it('shows the title parameter while loading, then the page with its own name', async () => {
+    pages().terms = { name: 'Terms', page_content: '<p>T</p>' };
+    const release = standIn.hold();
+    renderPage({ slug: 'terms', title: 'Terms and conditions' });
+    await settle();
+    expect(screen.getByRole('header', { name: 'Terms and conditions' })).toBeTruthy();
+    expect(screen.queryByText('html:<p>T</p>')).toBeNull();
+    await act(async () => release());
+    expect(screen.getByRole('header', { name: 'Terms' })).toBeTruthy();
+    expect(screen.getByText('html:<p>T</p>')).toBeTruthy();
+  });
+
+  it('cancels the request when closed while loading, silently', async () => {
+    const cancel = jest.fn();
+    const createSource = ApiService.getCancelToken.bind(ApiService);
+    jest.spyOn(ApiService, 'getCancelToken').mockImplementation(() => {
+      const source: CancelSource = createSource();
+      return { token: source.token, cancel: cancel.mockImplementation(source.cancel) };
+    });
+    const showError = jest.spyOn(Toast, 'showError');
+    standIn.hold();
+    const { unmount } = renderPage({ slug: 'about-us' });
+    await settle();
+    unmount();
+    await act(async () => {});
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('keeps the old page while a new slug loads, then shows not found for its empty answer', async () => {
+    pages().a = { name: 'Page A', page_content: '<p>A</p>' };
+    pages().b = {};
+    const { show } = renderPage({ slug: 'a' });
+    await settle();
+    const release = standIn.hold();
+    show({ slug: 'b' });
+    await act(async () => {});
+    expect(screen.getByText('html:<p>A</p>')).toBeTruthy();
+    await act(async () => release());
+    expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+  });
+
+  it.each([[''], ['../x'], [undefined]])(
+    'shows not found for the slug %p and asks for nothing',
+    async (slug) => {
+      renderPage({ slug, title: 'About us' });
+      await settle();
+      expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+      expect(pageRequests()).toHaveLength(0);
+    },
+  );
+
+  it('asks for a page of several segments', async () => {
+    pages()['legal/terms'] = { name: 'Legal terms', page_content: '<p>L</p>' };
+    renderPage({ slug: 'legal/terms' });
+    await settle();
+    expect(pageRequests().map((request) => request.path)).toEqual(['pages/legal/terms']);
+  });
+});
+
+describe('HelpContainer', () => {
+  it('shows an empty screen', () => {
+    renderWithProviders(<HelpContainer />);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});

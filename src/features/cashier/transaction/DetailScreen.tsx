@@ -1,0 +1,109 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'react-native-paper';
+
+import {
+  AppBarContent,
+  Container,
+  ContainerLoader,
+  Content,
+  NoDataFound,
+  WrapperAppBar,
+  WrapperImage,
+} from '@/Components';
+import { getRouteParams } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { AppThunk } from '@/core/store/types';
+import { Gutters, type AppTheme } from '@/theme';
+
+import { TransactionDetail } from './components/TransactionDetail';
+import { isValidTransactionId, onClearSelectedTransaction } from './transactionActions';
+import type { TransactionRecord } from './TransactionReducer';
+import {
+  useSelectedTransaction,
+  useTransactionError,
+  useTransactionLoading,
+} from './transactionSelectors';
+
+export interface DetailScreenProps {
+  route: { params?: unknown; path?: unknown };
+  titleKey: string;
+  rows: readonly string[];
+  load: (id: number | string) => AppThunk<Promise<void>>;
+  refresh: (id: number | string) => AppThunk<Promise<void>>;
+  renderBanner?: (record: TransactionRecord) => ReactNode;
+}
+
+/** One transaction: loaded when the screen opens or its id changes, cleared when it closes. */
+export function DetailScreen({
+  route,
+  titleKey,
+  rows,
+  load,
+  refresh,
+  renderBanner,
+}: DetailScreenProps) {
+  const { t } = useTranslation();
+  const { images } = useTheme<AppTheme>();
+  const dispatch = useAppDispatch();
+  const { transactionId } = getRouteParams(route);
+  const isValid = isValidTransactionId(transactionId);
+  const { refreshing, data } = useSelectedTransaction();
+  const loading = useTransactionLoading();
+  const error = useTransactionError();
+
+  useEffect(() => {
+    if (isValid) void dispatch(load(transactionId));
+    return () => {
+      dispatch(onClearSelectedTransaction());
+    };
+  }, [dispatch, isValid, load, transactionId]);
+
+  const onRefresh = useCallback(() => {
+    if (isValid) void dispatch(refresh(transactionId));
+  }, [dispatch, isValid, refresh, transactionId]);
+
+  let body: ReactNode;
+  if (error) {
+    const message =
+      typeof error.message === 'string' && error.message !== '' ? error.message : undefined;
+    body = (
+      <NoDataFound
+        message={message}
+        renderImage={(style) => (
+          <WrapperImage
+            source={images.error}
+            resizeMode="contain"
+            round={false}
+            backgroundColor="transparent"
+            aspectRatio={16 / 9}
+            style={style}
+          />
+        )}
+      />
+    );
+  } else if (!isValid || !data) {
+    body = <NoDataFound />;
+  } else {
+    body = (
+      <Content padding={16} refreshing={refreshing} onRefresh={onRefresh} style={styles.content}>
+        {renderBanner?.(data)}
+        <TransactionDetail record={data} rows={rows} />
+      </Content>
+    );
+  }
+
+  return (
+    <Container>
+      <WrapperAppBar>
+        <AppBarContent title={t(titleKey)} />
+      </WrapperAppBar>
+      <ContainerLoader loading={loading}>{body}</ContainerLoader>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { ...Gutters.paddingBM },
+});

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Box, Row, Surface, WrapperDivider, WrapperText } from '@/Components';
+import {
+  dateToString,
+  isToday,
+  isValidString,
+  isYesterday,
+  propsAreEqual,
+} from '@/foundation/utils';
+import { Gutters, Metrics } from '@/theme';
+
+import type { DaySection } from '../transactionSelectors';
+
+export interface DateSectionHeaderProps {
+  /** "YYYY-MM-DD". */
+  date?: string | null;
+}
+
+/** Today and yesterday by name, older days by their date. */
+export function DateSectionHeader({ date }: DateSectionHeaderProps) {
+  const { t } = useTranslation();
+  if (!isValidString(date)) return null;
+  const title = isToday(date)
+    ? t('common.today', { date })
+    : isYesterday(date)
+      ? t('common.yesterday', { date })
+      : dateToString(date);
+  return (
+    <WrapperText h5 bold accessibilityRole="header">
+      {title}
+    </WrapperText>
+  );
+}
+
+export interface TransactionSectionHeaderProps {
+  section: Pick<DaySection<unknown>, 'group'>;
+}
+
+function TransactionSectionHeaderBase({ section }: TransactionSectionHeaderProps) {
+  return (
+    <Surface round={false} style={styles.header}>
+      <Row>
+        <DateSectionHeader date={section.group} />
+      </Row>
+    </Surface>
+  );
+}
+
+/** The day bar above a section (memoised: a header drawn before midnight keeps its words). */
+export const TransactionSectionHeader = memo(TransactionSectionHeaderBase, propsAreEqual);
+
+/** The divider between two rows. */
+export function ItemSeparator() {
+  return (
+    <Box style={styles.separator}>
+      <WrapperDivider />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { ...Gutters.paddingM, minHeight: Metrics.spacingXL },
+  separator: { marginHorizontal: Metrics.spacingM },
+});

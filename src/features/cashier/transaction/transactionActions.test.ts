@@ -1,0 +1,238 @@
+import { SecureKeychainService, Toast } from '@/core/services';
+import {
+  TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS,
+  TRANSACTION_GET_DEPOSIT_SUCCESS,
+} from '@/foundation/constants';
+import { translate } from '@/translations';
+
+import { bindTestServices } from '../../../../test/bindTestServices';
+import { createRecordingStore } from '../../../../test/recordingStore';
+import { standIn } from '../../../../test/standInAdapter';
+import {
+  onCancelTransactionDeposit,
+  onGetDepositHistories,
+  onGetDepositHistoriesRecent,
+  onGetGameHistories,
+  onGetSportHistories,
+  onGetTransactionDetailDeposit,
+  onRefreshData,
+  onRefreshDepositHistories,
+  onSetFilterSportHistory,
+  parseSportBetDetailData,
+} from './transactionActions';
+
+jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+
+let uninstall: () => void;
+beforeAll(() => {
+  uninstall = standIn.install();
+});
+afterAll(() => uninstall());
+
+let showError: jest.SpyInstance;
+beforeEach(async () => {
+  standIn.reset();
+  showError = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
+  SecureKeychainService.token = await standIn.signIn();
+});
+afterEach(() => showError.mockRestore());
+
+function setUp() {
+  const recording = createRecordingStore();
+  bindTestServices(recording.store);
+  return recording;
+}
+
+const lastQuery = (path: string) =>
+  [...standIn.requests].reverse().find((request) => request.path === path)?.query;
+
+describe('history loaders', () => {
+  it('asks page 1 of an empty list, then the page after the last received', async () => {
+    const { store } = setUp();
+    standIn.answer('deposits', {
+      status: 200,
+      body: { current_page: 1, last_page: 3, total: 90, data: [{ id: 1 }] },
+    });
+    await store.dispatch(onGetDepositHistories());
+    expect(lastQuery('deposits')).toEqual({ page: '1', per_page: '30' });
+    await store.dispatch(onGetDepositHistories());
+    expect(lastQuery('deposits')).toEqual({ page: '2', per_page: '30' });
+  });
+
+  it('asks the game history newest first', async () => {
+    const { store } = setUp();
+    await store.dispatch(onGetGameHistories());
+    expect(lastQuery('game-logs')).toEqual({
+      page: '1',
+      per_page: '30',
+      order_by: 'bet_time',
+      sort_by: 'desc',
+    });
+    expect(store.getState().transaction.gameHistory.data[0]).toMatchObject({ id: 9006 });
+  });
+
+  it('counts a body without last_page as a failure', async () => {
+    const { store, types } = setUp();
+    standIn.answer('deposits', { status: 200, body: { current_page: 1, data: [{ id: 1 }] } });
+    await store.dispatch(onGetDepositHistories());
+    expect(types()).toEqual(['TRANSACTION_GET_DEPOSIT_START', 'TRANSACTION_GET_DEPOSIT_ERROR']);
+    expect(store.getState().transaction.depositHistory).toMatchObject({ loading: false, data: [] });
+  });
+
+  it('drops a page that was asked before a refresh', async () => {
+    const { store, types } = setUp();
+    const release = standIn.hold();
+    const first = store.dispatch(onGetDepositHistories());
+    store.dispatch(onRefreshDepositHistories());
+    release();
+    await first;
+    await new Promise(process.nextTick);
+    expect(types().filter((type) => type === TRANSACTION_GET_DEPOSIT_SUCCESS)).toHaveLength(1);
+  });
+});
+
+describe('recent deposits', () => {
+  it('asks page 1 whatever the slice holds, with the wallets', async () => {
+    const { store } = setUp();
+    await store.dispatch(onGetDepositHistories());
+    await store.dispatch(onGetDepositHistories());
+    store.dispatch(onRefreshData());
+    await new Promise(process.nextTick);
+    await new Promise(process.nextTick);
+    expect(lastQuery('deposits')).toEqual({ page: '1', per_page: '30' });
+    expect(standIn.requests.some((request) => request.path === 'wallets')).toBe(true);
+    expect(store.getState().transaction.depositHistoryRecent).toMatchObject({
+      loading: false,
+      refreshing: false,
+    });
+    expect(store.getState().transaction.depositHistoryRecent.data).toHaveLength(30);
+  });
+
+  it('ends with a null error for a body without paging fields', async () => {
+    const { store } = setUp();
+    standIn.answer('deposits', { status: 200, body: { data: [] } });
+    await store.dispatch(onGetDepositHistoriesRecent());
+    expect(store.getState().transaction.depositHistoryRecent).toMatchObject({
+      loading: false,
+      error: null,
+    });
+  });
+});
+
+describe('sport bets', () => {
+  it('asks page 1 of a fresh history with the default filters', async () => {
+    const { store } = setUp();
+    await store.dispatch(onGetSportHistories());
+    expect(lastQuery('game-logs')).toEqual({
+      paging: 'simplePaginate',
+      order_by: 'bet_time',
+      sort_by: 'desc',
+      'product_types[]': '1',
+      page: '1',
+      per_page: '30',
+      is_settled: '0',
+      start_time: '',
+      end_time: '',
+    });
+  });
+
+  it('keeps the page after a failure, so the same page is asked again', async () => {
+    const { store } = setUp();
+    await store.dispatch(onSetFilterSportHistory({ is_settled: 1 }));
+    expect(lastQuery('game-logs')).toMatchObject({ is_settled: '1', page: '1' });
+    standIn.answer('game-logs', { status: 500, body: { message: 'Down.' } });
+    await store.dispatch(onGetSportHistories());
+    expect(store.getState().transaction.sportHistory).toMatchObject({
+      currentPage: 1,
+      loading: false,
+    });
+    expect(showError).toHaveBeenCalledWith('Down.');
+  });
+
+  it.each([
+    ['a status of 0 becomes 1', { id: 'a', bet_status: 0 }, { bet_status: 1, odds: 0, event: '' }],
+    ['a leg without status', { id: 'b', odds: 1.5 }, { bet_status: 1, odds: 1.5 }],
+    ['nothing at all', undefined, { bet_status: 1, bet_status_name: '', market: '' }],
+  ])('parses a leg: %s', (_, leg, expected) => {
+    expect(parseSportBetDetailData(leg)).toMatchObject(expected);
+  });
+
+  it('gives two legs without ids two ids', () => {
+    expect(parseSportBetDetailData({}).id).not.toEqual(parseSportBetDetailData({}).id);
+  });
+});
+
+describe('detail and cancel', () => {
+  async function withDepositLists() {
+    const recording = setUp();
+    await recording.store.dispatch(onGetDepositHistories());
+    const rows = recording.store.getState().transaction.depositHistory.data.slice(0, 3);
+    recording.store.dispatch({
+      type: TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS,
+      payload: { current_page: 1, last_page: 1, data: rows },
+    });
+    return recording;
+  }
+
+  it('stores the detail and its patched rows in one change, status fields only', async () => {
+    const { store } = await withDepositLists();
+    const before = store.getState().transaction.depositHistory.data[0];
+    standIn.answer('deposits/5004', {
+      status: 200,
+      body: { ...before, amount: 99999, status: 2, status_name: 'Approved', updated_at: 'now' },
+    });
+    const listener = jest.fn();
+    store.subscribe(listener);
+    await store.dispatch(onGetTransactionDetailDeposit(5004));
+    // One for the start, one for the batch.
+    expect(listener).toHaveBeenCalledTimes(2);
+    const { transaction } = store.getState();
+    for (const list of [transaction.depositHistory.data, transaction.depositHistoryRecent.data]) {
+      expect(list[0]).toEqual({ ...before, status: 2, status_name: 'Approved', updated_at: 'now' });
+    }
+    expect(transaction.selectedTransaction.data).toMatchObject({ amount: 99999 });
+  });
+
+  it.each([
+    ['a body with error', { error: 'gone', message: 'Gone.' }, { error: 'gone', message: 'Gone.' }],
+    [
+      'a body with a message only',
+      { message: 'Deposit not found.' },
+      { error: 'error.title', message: translate('error.systemError.description') },
+    ],
+    ['no body', null, null],
+  ])('stores the failure of %s', async (_, body, expected) => {
+    const { store } = setUp();
+    standIn.answer('deposits/5004', { status: 404, body });
+    await store.dispatch(onGetTransactionDetailDeposit(5004));
+    expect(store.getState().transaction).toMatchObject({ loading: false, error: expected });
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      '400 with a message',
+      { status: 400, body: { message: 'Already settled.' } },
+      'Already settled.',
+    ],
+    ['403 without one', { status: 403, body: {} }, 'error.systemError.description'],
+  ])('shows a cancel failure of %s and loads the detail again', async (_, answer, toast) => {
+    const { store, types } = setUp();
+    standIn.answer('deposits/5004/cancel', answer, 'PUT');
+    await store.dispatch(onCancelTransactionDeposit(5004));
+    expect(showError).toHaveBeenCalledWith(toast);
+    expect(types()).toContain('TRANSACTION_GET_TRANSACTION_DETAIL_START');
+    expect(store.getState().transaction.selectedTransaction.data).toMatchObject({
+      id: 5004,
+      status: 1,
+    });
+  });
+
+  it('turns the cancelled row in the lists at once', async () => {
+    const { store } = await withDepositLists();
+    await store.dispatch(onCancelTransactionDeposit(5004));
+    const { transaction } = store.getState();
+    expect(transaction.depositHistory.data[0]).toMatchObject({ id: 5004, status: 3 });
+    expect(transaction.depositHistoryRecent.data[0]).toMatchObject({ id: 5004, status: 3 });
+  });
+});

@@ -1,0 +1,104 @@
+import {
+  GAME_GET_DETAIL_ERROR,
+  GAME_GET_DETAIL_SUCCESS,
+  GAME_GET_LAUNCH_GAME_URL_SUCCESS,
+  GAME_GET_RTG_SUCCESS,
+  GAME_GET_SLOTS_SUCCESS,
+  GAME_REFRESH_RTG,
+  GAME_REFRESH_SLOTS,
+  GAME_SET_RTG_FILTERS,
+  GAME_SET_SLOTS_FILTERS,
+  GET_FAVORITE_GAMES_SUCCESS,
+  GET_RECENT_GAMES_SUCCESS,
+  PAGING_DEFAULT_STATE,
+} from '@/foundation/constants';
+
+import { GameReducer, INIT_STATE, type GameAction, type GameState } from './GameReducer';
+import { parseGameDetailData } from './gameRecords';
+
+const run = (actions: GameAction[], state: GameState = INIT_STATE) =>
+  actions.reduce(GameReducer, state);
+
+const page = (current: number, rows: string[], last = 3) => ({
+  current_page: current,
+  last_page: last,
+  total: 90,
+  data: rows,
+});
+
+describe('GameReducer lists', () => {
+  const withRows: GameState = {
+    ...INIT_STATE,
+    slots: { ...PAGING_DEFAULT_STATE, page: 2, lastPage: 3, data: ['a', 'b'] },
+  };
+
+  test.each([
+    ['page 1 replaces the rows', page(1, ['x']), ['x']],
+    ['page 2 appends its rows', page(2, ['c']), ['a', 'b', 'c']],
+  ])('%s', (_case, answer, rows) => {
+    const { slots } = run([{ type: GAME_GET_SLOTS_SUCCESS, payload: answer }], withRows);
+    expect(slots).toMatchObject({ data: rows, page: answer.current_page, lastPage: 3, total: 90 });
+    expect(slots).toMatchObject({ loading: false, refreshing: false });
+  });
+
+  test.each([
+    ['slots stays refreshing', GAME_REFRESH_SLOTS, GAME_SET_SLOTS_FILTERS, 'slots', true],
+    ['RTG does not', GAME_REFRESH_RTG, GAME_SET_RTG_FILTERS, 'rtgGames', false],
+  ] as const)('set filters after a refresh: %s', (_case, refresh, setFilters, key, refreshing) => {
+    const filters = [{ code: 'rtg', name: 'RTG', type: 'providers' as const }];
+    const state = run([{ type: refresh }, { type: setFilters, payload: filters }]);
+    expect(state[key]).toMatchObject({ refreshing, loading: true, filters, data: [], page: 1 });
+  });
+
+  test('set filters without a payload stores an empty list', () => {
+    expect(run([{ type: GAME_SET_SLOTS_FILTERS }]).slots.filters).toEqual([]);
+  });
+
+  test('an answer from before a refresh or a new filter changes nothing', () => {
+    const { generation } = INIT_STATE.rtgGames;
+    const state = run([
+      { type: GAME_SET_RTG_FILTERS, payload: [] },
+      { type: GAME_GET_RTG_SUCCESS, payload: page(1, ['old']), generation: generation ?? 0 },
+    ]);
+    expect(state.rtgGames.data).toEqual([]);
+    expect(state.rtgGames.loading).toBe(true);
+  });
+});
+
+describe('GameReducer short lists', () => {
+  test.each([
+    ['a list', [1, 2], [1, 2]],
+    ['"x"', 'x', []],
+    ['[]', [], []],
+    ['none', undefined, []],
+  ])('favourite ids from %s', (_case, payload, ids) => {
+    const { favoriteGames } = run([{ type: GET_FAVORITE_GAMES_SUCCESS, payload }]);
+    expect(favoriteGames).toEqual({ data: ids, total: ids.length, loading: false });
+  });
+
+  test('recent games: an empty list is stored with total 0', () => {
+    const { recentGames } = run([{ type: GET_RECENT_GAMES_SUCCESS, payload: [] }]);
+    expect(recentGames).toMatchObject({ data: [], total: 0, loading: false });
+  });
+});
+
+describe('GameReducer game detail', () => {
+  const error = { title: 'error.title', message: 'No such game' };
+
+  test('a detail success without a game keeps the error stored just before', () => {
+    const state = run([
+      { type: GAME_GET_DETAIL_ERROR, payload: error },
+      { type: GAME_GET_DETAIL_SUCCESS, payload: undefined },
+    ]);
+    expect(state).toMatchObject({ gameDetail: null, gameDetailError: error, loading: false });
+  });
+
+  test('a launch address keeps every other field of the stored game', () => {
+    const game = parseGameDetailData({ id: 3, code: 'koi', name: 'Koi', has_trial: true });
+    const state = run([
+      { type: GAME_GET_DETAIL_SUCCESS, payload: game },
+      { type: GAME_GET_LAUNCH_GAME_URL_SUCCESS, payload: 'https://play/koi' },
+    ]);
+    expect(state.gameDetail).toEqual({ ...game, game_url: 'https://play/koi' });
+  });
+});

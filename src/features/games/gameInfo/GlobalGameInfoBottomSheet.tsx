@@ -1,0 +1,87 @@
+import { useCallback, useImperativeHandle, useRef } from 'react';
+import { Portal } from 'react-native-paper';
+
+import { BottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { useEnableFavoriteGame } from '@/core/store/appSelectors';
+import { useIsLoggedIn } from '@/core/store/authSelectors';
+import {
+  GAME_PLAY_MODE,
+  gameDetailBottomSheetRef,
+  SCREENS,
+  TIME,
+  type GamePlayMode,
+} from '@/foundation/constants';
+
+import { useGameDetail } from '../game/gameSelectors';
+import { GameInfo } from './GameInfo';
+
+const SNAP_POINTS = ['35%'];
+
+/**
+ * The app-wide game-info sheet: the game that a tile press stored last, with its play and
+ * log-in buttons. Each button closes the sheet and acts once it has closed.
+ */
+export function GlobalGameInfoBottomSheet() {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const gameDetail = useGameDetail();
+  const isLoggedIn = useIsLoggedIn();
+  const enableFavorite = useEnableFavoriteGame();
+
+  useImperativeHandle(
+    gameDetailBottomSheetRef,
+    () => ({
+      expand: () => sheet.current?.expand(),
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
+
+  const afterClosing = useCallback((action: () => void) => {
+    // Closes even while the opening animation still runs, which a plain close would not stop.
+    sheet.current?.forceClose();
+    setTimeout(action, TIME.closeBottomSheetDelay);
+  }, []);
+
+  const play = useCallback(
+    (mode: GamePlayMode) => {
+      // The game the player saw when pressing.
+      if (!gameDetail) return;
+      const params = { code: gameDetail.code, provider: gameDetail.provider, mode };
+      afterClosing(() => navigate(SCREENS.GameLauncher, params));
+    },
+    [afterClosing, gameDetail],
+  );
+  const onPlay = useCallback(() => play(GAME_PLAY_MODE.REAL), [play]);
+  const onPlayDemo = useCallback(() => play(GAME_PLAY_MODE.DEMO), [play]);
+  const onLogin = useCallback(
+    () =>
+      afterClosing(() => {
+        void AnalyticsService.logLoginButtonClick();
+        navigate(SCREENS.Login);
+      }),
+    [afterClosing],
+  );
+
+  return (
+    <Portal>
+      <BottomSheet
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        // One fixed height: the content's changes (the launcher clears the game) must not move it.
+        enableDynamicSizing={false}
+        enablePanDownToClose
+      >
+        <GameInfo
+          gameDetail={gameDetail}
+          isLoggedIn={isLoggedIn}
+          enableFavorite={enableFavorite}
+          onLogin={onLogin}
+          onPlay={onPlay}
+          onPlayDemo={onPlayDemo}
+        />
+      </BottomSheet>
+    </Portal>
+  );
+}

@@ -1,0 +1,70 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Content } from '@/Components/Content';
+import { IntlMessages } from '@/Components/IntlMessages';
+import { WrapperButton } from '@/Components/WrapperButton';
+import { WrapperImage } from '@/Components/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { ASPECT_RATIO, SCREENS } from '@/foundation/constants';
+import { isValidString, scale } from '@/foundation/utils';
+import { Metrics } from '@/theme';
+
+import type { StoredGame } from '../game/GameReducer';
+
+export interface GameDetailProps {
+  gameDetail: StoredGame | null;
+  /** A translation key or the server's own text. */
+  errorMessage?: string | null;
+  isLoggedIn: boolean;
+}
+
+const IMAGE_WIDTH = scale(160);
+
+/** The launcher's card in place of the game: picture, name, provider, why, and a log-in for a guest. */
+export function GameDetail({ gameDetail, errorMessage, isLoggedIn }: GameDetailProps) {
+  const onLogin = useCallback(() => {
+    void AnalyticsService.logLoginButtonClick();
+    navigate(SCREENS.Login);
+  }, []);
+  return (
+    <Content padding={Metrics.spacingL}>
+      <View style={styles.column}>
+        {isValidString(gameDetail?.mobile_image) ? (
+          <WrapperImage
+            source={{ uri: gameDetail.mobile_image }}
+            aspectRatio={ASPECT_RATIO['3:4']}
+            style={styles.image}
+            accessibilityLabel={gameDetail.name}
+          />
+        ) : null}
+        {isValidString(gameDetail?.name) ? (
+          <WrapperText h3 center>
+            {gameDetail.name}
+          </WrapperText>
+        ) : null}
+        {isValidString(gameDetail?.provider_name) ? (
+          <WrapperText center>{gameDetail.provider_name}</WrapperText>
+        ) : null}
+        {isValidString(errorMessage) ? (
+          <WrapperText center>
+            <IntlMessages id={errorMessage} />
+          </WrapperText>
+        ) : null}
+        {isLoggedIn ? null : (
+          <WrapperButton primary large style={styles.button} onPress={onLogin}>
+            <IntlMessages id="common.login" />
+          </WrapperButton>
+        )}
+      </View>
+    </Content>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: Metrics.spacingM },
+  image: { width: IMAGE_WIDTH },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,172 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import vm from 'node:vm';
+
+import * as navigation from '@/core/navigation/navigationHelpers';
+import { SecureKeychainService, Toast } from '@/core/services';
+import type { RootState } from '@/core/store/store';
+
+import { bindTestServices } from '../../../../test/bindTestServices';
+import { createRecordingStore } from '../../../../test/recordingStore';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { standIn } from '../../../../test/standInAdapter';
+import { loggedInAuth } from '../../../../test/states';
+import {
+  onGetGameSportsbook,
+  onResetSportsbook,
+  sportsbookFailureOf,
+} from '../game/sportsbookActions';
+import { SportsbookBetconstructContainer } from './SportsbookBetconstructContainer';
+import { getDefaultHtml } from './sportsbookHostPage';
+import { isDepositMessage } from './sportsbookMessages';
+
+const Stack = createNativeStackNavigator();
+const SPORTSBOOK = { provider: 'betconstruct', code: 'sportsbook' };
+
+let undoAdapter: () => void;
+beforeAll(() => {
+  undoAdapter = standIn.install();
+});
+afterAll(() => undoAdapter());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  standIn.reset();
+  jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'navigateAndSimpleReset').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  SecureKeychainService.token = '';
+});
+
+const sportsbookSwitch = (failure: string | null) => {
+  (
+    standIn.state() as { switches: { sportsbookFailure: string | null } }
+  ).switches.sportsbookFailure = failure;
+};
+
+function setUp(state: Partial<RootState> = {}) {
+  const recording = createRecordingStore(state);
+  bindTestServices(recording.store);
+  return recording;
+}
+
+async function playerState(): Promise<Partial<RootState>> {
+  const token = await standIn.signIn();
+  SecureKeychainService.token = token;
+  return { auth: { ...loggedInAuth(), token } };
+}
+
+describe('the host page', () => {
+  const tricky = '//vendor.example/loader.js?a="b"&c=\'d\'\\e\nf</script><script>alert(1)</script>';
+
+  test('holds the address exactly, and the address cannot end the script', () => {
+    const html = getDefaultHtml(tricky);
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)];
+    expect(scripts).toHaveLength(1);
+    // Run the page's script against a small stand-in document and read the source it sets.
+    const appended: Record<string, unknown>[] = [];
+    const element = () => ({ setAttribute() {} });
+    vm.runInNewContext(scripts[0][1], {
+      window: { addEventListener() {}, parent: null },
+      setTimeout() {},
+      document: {
+        createElement: () => element(),
+        getElementById: () => null,
+        head: { appendChild: (node: Record<string, unknown>) => appended.push(node) },
+      },
+    });
+    expect(appended).toHaveLength(1);
+    expect(appended[0]).toMatchObject({ id: 'bcsportsbook', async: true, src: tricky });
+  });
+
+  test('has the container for the vendor frame', () => {
+    expect(getDefaultHtml('//v.example/l.js')).toContain('<div id="bcsportsbookcontainer"></div>');
+  });
+});
+
+test.each([
+  ['{"type":"deposit"}', true],
+  ['{"type":"Deposit"}', false],
+  ['{"kind":"deposit"}', false],
+  ['"deposit"', false],
+  ['["deposit"]', false],
+  ['"{\\"type\\":\\"deposit\\"}"', false],
+  ['not json', false],
+])('the message %p asks for a deposit: %s', (text, isDeposit) => {
+  expect(isDepositMessage(text)).toBe(isDeposit);
+});
+
+describe('the launch', () => {
+  test.each([
+    ['a guest asks for the trial launch', false, 'games/betconstruct/sportsbook/launch-trial'],
+    ['a player asks for the launch', true, 'games/betconstruct/sportsbook/launch'],
+  ])('%s', async (_case, isPlayer, path) => {
+    const { store } = setUp(isPlayer ? await playerState() : {});
+    await store.dispatch(onGetGameSportsbook(SPORTSBOOK));
+    expect(standIn.requests.at(-1)?.path).toBe(path);
+    expect(store.getState().game.sportsbook).toEqual({
+      loading: false,
+      url: 'https://localhost:4010/sportsbook/loader.js',
+      error: null,
+    });
+  });
+
+  test.each([
+    [400, 'disabled_system_gambling', 'Off.', 'Off.', true],
+    [400, 'kicked_account', 'Kicked.', 'Kicked.', true],
+    [400, 'pending_kyc', 'Pending.', 'Pending.', false],
+    [400, 'declined_kyc', 'Declined.', 'error.systemError.kycDeclined', false],
+    [400, 'other', 'Other.', 'error.systemError.description', false],
+    [403, 'game_maintenance', 'Maintenance.', 'Maintenance.', false],
+    [403, 'other', 'Other.', 'error.systemError.description', false],
+    [500, 'kicked_account', 'Down.', 'error.systemError.description', false],
+    [-2, undefined, undefined, 'error.systemError.description', false],
+  ])('%s %s: %p', (status, error, message, text, leaves) => {
+    const failure = { status, data: status < 0 ? null : { error, message } };
+    expect(sportsbookFailureOf(failure)).toEqual({ text, leaves });
+  });
+
+  test('"kicked_account": back to Main at once, the server message 1000 ms later', async () => {
+    sportsbookSwitch('kicked_account');
+    const { store } = setUp(await playerState());
+    await store.dispatch(onGetGameSportsbook(SPORTSBOOK));
+    expect(navigation.navigateAndSimpleReset).toHaveBeenCalledWith('Main');
+    jest.advanceTimersByTime(999);
+    expect(Toast.showError).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(Toast.showError).toHaveBeenCalledWith('You have been signed out of the sportsbook.');
+  });
+
+  test('an answer that comes after the screen was left changes nothing', async () => {
+    sportsbookSwitch('kicked_account');
+    const { store } = setUp(await playerState());
+    const release = standIn.hold();
+    const launching = store.dispatch(onGetGameSportsbook(SPORTSBOOK));
+    store.dispatch(onResetSportsbook());
+    release();
+    await launching;
+    expect(store.getState().game.sportsbook).toEqual({ loading: true, url: null, error: null });
+    expect(navigation.navigateAndSimpleReset).not.toHaveBeenCalled();
+  });
+});
+
+test('the screen shows the error view with the message of a 403', async () => {
+  sportsbookSwitch('game_maintenance');
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="SportsbookBetconstruct"
+        component={SportsbookBetconstructContainer}
+        initialParams={{ title: 'Sportsbook' }}
+      />
+    </Stack.Navigator>,
+  );
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(screen.getByText('The sportsbook is under maintenance.')).toBeTruthy();
+  expect(screen.UNSAFE_root.findAll((node) => node.type === 'iframe')).toHaveLength(0);
+});

@@ -1,0 +1,12 @@
+import { sendToPath, slugSegment } from '@/core/api/pathSegment';
+import { ApiService, type QueryParams } from '@/core/services';
+
+/** One page of a news category: `page`, `per_page` and the list `category`. */
+export const getNewsListByCategory = (params: QueryParams) => ApiService.get('news', { params });
+
+/** One article by its slug, which stays one path segment whatever a link put into it. */
+export const getNewsDetail = (slug: string) =>
+  sendToPath(
+    () => `news/${slugSegment(slug, 'article')}`,
+    (path) => ApiService.get(path),
+  );

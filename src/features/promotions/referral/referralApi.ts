@@ -1,0 +1,9 @@
+import { idSegment, sendToPath, type PathId } from '@/core/api/pathSegment';
+import { ApiService } from '@/core/services';
+
+/** The player's referral code (`raf_code`); the id stays one path segment. */
+export const getLinkReferralFriend = (id: PathId) =>
+  sendToPath(
+    () => `${idSegment(id, 'player id')}/get_raf_code`,
+    (path) => ApiService.get(path),
+  );

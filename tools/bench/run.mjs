@@ -1,0 +1,226 @@
+/**
+ * `npm run bench`: the web build's start-up and bundle size beside a floor built in the same run
+ * by the same tools (this project's entry with `EXPO_PUBLIC_BENCH_FLOOR=1`, whose root renders
+ * one text). Start-up is the time from the navigation's start to the first interactive screen,
+ * over cold page loads (a fresh browser context each, so nothing is cached) in Chromium.
+ *
+ * Settings: BENCH_LOADS (cold loads per build, at least 10; default 15), BENCH_API_PORT and
+ * BENCH_APP_PORT (the stand-in's port and the first of the two static servers' ports).
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { ROOT, launchBrowser, serveStatic } from '../../e2e/harness.mjs';
+
+const require = createRequire(import.meta.url);
+const { startStandIn } = require('../stand-in/server.js');
+
+const LOADS = Math.max(10, Number(process.env.BENCH_LOADS || 15));
+const API_PORT = Number(process.env.BENCH_API_PORT || 4410);
+const APP_PORT = Number(process.env.BENCH_APP_PORT || 4411);
+const OUT = path.join(ROOT, 'dist-bench');
+const LOAD_TIMEOUT = 60000;
+
+function exportBuild(name, env) {
+  const outputDir = path.join(OUT, name);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (result.status !== 0) throw new Error(`The ${name} export failed.`);
+  return outputDir;
+}
+
+/** The scripts that index.html loads at start, and every script of the export. */
+function bundleSizes(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const loaded = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
+    path.join(dir, decodeURIComponent(match[1])),
+  );
+  const all = [];
+  const walk = (folder) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (file.endsWith('.js')) all.push(file);
+    }
+  };
+  walk(dir);
+  const measure = (files) =>
+    files.reduce(
+      (sum, file) => {
+        const bytes = fs.readFileSync(file);
+        return { raw: sum.raw + bytes.length, gzip: sum.gzip + zlib.gzipSync(bytes).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
+  return { start: measure(loaded), all: measure(all) };
+}
+
+/**
+ * Runs in the page before its scripts: notes the moment the first interactive screen shows.
+ * A browser keeps no session record, so every cold load of the app is a first open; its guest
+ * choice is pressed the moment it is offered, and the main tabs are the screen timed.
+ */
+function watchForReady(target) {
+  const marks = {};
+  window.__benchMarks = marks;
+  const byLabel = (label) => document.querySelector(`[role="button"][aria-label="${label}"]`);
+  const check = () => {
+    if (target === 'floor') {
+      if (document.body && document.body.textContent.includes('Floor'))
+        marks.ready = performance.now();
+      return;
+    }
+    if (marks.onboarding === undefined) {
+      const guest = byLabel('Continue as Guest');
+      if (guest) {
+        marks.onboarding = performance.now();
+        guest.click();
+      }
+    }
+    if (marks.ready === undefined && document.querySelector('[role="tab"]')) {
+      marks.ready = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+  });
+}
+
+async function coldLoad(browser, url, target) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchForReady, target);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchMarks?.ready !== undefined, null, {
+      timeout: LOAD_TIMEOUT,
+      polling: 50,
+    });
+    return await page.evaluate(() => window.__benchMarks);
+  } finally {
+    await context.close();
+  }
+}
+
+function quantile(sorted, q) {
+  const position = (sorted.length - 1) * q;
+  const low = Math.floor(position);
+  const high = Math.ceil(position);
+  return sorted[low] + (sorted[high] - sorted[low]) * (position - low);
+}
+
+function summarise(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    median: quantile(sorted, 0.5),
+    p25: quantile(sorted, 0.25),
+    p75: quantile(sorted, 0.75),
+    min: sorted[0],
+    max: sorted[sorted.length - 1],
+  };
+}
+
+const ms = (value) => `${Math.round(value)} ms`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (app, floor) => `${(app / floor).toFixed(2)}×`;
+
+function row(cells, widths) {
+  return cells.map((cell, index) => String(cell).padEnd(widths[index])).join('  ');
+}
+
+async function main() {
+  const apiHost = `http://127.0.0.1:${API_PORT}`;
+  console.log('Exporting the app and the floor (production web builds)...');
+  const appDir = exportBuild('app', {
+    EXPO_PUBLIC_API_HOST: apiHost,
+    EXPO_PUBLIC_FRONT_END_HOST: apiHost,
+  });
+  const floorDir = exportBuild('floor', { EXPO_PUBLIC_BENCH_FLOOR: '1' });
+
+  const api = await startStandIn({ port: API_PORT });
+  const appServer = await serveStatic(appDir, APP_PORT);
+  const floorServer = await serveStatic(floorDir, APP_PORT + 1);
+  const browser = await launchBrowser();
+  const times = { app: [], onboarding: [], floor: [] };
+  try {
+    // One load of each first, uncounted, so neither side pays for the servers' own warm-up.
+    api.reset();
+    await coldLoad(browser, appServer.url, 'app');
+    await coldLoad(browser, floorServer.url, 'floor');
+    // Alternating loads share whatever else the machine is doing.
+    for (let index = 0; index < LOADS; index += 1) {
+      api.reset();
+      const marks = await coldLoad(browser, appServer.url, 'app');
+      times.app.push(marks.ready);
+      times.onboarding.push(marks.onboarding);
+      times.floor.push((await coldLoad(browser, floorServer.url, 'floor')).ready);
+      process.stdout.write('.');
+    }
+    process.stdout.write('\n');
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await floorServer.close();
+    await api.close();
+  }
+
+  const app = summarise(times.app);
+  const onboarding = summarise(times.onboarding);
+  const floor = summarise(times.floor);
+  const appSize = bundleSizes(appDir);
+  const floorSize = bundleSizes(floorDir);
+  const widths = [30, 40, 40, 8];
+  const spread = (s) => `${ms(s.median)} (${ms(s.p25)}–${ms(s.p75)}, ${ms(s.min)}–${ms(s.max)})`;
+
+  console.log(`\nStart-up over ${LOADS} cold loads in Chromium: median (quartiles, min–max)`);
+  console.log(row(['', 'app', 'floor', 'ratio'], widths));
+  console.log(
+    row(['to the main tabs', spread(app), spread(floor), ratio(app.median, floor.median)], widths),
+  );
+  console.log(
+    row(
+      [
+        '  of which to the onboarding',
+        spread(onboarding),
+        '',
+        ratio(onboarding.median, floor.median),
+      ],
+      widths,
+    ),
+  );
+  console.log('\nWeb bundle');
+  console.log(row(['', 'app', 'floor', 'ratio'], widths));
+  for (const [label, key, part] of [
+    ['loaded at start, raw', 'start', 'raw'],
+    ['loaded at start, gzip', 'start', 'gzip'],
+    ['all scripts, raw', 'all', 'raw'],
+    ['all scripts, gzip', 'all', 'gzip'],
+  ]) {
+    const a = appSize[key][part];
+    const f = floorSize[key][part];
+    console.log(row([label, kb(a), kb(f), ratio(a, f)], widths));
+  }
+  const isStartUpMet = app.median <= 1.5 * floor.median;
+  const isBundleMet = appSize.start.gzip <= 3 * floorSize.start.gzip;
+  console.log(
+    `\nTargets: start-up within 1.5× the floor's: ${isStartUpMet ? 'met' : 'missed'}; ` +
+      `bundle within 3× the floor's (gzip, loaded at start): ${isBundleMet ? 'met' : 'missed'}.`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error && error.stack ? error.stack : error);
+  process.exit(1);
+});
