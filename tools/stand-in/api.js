@@ -11,6 +11,7 @@ const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
 const { addLobbySwitchRoutes } = require('./lobbyRoutes');
 const { addLoginSwitchRoutes } = require('./loginSwitchRoutes');
 const { addNewsRoutes } = require('./newsRoutes');
+const { addPromotionSwitchRoutes } = require('./promotionSwitchRoutes');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
 const { addStartupRoutes, answerBySwitches, resetSwitches } = require('./startupRoutes');
@@ -47,6 +48,7 @@ addStartupRoutes(control);
 addGameControls(control);
 addLoginSwitchRoutes(control);
 addLobbySwitchRoutes(control);
+addPromotionSwitchRoutes(control);
 
 /** Fresh sample data, so each test file (or test) can start from a known player. */
 function resetStandIn() {

@@ -676,6 +676,15 @@ function createState() {
               items: [],
             },
             {
+              code: 'rewards',
+              name: 'Rewards',
+              icon: 'rewards',
+              link: 'RedeemBonus',
+              type: 'home',
+              require_login: false,
+              items: [],
+            },
+            {
               code: 'wallet-quick',
               name: 'Wallet',
               icon: 'deposit',
@@ -966,7 +975,15 @@ function createState() {
         id: 7001,
         status: 1,
         status_name: 'Processing',
-        bonus: bonusOf(promotions[0]),
+        // Of an earlier promotion, so the welcome promotion can still be claimed.
+        bonus: bonusOf({
+          id: 200,
+          name: 'First Deposit Bonus',
+          cms_property: {
+            name: 'First Deposit Bonus',
+            mobile_image: promotions[0].cms_property.mobile_image,
+          },
+        }),
         bonus_amount: 1000,
         current_wagering_amount: 6500,
         wagering_requirement_amount: 20000,
