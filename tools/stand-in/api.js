@@ -8,8 +8,10 @@ const { addCashierControlRoutes, addCashierRoutes } = require('./cashierRoutes')
 const { addContentRoutes } = require('./contentRoutes');
 const { addGameControls, addGameRoutes } = require('./gameRoutes');
 const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
+const { addLobbySwitchRoutes } = require('./lobbyRoutes');
 const { addLoginSwitchRoutes } = require('./loginSwitchRoutes');
 const { addNewsRoutes } = require('./newsRoutes');
+const { addPromotionSwitchRoutes } = require('./promotionSwitchRoutes');
 const { createRouter } = require('./router');
 const { createState } = require('./state');
 const { addStartupRoutes, answerBySwitches, resetSwitches } = require('./startupRoutes');
@@ -45,6 +47,8 @@ addCashierControlRoutes(control);
 addStartupRoutes(control);
 addGameControls(control);
 addLoginSwitchRoutes(control);
+addLobbySwitchRoutes(control);
+addPromotionSwitchRoutes(control);
 
 /** Fresh sample data, so each test file (or test) can start from a known player. */
 function resetStandIn() {

@@ -2,6 +2,7 @@
 const {
   authorised,
   dateTime,
+  fail,
   invalid,
   listParam,
   notFound,
@@ -22,7 +23,11 @@ const FINISHED_BONUS = [0, 2, 3, 4];
 
 function addContentRoutes(api) {
   // A page that does not exist answers an empty record, as the player API does.
-  api.add('GET', 'pages/:slug', ({ params, state }) => ok(state.pages[params.slug] || {}));
+  api.add('GET', 'pages/:slug', ({ params, state }) =>
+    state.switches.failingPages.includes(params.slug)
+      ? fail(500, 'Server Error')
+      : ok(state.pages[params.slug] || {}),
+  );
 
   api.add('GET', 'promotions', ({ query, state }) => {
     const types = listParam(query, 'awarding_condition_types');
@@ -76,13 +81,21 @@ function addContentRoutes(api) {
   api.add(
     'PUT',
     'bonuses/:id/claim',
-    authorised(({ params, state }) => {
+    authorised(({ params, player, state }) => {
       const promotion = state.promotions.find((entry) => sameId(entry.id, params.id));
       if (!promotion) return notFound('Promotion');
-      const claimed = state.playerBonuses.some(
-        (bonus) => bonus.bonus.id === promotion.id && [1, 6].includes(bonus.status),
-      );
-      if (claimed) return invalid({ promotion: ['You have already claimed this promotion.'] });
+      // A reward is bought with the player's points.
+      if (promotion.awarding_condition.type === 'point') {
+        const cost = Number(promotion.awarding_condition.redeem_value) || 0;
+        const points = Number(player.vip && player.vip.earned_point) || 0;
+        if (points < cost) return invalid({ point: ['You do not have enough points.'] });
+        player.vip.earned_point = points - cost;
+      } else {
+        const claimed = state.playerBonuses.some(
+          (bonus) => bonus.bonus.id === promotion.id && [1, 6].includes(bonus.status),
+        );
+        if (claimed) return invalid({ promotion: ['You have already claimed this promotion.'] });
+      }
       const amount = promotion.bonus_award.currencies.PHP || 0;
       state.playerBonuses.unshift({
         id: state.nextBonusId++,

@@ -58,10 +58,12 @@ const PRODUCT_TYPES = [
 const PROVIDERS = [
   { code: 'PGS', name: 'PG Soft', product_types: [3] },
   { code: 'JILI', name: 'JILI', product_types: [3, 5] },
-  { code: 'RTG', name: 'RealTime Gaming', product_types: [3] },
+  // The RTG lobby filters on this code exactly: "RTG" would find nothing.
+  { code: 'rtg', name: 'RealTime Gaming', product_types: [3] },
   { code: 'EVO', name: 'Evolution', product_types: [2] },
   { code: 'BTI', name: 'BetConstruct', product_types: [1] },
-  // A provider under maintenance: its game opens on the maintenance notice.
+  // A provider under maintenance: its game opens on the maintenance notice, its tiles show the
+  // overlay and ignore presses.
   { code: 'KA', name: 'KA Gaming', product_types: [3], maintenance: true },
 ];
 
@@ -81,8 +83,8 @@ const GAMES = [
   [104, 'JILI', 'super-ace', 'Super Ace', 'video-slots', true, true],
   [105, 'JILI', 'golden-empire', 'Golden Empire', 'jackpot', false, false],
   [106, 'JILI', 'jackpot-fishing', 'Jackpot Fishing', 'fishing', true, false],
-  [107, 'RTG', 'cash-bandits-3', 'Cash Bandits 3', 'video-slots', true, true],
-  [108, 'RTG', 'bubble-bubble-3', 'Bubble Bubble 3', 'jackpot', true, false],
+  [107, 'rtg', 'cash-bandits-3', 'Cash Bandits 3', 'video-slots', true, true],
+  [108, 'rtg', 'bubble-bubble-3', 'Bubble Bubble 3', 'jackpot', true, false],
   [109, 'EVO', 'speed-baccarat-a', 'Speed Baccarat A', 'baccarat', false, true],
   [110, 'BTI', 'sportsbook', 'Sportsbook', 'sportsbook', false, false],
   [111, 'KA', 'dragon-realm', 'Dragon Realm', 'video-slots', true, false],
@@ -459,7 +461,7 @@ function createState() {
     name_slug: game.code,
     short_description: `${game.name} by ${game.game_provider.name}`,
     has_trial: game.has_trial,
-    maintenance: false,
+    maintenance: game.game_provider.maintenance,
     mobile_image: game.cms_property.mobile_image,
     tablet_image: game.cms_property.tablet_image,
   });
@@ -482,7 +484,7 @@ function createState() {
   const home = {
     ...lobbyPage(
       'Home',
-      games.filter((game) => game.is_featured),
+      games.filter((game) => game.is_featured || game.game_provider.maintenance),
     ),
     referral_section: {
       title: 'Invite a friend',
@@ -493,6 +495,15 @@ function createState() {
       cta_link: 'Referral',
     },
   };
+  // "View All" of this section opens the highlight grid of one provider.
+  home.items.push({
+    value: {
+      title: 'PG Soft Games',
+      slug: `${settings.publicUrl}/highlight?providers=PGS`,
+      mobile_items_per_slide: '3',
+      collections: games.filter((game) => game.game_provider.code === 'PGS').map(cmsGame),
+    },
+  });
   home.items.push({
     value: {
       title: 'Promotions',
@@ -521,7 +532,8 @@ function createState() {
     sessions: new Map(),
     /**
      * Test switches for the log-in roads: "signin" asks for the one-time code (`otpCode`) first,
-     * or answers 429 as after too many tries; "profile" fails with a 500.
+     * or answers 429 as after too many tries; "profile" fails with a 500; the CMS pages of
+     * `failingPages` fail with a 500.
      */
     switches: {
       requireOtp: false,
@@ -531,6 +543,7 @@ function createState() {
       launchFailure: null,
       // How the sportsbook launch fails: null, "kicked_account" or "game_maintenance".
       sportsbookFailure: null,
+      failingPages: [],
     },
     // A mailed reset link carries this token; the phone reset takes this code.
     resetToken: 'stand-in-reset-token',
@@ -580,45 +593,24 @@ function createState() {
         },
         menu: {
           data: [
+            // The home shortcut row: one tile per menu of type "home".
             {
-              code: 'home-quick',
-              name: 'Quick select',
-              icon: 'dashboard',
-              link: '',
+              code: 'slots',
+              name: 'Slots',
+              icon: 'slot-games',
+              link: 'Slots',
               type: 'home',
               require_login: false,
-              items: [
-                {
-                  value: {
-                    code: 'slots',
-                    name: 'Slots',
-                    icon: 'card-games',
-                    link: 'Slots',
-                    order: 1,
-                    require_login: false,
-                  },
-                },
-                {
-                  value: {
-                    code: 'promotions',
-                    name: 'Promotions',
-                    icon: 'gift',
-                    link: 'Promotions',
-                    order: 2,
-                    require_login: false,
-                  },
-                },
-                {
-                  value: {
-                    code: 'bonuses',
-                    name: 'My Bonuses',
-                    icon: 'bonuses',
-                    link: 'Bonuses',
-                    order: 3,
-                    require_login: true,
-                  },
-                },
-              ],
+              items: [],
+            },
+            {
+              code: 'rtg-games',
+              name: 'RTG Games',
+              icon: 'rtg',
+              link: 'RTGGames',
+              type: 'home',
+              require_login: false,
+              items: [],
             },
             {
               code: 'sportsbook',
@@ -643,6 +635,51 @@ function createState() {
               name: 'Refer a friend',
               icon: 'referral',
               link: 'Referral',
+              type: 'home',
+              require_login: false,
+              items: [],
+            },
+            {
+              code: 'favorite-games',
+              name: 'Favourites',
+              icon: 'star-full',
+              link: 'FavoriteGames',
+              type: 'home',
+              require_login: true,
+              items: [],
+            },
+            {
+              code: 'recent-games',
+              name: 'Recent Games',
+              icon: 'today',
+              link: 'RecentGames',
+              type: 'home',
+              require_login: true,
+              items: [],
+            },
+            {
+              code: 'promotions',
+              name: 'Promotions',
+              icon: 'promotion',
+              link: 'Promotions',
+              type: 'home',
+              require_login: false,
+              items: [],
+            },
+            {
+              code: 'bonuses',
+              name: 'My Bonuses',
+              icon: 'bonuses',
+              link: 'Bonuses',
+              type: 'home',
+              require_login: true,
+              items: [],
+            },
+            {
+              code: 'rewards',
+              name: 'Rewards',
+              icon: 'rewards',
+              link: 'RedeemBonus',
               type: 'home',
               require_login: false,
               items: [],
@@ -938,7 +975,15 @@ function createState() {
         id: 7001,
         status: 1,
         status_name: 'Processing',
-        bonus: bonusOf(promotions[0]),
+        // Of an earlier promotion, so the welcome promotion can still be claimed.
+        bonus: bonusOf({
+          id: 200,
+          name: 'First Deposit Bonus',
+          cms_property: {
+            name: 'First Deposit Bonus',
+            mobile_image: promotions[0].cms_property.mobile_image,
+          },
+        }),
         bonus_amount: 1000,
         current_wagering_amount: 6500,
         wagering_requirement_amount: 20000,
@@ -1020,7 +1065,7 @@ function createState() {
       ),
       'rtg-games': lobbyPage(
         'RTG Games',
-        games.filter((game) => game.game_provider.code === 'RTG'),
+        games.filter((game) => game.game_provider.code === 'rtg'),
       ),
       'favorite-games': { name: 'Favourite games', slider },
       'recent-games': { name: 'Recent games', slider },

@@ -2,14 +2,13 @@ import { useMemo } from 'react';
 
 import { CMS_PAGES } from '@/foundation/constants';
 
+import { useFavoriteGameList, useFavoriteGames } from '../game/gameSelectors';
 import {
   onGetFavoriteGameAssets,
   onGetFavoriteGames,
   onRefreshFavoriteGame,
   onResetFavoriteGameAssets,
-  useFavoriteGameList,
-  useFavoriteGames,
-} from '../lobby/gameBridge';
+} from '../game/gameActions';
 import { onGetPage } from '../page/pageActions';
 import { usePageFavoriteGames } from '../page/pageSelectors';
 import { OwnGamesScreen, type OwnGamesFamily } from './ownGamesScreen';

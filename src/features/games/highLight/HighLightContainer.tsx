@@ -7,13 +7,13 @@ import { getRouteParams } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { formatQueryParams } from '@/foundation/utils';
 
+import { useGameHighLight } from '../game/gameSelectors';
 import {
   onGetHighLight,
   onRefreshHighLight,
   onResetHighLight,
   onSetHighLightFilters,
-  useGameHighLight,
-} from '../lobby/gameBridge';
+} from '../game/gameActions';
 import { GameGrid } from '../lobby/GameGrid';
 
 /** Route parameters: the title, and comma-separated codes of each filter kind. */

@@ -9,7 +9,7 @@ import { parseCmsPromotionData } from '@/features/promotions/promotion/promotion
 import { propsAreEqual } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
-import { parseGameCmsData } from '../lobby/gameBridge';
+import { parseGameCmsData } from '../game/gameRecords';
 import { GameItem } from '../lobby/GameItem';
 import { parseCmsItemData } from '../page/pageActions';
 import { PromotionItemPerSlide } from './PromotionItemPerSlide';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AmountBar, Container, ContainerLoader, Content, NoDataFound } from '@/Components';
@@ -10,7 +11,7 @@ import { getCarouselData } from '@/foundation/utils';
 import type { AppTheme } from '@/theme';
 
 import { GameCarousel } from '../lobby/GameCarousel';
-import { useGameLoadingCoupon } from '../lobby/gameBridge';
+import { useGameLoadingCoupon } from '../game/gameSelectors';
 import { useLobbySubmitApi } from '../lobby/useLobbySubmitApi';
 import { onGetPage } from '../page/pageActions';
 import { usePageHome } from '../page/pageSelectors';
@@ -58,7 +59,10 @@ function Home({ isLoggedIn }: AuthProps) {
           <>
             <HomeAppBar />
             <Content refreshing={refreshing} onRefresh={onRefresh}>
-              <AmountBar isLoggedIn={isLoggedIn} />
+              {/* The bar fills its place: here a row as tall as the bar itself, not the screen. */}
+              <View>
+                <AmountBar isLoggedIn={isLoggedIn} />
+              </View>
               <HomeMenu />
               <GameCarousel data={slides} submitApi={submitApi} loading={loadingCoupon} />
               <HomeCmsList data={home.items} />

@@ -19,7 +19,7 @@ import {
 import { propsSelectedAreEqual } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
-import type { GameFilterOption } from './gameBridge';
+import type { GameFilterOption } from '../game/gameRecords';
 
 /** What the screen may do with its filter sheet. */
 export interface GameFilterSheetHandle {

@@ -6,7 +6,7 @@ import { LoadMore, NoDataFound, VerticalList } from '@/Components';
 import { ListThreeColLoader } from '@/Components/Loaders';
 import { Metrics } from '@/theme';
 
-import { parseGameDetailData, type GameDetailData } from './gameBridge';
+import { parseGameDetailData, type GameDetailData } from '../game/gameRecords';
 import { GameItem, getGridRowHeight } from './GameItem';
 
 const COLUMNS = 3;

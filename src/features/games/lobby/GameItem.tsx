@@ -9,10 +9,12 @@ import { ASPECT_RATIO, COLORS } from '@/foundation/constants';
 import { propsAreEqual, SCREEN_SIZE } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 
-import { onShowGameDetailForPlay, type GameDetailData } from './gameBridge';
+import type { GameCmsData, GameDetailData } from '../game/gameRecords';
+import { onShowGameDetailForPlay } from '../game/gameActions';
 
 export interface GameItemProps {
-  data: GameDetailData;
+  /** A game of the player API or of a CMS section. */
+  data: GameDetailData | GameCmsData;
   /** Tiles across the screen. */
   numItems?: number;
 }

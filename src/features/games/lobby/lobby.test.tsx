@@ -8,7 +8,8 @@ import { SCREEN_SIZE } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import * as bridge from './gameBridge';
+import * as gameActions from '../game/gameActions';
+import { parseGameDetailData } from '../game/gameRecords';
 import { GameCarousel, runSlideAction } from './GameCarousel';
 import { GameGrid } from './GameGrid';
 import { GameItem, getTileSize } from './GameItem';
@@ -74,7 +75,7 @@ function CouponCarousel({ loading = false }: { loading?: boolean }) {
 
 describe('the carousel', () => {
   it('sends a guest to log in without a request, and a player who logged in since to the request', () => {
-    const coupon = jest.spyOn(bridge, 'onGetCouponGame');
+    const coupon = jest.spyOn(gameActions, 'onGetCouponGame');
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const { store } = renderWithProviders(<CouponCarousel />);
@@ -119,9 +120,9 @@ describe('the tile', () => {
     [false, 1],
     [true, 0],
   ])('maintenance %p: a press opens the sheet %p times', (maintenance, times) => {
-    const show = jest.spyOn(bridge, 'onShowGameDetailForPlay');
+    const show = jest.spyOn(gameActions, 'onShowGameDetailForPlay');
     const game = {
-      ...bridge.parseGameDetailData({ id: 1, name: 'Tiger', code: 't' }),
+      ...parseGameDetailData({ id: 1, name: 'Tiger', code: 't' }),
       maintenance,
     };
     renderWithProviders(<GameItem data={game} />);

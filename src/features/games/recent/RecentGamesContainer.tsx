@@ -1,7 +1,8 @@
 import { CMS_PAGES } from '@/foundation/constants';
 
 import { OwnGamesScreen, type OwnGamesFamily } from '../favorites/ownGamesScreen';
-import { onGetRecentGames, onResetRecentGames, useRecentGames } from '../lobby/gameBridge';
+import { useRecentGames } from '../game/gameSelectors';
+import { onGetRecentGames, onResetRecentGames } from '../game/gameActions';
 import { onGetPage } from '../page/pageActions';
 import { usePageRecentGames } from '../page/pageSelectors';
 

@@ -8,16 +8,14 @@ import { CMS_PAGES, RTG_GAME_FILTER } from '@/foundation/constants';
 import { getCarouselData } from '@/foundation/utils';
 import type { AppTheme } from '@/theme';
 
+import type { GameFilterOption } from '../game/gameRecords';
 import {
-  onGetRTGGame,
-  onRefreshRTG,
-  onSetRTGFilters,
   useGameLoadingCoupon,
   useGameRTG,
   useGameRTGFilter,
   useGameSettingByProductType,
-  type GameFilterOption,
-} from '../lobby/gameBridge';
+} from '../game/gameSelectors';
+import { onGetRTGGame, onRefreshRTG, onSetRTGFilters } from '../game/gameActions';
 import { GameFilterSheet, type GameFilterSheetHandle } from '../lobby/GameFilterSheet';
 import { GameGrid } from '../lobby/GameGrid';
 import { LobbyGridHeader } from '../lobby/LobbyGridHeader';

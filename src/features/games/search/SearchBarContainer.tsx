@@ -10,7 +10,7 @@ import { TIME } from '@/foundation/constants';
 import { trim } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
-import { onSearchGames } from '../lobby/gameBridge';
+import { onSearchGames } from '../game/gameActions';
 
 export interface SearchBarContainerProps {
   setLoading: (loading: boolean) => void;

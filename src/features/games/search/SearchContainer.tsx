@@ -6,11 +6,8 @@ import type { SearchBarHandle } from '@/Components/SearchBar';
 import { logd } from '@/core/log';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import {
-  onGetRecommendedGames,
-  onShowGameDetailForPlay,
-  type GameDetailData,
-} from '../lobby/gameBridge';
+import type { GameDetailData } from '../game/gameRecords';
+import { onGetRecommendedGames, onShowGameDetailForPlay } from '../game/gameActions';
 import { SearchBarContainer } from './SearchBarContainer';
 import { RecommendList, SearchList } from './SearchLists';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WrapperIcon, WrapperImage, WrapperListItem, WrapperText } from '@/Components';
 import { propsAreEqual, scale } from '@/foundation/utils';
 
-import { parseGameDetailData, type GameDetailData } from '../lobby/gameBridge';
+import { parseGameDetailData, type GameDetailData } from '../game/gameRecords';
 
 export interface SearchItemProps {
   item: unknown;

@@ -7,11 +7,8 @@ import { ListLoader } from '@/Components/Loaders';
 import { propsAreEqual } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
-import {
-  useGameSearchResults,
-  useRecommendedGames,
-  type GameDetailData,
-} from '../lobby/gameBridge';
+import type { GameDetailData } from '../game/gameRecords';
+import { useGameSearchResults, useRecommendedGames } from '../game/gameSelectors';
 import { SearchItem } from './SearchItem';
 
 const keyOf = (record: unknown, index: number) => {
@@ -82,13 +79,8 @@ export function SearchList({ value, onSelectGame, loading }: SearchListProps) {
   else {
     body = (
       <NoDataFound
-        message={
-          <>
-            {t('search.weCouldNotFindAnyGamesThatMatchYourCriteria')}
-            {'\n'}
-            {`"${value}"`}
-          </>
-        }
+        message={t('search.weCouldNotFindAnyGamesThatMatchYourCriteria')}
+        keyword={value}
       />
     );
   }

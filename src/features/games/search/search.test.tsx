@@ -4,12 +4,12 @@ import type { CancelToken } from 'axios';
 import type { AppThunk } from '@/core/store/types';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import * as bridge from '../lobby/gameBridge';
+import * as gameActions from '../game/gameActions';
 import { SearchContainer } from './SearchContainer';
 
 interface Search {
   query: string;
-  setLoading: (loading: boolean) => void;
+  setLoading?: (loading: boolean) => void;
   token?: CancelToken;
 }
 
@@ -19,7 +19,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   searches = [];
   jest
-    .spyOn(bridge, 'onSearchGames')
+    .spyOn(gameActions, 'onSearchGames')
     .mockImplementation((query, setLoading, token): AppThunk<Promise<void>> => async () => {
       searches.push({ query, setLoading, token });
     });
@@ -64,9 +64,9 @@ it('only the newest search ends the loading state', () => {
   const { type } = renderSearch();
   type('ab', 500);
   type('abc', 500);
-  act(() => searches[0].setLoading(false));
+  act(() => searches[0].setLoading?.(false));
   expect(screen.queryByText(/could not find/i)).toBeNull();
-  act(() => searches[1].setLoading(false));
+  act(() => searches[1].setLoading?.(false));
   expect(screen.getByText(/"abc"/)).toBeTruthy();
 });
 

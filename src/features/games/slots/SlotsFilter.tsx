@@ -5,12 +5,9 @@ import { AnalyticsService } from '@/core/services';
 import { useAppDispatch } from '@/core/store/hooks';
 import { GAME_FILTER, PRODUCT_TYPES } from '@/foundation/constants';
 
-import {
-  onSetSlotsFilters,
-  useGameSettingByProductType,
-  useGameSlotFilter,
-  type GameFilterOption,
-} from '../lobby/gameBridge';
+import type { GameFilterOption } from '../game/gameRecords';
+import { useGameSettingByProductType, useGameSlotFilter } from '../game/gameSelectors';
+import { onSetSlotsFilters } from '../game/gameActions';
 import {
   GameFilterSheet,
   type FilterSection,

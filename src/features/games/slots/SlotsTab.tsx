@@ -9,13 +9,8 @@ import { CMS_PAGES } from '@/foundation/constants';
 import { getCarouselData } from '@/foundation/utils';
 import type { AppTheme } from '@/theme';
 
-import {
-  onGetSlots,
-  onRefreshSlots,
-  onSetSlotsFilters,
-  useGameLoadingCoupon,
-  useGameSlots,
-} from '../lobby/gameBridge';
+import { useGameLoadingCoupon, useGameSlots } from '../game/gameSelectors';
+import { onGetSlots, onRefreshSlots, onSetSlotsFilters } from '../game/gameActions';
 import type { GameFilterSheetHandle } from '../lobby/GameFilterSheet';
 import { GameGrid } from '../lobby/GameGrid';
 import { LobbyGridHeader } from '../lobby/LobbyGridHeader';

@@ -5,7 +5,8 @@ import { AnalyticsService } from '@/core/services';
 import { formatQueryParams } from '@/foundation/utils';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import * as bridge from '../lobby/gameBridge';
+import * as gameActions from '../game/gameActions';
+import * as gameSelectors from '../game/gameSelectors';
 import type { GameFilterSheetHandle } from '../lobby/GameFilterSheet';
 import { toggleFilter } from '../lobby/GameFilterSheet';
 import { SlotsFilter } from './SlotsFilter';
@@ -45,9 +46,9 @@ describe('the slots filter sheet', () => {
   function renderSheet() {
     jest.useFakeTimers();
     jest
-      .spyOn(bridge, 'useGameSettingByProductType')
+      .spyOn(gameSelectors, 'useGameSettingByProductType')
       .mockReturnValue([[provider], [sameCodeType, jackpot]]);
-    const setFilters = jest.spyOn(bridge, 'onSetSlotsFilters');
+    const setFilters = jest.spyOn(gameActions, 'onSetSlotsFilters');
     const search = jest.spyOn(AnalyticsService, 'logGameSearch').mockResolvedValue(undefined);
     const ref = createRef<GameFilterSheetHandle>();
     const onCloseFilter = jest.fn();

@@ -1,11 +1,265 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar, useTheme } from 'react-native-paper';
+
+import {
+  Amount,
+  AppBarContent,
+  Container,
+  ContainerLoader,
+  Content,
+  WrapperAppBar,
+  WrapperButton,
+  WrapperText,
+} from '@/Components';
+import { getRouteParams, isValidParams } from '@/core/navigation';
+import { askConfirm } from '@/core/services/PermissionService';
+import { useAppDispatch } from '@/core/store/hooks';
+import { BONUS_STATUS, COLORS } from '@/foundation/constants';
+import { formatDatetime, isNA } from '@/foundation/utils';
+import { Metrics, type AppTheme } from '@/theme';
+
+import {
+  onActiveBonus,
+  onCancelBonusAtDetailScreen,
+  onClearSelectedBonus,
+  onGetSelectedBonus,
+  readBonusId,
+} from './bonusActions';
+import type { PlayerBonus } from './BonusReducer';
+import { useSelectedBonus } from './bonusSelectors';
+import { StatusBonus } from './components/StatusBonus';
+import { getBonusName, getPlaythroughRatio } from './playthrough';
 
 /** Route parameters of this screen. */
 export interface BonusDetailParams {
-  id?: number | string;
+  bonusId?: number | string;
 }
 
-/** Stands in for the bonus details until it is built. */
-export function BonusDetailContainer() {
-  return <ScreenPlaceholder titleKey="bonus.detail" />;
+const amountOf = (value: unknown): number | null => {
+  const amount = Number(value);
+  return value === undefined || value === null || !Number.isFinite(amount) ? null : amount;
+};
+
+export interface ProgressPlaythroughProps {
+  data?: Partial<PlayerBonus>;
 }
+
+/** The wagered share of the requirement as a bar, filled at most to its end. */
+export function ProgressPlaythrough({ data = {} }: ProgressPlaythroughProps) {
+  const { colors } = useTheme<AppTheme>();
+  const ratio = getPlaythroughRatio(data);
+  const fraction = Math.min(Math.max(ratio, 0), 1);
+  return (
+    <View style={styles.progress}>
+      <ProgressBar
+        progress={fraction}
+        color={colors.primary}
+        style={styles.bar}
+        accessibilityLabel={`${Math.round(ratio * 100)}%`}
+      />
+      <WrapperText right>
+        <Amount value={amountOf(data.current_wagering_amount) ?? 0} />
+        {' / '}
+        <Amount value={amountOf(data.wagering_requirement_amount) ?? 0} />
+      </WrapperText>
+    </View>
+  );
+}
+
+const dateOrNA = (value: unknown): ReactNode => {
+  const text = formatDatetime(value);
+  return text !== '' ? text : <WrapperText opacity={0.5}>N/A</WrapperText>;
+};
+
+interface DetailField {
+  label: string;
+  value: ((bonus: PlayerBonus) => ReactNode) | string;
+}
+
+/** The detail rows, in their order. */
+export const configure: { fields: Record<string, DetailField> } = {
+  fields: {
+    name: { label: 'bonus.name', value: (bonus) => getBonusName(bonus) },
+    amount: {
+      label: 'bonus.amount',
+      value: (bonus) => (
+        <WrapperText>
+          <Amount value={amountOf(bonus.bonus_amount)} />
+        </WrapperText>
+      ),
+    },
+    progress: {
+      label: 'bonus.playthroughProgress',
+      value: (bonus) => <ProgressPlaythrough data={bonus} />,
+    },
+    createdAt: { label: 'bonus.appliedDate', value: (bonus) => dateOrNA(bonus.created_at) },
+    expireAt: { label: 'bonus.expiredDate', value: (bonus) => dateOrNA(bonus.expire_at) },
+    status: {
+      label: 'common.status',
+      value: (bonus) => (
+        <View style={styles.chip}>
+          <StatusBonus status={bonus.status} statusName={String(bonus.status_name ?? '')} />
+        </View>
+      ),
+    },
+  },
+};
+
+const FIELD_ORDER = ['name', 'amount', 'progress', 'createdAt', 'expireAt', 'status'] as const;
+
+function readPath(record: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((value, key) => {
+    if (typeof value !== 'object' || value === null) return undefined;
+    return (value as Record<string, unknown>)[key];
+  }, record);
+}
+
+export interface BonusItemProps {
+  label?: string;
+  value?: ReactNode;
+}
+
+export function BonusItem({ label = '', value = '' }: BonusItemProps) {
+  return (
+    <View style={styles.item}>
+      <WrapperText h6 opacity={0.5}>
+        {label}
+      </WrapperText>
+      {typeof value === 'string' || typeof value === 'number' ? (
+        <WrapperText>{value}</WrapperText>
+      ) : (
+        value
+      )}
+    </View>
+  );
+}
+
+export function BonusDetail({ data }: { data?: PlayerBonus | null }) {
+  const { t } = useTranslation();
+  if (!data) return null;
+  return (
+    <View>
+      {FIELD_ORDER.map((key) => {
+        const field = configure.fields[key];
+        const value =
+          typeof field.value === 'function' ? field.value(data) : readPath(data, field.value);
+        return (
+          <BonusItem
+            key={key}
+            label={t(field.label)}
+            value={isNA(value) ? '-' : (value as ReactNode)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** The cancel's confirm: true or false, 500 ms after the answer. */
+export function askCancelBonus(): Promise<boolean> {
+  return askConfirm({
+    icon: 'cancel',
+    iconProps: { color: COLORS.red500 },
+    title: 'bonus.dialog.cancelTitle',
+    message: 'bonus.dialog.cancelContent',
+  });
+}
+
+/** One bonus with its details; a processing or pending one can be cancelled or activated. */
+export function BonusDetailContainer() {
+  const { t } = useTranslation();
+  const { colors } = useTheme<AppTheme>();
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const bonusId = useMemo(() => readBonusId(getRouteParams(route).bonusId), [route]);
+  const isValid = isValidParams(bonusId);
+  const { data } = useSelectedBonus();
+  const [cancelling, setCancelling] = useState(false);
+  const [activating, setActivating] = useState(false);
+
+  useEffect(() => {
+    dispatch(onGetSelectedBonus(bonusId));
+    return () => {
+      dispatch(onClearSelectedBonus());
+    };
+  }, [bonusId, dispatch]);
+
+  const onCancel = useCallback(async () => {
+    if (!(await askCancelBonus())) return;
+    setCancelling(true);
+    try {
+      await dispatch(onCancelBonusAtDetailScreen(bonusId as number | string));
+    } finally {
+      setCancelling(false);
+    }
+  }, [bonusId, dispatch]);
+
+  const onActivate = useCallback(async () => {
+    setActivating(true);
+    try {
+      await dispatch(onActiveBonus(bonusId as number | string));
+    } finally {
+      setActivating(false);
+    }
+  }, [bonusId, dispatch]);
+
+  const cancelLabel = t('common.cancel');
+  const activateLabel = t('common.activate');
+  const cancelButton = (
+    <WrapperButton
+      primary
+      loading={cancelling}
+      disabled={cancelling}
+      buttonColor={colors.error}
+      accessibilityLabel={cancelLabel}
+      style={styles.button}
+      onPress={() => void onCancel()}
+    >
+      {cancelLabel}
+    </WrapperButton>
+  );
+
+  return (
+    <Container>
+      <WrapperAppBar>
+        <AppBarContent title={t('bonus.detail')} />
+      </WrapperAppBar>
+      <ContainerLoader notFound={!isValid || !data}>
+        <Content>
+          <BonusDetail data={data} />
+          {data?.status === BONUS_STATUS.Processing ? (
+            <View style={styles.buttons}>{cancelButton}</View>
+          ) : null}
+          {data?.status === BONUS_STATUS.Pending ? (
+            <View style={styles.buttons}>
+              {cancelButton}
+              <WrapperButton
+                primary
+                loading={activating}
+                disabled={activating}
+                buttonColor={colors.primary}
+                accessibilityLabel={activateLabel}
+                style={styles.button}
+                onPress={() => void onActivate()}
+              >
+                {activateLabel}
+              </WrapperButton>
+            </View>
+          ) : null}
+        </Content>
+      </ContainerLoader>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { gap: Metrics.spacingXXS },
+  bar: { height: 8, borderRadius: 4 },
+  chip: { flexDirection: 'row' },
+  item: { gap: Metrics.spacingXXS, paddingVertical: Metrics.spacingXS },
+  buttons: { flexDirection: 'row', gap: Metrics.spacingM, marginTop: Metrics.spacingM },
+  button: { flex: 1 },
+});

@@ -1,26 +1,62 @@
 import type { ActionOf } from '@/core/store/types';
 import {
+  BONUS_CLEAR_SELECTED_BONUS,
+  BONUS_GET_ACTIVE_BONUSES_ERROR,
+  BONUS_GET_ACTIVE_BONUSES_SUCCESS,
+  BONUS_GET_AVAILABLE_BONUSES_SUCCESS,
+  BONUS_GET_PLAYER_ERROR,
+  BONUS_GET_PLAYER_REFRESH,
+  BONUS_GET_PLAYER_START,
+  BONUS_GET_PLAYER_SUCCESS,
+  BONUS_GET_REWARD_HISTORY_ERROR,
+  BONUS_GET_REWARD_HISTORY_START,
+  BONUS_GET_REWARD_HISTORY_SUCCESS,
+  BONUS_GET_SELECTED_BONUS,
   BONUS_RESET_PLAYER_BONUS,
   PAGING_DEFAULT_STATE,
   type PagingState,
 } from '@/foundation/constants';
+import {
+  failPagingRequest,
+  receivePagingAnswer,
+  resetPagingState,
+  startPagingRequest,
+  type PagingData,
+} from '@/foundation/utils/paging';
+
+/** One bonus of the player, kept as the server sends it. */
+export interface PlayerBonus {
+  id: number;
+  status: number;
+  status_name?: string;
+  bonus?: {
+    name?: string;
+    cms_property?: { name?: string; mobile_image?: { path?: string } | null } | null;
+  } | null;
+  bonus_amount?: number | string;
+  current_wagering_amount?: number | string;
+  wagering_requirement_amount?: number | string;
+  created_at?: string;
+  expire_at?: string | null;
+  [field: string]: unknown;
+}
 
 /*
- * The `bonus` slice. Only its starting value and its reset (the Bonuses screen sends it when it
- * closes) exist so far; the bonus actions fill in the other cases and the selectors. The sign-out
- * resets it too: the bonuses are the player's.
+ * The `bonus` slice. The Bonuses screen fills it when it opens and resets it when it closes; a
+ * promotion claim fills it too. The sign-out resets it as well: the bonuses are the player's.
  */
-
 export interface BonusState {
   /** The ongoing bonuses. */
-  activeBonuses: { data: unknown[] };
+  activeBonuses: { data: PlayerBonus[] };
   /** The finished bonuses, page by page. */
-  rewardHistory: PagingState;
+  rewardHistory: PagingState<PlayerBonus>;
   /** The pending bonuses, waiting to be activated. */
-  availableBonuses: { data: unknown[] };
+  availableBonuses: { data: PlayerBonus[] };
   loading: boolean;
   refreshing: boolean;
-  selectedBonus: { data: unknown };
+  selectedBonus: { data: PlayerBonus | null | undefined };
+  /** Moves on at each reset, so answers to requests sent before it are dropped (absent: 0). */
+  resetGeneration?: number;
 }
 
 export const INIT_STATE: BonusState = {
@@ -32,12 +68,80 @@ export const INIT_STATE: BonusState = {
   selectedBonus: { data: null },
 };
 
-export type BonusAction = ActionOf<typeof BONUS_RESET_PLAYER_BONUS>;
+export interface BonusLoadAnswer {
+  dataActive: PagingData<PlayerBonus>;
+  dataHistory: PagingData<PlayerBonus>;
+  dataAvailable?: unknown;
+}
+
+export type BonusAction =
+  | ActionOf<typeof BONUS_GET_PLAYER_START>
+  | ActionOf<typeof BONUS_GET_PLAYER_REFRESH>
+  | ActionOf<typeof BONUS_GET_PLAYER_SUCCESS, BonusLoadAnswer>
+  | ActionOf<typeof BONUS_GET_PLAYER_ERROR>
+  | ActionOf<typeof BONUS_GET_REWARD_HISTORY_START>
+  | ActionOf<typeof BONUS_GET_REWARD_HISTORY_SUCCESS, PagingData<PlayerBonus>>
+  | ActionOf<typeof BONUS_GET_REWARD_HISTORY_ERROR>
+  | ActionOf<typeof BONUS_GET_ACTIVE_BONUSES_SUCCESS, PlayerBonus[]>
+  | ActionOf<typeof BONUS_GET_ACTIVE_BONUSES_ERROR>
+  | ActionOf<typeof BONUS_GET_AVAILABLE_BONUSES_SUCCESS, PlayerBonus[]>
+  | ActionOf<typeof BONUS_GET_SELECTED_BONUS, PlayerBonus | null | undefined>
+  | ActionOf<typeof BONUS_CLEAR_SELECTED_BONUS>
+  | ActionOf<typeof BONUS_RESET_PLAYER_BONUS>;
+
+function rowsOf(body: unknown): PlayerBonus[] {
+  const rows = (body as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(rows) ? (rows as PlayerBonus[]) : [];
+}
 
 export function BonusReducer(state: BonusState = INIT_STATE, action: BonusAction): BonusState {
   switch (action.type) {
+    case BONUS_GET_PLAYER_START:
+      return { ...state, loading: true };
+    case BONUS_GET_PLAYER_REFRESH:
+      return { ...state, refreshing: true };
+    case BONUS_GET_PLAYER_SUCCESS: {
+      const { dataActive, dataHistory, dataAvailable } = action.payload;
+      const history = state.rewardHistory;
+      return {
+        ...state,
+        loading: false,
+        refreshing: false,
+        activeBonuses: { data: rowsOf(dataActive) },
+        availableBonuses: { data: rowsOf(dataAvailable) },
+        rewardHistory: {
+          ...history,
+          page: dataHistory.current_page,
+          lastPage: dataHistory.last_page,
+          total: dataHistory.total ?? history.total,
+          data: rowsOf(dataHistory),
+        },
+      };
+    }
+    case BONUS_GET_PLAYER_ERROR:
+      return { ...state, loading: false, refreshing: false };
+    case BONUS_GET_REWARD_HISTORY_START:
+      return { ...state, rewardHistory: startPagingRequest(state.rewardHistory) };
+    case BONUS_GET_REWARD_HISTORY_SUCCESS:
+      return { ...state, rewardHistory: receivePagingAnswer(state.rewardHistory, action.payload) };
+    case BONUS_GET_REWARD_HISTORY_ERROR:
+      return { ...state, rewardHistory: failPagingRequest(state.rewardHistory) };
+    case BONUS_GET_ACTIVE_BONUSES_SUCCESS:
+      return { ...state, activeBonuses: { data: action.payload } };
+    case BONUS_GET_ACTIVE_BONUSES_ERROR:
+      return state;
+    case BONUS_GET_AVAILABLE_BONUSES_SUCCESS:
+      return { ...state, availableBonuses: { data: action.payload } };
+    case BONUS_GET_SELECTED_BONUS:
+      return { ...state, selectedBonus: { data: action.payload } };
+    case BONUS_CLEAR_SELECTED_BONUS:
+      return { ...state, selectedBonus: { data: null } };
     case BONUS_RESET_PLAYER_BONUS:
-      return INIT_STATE;
+      return {
+        ...INIT_STATE,
+        rewardHistory: resetPagingState(state.rewardHistory),
+        resetGeneration: (state.resetGeneration ?? 0) + 1,
+      };
     default:
       return state;
   }

@@ -1,11 +1,77 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 
-/** Route parameters of this screen. */
+import { getRouteParams, navigate } from '@/core/navigation';
+import { AnalyticsService, ZendeskMessaging } from '@/core/services';
+import { useIsLoggedIn } from '@/core/store/authSelectors';
+import { useAppDispatch } from '@/core/store/hooks';
+import { CMS_CTA_TYPES, SCREENS } from '@/foundation/constants';
+
+import { BottomCTAButton } from './BottomCTAButton';
+import { onClaimPromotion, type PromotionCta } from './promotionActions';
+import { PromotionDetailScreen } from './PromotionDetailContent';
+import { usePromotionDetail } from './promotionSelectors';
+import { usePromotionDetailScreen } from './usePromotionDetailScreen';
+
+/** Route parameters of this screen (a card passes its whole record; only the slug is read). */
 export interface PromotionDetailParams {
   slug?: string;
 }
 
-/** Stands in for the promotion details until it is built. */
+/** One promotion: banner, name, expiry, description and its calls to action. */
 export function PromotionDetailContainer() {
-  return <ScreenPlaceholder titleKey="sidebar.app.promotionDetail" />;
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const { slug } = useMemo(() => getRouteParams(route), [route]);
+  const detail = usePromotionDetail();
+  const isLoggedIn = useIsLoggedIn();
+  const { data } = detail;
+  usePromotionDetailScreen(slug);
+
+  const onPress = useCallback(
+    (cta: PromotionCta): unknown => {
+      switch (cta?.code) {
+        case CMS_CTA_TYPES.login:
+          void AnalyticsService.logLoginButtonClick();
+          navigate(SCREENS.Login);
+          return undefined;
+        case CMS_CTA_TYPES.signup:
+          void AnalyticsService.logSignupButtonClick();
+          navigate(SCREENS.SignUp);
+          return undefined;
+        case CMS_CTA_TYPES.deposit:
+          if (!isLoggedIn) {
+            navigate(SCREENS.Login);
+            return undefined;
+          }
+          navigate(SCREENS.DepositSelectPayment);
+          void AnalyticsService.logDepositButtonClick();
+          return undefined;
+        case CMS_CTA_TYPES.claim:
+          if (!isLoggedIn) {
+            navigate(SCREENS.Login);
+            return undefined;
+          }
+          if (!data || data.id === '' || data.id === null || data.id === undefined) {
+            return undefined;
+          }
+          return dispatch(onClaimPromotion(data));
+        case CMS_CTA_TYPES.livechat:
+          ZendeskMessaging.show();
+          return undefined;
+        default:
+          return undefined;
+      }
+    },
+    [data, dispatch, isLoggedIn],
+  );
+
+  return (
+    <PromotionDetailScreen
+      slug={slug}
+      detail={detail}
+      descriptionFlex={2}
+      footer={<BottomCTAButton cta={data?.cta} isLoggedIn={isLoggedIn} onPress={onPress} />}
+    />
+  );
 }

@@ -47,7 +47,13 @@ function PromotionCard({ item, onLayout, style }: PromotionItemProps) {
           aspectRatio={ASPECT_RATIO['16:9']}
           backgroundColor={colors.card}
           round={false}
-          style={{ borderTopLeftRadius: roundness, borderTopRightRadius: roundness }}
+          // Its height follows the ratio, not the card's: a card stretched to the row's tallest
+          // keeps its texts in view.
+          style={{
+            height: 'auto',
+            borderTopLeftRadius: roundness,
+            borderTopRightRadius: roundness,
+          }}
         />
         <View style={styles.texts}>
           <WrapperText bold numberOfLines={2}>

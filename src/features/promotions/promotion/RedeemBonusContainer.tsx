@@ -1,9 +1,172 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { memo, useCallback, useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import {
+  AppBarContent,
+  Container,
+  ContainerLoader,
+  LoadMore,
+  NoDataFound,
+  Row,
+  Surface,
+  VerticalList,
+  WrapperAppBar,
+  WrapperIcon,
+  WrapperImage,
+  WrapperText,
+} from '@/Components';
+import { navigate } from '@/core/navigation';
+import { AnalyticsService } from '@/core/services';
+import { useAuthUser } from '@/core/store/authSelectors';
+import { useAppDispatch } from '@/core/store/hooks';
+import { parseVip } from '@/features/games/home/vip';
+import { ASPECT_RATIO, COLORS_OPACITY, SCREENS } from '@/foundation/constants';
+import { formatNumber, propsAreEqual } from '@/foundation/utils';
+import { Metrics, type AppTheme } from '@/theme';
+
+import {
+  onGetRedeemCmsPromotion,
+  onRefreshRedeemBonus,
+  onResetRedeemBonus,
+  parsePromotionData,
+  type PromotionData,
+} from './promotionActions';
+import type { PromotionRecord } from './PromotionReducer';
+import { useRedeemPromotion } from './promotionSelectors';
 
 /** This screen takes no route parameters. */
 export type RedeemBonusParams = undefined;
 
-/** Stands in for the rewards until it is built. */
-export function RedeemBonusContainer() {
-  return <ScreenPlaceholder titleKey="account.rewards.title" />;
+export interface RedeemBonusItemProps {
+  data: PromotionData;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
+
+function RewardCard({ data, onLayout }: RedeemBonusItemProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme<AppTheme>();
+  const onPress = useCallback(() => {
+    navigate(SCREENS.RedeemBonusDetail, { ...data });
+    void AnalyticsService.logPromotionClick(data);
+  }, [data]);
+  return (
+    <Pressable
+      onLayout={onLayout}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={data.name}
+      style={styles.card}
+    >
+      <Surface round>
+        <WrapperImage
+          source={{ uri: data.image }}
+          aspectRatio={ASPECT_RATIO['16:9']}
+          backgroundColor={colors.card}
+        />
+        <View style={styles.texts}>
+          <WrapperText bold numberOfLines={2}>
+            {data.name}
+          </WrapperText>
+          <WrapperText numberOfLines={2} opacity={COLORS_OPACITY[300]}>
+            {data.short_description}
+          </WrapperText>
+          <Row style={styles.cost}>
+            <WrapperText bold>{formatNumber(data.point)}</WrapperText>
+            <WrapperText opacity={COLORS_OPACITY[300]}>{t('account.rewards.point')}</WrapperText>
+          </Row>
+        </View>
+      </Surface>
+    </Pressable>
+  );
+}
+
+/** A reward and its cost in points; opens the reward's page. */
+export const RedeemBonusItem = memo(RewardCard, propsAreEqual);
+
+export interface RedeemBonusListProps {
+  header?: ReactNode;
+  onRefresh: () => void;
+}
+
+const keyOf = (row: PromotionRecord) => String(row.id);
+const renderItem = ({ item }: { item: PromotionRecord }) => (
+  <RedeemBonusItem data={parsePromotionData(item)} />
+);
+
+/** The first page of rewards; the end of the list asks for nothing more. */
+export function RedeemBonusList({ header = null, onRefresh }: RedeemBonusListProps) {
+  const list = useRedeemPromotion();
+  const renderHeader = useCallback(() => header, [header]);
+  const renderFooter = useCallback(
+    () => (list.isLoadMore ? <LoadMore /> : null),
+    [list.isLoadMore],
+  );
+  return (
+    <VerticalList<PromotionRecord>
+      testID="rewards-list"
+      showHeader={false}
+      data={list.data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderCustomHeader={renderHeader}
+      renderFooter={renderFooter}
+      refreshing={list.refreshing}
+      onRefresh={onRefresh}
+      ListEmptyComponent={list.loading ? null : <NoDataFound />}
+    />
+  );
+}
+
+/** The player's points (0 for a guest or without a VIP record). */
+export function useEarnedPoints(): number {
+  const user = useAuthUser();
+  return user ? parseVip(user.vip).earned_point : 0;
+}
+
+export function RedeemBonusContainer() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const points = useEarnedPoints();
+
+  useEffect(() => {
+    void dispatch(onGetRedeemCmsPromotion());
+    return () => {
+      dispatch(onResetRedeemBonus());
+    };
+  }, [dispatch]);
+  const onRefresh = useCallback(() => void dispatch(onRefreshRedeemBonus()), [dispatch]);
+
+  return (
+    <Container>
+      <WrapperAppBar>
+        <AppBarContent title={t('account.rewards.title')} />
+      </WrapperAppBar>
+      <ContainerLoader>
+        <Row style={styles.points}>
+          <Row style={styles.pointsLabel}>
+            <WrapperIcon name="rewards" />
+            <WrapperText>{t('account.rewards.yourPoint')}</WrapperText>
+          </Row>
+          <WrapperText bold accessibilityLabel={t('account.rewards.yourPoint')}>
+            {formatNumber(points)}
+          </WrapperText>
+        </Row>
+        <RedeemBonusList onRefresh={onRefresh} />
+      </ContainerLoader>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: Metrics.itemSpacing },
+  texts: { margin: Metrics.spacingS, gap: Metrics.spacingXXS },
+  cost: { gap: Metrics.spacingXXS, alignItems: 'center' },
+  points: {
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: Metrics.spacingM,
+  },
+  pointsLabel: { gap: Metrics.spacingXS, alignItems: 'center' },
+});

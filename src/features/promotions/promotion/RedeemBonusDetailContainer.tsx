@@ -1,11 +1,66 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-/** Route parameters of this screen. */
+import { WrapperBottomArea, WrapperButton } from '@/Components';
+import { getRouteParams } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Metrics } from '@/theme';
+
+import { onClaimRedeemBonus } from './promotionActions';
+import { PromotionDetailScreen } from './PromotionDetailContent';
+import { usePromotionDetail, useRedeemPromotion } from './promotionSelectors';
+import { usePromotionDetailScreen } from './usePromotionDetailScreen';
+
+/** Route parameters of this screen (a card passes its whole record; only the slug is read). */
 export interface RedeemBonusDetailParams {
-  id?: number | string;
+  slug?: string;
 }
 
-/** Stands in for the reward details until it is built. */
+/** One reward and its Redeem button, which buys it with the player's points. */
 export function RedeemBonusDetailContainer() {
-  return <ScreenPlaceholder titleKey="account.rewards.redeem" />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const { slug } = useMemo(() => getRouteParams(route), [route]);
+  const detail = usePromotionDetail();
+  // The claim runs on the rewards list's own flag, as its pages do.
+  const { loading: busy } = useRedeemPromotion();
+  const id = detail.data?.id;
+  usePromotionDetailScreen(slug);
+
+  const onRedeem = useCallback(() => {
+    if (busy || id === undefined) return;
+    void dispatch(onClaimRedeemBonus(id));
+  }, [busy, dispatch, id]);
+
+  const label = t('account.rewards.redeem');
+  return (
+    <PromotionDetailScreen
+      slug={slug}
+      detail={detail}
+      descriptionFlex={1}
+      ignoreInsetBottom
+      footer={
+        <WrapperBottomArea>
+          <WrapperButton
+            primary
+            large
+            loading={busy}
+            disabled={busy}
+            accessibilityLabel={label}
+            style={styles.button}
+            onPress={onRedeem}
+          >
+            {label}
+          </WrapperButton>
+        </WrapperBottomArea>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  button: { flex: 1, marginHorizontal: Metrics.spacingM, marginBottom: Metrics.spacingM },
+});

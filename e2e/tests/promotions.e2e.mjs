@@ -1,0 +1,161 @@
+/**
+ * Promotions, rewards and bonuses against the stand-in: the guest's promotions list and detail,
+ * a player's claim, the bonuses screen with its pending bonus, and a reward bought with points.
+ */
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { settings } = require('../../tools/stand-in/settings.js');
+
+async function shoot(page, screenshot, suffix) {
+  await page.evaluate(async () => {
+    await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
+    await document.fonts.ready;
+  });
+  await page.waitForTimeout(300);
+  await screenshot(suffix);
+}
+
+async function setSwitch(apiUrl, name, mode) {
+  const answer = await fetch(`${apiUrl}/stand-in/${name}/${mode}`, { method: 'PUT' });
+  if (!answer.ok) throw new Error(`The stand-in refused ${name} ${mode} (${answer.status}).`);
+}
+
+async function openAsGuest(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
+}
+
+async function logIn(page) {
+  await page.getByRole('textbox', { name: 'Username' }).fill(settings.username);
+  await page.getByRole('textbox', { name: 'Password' }).fill(settings.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+// Addresses of the stand-in itself; everything else under its origin is the app.
+const STAND_IN_PATHS = /^\/((api|system|stand-in|play)\/|assets\/[^/]+\.svg$)/;
+
+/**
+ * The browser-test build takes the stand-in's origin as the operator's front end: the page is
+ * served there, so that its address is a front-end link that opens a screen.
+ */
+async function openFrontEndLink(page, appUrl, apiUrl, pathname) {
+  await page.route(
+    (url) => url.origin === apiUrl && !STAND_IN_PATHS.test(url.pathname),
+    async (route) => {
+      const { pathname: asked, search } = new URL(route.request().url());
+      const response = await route.fetch({ url: `${appUrl}${asked}${search}` });
+      await route.fulfill({ response });
+    },
+  );
+  await page.goto(`${apiUrl}${pathname}`);
+}
+
+/** The bonuses link as a guest on a first open: it waits for the log-in, which opens it. */
+async function openBonusesAsPlayer(page, appUrl, apiUrl) {
+  await openFrontEndLink(page, appUrl, apiUrl, '/account/bonuses');
+  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
+  await logIn(page);
+  await page.getByText('Active Bonuses').waitFor({ timeout: 15000 });
+}
+
+const card = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function expectCount(locator, count, what) {
+  const seen = await locator.count();
+  if (seen !== count) throw new Error(`Expected ${count} ${what}, saw ${seen}.`);
+}
+
+export const tests = [
+  {
+    name: 'promotions: a guest filters the cards by chip, opens a detail, and Claim asks for the log-in',
+    async run({ page, appUrl, screenshot }) {
+      await openAsGuest(page, appUrl);
+      await page.getByRole('button', { name: 'Promotions', exact: true }).first().click();
+      await page.getByRole('heading', { name: 'Promotions' }).waitFor({ timeout: 15000 });
+      await card(page, 'Welcome Bonus 100%').waitFor({ timeout: 15000 });
+      await card(page, 'Weekend Reload 20%').waitFor();
+      for (const chip of ['All', 'New Players', 'Reload']) await card(page, chip).waitFor();
+      await shoot(page, screenshot, 'list');
+
+      await card(page, 'Reload').click();
+      await expectCount(card(page, 'Welcome Bonus 100%'), 0, 'welcome cards under Reload');
+      await card(page, 'Weekend Reload 20%').waitFor();
+      await card(page, 'All').click();
+      await card(page, 'Welcome Bonus 100%').click();
+
+      await page
+        .frameLocator('iframe')
+        .getByText('Deposit at least ₱500', { exact: false })
+        .waitFor({ timeout: 15000 });
+      await page
+        .getByText(/^\d{4}-\d{2}-\d{2}$/)
+        .first()
+        .waitFor();
+      await card(page, 'Deposit now').waitFor();
+      await shoot(page, screenshot, 'detail');
+      await card(page, 'Claim').click();
+      await page.getByRole('textbox', { name: 'Username' }).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'promotions: a player claims the welcome promotion, and a second claim is refused',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await openFrontEndLink(page, appUrl, apiUrl, '/promotions');
+      await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30000 });
+      await logIn(page);
+      await card(page, 'Welcome Bonus 100%').click({ timeout: 15000 });
+      await card(page, 'Claim').click({ timeout: 15000 });
+      await page.getByText('Claim Promotion Successful').waitFor({ timeout: 15000 });
+      await shoot(page, screenshot, 'claimed');
+      // The button takes presses again a second after the claim's answer.
+      await page.waitForTimeout(1500);
+      await card(page, 'Claim').click();
+      await page.getByText('You have already claimed this promotion.').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'promotions, bonuses: with the switch off, the pending bonus is activated, then cancelled',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      await setSwitch(apiUrl, 'bonus-processing-limit', 'off');
+      await openBonusesAsPlayer(page, appUrl, apiUrl);
+      await page.getByText('Available Bonuses').waitFor({ timeout: 15000 });
+      await card(page, 'First Deposit Bonus').waitFor();
+      await page.getByLabel('33%').first().waitFor();
+      await card(page, 'Weekend Reload 20%').waitFor();
+      await card(page, '₱50 Free Play').waitFor();
+      await shoot(page, screenshot, 'list');
+
+      await card(page, 'Weekend Reload 20%').click();
+      await page.getByRole('heading', { name: 'Bonus Details' }).waitFor({ timeout: 15000 });
+      await card(page, 'Cancel').waitFor();
+      await card(page, 'Activate').click();
+      await page.getByText('Bonus activated.').waitFor({ timeout: 15000 });
+      await page.getByText('Processing', { exact: true }).last().waitFor();
+      await expectCount(card(page, 'Activate'), 0, 'Activate buttons after the activation');
+      await card(page, 'Cancel').click();
+      await page.getByRole('button', { name: 'Confirm' }).click({ timeout: 15000 });
+      await page.getByText('Canceled', { exact: true }).last().waitFor({ timeout: 15000 });
+      await expectCount(card(page, 'Cancel'), 0, 'Cancel buttons after the cancel');
+      await shoot(page, screenshot, 'cancelled');
+    },
+  },
+  {
+    name: 'promotions, rewards: 1,250 points buy the free play, and the points bar then reads 750',
+    async run({ page, appUrl, apiUrl, screenshot }) {
+      // A first open at the rewards address, logging in from the first screen: the link is
+      // routed once the tabs stand, for the player.
+      await openFrontEndLink(page, appUrl, apiUrl, '/rewards');
+      await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30000 });
+      await logIn(page);
+      await page.getByText('1,250', { exact: true }).waitFor({ timeout: 15000 });
+      await card(page, '₱50 Free Play').waitFor({ timeout: 15000 });
+      await shoot(page, screenshot, 'list');
+      await card(page, '₱50 Free Play').click();
+      await card(page, 'Redeem').click({ timeout: 15000 });
+      await page.getByText('Claim Bonus Successful').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: /back/i }).first().click();
+      await page.getByText('750', { exact: true }).waitFor({ timeout: 15000 });
+    },
+  },
+];

@@ -1,0 +1,23 @@
+import { StatusText, type StatusVariant } from '@/Components';
+import { BONUS_STATUS } from '@/foundation/constants';
+
+const VARIANTS: Readonly<Record<number, StatusVariant>> = {
+  [BONUS_STATUS.Canceled]: 'error',
+  [BONUS_STATUS.Processing]: 'pending',
+  [BONUS_STATUS.Completed]: 'primary',
+  [BONUS_STATUS.Expired]: 'error',
+  [BONUS_STATUS.CanceledBySystem]: 'error',
+};
+
+export const getBonusStatusVariant = (status: number): StatusVariant =>
+  VARIANTS[status] ?? 'default';
+
+export interface StatusBonusProps {
+  status: number;
+  statusName: string;
+}
+
+/** The status chip of a bonus, worded by the server. */
+export function StatusBonus({ status, statusName }: StatusBonusProps) {
+  return <StatusText variant={getBonusStatusVariant(status)}>{statusName}</StatusText>;
+}

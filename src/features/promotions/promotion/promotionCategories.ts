@@ -1,0 +1,66 @@
+import type { PromotionRecord } from './PromotionReducer';
+
+/** One category chip of the promotions list. */
+export interface PromotionCategory {
+  code: string;
+  name: string;
+  order: number;
+}
+
+export const ALL_CATEGORY = 'all';
+
+function categoryOf(row: unknown): Record<string, unknown> | undefined {
+  const cms = (row as { cms_property?: unknown } | null | undefined)?.cms_property;
+  const category = (cms as { category?: unknown } | null | undefined)?.category;
+  return typeof category === 'object' && category !== null
+    ? (category as Record<string, unknown>)
+    : undefined;
+}
+
+export function getCategoryCode(row: unknown): string {
+  const code = categoryOf(row)?.code;
+  return typeof code === 'string' ? code : '';
+}
+
+const orderOf = (value: unknown): number =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+    ? Number(value)
+    : NaN;
+
+/**
+ * The chips of the loaded rows: one per category code in first-seen order, sorted by order as
+ * numbers; chips whose order is no number come last, in first-seen order. "All" leads; no
+ * category at all gives no chips.
+ */
+export function getPromotionCategories(
+  rows: readonly PromotionRecord[],
+  allLabel: string,
+): PromotionCategory[] {
+  const seen = new Map<string, PromotionCategory>();
+  for (const row of rows) {
+    const code = getCategoryCode(row);
+    if (code === '' || seen.has(code)) continue;
+    const category = categoryOf(row);
+    const name = category?.name;
+    seen.set(code, {
+      code,
+      name: typeof name === 'string' ? name : String(name ?? ''),
+      order: orderOf(category?.order),
+    });
+  }
+  if (seen.size === 0) return [];
+  const chips = [...seen.values()];
+  const numbered = chips.filter((chip) => !Number.isNaN(chip.order));
+  const others = chips.filter((chip) => Number.isNaN(chip.order));
+  // The sort is stable: equal orders keep their first-seen order.
+  numbered.sort((a, b) => a.order - b.order);
+  return [{ code: ALL_CATEGORY, name: allLabel, order: -Infinity }, ...numbered, ...others];
+}
+
+/** The loaded rows of the chosen category ("all": every row). */
+export function filterPromotions(
+  rows: readonly PromotionRecord[],
+  code: string,
+): readonly PromotionRecord[] {
+  return code === ALL_CATEGORY ? rows : rows.filter((row) => getCategoryCode(row) === code);
+}

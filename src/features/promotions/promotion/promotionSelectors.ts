@@ -1,0 +1,48 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/store';
+import { getPagingObj, type PagingObj } from '@/foundation/utils/paging';
+
+import { parsePromotionData, type PromotionData } from './promotionActions';
+import type { PromotionRecord } from './PromotionReducer';
+
+export interface PromotionDetailObj {
+  loading: boolean;
+  refreshing: boolean;
+  data: PromotionData | null;
+  error: unknown;
+  errorClaimBonus: unknown;
+  loadingClaimBonus: boolean;
+}
+
+const selectList = (state: RootState) => state.promotion.list;
+const selectRedeem = (state: RootState) => state.promotion.redeemBonus;
+const selectDetail = (state: RootState) => state.promotion.detail;
+
+export const selectPromotionList = createSelector(
+  [selectList],
+  (list): PagingObj<PromotionRecord> => getPagingObj(list),
+);
+
+export const selectRedeemPromotion = createSelector(
+  [selectRedeem],
+  (list): PagingObj<PromotionRecord> => getPagingObj(list),
+);
+
+/** The detail with its record made a `PromotionData`, the same object while the slice holds. */
+export const selectPromotionDetail = createSelector(
+  [selectDetail],
+  (detail): PromotionDetailObj => ({
+    loading: detail.loading,
+    refreshing: detail.refreshing,
+    data: detail.data ? parsePromotionData(detail.data) : null,
+    error: detail.error,
+    errorClaimBonus: detail.errorClaimBonus,
+    loadingClaimBonus: detail.loadingClaimBonus,
+  }),
+);
+
+export const usePromotionList = () => useAppSelector(selectPromotionList);
+export const useRedeemPromotion = () => useAppSelector(selectRedeemPromotion);
+export const usePromotionDetail = () => useAppSelector(selectPromotionDetail);
