@@ -149,7 +149,7 @@ const SLOT_GAMES = [
 export const tests = [
   {
     name: 'a guest on Home sees the slides, shortcuts, games, promotions and referral block',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openHomeAsGuest(page, appUrl);
 
       await text(page, 'Welcome to Brivane').first().waitFor();
@@ -163,11 +163,13 @@ export const tests = [
       await text(page, 'Promotions').last().waitFor();
       await text(page, 'Welcome Bonus 100%').waitFor();
       await screenshot('top');
+      await axe('top');
 
       const referral = text(page, 'Invite a friend');
       await referral.scrollIntoViewIfNeeded();
       await text(page, 'Get ₱100 for every friend who deposits.').waitFor();
       await screenshot('sections');
+      await axe('sections');
 
       const underMaintenance = button(
         page,
@@ -183,40 +185,46 @@ export const tests = [
       if (await isGameSheetOpen(page))
         throw new Error('The tile under maintenance opened the sheet.');
       await screenshot('maintenance');
+      await axe('maintenance');
 
       await button(page, 'Super Ace').first().click();
       await expectGameSheet(page, 'Super Ace');
       await screenshot('sheet');
+      await axe('sheet');
     },
   },
   {
     name: 'Slots: the grid, a provider ticked in the filter sheet, then Reset',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openHomeAsGuest(page, appUrl);
       await page.getByRole('tab', { name: 'Slots' }).click();
       await expectTiles(page, SLOT_GAMES);
       if (await hasFilterBadge(page)) throw new Error('The badge shows without filters.');
       await screenshot('grid');
+      await axe('grid');
 
       await visible(page.getByRole('button', { name: 'All Slot Games' })).click();
       await text(page, 'Filters').waitFor();
       await visible(page.getByRole('checkbox', { name: 'RealTime Gaming' })).click();
       await screenshot('sheet');
+      await axe('sheet');
       await button(page, 'Apply').click();
       await expectTiles(page, ['Bubble Bubble 3', 'Cash Bandits 3']);
       if (!(await hasFilterBadge(page))) throw new Error('No badge after Apply.');
       await screenshot('filtered');
+      await axe('filtered');
 
       await visible(page.getByRole('button', { name: 'All Slot Games' })).click();
       await button(page, 'Reset').click();
       await expectTiles(page, SLOT_GAMES);
       if (await hasFilterBadge(page)) throw new Error('The badge stays after Reset.');
       await screenshot('reset');
+      await axe('reset');
     },
   },
   {
     name: 'Search from the app bar: recommended games, results, nothing found, a pick',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openHomeAsGuest(page, appUrl);
       await button(page, 'Search Games').click();
       await text(page, 'Recommended for You').waitFor();
@@ -224,6 +232,7 @@ export const tests = [
       await button(page, 'Fortune Tiger, PG Soft').waitFor();
       await button(page, 'Super Ace, JILI').waitFor();
       await screenshot('recommended');
+      await axe('recommended');
 
       const field = page.locator('input[aria-label="Search games"]:visible');
       await field.fill('lucky');
@@ -231,21 +240,24 @@ export const tests = [
       await button(page, 'Lucky Neko, PG Soft').waitFor();
       await expectAbsent(button(page, 'Super Ace, JILI'), 'A game that does not match');
       await screenshot('results');
+      await axe('results');
 
       await field.fill('zzz');
       await text(page, 'We could not find any games that match your search').waitFor();
       await text(page, '"zzz"').waitFor();
       await screenshot('not-found');
+      await axe('not-found');
 
       await field.fill('lucky');
       await button(page, 'Lucky Neko, PG Soft').click();
       await expectGameSheet(page, 'Lucky Neko');
       await screenshot('picked');
+      await axe('picked');
     },
   },
   {
     name: 'a player sees the VIP app bar and balance; the coupon slide: success, then refusal',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openHomeAsPlayer(page, appUrl);
       await button(page, 'demo, Silver').waitFor({ timeout: 15000 });
       const balance = text(page, /15,250\.75/).first();
@@ -255,6 +267,7 @@ export const tests = [
       if (box.y > 150) throw new Error(`The balance chip sits ${box.y} px down the screen.`);
       await expectAbsent(text(page, 'Register/Login'), 'The guest app bar');
       await screenshot('vip');
+      await axe('vip');
 
       const claim = button(page, 'Claim').first();
       // The second slide: the carousel scrolled sideways to it, the page itself left as it is.
@@ -270,14 +283,16 @@ export const tests = [
       await claim.click();
       await text(page, 'Get Coupon Successful').waitFor();
       await screenshot('coupon');
+      await axe('coupon');
       await claim.click();
       await text(page, 'You have already claimed today’s free spins.').waitFor();
       await screenshot('coupon-refused');
+      await axe('coupon-refused');
     },
   },
   {
     name: 'RTG from the shortcut row: a game type ticked shows the badge; favourites lose an un-starred game',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openHomeAsPlayer(page, appUrl);
       await button(page, 'RTG Games').first().click();
       await button(page, 'Cash Bandits 3').first().waitFor();
@@ -298,6 +313,7 @@ export const tests = [
       await expectSame(await tilesBeside(page, 'Bubble Bubble 3'), ['Bubble Bubble 3'], 'Jackpots');
       if (!(await hasFilterBadge(page, 'All Games'))) throw new Error('No badge after Apply.');
       await screenshot('rtg');
+      await axe('rtg');
       await visible(page.getByRole('button', { name: 'Back' }))
         .first()
         .click();
@@ -315,11 +331,12 @@ export const tests = [
       await page.getByRole('checkbox', { name: 'Favorite Games', checked: false }).waitFor();
       await expectSame(await tilesBeside(page, 'Fortune Tiger'), ['Fortune Tiger'], 'Left');
       await screenshot('favourites');
+      await axe('favourites');
     },
   },
   {
     name: 'View All of a home section opens the highlight grid with its provider',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openHomeAsGuest(page, appUrl);
       const section = visible(page.getByRole('button', { name: 'PG Soft Games' }));
       await section.scrollIntoViewIfNeeded();
@@ -335,11 +352,12 @@ export const tests = [
         'The highlight grid shows',
       );
       await screenshot();
+      await axe();
     },
   },
   {
     name: 'with the home page failing, Home shows the empty view without its app bar',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setSwitch(apiUrl, 'page-failing/home/on');
       await page.goto(appUrl);
       await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
@@ -347,6 +365,7 @@ export const tests = [
       await expectAbsent(text(page, 'Register/Login'), 'The app bar');
       await waitForFonts(page);
       await screenshot();
+      await axe();
     },
   },
 ];

@@ -7,13 +7,14 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const { settings } = require('../../tools/stand-in/settings.js');
 
-async function shoot(page, screenshot, suffix) {
+async function shoot(page, { screenshot, axe }, suffix) {
   await page.evaluate(async () => {
     await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
     await document.fonts.ready;
   });
   await page.waitForTimeout(300);
   await screenshot(suffix);
+  await axe(suffix);
 }
 
 async function setSwitch(apiUrl, name, mode) {
@@ -69,14 +70,14 @@ async function expectCount(locator, count, what) {
 export const tests = [
   {
     name: 'promotions: a guest filters the cards by chip, opens a detail, and Claim asks for the log-in',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openAsGuest(page, appUrl);
       await page.getByRole('button', { name: 'Promotions', exact: true }).first().click();
       await page.getByRole('heading', { name: 'Promotions' }).waitFor({ timeout: 15000 });
       await card(page, 'Welcome Bonus 100%').waitFor({ timeout: 15000 });
       await card(page, 'Weekend Reload 20%').waitFor();
       for (const chip of ['All', 'New Players', 'Reload']) await card(page, chip).waitFor();
-      await shoot(page, screenshot, 'list');
+      await shoot(page, { screenshot, axe }, 'list');
 
       await card(page, 'Reload').click();
       await expectCount(card(page, 'Welcome Bonus 100%'), 0, 'welcome cards under Reload');
@@ -93,21 +94,21 @@ export const tests = [
         .first()
         .waitFor();
       await card(page, 'Deposit now').waitFor();
-      await shoot(page, screenshot, 'detail');
+      await shoot(page, { screenshot, axe }, 'detail');
       await card(page, 'Claim').click();
       await page.getByRole('textbox', { name: 'Username' }).waitFor({ timeout: 15000 });
     },
   },
   {
     name: 'promotions: a player claims the welcome promotion, and a second claim is refused',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await openFrontEndLink(page, appUrl, apiUrl, '/promotions');
       await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30000 });
       await logIn(page);
       await card(page, 'Welcome Bonus 100%').click({ timeout: 15000 });
       await card(page, 'Claim').click({ timeout: 15000 });
       await page.getByText('Claim Promotion Successful').waitFor({ timeout: 15000 });
-      await shoot(page, screenshot, 'claimed');
+      await shoot(page, { screenshot, axe }, 'claimed');
       // The button takes presses again a second after the claim's answer.
       await page.waitForTimeout(1500);
       await card(page, 'Claim').click();
@@ -116,7 +117,7 @@ export const tests = [
   },
   {
     name: 'promotions, bonuses: with the switch off, the pending bonus is activated, then cancelled',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setSwitch(apiUrl, 'bonus-processing-limit', 'off');
       await openBonusesAsPlayer(page, appUrl, apiUrl);
       await page.getByText('Available Bonuses').waitFor({ timeout: 15000 });
@@ -124,7 +125,7 @@ export const tests = [
       await page.getByLabel('33%').first().waitFor();
       await card(page, 'Weekend Reload 20%').waitFor();
       await card(page, '₱50 Free Play').waitFor();
-      await shoot(page, screenshot, 'list');
+      await shoot(page, { screenshot, axe }, 'list');
 
       await card(page, 'Weekend Reload 20%').click();
       await page.getByRole('heading', { name: 'Bonus Details' }).waitFor({ timeout: 15000 });
@@ -137,12 +138,12 @@ export const tests = [
       await page.getByRole('button', { name: 'Confirm' }).click({ timeout: 15000 });
       await page.getByText('Canceled', { exact: true }).last().waitFor({ timeout: 15000 });
       await expectCount(card(page, 'Cancel'), 0, 'Cancel buttons after the cancel');
-      await shoot(page, screenshot, 'cancelled');
+      await shoot(page, { screenshot, axe }, 'cancelled');
     },
   },
   {
     name: 'promotions, rewards: 1,250 points buy the free play, and the points bar then reads 750',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       // A first open at the rewards address, logging in from the first screen: the link is
       // routed once the tabs stand, for the player.
       await openFrontEndLink(page, appUrl, apiUrl, '/rewards');
@@ -150,7 +151,7 @@ export const tests = [
       await logIn(page);
       await page.getByText('1,250', { exact: true }).waitFor({ timeout: 15000 });
       await card(page, '₱50 Free Play').waitFor({ timeout: 15000 });
-      await shoot(page, screenshot, 'list');
+      await shoot(page, { screenshot, axe }, 'list');
       await card(page, '₱50 Free Play').click();
       await card(page, 'Redeem').click({ timeout: 15000 });
       await page.getByText('Claim Bonus Successful').waitFor({ timeout: 15000 });

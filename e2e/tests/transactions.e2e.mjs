@@ -59,13 +59,14 @@ async function openDepositResult(page, appUrl, apiUrl, id) {
 }
 
 /** The picture, once the icon font that the page has just asked for has arrived. */
-async function shoot(page, screenshot, suffix) {
+async function shoot(page, { screenshot, axe }, suffix) {
   await page.evaluate(async () => {
     await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
     await document.fonts.ready;
   });
   await page.waitForTimeout(300);
   await screenshot(suffix);
+  await axe(suffix);
 }
 
 async function confirmCancel(page) {
@@ -77,7 +78,7 @@ async function confirmCancel(page) {
 export const tests = [
   {
     name: 'transactions: a kiosk deposit result shows the pending deposit, and its cancel turns it cancelled',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       const id = await createKioskDeposit(apiUrl, 1250);
       await openDepositResult(page, appUrl, apiUrl, id);
       await page.getByText('Deposit Pending').waitFor({ timeout: 15000 });
@@ -89,7 +90,7 @@ export const tests = [
       ]) {
         await page.getByText(text, { exact: true }).first().waitFor();
       }
-      await shoot(page, screenshot, 'pending');
+      await shoot(page, { screenshot, axe }, 'pending');
 
       await confirmCancel(page);
       await page.getByText('Deposit Failed').waitFor({ timeout: 15000 });
@@ -97,12 +98,12 @@ export const tests = [
       if ((await page.getByRole('button', { name: 'Cancel', exact: true }).count()) > 0) {
         throw new Error('The cancelled deposit still offers its cancel button.');
       }
-      await shoot(page, screenshot, 'cancelled');
+      await shoot(page, { screenshot, axe }, 'cancelled');
     },
   },
   {
     name: 'transactions: a deposit approved while its detail is open refuses the cancel and reloads as approved',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       const id = await createKioskDeposit(apiUrl, 800);
       await openDepositResult(page, appUrl, apiUrl, id);
       await page.getByText('Deposit Pending').waitFor({ timeout: 15000 });
@@ -112,7 +113,7 @@ export const tests = [
       await page.getByText('Only a pending deposit can be cancelled.').waitFor({ timeout: 15000 });
       await page.getByText('Deposit Successful').waitFor({ timeout: 15000 });
       await page.getByText('Approved', { exact: true }).waitFor();
-      await shoot(page, screenshot);
+      await shoot(page, { screenshot, axe });
     },
   },
 ];
