@@ -200,7 +200,8 @@ describe('the recent games', () => {
     await renderScreen(<RecentGamesContainer />, { enable_player_recent_game: false });
     expect(gameRequests('recent-games')).toHaveLength(0);
     expect(screen.getByText('No Games Found')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Welcome to Brivane' }).length).toBeGreaterThan(0);
+    // A slide with a call to action shows its title; its button is the control.
+    expect(screen.getAllByText('Welcome to Brivane').length).toBeGreaterThan(0);
   });
 
   it('with the switch on: the whole list in one request, reloaded by a pull', async () => {
