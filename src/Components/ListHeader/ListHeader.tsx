@@ -33,15 +33,13 @@ export function ListHeader({
   const hasIcon = isValidString(icon);
   const hasRight = showRight && (hasRightText || hasIcon);
   const { t } = useTranslation();
-  // Named by the texts it shows, in their order; the badge is a dot, so the name says what it means.
+  // Named by the texts it shows; with the badge, a dot, the name also says what the dot means.
   const label =
-    [
-      title,
-      hasRight && hasRightText ? (rightText as string) : '',
-      hasRight && showBadge ? t('common.filtersOn') : '',
-    ]
-      .filter(Boolean)
-      .join(', ') || undefined;
+    hasRight && showBadge
+      ? [title, hasRightText ? (rightText as string) : '', t('common.filtersOn')]
+          .filter(Boolean)
+          .join(', ')
+      : undefined;
   return (
     <Pressable
       onPress={onPress}

@@ -79,7 +79,7 @@ export function UserAvatarVip({ username, vip, onPress }: UserAvatarVipProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      // Named by the texts it shows: the player's name and VIP level.
+      accessibilityLabel={[username, vip.name].filter(Boolean).join(', ')}
       style={styles.avatarPress}
     >
       <View style={styles.avatarRow}>
