@@ -5,21 +5,13 @@ import { useTheme } from 'react-native-paper';
 import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Components';
 import { useAppDispatch } from '@/core/store/hooks';
 import { CMS_PAGES, RTG_GAME_FILTER } from '@/foundation/constants';
-import { getCarouselData } from '@/foundation/utils';
 import type { AppTheme } from '@/theme';
 
 import type { GameFilterOption } from '../game/gameRecords';
-import {
-  useGameLoadingCoupon,
-  useGameRTG,
-  useGameRTGFilter,
-  useGameSettingByProductType,
-} from '../game/gameSelectors';
+import { useGameRTG, useGameRTGFilter, useGameSettingByProductType } from '../game/gameSelectors';
 import { onGetRTGGame, onRefreshRTG, onSetRTGFilters } from '../game/gameActions';
 import { GameFilterSheet, type GameFilterSheetHandle } from '../lobby/GameFilterSheet';
-import { GameGrid } from '../lobby/GameGrid';
-import { LobbyGridHeader } from '../lobby/LobbyGridHeader';
-import { useLobbySubmitApi } from '../lobby/useLobbySubmitApi';
+import { LobbyGridList } from '../lobby/LobbyGridList';
 import { onGetPage } from '../page/pageActions';
 import { usePageLoading, usePageRTGGame } from '../page/pageSelectors';
 
@@ -80,33 +72,16 @@ export function RTGGamesCmsList({ onOpenFilter, onLoadMore, onRefresh }: RTGGame
   const { t } = useTranslation();
   const page = usePageRTGGame();
   const list = useGameRTG();
-  const loadingCoupon = useGameLoadingCoupon();
-  const submitApi = useLobbySubmitApi();
-  const slides = useMemo(() => getCarouselData(page?.slider), [page?.slider]);
-  // The RTG entry is always there; the badge tells that a game type was chosen besides it.
-  const hasChosenTypes = list.filters.length > 1;
-  const header = useMemo(
-    () => (
-      <LobbyGridHeader
-        slides={slides}
-        submitApi={submitApi}
-        loadingCoupon={loadingCoupon}
-        title={t('game.title')}
-        showBadge={hasChosenTypes}
-        onOpenFilter={onOpenFilter}
-      />
-    ),
-    [slides, submitApi, loadingCoupon, t, hasChosenTypes, onOpenFilter],
-  );
   return (
-    <GameGrid
-      data={list.data}
-      loading={list.loading}
-      isLoadMore={list.isLoadMore}
-      canLoadMore={list.canLoadMore}
+    <LobbyGridList
+      list={list}
+      slider={page?.slider}
+      title={t('game.title')}
+      // The RTG entry is always there; the badge tells that a game type was chosen besides it.
+      showBadge={list.filters.length > 1}
+      onOpenFilter={onOpenFilter}
       onLoadMore={onLoadMore}
       onRefresh={onRefresh}
-      header={header}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
@@ -6,15 +6,12 @@ import { Container, ContainerLoader } from '@/Components';
 import { logd } from '@/core/log';
 import { useAppDispatch } from '@/core/store/hooks';
 import { CMS_PAGES } from '@/foundation/constants';
-import { getCarouselData } from '@/foundation/utils';
 import type { AppTheme } from '@/theme';
 
-import { useGameLoadingCoupon, useGameSlots } from '../game/gameSelectors';
+import { useGameSlots } from '../game/gameSelectors';
 import { onGetSlots, onRefreshSlots, onSetSlotsFilters } from '../game/gameActions';
 import type { GameFilterSheetHandle } from '../lobby/GameFilterSheet';
-import { GameGrid } from '../lobby/GameGrid';
-import { LobbyGridHeader } from '../lobby/LobbyGridHeader';
-import { useLobbySubmitApi } from '../lobby/useLobbySubmitApi';
+import { LobbyGridList } from '../lobby/LobbyGridList';
 import { onGetPage } from '../page/pageActions';
 import { usePageLoading, usePageSlots } from '../page/pageSelectors';
 import type { CmsPage } from '../page/PageReducer';
@@ -34,33 +31,16 @@ export interface SlotsCmsListProps {
 export function SlotsCmsList({ cmsData, onOpenFilter, onLoadMore, onRefresh }: SlotsCmsListProps) {
   const { t } = useTranslation();
   const slots = useGameSlots();
-  const loadingCoupon = useGameLoadingCoupon();
-  const submitApi = useLobbySubmitApi();
-  const slides = useMemo(() => getCarouselData(cmsData?.slider), [cmsData?.slider]);
-  const hasFilters = slots.filters.length > 0;
-  const header = useMemo(
-    () => (
-      <LobbyGridHeader
-        slides={slides}
-        submitApi={submitApi}
-        loadingCoupon={loadingCoupon}
-        title={t('game.allSlotGame')}
-        showBadge={hasFilters}
-        onOpenFilter={onOpenFilter}
-      />
-    ),
-    [slides, submitApi, loadingCoupon, t, hasFilters, onOpenFilter],
-  );
   return (
-    <GameGrid
-      data={slots.data}
-      loading={slots.loading}
-      isLoadMore={slots.isLoadMore}
-      refreshing={slots.refreshing}
-      canLoadMore={slots.canLoadMore}
+    <LobbyGridList
+      list={slots}
+      slider={cmsData?.slider}
+      title={t('game.allSlotGame')}
+      showBadge={slots.filters.length > 0}
+      showRefreshing
+      onOpenFilter={onOpenFilter}
       onLoadMore={onLoadMore}
       onRefresh={onRefresh}
-      header={header}
     />
   );
 }

@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+
+import { getCarouselData } from '@/foundation/utils';
+
+import { useGameLoadingCoupon } from '../game/gameSelectors';
+import { GameGrid } from './GameGrid';
+import { LobbyGridHeader } from './LobbyGridHeader';
+import { useLobbySubmitApi } from './useLobbySubmitApi';
+
+/** The part of a paged game list that the lobby grid draws. */
+export interface LobbyGridListData {
+  data: readonly unknown[];
+  loading: boolean;
+  isLoadMore?: boolean;
+  refreshing?: boolean;
+  canLoadMore?: boolean;
+}
+
+export interface LobbyGridListProps {
+  list: LobbyGridListData;
+  /** The CMS page's slides, as the page stores them. */
+  slider: unknown;
+  title: string;
+  showBadge: boolean;
+  /** Whether the list's own refreshing flag drives the pull-down spinner. */
+  showRefreshing?: boolean;
+  onOpenFilter: () => void;
+  onLoadMore: () => void;
+  onRefresh: () => void;
+}
+
+/** A filterable lobby grid: the CMS slides and the filter row above the game tiles. */
+export function LobbyGridList({
+  list,
+  slider,
+  title,
+  showBadge,
+  showRefreshing = false,
+  onOpenFilter,
+  onLoadMore,
+  onRefresh,
+}: LobbyGridListProps) {
+  const loadingCoupon = useGameLoadingCoupon();
+  const submitApi = useLobbySubmitApi();
+  const slides = useMemo(() => getCarouselData(slider), [slider]);
+  const header = useMemo(
+    () => (
+      <LobbyGridHeader
+        slides={slides}
+        submitApi={submitApi}
+        loadingCoupon={loadingCoupon}
+        title={title}
+        showBadge={showBadge}
+        onOpenFilter={onOpenFilter}
+      />
+    ),
+    [slides, submitApi, loadingCoupon, title, showBadge, onOpenFilter],
+  );
+  return (
+    <GameGrid
+      data={list.data}
+      loading={list.loading}
+      isLoadMore={list.isLoadMore}
+      refreshing={showRefreshing ? list.refreshing : undefined}
+      canLoadMore={list.canLoadMore}
+      onLoadMore={onLoadMore}
+      onRefresh={onRefresh}
+      header={header}
+    />
+  );
+}
