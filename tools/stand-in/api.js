@@ -17,6 +17,7 @@ const { createState } = require('./state');
 const { addStartupRoutes, answerBySwitches, resetSwitches } = require('./startupRoutes');
 const { addUpdateRoutes, setUpdateMode, UPDATE_MODES } = require('./updateRoutes');
 const { settings } = require('./settings');
+const { addSportRoutes } = require('./sportRoutes');
 
 const API_PREFIX = '/api/v1/';
 const SYSTEM_API_PREFIX = '/system/api/v1/';
@@ -38,6 +39,8 @@ let state = freshState();
 
 addGameRoutes(api);
 addAccountRoutes(api, systemApi);
+// Before the cashier's routes: its switch answers "game-logs" first.
+addSportRoutes(api, control);
 addCashierRoutes(api);
 addContentRoutes(api);
 addNewsRoutes(api, control);

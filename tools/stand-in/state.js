@@ -6,6 +6,7 @@
 const { settings } = require('./settings');
 const { dateTime, image } = require('./helpers');
 const { createNewsData } = require('./newsRoutes');
+const { createSportBets } = require('./data/sportBets');
 
 const MINUTE = 60;
 const DAY = 86400;
@@ -909,65 +910,11 @@ function createState() {
     favoriteGameIds: [101, 104],
     recentGameIds: [102, 107, 101],
     gameLogs: [
-      gameLog(9005, byCode('sportsbook'), 500, 0, 2, {
-        is_settled: 0,
-        detail: {
-          is_combo_bet: false,
-          bet_status: 1,
-          bet_status_name: 'Open',
-          detail: [
-            {
-              id: 'leg-1',
-              bet_status: 1,
-              bet_status_name: 'Open',
-              event: 'Ginebra vs San Miguel',
-              event_date: dateTime(-5),
-              market: 'Match winner',
-              odds: 1.85,
-              outcome: 'Ginebra',
-              tournament: 'PBA Philippine Cup',
-              discipline: 'Basketball',
-            },
-          ],
-        },
-      }),
-      gameLog(9004, byCode('sportsbook'), 200, 720, 26, {
-        is_settled: 1,
-        detail: {
-          is_combo_bet: true,
-          bet_status: 2,
-          bet_status_name: 'Won',
-          odds: 3.6,
-          detail: [
-            {
-              id: 'leg-2',
-              bet_status: 2,
-              bet_status_name: 'Won',
-              event: 'Lakers vs Celtics',
-              market: 'Winner',
-              odds: 2,
-              outcome: 'Lakers',
-              tournament: 'NBA',
-              discipline: 'Basketball',
-            },
-            {
-              id: 'leg-3',
-              bet_status: 2,
-              bet_status_name: 'Won',
-              event: 'Azkals vs Thailand',
-              market: 'Total goals over 1.5',
-              odds: 1.8,
-              outcome: 'Over',
-              tournament: 'AFF Cup',
-              discipline: 'Football',
-            },
-          ],
-        },
-      }),
       { ...gameLog(9006, byCode('fortune-tiger'), 0, 120, 1), is_free_bet: true },
       gameLog(9003, byCode('fortune-tiger'), 100, 350, 4),
       gameLog(9002, byCode('super-ace'), 50, 0, 5),
       gameLog(9001, byCode('speed-baccarat-a'), 1000, 1950, 28),
+      ...createSportBets(gameLog, byCode('sportsbook')),
     ],
     promotions,
     playerBonuses: [

@@ -207,10 +207,7 @@ export type TransactionAction =
   | ActionOf<typeof TRANSACTION_GET_TRANSACTION_DETAIL_ERROR, TransactionError | null>
   | ActionOf<typeof CLEAR_SELECTED_TRANSACTION>;
 
-/**
- * The starting sport history with a filter record of its own: a sport request drops its answer
- * once the stored filter record is no longer the one it was sent with.
- */
+/** The starting sport history, with a filter record of its own. */
 function freshSportHistory(): SportHistoryState {
   return { ...SPORT_HISTORY_INIT_STATE, filters: { ...SPORT_HISTORY_INIT_STATE.filters } };
 }

@@ -1,11 +1,11 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { SportTabContainer } from './SportTabContainer';
 
 /** Route parameters of this screen. */
 export interface TransactionsNavigatorParams {
   screen?: string;
 }
 
-/** Stands in for the transaction-history tabs until it is built. */
+/** Stands in for the transaction-history tabs until they land: the sport tab alone. */
 export function TransactionsNavigator() {
-  return <ScreenPlaceholder titleKey="account.transactions.title" />;
+  return <SportTabContainer />;
 }

@@ -80,6 +80,12 @@ import type {
  * answer whose generation has moved on changes nothing.
  */
 
+/**
+ * Moves on with every filter change and every reset of the sport history, so that a page asked
+ * under the old filters (the tab's first page, a further page) cannot land on the new list.
+ */
+let sportGeneration = 0;
+
 export { DEFAULT_FILTER_SPORT_HISTORY } from './sportHistory';
 export {
   parseSportBetDetailData,
@@ -176,6 +182,7 @@ export const onRefreshGameHistories = (): AppThunk => (dispatch) => {
 };
 
 export const onResetTransaction = (): AppThunk => (dispatch) => {
+  sportGeneration += 1;
   dispatch({ type: TRANSACTION_RESET });
 };
 
@@ -394,10 +401,9 @@ export const onCancelTransactionWithdraw = makeCancel(
 export const onGetSportHistories =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState): Promise<void> => {
+    const generation = sportGeneration;
     dispatch({ type: TRANSACTION_GET_SPORT_HISTORIES_START });
     const { currentPage, filters } = getState().transaction.sportHistory;
-    // A filter change or a reset makes a new filter record: an answer for the old one is dropped.
-    const isCurrent = () => getState().transaction.sportHistory.filters === filters;
     try {
       const result = await getGameHistories({
         paging: 'simplePaginate',
@@ -410,13 +416,14 @@ export const onGetSportHistories =
         start_time: filters?.start_time ?? DEFAULT_FILTER_SPORT_HISTORY.start_time,
         end_time: filters?.end_time ?? DEFAULT_FILTER_SPORT_HISTORY.end_time,
       });
-      if (!isCurrent()) return;
+      if (generation !== sportGeneration) return;
       dispatch({
         type: TRANSACTION_GET_SPORT_HISTORIES_SUCCESS,
         payload: result.data as SimplePagingData<GameLog>,
       });
     } catch (error) {
-      if (!isCurrent()) return;
+      logd('onGetSportHistories.error', error);
+      if (generation !== sportGeneration) return;
       dispatch({ type: TRANSACTION_GET_SPORT_HISTORIES_ERROR, payload: null });
       dispatch(handleErrors(error));
     }
@@ -426,10 +433,12 @@ export const onGetSportHistories =
 export const onSetFilterSportHistory =
   (filters: Partial<SportHistoryFilters>): AppThunk<Promise<void>> =>
   (dispatch) => {
+    sportGeneration += 1;
     dispatch({ type: TRANSACTION_SET_FILTER_SPORT_HISTORIES, payload: filters });
     return dispatch(onGetSportHistories());
   };
 
 export const onResetSportHistory = (): AppThunk => (dispatch) => {
+  sportGeneration += 1;
   dispatch({ type: TRANSACTION_RESET_SPORT_HISTORIES });
 };

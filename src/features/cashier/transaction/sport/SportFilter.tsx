@@ -1,0 +1,106 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { WrapperIconButton } from '@/Components';
+import { useAppDispatch } from '@/core/store/hooks';
+import { COLORS } from '@/foundation/constants';
+import { getEndOfDay, getStartOfDay, scale } from '@/foundation/utils';
+import { Metrics, type AppTheme } from '@/theme';
+
+import { DEFAULT_FILTER_SPORT_HISTORY } from '../sportHistory';
+import { onSetFilterSportHistory } from '../transactionActions';
+import { NO_DATE_RANGE, type DateRange } from './dateRange';
+import { DateRangePicker } from './DateRangePicker';
+import { RadioSettled } from './RadioSettled';
+
+/**
+ * The filter row of the sport-bet list. It keeps its own choices (the history is reset to the
+ * same defaults whenever the tab closes) and one busy flag: while a filtered first page loads,
+ * no control can start another.
+ */
+export function SportFilter() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { colors, roundness } = useTheme<AppTheme>();
+  const [settled, setSettled] = useState(DEFAULT_FILTER_SPORT_HISTORY.is_settled);
+  const [range, setRange] = useState<DateRange>(NO_DATE_RANGE);
+  const [isBusy, setBusy] = useState(false);
+
+  const onChangeSettled = useCallback(
+    async (value: number) => {
+      setSettled(value);
+      setBusy(true);
+      await dispatch(onSetFilterSportHistory({ is_settled: value }));
+      setBusy(false);
+    },
+    [dispatch],
+  );
+
+  const onChangeRange = useCallback(
+    async (next: DateRange, isDone: boolean) => {
+      setRange(next);
+      const [from, to] = next;
+      if (!isDone || from === null || to === null) return;
+      setBusy(true);
+      await dispatch(
+        onSetFilterSportHistory({ start_time: getStartOfDay(from), end_time: getEndOfDay(to) }),
+      );
+      setBusy(false);
+    },
+    [dispatch],
+  );
+
+  const onClear = useCallback(() => {
+    setBusy(true);
+    setSettled(DEFAULT_FILTER_SPORT_HISTORY.is_settled);
+    setRange(NO_DATE_RANGE);
+    void dispatch(onSetFilterSportHistory({ ...DEFAULT_FILTER_SPORT_HISTORY })).then(() =>
+      setBusy(false),
+    );
+  }, [dispatch]);
+
+  const isFiltered = settled === 1 || range[0] !== null || range[1] !== null;
+  const clearStyle = [styles.clear, { borderRadius: roundness }];
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.row}
+    >
+      <RadioSettled value={settled} disabled={isBusy} onChange={onChangeSettled} />
+      <DateRangePicker range={range} disabled={isBusy} onChange={onChangeRange} />
+      {isFiltered ? (
+        <WrapperIconButton
+          name="clear-filter"
+          mode="outlined"
+          size={scale(26)}
+          style={clearStyle}
+          disabled={isBusy}
+          onPress={onClear}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.clear')}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignItems: 'center',
+    gap: Metrics.spacingXS,
+    paddingHorizontal: Metrics.spacingM,
+    paddingVertical: Metrics.spacingXS,
+  },
+  clear: {
+    width: scale(40),
+    height: scale(40),
+    margin: 0,
+    borderWidth: 1,
+    borderColor: COLORS.white100,
+  },
+});
