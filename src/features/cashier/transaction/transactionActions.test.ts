@@ -1,3 +1,4 @@
+import * as transactionsApi from '@/core/api/transactions';
 import { SecureKeychainService, Toast } from '@/core/services';
 import {
   TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS,
@@ -17,6 +18,7 @@ import {
   onGetTransactionDetailDeposit,
   onRefreshData,
   onRefreshDepositHistories,
+  onResetSportHistory,
   onSetFilterSportHistory,
   parseSportBetDetailData,
 } from './transactionActions';
@@ -147,6 +149,40 @@ describe('sport bets', () => {
       loading: false,
     });
     expect(showError).toHaveBeenCalledWith('Down.');
+  });
+
+  type Store = ReturnType<typeof setUp>['store'];
+  it.each([
+    // The filtered page 1 comes first, then the unfiltered one asked before the change.
+    [
+      'a filter change',
+      (store: Store) => store.dispatch(onSetFilterSportHistory({ is_settled: 1 })),
+      [2],
+    ],
+    ['a reset', (store: Store) => store.dispatch(onResetSportHistory()), []],
+  ])('drops an unfiltered page that lands after %s', async (_, change, shownIds) => {
+    const { store, types } = setUp();
+    const answers: ((body: unknown) => void)[] = [];
+    const send = jest.spyOn(transactionsApi, 'getGameHistories').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answers.push((body) => resolve({ data: body } as never));
+        }),
+    );
+    const late = store.dispatch(onGetSportHistories());
+    const current = change(store);
+    answers[1]?.({ current_page: 1, has_more: false, data: [{ id: 2, is_settled: 1 }] });
+    await current;
+    answers[0]({ current_page: 1, has_more: true, data: [{ id: 1, is_settled: 0 }] });
+    await expect(late).resolves.toBeUndefined();
+    send.mockRestore();
+
+    const { sportHistory } = store.getState().transaction;
+    expect(sportHistory.data.map((row) => row.id)).toEqual(shownIds);
+    expect(sportHistory.hasMore).toBe(false);
+    expect(
+      types().filter((type) => type === 'TRANSACTION_GET_SPORT_HISTORIES_SUCCESS'),
+    ).toHaveLength(shownIds.length);
   });
 
   it.each([

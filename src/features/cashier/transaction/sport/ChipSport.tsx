@@ -39,10 +39,7 @@ export function ChipSport<Value>({
   const press = useCallback(() => onPress(value), [onPress, value]);
   const chipStyle = useMemo(() => [styles.chip, { borderColor: colors.border }], [colors.border]);
   const textStyle = useMemo(() => ({ color: colors.text }), [colors.text]);
-  const accessibilityState = useMemo(
-    () => (role === 'radio' ? { checked: selected, disabled } : { disabled }),
-    [disabled, role, selected],
-  );
+  const accessibilityState = useMemo(() => ({ disabled }), [disabled]);
   return (
     <WrapperTouchRipple
       round={false}
@@ -52,6 +49,7 @@ export function ChipSport<Value>({
       accessibilityRole={role}
       accessibilityLabel={text}
       accessibilityState={accessibilityState}
+      aria-checked={role === 'radio' ? selected : undefined}
     >
       <Row alignItems="center" style={styles.content}>
         {icon ? (

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import {
-  Amount,
   Box,
   Row,
   WrapperDivider,
@@ -12,7 +11,8 @@ import {
   WrapperText,
   WrapperTouchRipple,
 } from '@/Components';
-import { formatDatetime } from '@/foundation/utils';
+import { useCurrencySign } from '@/core/store/authSelectors';
+import { formatAmount, formatDatetime } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 
 import { parseSportBetDetailData } from '../sportHistory';
@@ -79,6 +79,9 @@ export function ComboBetCardContent({ detail, betAmount }: BetCardContentProps) 
   const title = t('transaction.sports.combo');
   const count = `${legs.length}${COMBO_BETS_SUFFIX}`;
   const odds = comboOddsText(detail.odds);
+  const stake = formatAmount(betAmount ?? 0, useCurrencySign());
+  const oddsLabel = t('transaction.sports.odd');
+  const stakeLabel = t('transaction.sports.bet');
   const sectionStyle = useMemo(
     () => [styles.section, { backgroundColor: colors.surface, borderRadius: roundness }],
     [colors.surface, roundness],
@@ -90,7 +93,7 @@ export function ComboBetCardContent({ detail, betAmount }: BetCardContentProps) 
       <WrapperTouchRipple
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityLabel={`${title} ${count}`}
+        // Named by its texts, so what a reader says is what the player sees.
         accessibilityState={accessibilityState}
       >
         <Row alignItems="center" style={styles.header}>
@@ -100,13 +103,11 @@ export function ComboBetCardContent({ detail, betAmount }: BetCardContentProps) 
             <WrapperText>{count}</WrapperText>
           </Box>
           <Row alignItems="center" style={styles.summary}>
-            <WrapperText caption>{`${t('transaction.sports.odd')} `}</WrapperText>
+            <WrapperText caption>{`${oddsLabel} `}</WrapperText>
             <WrapperText>{odds}</WrapperText>
             <Dot />
-            <WrapperText caption>{`${t('transaction.sports.bet')} `}</WrapperText>
-            <WrapperText>
-              <Amount value={betAmount ?? 0} />
-            </WrapperText>
+            <WrapperText caption>{`${stakeLabel} `}</WrapperText>
+            <WrapperText>{stake}</WrapperText>
           </Row>
         </Row>
       </WrapperTouchRipple>

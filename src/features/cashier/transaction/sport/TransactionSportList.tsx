@@ -39,6 +39,7 @@ export function TransactionSportList({ onLoadMore }: TransactionSportListProps) 
   );
   return (
     <VerticalList<GameLog>
+      testID="sport-history"
       data={data}
       showHeader={false}
       renderCustomHeader={renderFilter}
