@@ -44,6 +44,31 @@ async function shoot(page, { screenshot, axe }, suffix) {
   await axe(suffix);
 }
 
+/**
+ * The driver scrolls a sheet's button into view before it clicks it, which scrolls the frame
+ * that clips the closed sheet; a player's tap scrolls nothing, so the page goes back.
+ */
+async function pressInSheet(page, name) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll('*')) element.scrollTop = 0;
+  });
+}
+
+/** The closed sheet stays in the page, below the window. */
+async function sheetGone(page, title) {
+  await page.getByText(title, { exact: true }).evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const check = () =>
+          node.getBoundingClientRect().top >= window.innerHeight
+            ? resolve()
+            : requestAnimationFrame(check);
+        check();
+      }),
+  );
+}
+
 const bet = (page, id) => page.getByText(`#${id}`, { exact: true });
 
 async function expectBets(page, shown, gone) {
@@ -111,12 +136,12 @@ export const tests = [
       const { today, yesterday } = await localDays(page);
       await page.getByRole('button', { name: `From ${yesterday}` }).waitFor();
       await page.getByRole('button', { name: `To ${today}` }).waitFor();
-      await page.getByRole('button', { name: 'Done', exact: true }).click();
+      await pressInSheet(page, 'Done');
+      await sheetGone(page, 'Date Range');
       const chip = page.getByRole('button', { name: `${yesterday} | ${today}` });
       await chip.waitFor({ timeout: 15000 });
       // Settled still holds: the older settled bets go, no unsettled one comes.
       await expectBets(page, [], [9014, 9015, 9005, 9011]);
-      await page.waitForTimeout(500);
       await shoot(page, { screenshot, axe }, 'range');
 
       await clear.click();
