@@ -106,16 +106,16 @@ export function WithdrawForm({ isStatusAnswered }: WithdrawFormProps) {
     [dispatch, methods],
   );
 
+  // Built when the form validates, from the balance of this render: rule messages made while
+  // drawing would carry the drawing component along, which the form's error merge walks into.
+  const validationSchema = useCallback(() => VALIDATIONS_SCHEMA.withdraw(balance), [balance]);
+
   const balanceHint = t('account.withdraw.yourWithdrawableBalance', {
     balance: formatAmount(balance, currencySign),
   });
 
   return (
-    <Form
-      initialValues={INITIAL_VALUES}
-      validationSchema={VALIDATIONS_SCHEMA.withdraw(balance)}
-      onSubmit={onSubmit}
-    >
+    <Form initialValues={INITIAL_VALUES} validationSchema={validationSchema} onSubmit={onSubmit}>
       <Box my={4}>
         <WrapperText h3 bold center accessibilityRole="header">
           {t('account.withdraw.form.title')}
