@@ -3,7 +3,6 @@ import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services'
 import type { WithdrawalBody } from '@/core/api';
 import {
   COMMON_FETCH_START,
-  COMMON_FETCH_SUCCESS,
   WITHDRAWAL_GET_PREVENT_STATUS_START,
   WITHDRAWAL_GET_PREVENT_STATUS_SUCCESS,
 } from '@/foundation/constants';
