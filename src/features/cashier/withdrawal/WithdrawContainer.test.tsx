@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SecureKeychainService, Toast } from '@/core/services';
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
-import { APP_SET_SYSTEM_SETTINGS, WALLET_SET_DATA } from '@/foundation/constants';
+import { APP_SET_SYSTEM_SETTINGS, SCREENS, WALLET_SET_DATA } from '@/foundation/constants';
 import { en } from '@/translations/en';
 
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standIn } from '../../../../test/standInAdapter';
+import { ScreenStack } from '../../../../test/screenStack';
 import { loggedInAuth } from '../../../../test/states';
 import { WithdrawContainer } from './WithdrawContainer';
 import { buildWithdrawalBody } from './WithdrawForm';
@@ -60,7 +61,12 @@ const sample = () =>
   };
 
 /** The sample player with the store as the app has it on opening Withdraw. */
-async function openWithdraw({ players = {}, user = {}, mainBalance = 12000.75 }: Setup = {}) {
+async function openWithdraw({
+  players = {},
+  user = {},
+  mainBalance = 12000.75,
+  inStack = false,
+}: Setup & { inStack?: boolean } = {}) {
   const data = sample();
   const { password: _password, ...profile } = data.players.get('demo') ?? {};
   const player = { ...profile, ...user } as AuthUser;
@@ -76,7 +82,12 @@ async function openWithdraw({ players = {}, user = {}, mainBalance = 12000.75 }:
     .map((wallet) => ({ ...wallet }));
   if (mainBalance !== null) wallets.push({ type: 1, type_constant: 'MAIN', balance: mainBalance });
   recording.store.dispatch({ type: WALLET_SET_DATA, payload: wallets });
-  renderWithProviders(<WithdrawContainer />, { store: recording.store });
+  const ui = inStack ? (
+    <ScreenStack name={SCREENS.Withdraw} component={WithdrawContainer} />
+  ) : (
+    <WithdrawContainer />
+  );
+  renderWithProviders(ui, { store: recording.store });
   await settle();
   return recording;
 }
@@ -183,6 +194,40 @@ describe('WithdrawContainer', () => {
     expect(screen.getByText('The password you entered is incorrect.')).toBeTruthy();
     expect(Toast.showError).not.toHaveBeenCalled();
     expect(screen.getByLabelText(en['common.password']).props.value).toBe('wrong-password');
+  });
+});
+
+describe('WithdrawForm links', () => {
+  const KYC_REQUIRED: Setup = {
+    players: { require_kyc_options: { withdraw: true } },
+    user: { kyc_status: 0 },
+  };
+
+  it.each<[string, Setup, string[], string, string]>([
+    ['the KYC line: the identity check', KYC_REQUIRED, [], en['common.here'], SCREENS.Kyc],
+    [
+      'the bank link: the new bank form',
+      {},
+      ['Bank Transfer'],
+      `* ${en['account.withdraw.clickHereToAddNewBank']}`,
+      SCREENS.AddBank,
+    ],
+    [
+      'the e-wallet link: the new e-wallet form',
+      {},
+      ['E-Wallet'],
+      `* ${en['account.withdraw.clickHereToAddNewWallet']}`,
+      SCREENS.AddAccount,
+    ],
+  ])('%s', async (_name, setup, picks, link, route) => {
+    await openWithdraw({ ...setup, inStack: true });
+    for (const pick of picks) {
+      press(pick);
+      await settle(0);
+    }
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    await settle();
+    expect(screen.getByText(`screen:${route}`)).toBeTruthy();
   });
 });
 

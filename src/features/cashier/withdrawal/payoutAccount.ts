@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { FormErrorSetter } from '@/core/actions/commonActions';
 import { Toast } from '@/core/services';
@@ -15,11 +15,10 @@ import { useWithdrawalBanks } from './withdrawalSelectors';
 export function useCatalogueOptions(type: number) {
   const dispatch = useAppDispatch();
   const banks = useWithdrawalBanks();
-  const isEmpty = banks.length === 0;
+  // Read on opening only: a later empty answer must not ask again.
+  const isEmptyOnOpen = useRef(banks.length === 0);
   useEffect(() => {
-    if (isEmpty) void dispatch(onGetWithdrawBanks());
-    // Only on opening: a later empty answer must not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isEmptyOnOpen.current) void dispatch(onGetWithdrawBanks());
   }, [dispatch]);
   const options = useMemo(
     () =>
