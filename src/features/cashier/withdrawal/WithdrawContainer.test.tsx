@@ -204,7 +204,13 @@ describe('WithdrawForm links', () => {
   };
 
   it.each<[string, Setup, string[], string, string]>([
-    ['the KYC line: the identity check', KYC_REQUIRED, [], en['common.here'], SCREENS.Kyc],
+    [
+      'the KYC line: the identity check',
+      KYC_REQUIRED,
+      [],
+      `${en['app.withdraw.processKYC']} ${en['common.here']}`,
+      SCREENS.Kyc,
+    ],
     [
       'the bank link: the new bank form',
       {},
@@ -271,7 +277,13 @@ describe('WithdrawForm blocks', () => {
       en['app.withdraw.emailVerify'],
       en['app.withdraw.phoneVerify'],
     ]);
-    expect(screen.getAllByRole('link', { name: en['common.here'] })).toHaveLength(3);
+    expect(
+      screen.getAllByRole('link', { name: / here$/ }).map((link) => link.props.accessibilityLabel),
+    ).toEqual([
+      `${en['app.withdraw.processKYC']} ${en['common.here']}`,
+      `${en['app.withdraw.emailVerify']} ${en['common.here']}`,
+      `${en['app.withdraw.phoneVerify']} ${en['common.here']}`,
+    ]);
     expect(screen.getByText(en['account.withdraw.activeWageringRequirement'])).toBeTruthy();
     expect(isFormDisabled()).toBe(true);
   });

@@ -4,8 +4,10 @@ import type { TextStyle } from 'react-native';
 import { WrapperText, WrapperTouchRipple } from '@/Components';
 
 export interface WithdrawLinkProps {
-  /** Already translated; also the link's name. */
+  /** Already translated; also the link's name unless one is given. */
   text: string;
+  /** Already translated; must contain `text`. */
+  accessibilityLabel?: string;
   onPress: () => void;
   /** The text colour; the primary colour when not given. */
   color?: string;
@@ -13,7 +15,13 @@ export interface WithdrawLinkProps {
 }
 
 /** A pressable text that opens another screen. */
-export function WithdrawLink({ text, onPress, color, isUnderlined = false }: WithdrawLinkProps) {
+export function WithdrawLink({
+  text,
+  accessibilityLabel,
+  onPress,
+  color,
+  isUnderlined = false,
+}: WithdrawLinkProps) {
   const style = useMemo<TextStyle>(
     () => ({
       ...(color ? { color } : {}),
@@ -22,7 +30,11 @@ export function WithdrawLink({ text, onPress, color, isUnderlined = false }: Wit
     [color, isUnderlined],
   );
   return (
-    <WrapperTouchRipple accessibilityRole="link" accessibilityLabel={text} onPress={onPress}>
+    <WrapperTouchRipple
+      accessibilityRole="link"
+      accessibilityLabel={accessibilityLabel ?? text}
+      onPress={onPress}
+    >
       <WrapperText primary={!color} style={style}>
         {text}
       </WrapperText>

@@ -21,12 +21,16 @@ const LINES: readonly { block: keyof WithdrawBlocks; text: TranslationKey; route
 function RequirementLine({ text, route }: { text: TranslationKey; route: string }) {
   const { t } = useTranslation();
   const open = useCallback(() => navigate(route), [route]);
+  const line = t(text);
+  const here = t('common.here');
   return (
     <Box mt={2}>
-      <WrapperText numberOfLines={3}>{t(text)}</WrapperText>
+      <WrapperText numberOfLines={3}>{line}</WrapperText>
       <Row>
+        {/* Named with its line, so the three "here" links tell where each leads. */}
         <WithdrawLink
-          text={t('common.here')}
+          text={here}
+          accessibilityLabel={`${line} ${here}`}
           color={COLORS.orange500}
           isUnderlined
           onPress={open}
