@@ -16,6 +16,7 @@ const { createRouter } = require('./router');
 const { createState } = require('./state');
 const { addStartupRoutes, answerBySwitches, resetSwitches } = require('./startupRoutes');
 const { addUpdateRoutes, setUpdateMode, UPDATE_MODES } = require('./updateRoutes');
+const { addWithdrawControlRoutes, addWithdrawRoutes } = require('./withdrawRoutes');
 const { settings } = require('./settings');
 const { addSportRoutes } = require('./sportRoutes');
 
@@ -37,6 +38,7 @@ function freshState() {
 
 let state = freshState();
 
+addWithdrawRoutes(api);
 addGameRoutes(api);
 addAccountRoutes(api, systemApi);
 // Before the cashier's routes: its switch answers "game-logs" first.
@@ -52,6 +54,7 @@ addGameControls(control);
 addLoginSwitchRoutes(control);
 addLobbySwitchRoutes(control);
 addPromotionSwitchRoutes(control);
+addWithdrawControlRoutes(control);
 
 /** Fresh sample data, so each test file (or test) can start from a known player. */
 function resetStandIn() {

@@ -161,40 +161,7 @@ function addCashierRoutes(api) {
     authorised(({ query, state }) => ok(paginate(state.withdrawals, query))),
   );
 
-  api.add(
-    'POST',
-    'withdraws',
-    authorised(({ body, state, player }) => {
-      const fields = readFields(body);
-      const amount = Number(fields.amount);
-      const errors = {};
-      if (!Number.isFinite(amount) || amount <= 0)
-        errors.amount = ['The amount field is required.'];
-      else if (amount > wallet(state, 1).balance)
-        errors.amount = ['The amount exceeds your main balance.'];
-      if (fields.password !== player.password) errors.password = ['The password is incorrect.'];
-      const bank = state.playerBanks.find((entry) => sameId(entry.id, fields.player_bank_id));
-      if (!bank && String(fields.withdraw_by) !== '3')
-        errors.player_bank_id = ['Please choose an account.'];
-      if (Object.keys(errors).length > 0) return invalid(errors);
-      const record = {
-        id: state.nextWithdrawalId++,
-        amount,
-        status: 1,
-        status_name: WITHDRAW_STATUS_NAMES[1],
-        withdraw_by: Number(fields.withdraw_by),
-        withdraw_by_name: String(fields.withdraw_by_name || ''),
-        player_bank: bank ? { ...bank } : null,
-        created_at: dateTime(0),
-        updated_at: dateTime(0),
-      };
-      state.withdrawals.unshift(record);
-      moveBalance(state, 1, -amount);
-      moveBalance(state, 99, -amount);
-      moveBalance(state, 3, amount);
-      return ok(record);
-    }),
-  );
+  // POST "withdraws" lives in withdrawRoutes.js with the withdrawal answers.
 
   api.add(
     'GET',

@@ -1,0 +1,171 @@
+/**
+ * The withdrawal roads against the stand-in. The Wallet tab's Withdraw shortcut is not built
+ * yet, so the player comes in the way a link does: the app is opened at the front end's address
+ * "/account/withdraw", the link waits for the log-in, and the log-in opens it.
+ */
+
+// Addresses of the stand-in itself (its API, switches, pictures and game pages); everything
+// else under its origin is the app, whose own files sit under "/assets/<folder>/" too.
+const STAND_IN_PATHS = /^\/((api|system|stand-in|play)\/|assets\/[^/]+\.svg$)/;
+
+const BDO_ROW = '001234567890 - Juan S. Dela Cruz (BDO Unibank)';
+const SUCCESS = 'Your withdrawal request has been submitted.';
+const WRONG_PASSWORD = 'The password you entered is incorrect.';
+
+async function setSwitch(apiUrl, path) {
+  const answer = await fetch(`${apiUrl}/stand-in/${path}`, { method: 'PUT' });
+  if (!answer.ok) throw new Error(`The stand-in refused the switch ${path} (${answer.status}).`);
+}
+
+/** The page is served at the stand-in's origin, the front end of the browser-test build. */
+async function serveAppAtFrontEnd(page, appUrl, apiUrl) {
+  await page.route(
+    (url) => url.origin === apiUrl && !STAND_IN_PATHS.test(url.pathname),
+    async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      const response = await route.fetch({ url: `${appUrl}${pathname}${search}` });
+      await route.fulfill({ response });
+    },
+  );
+}
+
+/** Opens "/account/withdraw" as a guest on a first open, then logs in as the sample player. */
+async function openWithdraw(page, appUrl, apiUrl) {
+  await serveAppAtFrontEnd(page, appUrl, apiUrl);
+  await page.goto(`${apiUrl}/account/withdraw`);
+  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
+  await page.getByRole('textbox', { name: 'Username' }).fill('demo');
+  await page.getByRole('textbox', { name: 'Password' }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByText('Withdraw Funds').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Withdrawal Method' }).waitFor({ timeout: 15000 });
+}
+
+/** A select's sheet slides for a moment after the press; a pick during the slide would be lost. */
+async function choose(page, field, option) {
+  await page.getByRole('button', { name: field }).click();
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: option, exact: true }).click();
+  await page.waitForTimeout(800);
+}
+
+async function fillAmountAndPassword(page, amount, password) {
+  await page.getByLabel('Amount', { exact: true }).fill(amount);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+}
+
+/** The picture, once the icon font that the page has just asked for has arrived. */
+async function shoot(page, { screenshot, axe }, suffix) {
+  await page.evaluate(async () => {
+    await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
+    await document.fonts.ready;
+  });
+  await page.waitForTimeout(300);
+  await screenshot(suffix);
+  await axe(suffix);
+}
+
+async function expectValue(locator, expected, what) {
+  const value = await locator.inputValue();
+  if (value !== expected) throw new Error(`${what} shows "${value}", not "${expected}".`);
+}
+
+export const tests = [
+  {
+    name: 'withdraw: a bank transfer to the BDO account empties the form and lowers the balance',
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
+      await openWithdraw(page, appUrl, apiUrl);
+      await page.getByText('Main Balance ₱12,000.75').waitFor();
+      await choose(page, 'Withdrawal Method', 'Bank Transfer');
+      await choose(page, 'Select a Bank Account', BDO_ROW);
+      await page.getByRole('button', { name: 'Select a Bank Account, BDO Unibank' }).waitFor();
+      await fillAmountAndPassword(page, '1000', 'demo1234');
+      await page.getByRole('button', { name: 'Withdrawal', exact: true }).click();
+
+      await page.getByText(SUCCESS).waitFor({ timeout: 10000 });
+      await page.getByText('Main Balance ₱11,000.75').waitFor({ timeout: 10000 });
+      await expectValue(page.getByLabel('Amount', { exact: true }), '', 'The amount');
+      await expectValue(
+        page.getByRole('textbox', { name: 'Password', exact: true }),
+        '',
+        'The password',
+      );
+      if ((await page.getByRole('button', { name: /^Select a Bank Account/ }).count()) > 0) {
+        throw new Error('The account field is still shown after the withdrawal.');
+      }
+      await page.getByRole('button', { name: 'Withdrawal Method', exact: true }).waitFor();
+      await shoot(page, { screenshot, axe }, 'done');
+    },
+  },
+  {
+    name: 'withdraw: a new Maya account added from the e-wallet link shows in the e-wallet select',
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
+      await openWithdraw(page, appUrl, apiUrl);
+      await choose(page, 'Withdrawal Method', 'E-Wallet');
+      await page.getByRole('link', { name: '* Tap here to add a new e-wallet account' }).click();
+      await page.getByText('Add New E-Wallet').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+
+      await choose(page, 'E-Wallet Type', 'Maya (PHP)');
+      await page.getByLabel('Phone Number', { exact: true }).fill('09181234567');
+      await page.getByRole('button', { name: 'Save' }).click();
+      await page.getByText('Bank account added successfully.').waitFor({ timeout: 10000 });
+      await expectValue(page.getByLabel('Phone Number', { exact: true }), '', 'The phone number');
+      await page.getByRole('button', { name: 'E-Wallet Type', exact: true }).waitFor();
+      await shoot(page, { screenshot, axe }, 'added');
+
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByText('Withdraw Funds').waitFor();
+      await page.waitForTimeout(800);
+      await page.getByRole('button', { name: 'E-Wallet Account' }).click();
+      await page.waitForTimeout(800);
+      await page.getByRole('button', { name: '09181234567 - Maya (Maya)' }).waitFor();
+    },
+  },
+  {
+    name: 'withdraw: a wrong password shows its message under the password field and no toast',
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
+      await openWithdraw(page, appUrl, apiUrl);
+      await choose(page, 'Withdrawal Method', 'Cash at Kiosk');
+      await fillAmountAndPassword(page, '100', 'not-my-password');
+      await page.getByRole('button', { name: 'Withdrawal', exact: true }).click();
+      await page.getByText(WRONG_PASSWORD).waitFor({ timeout: 10000 });
+      // Long enough for a toast to have slid in, were there one.
+      await page.waitForTimeout(800);
+      const shown = await page.getByText(WRONG_PASSWORD).count();
+      if (shown !== 1) throw new Error(`The password message shows ${shown} times.`);
+      if ((await page.getByText(SUCCESS).count()) > 0) throw new Error('A success was shown.');
+      await expectValue(
+        page.getByRole('textbox', { name: 'Password', exact: true }),
+        'not-my-password',
+        'The password',
+      );
+      await shoot(page, { screenshot, axe }, 'wrong-password');
+    },
+  },
+  {
+    name: 'withdraw: with withdrawals prevented the wagering notice shows and every field is disabled',
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
+      await setSwitch(apiUrl, 'withdraw/prevented/on');
+      await openWithdraw(page, appUrl, apiUrl);
+      await page.getByText(/active wagering requirement/i).waitFor();
+      const controls = [
+        page.getByRole('button', { name: 'Withdrawal Method' }),
+        page.getByLabel('Amount', { exact: true }),
+        page.getByRole('textbox', { name: 'Password', exact: true }),
+        page.getByRole('button', { name: 'Withdrawal', exact: true }),
+      ];
+      for (const control of controls) {
+        const isDisabled = await control.evaluate(
+          // A disabled input of the kit is read-only in the browser.
+          (node) =>
+            node.getAttribute('aria-disabled') === 'true' ||
+            node.disabled === true ||
+            node.readOnly === true,
+        );
+        if (!isDisabled) throw new Error(`${control} is not disabled.`);
+      }
+      await shoot(page, { screenshot, axe }, 'prevented');
+    },
+  },
+];

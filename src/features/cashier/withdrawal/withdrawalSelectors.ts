@@ -1,0 +1,17 @@
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/store';
+
+import type { WithdrawBank, WithdrawBy } from './withdrawalTypes';
+
+export const selectWithdrawalByList = (state: RootState): WithdrawBy[] =>
+  state.withdrawal.withdrawalByList as WithdrawBy[];
+export const selectWithdrawalBanks = (state: RootState): WithdrawBank[] =>
+  state.withdrawal.banks as WithdrawBank[];
+/** null while a check runs, which does not block. */
+export const selectIsPreventWithdrawal = (state: RootState): boolean | null =>
+  state.withdrawal.isPreventWithdraw;
+
+export const useWithdrawalByList = (): WithdrawBy[] => useAppSelector(selectWithdrawalByList);
+export const useWithdrawalBanks = (): WithdrawBank[] => useAppSelector(selectWithdrawalBanks);
+export const useIsPreventWithdrawal = (): boolean | null =>
+  useAppSelector(selectIsPreventWithdrawal);
