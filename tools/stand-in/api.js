@@ -7,6 +7,7 @@ const { addAccountRoutes } = require('./accountRoutes');
 const { addCashierControlRoutes, addCashierRoutes } = require('./cashierRoutes');
 const { addContentRoutes } = require('./contentRoutes');
 const { addGameControls, addGameRoutes } = require('./gameRoutes');
+const { addHistoryRoutes } = require('./historyRoutes');
 const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
 const { addLobbySwitchRoutes } = require('./lobbyRoutes');
 const { addLoginSwitchRoutes } = require('./loginSwitchRoutes');
@@ -38,6 +39,7 @@ let state = freshState();
 
 addGameRoutes(api);
 addAccountRoutes(api, systemApi);
+addHistoryRoutes(api, control);
 addCashierRoutes(api);
 addContentRoutes(api);
 addNewsRoutes(api, control);

@@ -968,6 +968,7 @@ function createState() {
       gameLog(9003, byCode('fortune-tiger'), 100, 350, 4),
       gameLog(9002, byCode('super-ace'), 50, 0, 5),
       gameLog(9001, byCode('speed-baccarat-a'), 1000, 1950, 28),
+      ...require('./data/gameLogs').olderGameLogs(games),
     ],
     promotions,
     playerBonuses: [
