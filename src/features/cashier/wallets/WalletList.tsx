@@ -23,8 +23,12 @@ export function WalletList() {
   });
   return (
     <View style={styles.list}>
-      {lines.map((line) => (
-        <View key={walletCardKey(line[0].wallet, line[0].index)} style={styles.line}>
+      {lines.map((line, lineIndex) => (
+        <View
+          key={walletCardKey(line[0].wallet, line[0].index)}
+          testID={`wallet-line-${lineIndex}`}
+          style={styles.line}
+        >
           {line.map(({ wallet, index }) => (
             <WalletItem
               key={walletCardKey(wallet, index)}

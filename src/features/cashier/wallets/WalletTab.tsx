@@ -70,6 +70,7 @@ export function WalletTab() {
       </WrapperAppBar>
       <ContainerLoader>
         <VerticalList<Deposit>
+          testID="wallet-tab-list"
           data={data}
           renderCustomHeader={renderHead}
           title={t('transaction.header.deposit')}
