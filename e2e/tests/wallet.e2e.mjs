@@ -74,7 +74,10 @@ const MAIN_TABS = ['Home', 'Slots', 'Wallet', 'Notifications', 'More'];
 
 /** The names of the history tabs, leaving out the main tabs under the histories. */
 async function tabNames(page) {
-  const names = (await page.getByRole('tab').allInnerTexts()).map((text) => text.trim());
+  // Letters only: the icon glyph is part of a tab's text.
+  const names = (await page.getByRole('tab').allInnerTexts()).map((text) =>
+    text.replace(/[^\p{L} ]/gu, '').trim(),
+  );
   return names.filter((name) => !MAIN_TABS.some((main) => name.startsWith(main)));
 }
 
@@ -121,12 +124,10 @@ export const tests = [
 
       await page.getByRole('button', { name: 'Deposit', exact: true }).click();
       await page.getByText('Payment Methods').first().waitFor({ timeout: 15000 });
-      await page.goBack().catch(() => undefined);
       await page
         .getByRole('button', { name: /^(Back|Go Back)$/ })
         .first()
-        .click({ timeout: 2000 })
-        .catch(() => undefined);
+        .click();
       await page.getByText('My Wallet').waitFor();
       await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
       await page.getByRole('heading', { name: 'Withdraw' }).first().waitFor({ timeout: 15000 });

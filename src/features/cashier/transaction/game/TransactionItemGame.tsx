@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -29,49 +29,44 @@ function TransactionItemGameBase({ item, onPress }: TransactionItemGameProps) {
   const settleTime = formatDatetime(item.settle_time);
   const imagePath = item.game?.cms_property?.mobile_image?.path ?? '';
 
-  const renderLeft = useCallback(
-    () => (
-      <WrapperImage
-        source={{ uri: imagePath }}
-        resizeMode="cover"
-        round={false}
-        backgroundColor={COLORS.transparent}
-        style={styles.image}
-      />
-    ),
-    [imagePath],
+  // Drawn anew with each new record: the kit's row redraws for a new title function.
+  const renderLeft = () => (
+    <WrapperImage
+      source={{ uri: imagePath }}
+      resizeMode="cover"
+      round={false}
+      backgroundColor={COLORS.transparent}
+      style={styles.image}
+    />
   );
-  const renderTitle = useCallback(() => <WrapperText bold>{gameName}</WrapperText>, [gameName]);
-  const renderDescription = useCallback(
-    () => (
-      <View style={styles.columns}>
-        <View style={styles.left}>
-          <WrapperText caption numberOfLines={1} ellipsizeMode="tail">
-            {origin}
-          </WrapperText>
-          <WrapperText caption style={valueStyle}>
-            {settleTime}
-          </WrapperText>
-        </View>
-        <View style={styles.right}>
-          <WrapperText caption right numberOfLines={1}>
-            {`${t('transaction.game.bet')} `}
-            <WrapperText caption style={valueStyle}>
-              {item.is_free_bet ? t('game.freeBet') : <Amount value={item.bet_amount} />}
-            </WrapperText>
-          </WrapperText>
-          <WrapperText caption right numberOfLines={1}>
-            {`${t('transaction.game.payout')} `}
-            <WrapperText caption style={valueStyle}>
-              <Amount value={item.payout} />
-            </WrapperText>
-          </WrapperText>
-        </View>
+  const renderTitle = () => <WrapperText bold>{gameName}</WrapperText>;
+  const renderDescription = () => (
+    <View style={styles.columns}>
+      <View style={styles.left}>
+        <WrapperText caption numberOfLines={1} ellipsizeMode="tail">
+          {origin}
+        </WrapperText>
+        <WrapperText caption style={valueStyle}>
+          {settleTime}
+        </WrapperText>
       </View>
-    ),
-    [item.bet_amount, item.is_free_bet, item.payout, origin, settleTime, t, valueStyle],
+      <View style={styles.right}>
+        <WrapperText caption right numberOfLines={1}>
+          {`${t('transaction.game.bet')} `}
+          <WrapperText caption style={valueStyle}>
+            {item.is_free_bet ? t('game.freeBet') : <Amount value={item.bet_amount} />}
+          </WrapperText>
+        </WrapperText>
+        <WrapperText caption right numberOfLines={1}>
+          {`${t('transaction.game.payout')} `}
+          <WrapperText caption style={valueStyle}>
+            <Amount value={item.payout} />
+          </WrapperText>
+        </WrapperText>
+      </View>
+    </View>
   );
-  const handlePress = useCallback(() => onPress(item), [item, onPress]);
+  const handlePress = () => onPress(item);
 
   const bet = item.is_free_bet ? t('game.freeBet') : formatAmount(item.bet_amount, sign);
   return (
