@@ -153,7 +153,8 @@ export const tests = [
       await shoot(page, { screenshot, axe }, 'game');
 
       // Down to the end of the first page and on, until the oldest day of page 2 has its net.
-      const list = page.getByTestId('transaction-history');
+      // The deposit tab's list stays mounted beside it; only the game rows have a payout.
+      const list = page.getByTestId('transaction-history').filter({ hasText: 'Payout' });
       const oldest = (() => {
         const date = new Date();
         date.setDate(date.getDate() - 9);
@@ -180,7 +181,11 @@ export const tests = [
         .last()
         .click();
       await page.getByText('Game Details').first().waitFor({ timeout: 15000 });
-      await page.getByText('Super Ace', { exact: true }).first().waitFor();
+      await page
+        .getByText('Super Ace', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
     },
   },
   {

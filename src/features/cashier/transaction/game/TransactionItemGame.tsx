@@ -46,20 +46,20 @@ function TransactionItemGameBase({ item, onPress }: TransactionItemGameProps) {
         <WrapperText caption numberOfLines={1} ellipsizeMode="tail">
           {origin}
         </WrapperText>
-        <WrapperText caption style={valueStyle}>
-          {settleTime}
-        </WrapperText>
+        <WrapperText caption>{settleTime}</WrapperText>
       </View>
       <View style={styles.right}>
         <WrapperText caption right numberOfLines={1}>
           {`${t('transaction.game.bet')} `}
-          <WrapperText caption style={valueStyle}>
+          {/* No line limit of its own: a limited text inside a text is drawn as a box. */}
+          <WrapperText caption numberOfLines={0} style={valueStyle}>
             {item.is_free_bet ? t('game.freeBet') : <Amount value={item.bet_amount} />}
           </WrapperText>
         </WrapperText>
         <WrapperText caption right numberOfLines={1}>
           {`${t('transaction.game.payout')} `}
-          <WrapperText caption style={valueStyle}>
+          {/* No line limit of its own: a limited text inside a text is drawn as a box. */}
+          <WrapperText caption numberOfLines={0} style={valueStyle}>
             <Amount value={item.payout} />
           </WrapperText>
         </WrapperText>
@@ -78,9 +78,14 @@ function TransactionItemGameBase({ item, onPress }: TransactionItemGameProps) {
       title={renderTitle}
       description={renderDescription}
       onPress={handlePress}
-      accessibilityLabel={`${gameName}, ${settleTime}, ${t('transaction.game.bet')} ${bet}, ${t(
-        'transaction.game.payout',
-      )} ${formatAmount(item.payout, sign)}`}
+      // Every text of the row, in the order in which it is drawn.
+      accessibilityLabel={[
+        gameName,
+        origin,
+        settleTime,
+        `${t('transaction.game.bet')} ${bet}`,
+        `${t('transaction.game.payout')} ${formatAmount(item.payout, sign)}`,
+      ].join(', ')}
     />
   );
 }

@@ -69,7 +69,8 @@ function DayNet({ group, shouldGetNet }: { group: string; shouldGetNet: boolean 
   return (
     <WrapperText>
       {t('transaction.net')}
-      <WrapperText bold>
+      {/* No line limit of its own: a limited text inside a text is drawn as a box. */}
+      <WrapperText bold numberOfLines={0}>
         <Amount value={net} />
       </WrapperText>
     </WrapperText>
