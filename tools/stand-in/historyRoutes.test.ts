@@ -45,8 +45,9 @@ test('the sample game logs fill a second page, newest first, with a bet settled 
   const late = [...first.data, ...(await page(2)).data].find((log) =>
     log.bet_time.endsWith('23:50:00'),
   );
-  expect(late?.settle_time.slice(0, 10) > (late?.bet_time.slice(0, 10) ?? '')).toBe(true);
-  expect(late?.settle_time.endsWith('00:10:00')).toBe(true);
+  if (!late) throw new Error('No bet at 23:50.');
+  expect(late.settle_time.slice(0, 10) > late.bet_time.slice(0, 10)).toBe(true);
+  expect(late.settle_time.endsWith('00:10:00')).toBe(true);
 });
 
 test('the sport-bet history switch turns the setting off and on', async () => {

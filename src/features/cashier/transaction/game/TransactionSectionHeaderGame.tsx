@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Amount, Row, Surface, WrapperText } from '@/Components';
 import { getNetGamingRevenue } from '@/core/api';
 import { logd } from '@/core/log';
-import { isNumber, propsAreEqual, scale } from '@/foundation/utils';
+import { isNumber, isValidString, propsAreEqual, scale } from '@/foundation/utils';
 import { Gutters, Layout, Metrics, type AppTheme } from '@/theme';
 
 import { DateSectionHeader } from '../components/SectionHeaders';
@@ -41,7 +41,8 @@ function DayNet({ group, shouldGetNet }: { group: string; shouldGetNet: boolean 
   }, []);
 
   useEffect(() => {
-    if (!shouldGetNet || hasAsked.current) return;
+    // Rows without a valid date share a day of no date, which has no net to ask for.
+    if (!shouldGetNet || hasAsked.current || !isValidString(group)) return;
     hasAsked.current = true;
     setLoading(true);
     getNetGamingRevenue(getDayRange(group))
