@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { SecureKeychainService } from '@/core/services';
 import type { RootState } from '@/core/store/store';
 import { createAppStore } from '@/core/store/store';
+import { APP_SET_SYSTEM_SETTINGS } from '@/foundation/constants';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standIn } from '../../../../test/standInAdapter';
@@ -49,5 +50,18 @@ describe('TransactionsNavigator', () => {
     renderWithProviders(<TransactionsNavigator />, { store: storeWith(systemSetting) });
     await act(() => jest.advanceTimersByTimeAsync(600));
     expect(tabLabels()).toEqual(labels);
+  });
+
+  it('redraws the bar when the switch changes while it shows', async () => {
+    const store = storeWith({ show_sportbook_transaction: false });
+    renderWithProviders(<TransactionsNavigator />, { store });
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await act(async () => {
+      store.dispatch({
+        type: APP_SET_SYSTEM_SETTINGS,
+        payload: { show_sportbook_transaction: true },
+      });
+    });
+    expect(tabLabels()).toEqual(TAB_LABELS);
   });
 });
