@@ -155,9 +155,9 @@ export const tests = [
   {
     name: 'sport history: failing game logs show the toast and the empty history',
     async run({ page, appUrl, apiUrl, screenshot, axe }) {
-      await call(apiUrl, 'PUT', '/stand-in/game-logs-failing/on');
+      await call(apiUrl, 'PUT', '/stand-in/game-logs/failing');
       await openSportHistory(page, appUrl, apiUrl);
-      await page.getByText('Game logs are unavailable.').first().waitFor({ timeout: 15000 });
+      await page.getByText('The game logs are not available.').first().waitFor({ timeout: 15000 });
       await page.getByText('No transaction history yet.').waitFor({ timeout: 15000 });
       await shoot(page, { screenshot, axe });
     },

@@ -7,6 +7,7 @@ const { addAccountRoutes } = require('./accountRoutes');
 const { addCashierControlRoutes, addCashierRoutes } = require('./cashierRoutes');
 const { addContentRoutes } = require('./contentRoutes');
 const { addGameControls, addGameRoutes } = require('./gameRoutes');
+const { addHistoryRoutes } = require('./historyRoutes');
 const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
 const { addLobbySwitchRoutes } = require('./lobbyRoutes');
 const { addLoginSwitchRoutes } = require('./loginSwitchRoutes');
@@ -18,7 +19,6 @@ const { addStartupRoutes, answerBySwitches, resetSwitches } = require('./startup
 const { addUpdateRoutes, setUpdateMode, UPDATE_MODES } = require('./updateRoutes');
 const { addWithdrawControlRoutes, addWithdrawRoutes } = require('./withdrawRoutes');
 const { settings } = require('./settings');
-const { addSportRoutes } = require('./sportRoutes');
 
 const API_PREFIX = '/api/v1/';
 const SYSTEM_API_PREFIX = '/system/api/v1/';
@@ -41,8 +41,7 @@ let state = freshState();
 addWithdrawRoutes(api);
 addGameRoutes(api);
 addAccountRoutes(api, systemApi);
-// Before the cashier's routes: its switch answers "game-logs" first.
-addSportRoutes(api, control);
+addHistoryRoutes(api, control);
 addCashierRoutes(api);
 addContentRoutes(api);
 addNewsRoutes(api, control);

@@ -915,6 +915,7 @@ function createState() {
       gameLog(9002, byCode('super-ace'), 50, 0, 5),
       gameLog(9001, byCode('speed-baccarat-a'), 1000, 1950, 28),
       ...createSportBets(gameLog, byCode('sportsbook')),
+      ...require('./data/gameLogs').olderGameLogs(games),
     ],
     promotions,
     playerBonuses: [

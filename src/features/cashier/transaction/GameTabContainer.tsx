@@ -1,9 +1,23 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { TransactionGameList } from './game/TransactionGameList';
+import { HistoryTab } from './HistoryTab';
+import {
+  onGetGameHistories,
+  onRefreshGameHistories,
+  onResetGameHistories,
+} from './transactionActions';
 
 /** This screen takes no route parameters. */
 export type GameTabParams = undefined;
 
-/** Stands in for the game history until it is built. */
+/** The player's game logs, day by day, newest bets first. */
 export function GameTabContainer() {
-  return <ScreenPlaceholder titleKey="transaction.header.game" />;
+  return (
+    <HistoryTab
+      titleKey="transaction.header.game"
+      load={onGetGameHistories}
+      refresh={onRefreshGameHistories}
+      reset={onResetGameHistories}
+      List={TransactionGameList}
+    />
+  );
 }

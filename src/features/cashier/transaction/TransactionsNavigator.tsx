@@ -1,11 +1,56 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { TabNavigator, type TabDescription } from '@/core/navigators/TabNavigator';
+import { useEnableTransactionSportHistory } from '@/core/store/appSelectors';
+import { SCREENS } from '@/foundation/constants';
+
+import { DepositTabContainer } from './DepositTabContainer';
+import { GameTabContainer } from './GameTabContainer';
 import { SportTabContainer } from './SportTabContainer';
+import { WithdrawTabContainer } from './WithdrawTabContainer';
 
 /** Route parameters of this screen. */
 export interface TransactionsNavigatorParams {
   screen?: string;
 }
 
-/** Stands in for the transaction-history tabs until they land: the sport tab alone. */
+/** The player's histories as tabs; the sport bets only while the server offers them. */
 export function TransactionsNavigator() {
-  return <SportTabContainer />;
+  const { t, i18n } = useTranslation();
+  const isSportShown = useEnableTransactionSportHistory();
+
+  const tabs = useMemo<TabDescription[]>(() => {
+    const all: TabDescription[] = [
+      {
+        name: SCREENS.TransactionsDeposit,
+        component: DepositTabContainer,
+        tabBarLabel: t('transaction.deposit'),
+        tabBarIcon: 'deposit',
+      },
+      {
+        name: SCREENS.TransactionsWithdraw,
+        component: WithdrawTabContainer,
+        tabBarLabel: t('transaction.withdrawal'),
+        tabBarIcon: 'withdraw',
+      },
+      {
+        name: SCREENS.TransactionsGame,
+        component: GameTabContainer,
+        tabBarLabel: t('transaction.game'),
+        tabBarIcon: 'slot-games',
+      },
+      {
+        name: SCREENS.TransactionsSport,
+        component: SportTabContainer,
+        tabBarLabel: t('transaction.sport'),
+        tabBarIcon: 'sport-book',
+      },
+    ];
+    return isSportShown ? all : all.filter((tab) => tab.name !== SCREENS.TransactionsSport);
+    // The language is a dependency so the labels follow a switch at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [t, i18n.language, isSportShown]);
+
+  return <TabNavigator tabs={tabs} />;
 }

@@ -1,9 +1,89 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTheme } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import {
+  AppBarContent,
+  Container,
+  ContainerLoader,
+  NoDataFound,
+  VerticalList,
+  WrapperAppBar,
+} from '@/Components';
+import { ListLoader } from '@/Components/Loaders';
+import { onGetSystemSettings } from '@/core/actions';
+import { navigate } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { SCREENS } from '@/foundation/constants';
+import type { AppTheme } from '@/theme';
+
+import { ItemSeparator } from '../transaction/components/SectionHeaders';
+import { TransactionItem } from '../transaction/components/TransactionItem';
+import { onGetData, onRefreshData } from '../transaction/transactionActions';
+import type { Deposit } from '../transaction/TransactionReducer';
+import { useTransactionDepositRecent } from '../transaction/transactionSelectors';
+import { WalletList } from './WalletList';
+import { WalletMenu } from './WalletMenu';
 
 /** This screen takes no route parameters. */
 export type WalletTabParams = undefined;
 
-/** Stands in for the Wallet tab until it is built. */
+const keyOfDeposit = (item: Deposit) => String(item.id);
+const openDeposit = (item: Deposit) =>
+  navigate(SCREENS.TransactionsDetailDeposit, { transactionId: item.id });
+const openTransactions = () => navigate(SCREENS.Transactions);
+
+const renderDeposit = ({ item }: { item: Deposit }) => (
+  <TransactionItem<Deposit> item={item} variant="deposit" onPress={openDeposit} />
+);
+const renderHead = () => (
+  <>
+    <WalletMenu />
+    <WalletList />
+  </>
+);
+
+/** The cashier tab: shortcuts, the balances and the latest deposits. */
 export function WalletTab() {
-  return <ScreenPlaceholder titleKey="tab.wallet" isTab />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { images } = useTheme<AppTheme>();
+  const { data, loading, refreshing } = useTransactionDepositRecent();
+
+  // At every focus, so that coming back from a deposit or a withdrawal shows fresh figures.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(onGetData());
+    }, [dispatch]),
+  );
+  const onRefresh = useCallback(() => {
+    dispatch(onRefreshData());
+    void dispatch(onGetSystemSettings());
+  }, [dispatch]);
+
+  const empty = loading ? <ListLoader /> : <NoDataFound message={t('transaction.empty')} />;
+  return (
+    <Container backgroundImage={images.background} ignoreInsetBottom>
+      <WrapperAppBar back={false} transparent>
+        <AppBarContent title={t('tab.wallet.title')} isBig />
+      </WrapperAppBar>
+      <ContainerLoader>
+        <VerticalList<Deposit>
+          testID="wallet-tab-list"
+          data={data}
+          renderCustomHeader={renderHead}
+          title={t('transaction.header.deposit')}
+          rightText={t('common.viewAll')}
+          onPressHeader={openTransactions}
+          renderItem={renderDeposit}
+          keyExtractor={keyOfDeposit}
+          ItemSeparatorComponent={ItemSeparator}
+          ListEmptyComponent={empty}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        />
+      </ContainerLoader>
+    </Container>
+  );
 }
