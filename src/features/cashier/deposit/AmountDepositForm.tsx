@@ -11,7 +11,7 @@ import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 import type { DepositValues } from '../payment/paymentActions';
 import type { PaymentOption } from '../payment/PaymentReducer';
 import { useDetailBonus } from '../payment/paymentSelectors';
-import { amountRuleArgs } from './amountSchema';
+import { useAmountSchema } from './amountSchema';
 import { bonusIdOf, useDepositWithPromotion } from './depositBonus';
 import { DepositAmountField } from './DepositAmountField';
 import { DepositSelectBonus } from './DepositSelectBonus';
@@ -48,10 +48,7 @@ export function AmountDepositForm({ selectedPayment, schema, submit }: AmountDep
     [selectedPayment],
   );
   const formKey = currency ?? '';
-  const validationSchema = useMemo(
-    () => schema(...amountRuleArgs(selectedPayment, currency)),
-    [schema, selectedPayment, currency],
-  );
+  const validationSchema = useAmountSchema(schema, selectedPayment, currency);
 
   const onSubmit = useCallback(
     (values: AmountFormValues, form: FormikHelpers<AmountFormValues>) =>

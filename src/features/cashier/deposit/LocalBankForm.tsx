@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Form, FormButtonSubmit, FormField, WrapperText } from '@/Components';
@@ -9,7 +9,7 @@ import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 
 import type { PaymentOption } from '../payment/PaymentReducer';
 import { useDetailBonus } from '../payment/paymentSelectors';
-import { amountRuleArgs } from './amountSchema';
+import { useAmountSchema } from './amountSchema';
 import { bonusIdOf, useDepositWithPromotion } from './depositBonus';
 import { DepositAmountField } from './DepositAmountField';
 import type { DepositLocalBankConfirmParams } from './DepositLocalBankConfirmContainer';
@@ -33,10 +33,7 @@ export function LocalBankForm({ selectedPayment }: { selectedPayment: PaymentOpt
   const isBonusShown = useDepositWithPromotion();
   const { totalReceive, warning, setDepositAmount } = useSlicePreview(bonus);
   const [initialValues] = useState(INITIAL_VALUES);
-  const validationSchema = useMemo(
-    () => VALIDATIONS_SCHEMA.localBank(...amountRuleArgs(selectedPayment, currency)),
-    [selectedPayment, currency],
-  );
+  const validationSchema = useAmountSchema(VALIDATIONS_SCHEMA.localBank, selectedPayment, currency);
 
   const onSubmit = useCallback(
     ({ account_name, account_number, amount }: LocalBankFormValues) => {
