@@ -58,7 +58,7 @@ export function DepositSelectBonus({
             accessibilityRole="button"
             accessibilityLabel={detailBonus.name || t('promotion.selectBonus')}
           >
-            <WrapperText numberOfLines={1} style={styles.text}>
+            <WrapperText numberOfLines={1} style={styles.name}>
               {detailBonus.name}
             </WrapperText>
           </WrapperTouchRipple>
@@ -84,13 +84,13 @@ export function DepositSelectBonus({
         </WrapperTouchRipple>
       )}
       {detailBonus ? (
-        <Box mt={1} alignItems="flex-end">
+        <Box mt={1}>
           {warning ? (
-            <WrapperText caption style={styles.warning}>
+            <WrapperText caption right style={styles.warning}>
               {t('promotion.notApply')}
             </WrapperText>
           ) : null}
-          <WrapperText>
+          <WrapperText right>
             {t('promotion.totalReceived')}
             <WrapperText bold primary>
               <Amount value={total} />
@@ -118,5 +118,6 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   text: { flex: 1, paddingHorizontal: Metrics.spacingM },
+  name: { paddingHorizontal: Metrics.spacingM },
   warning: { color: COLORS.orange500 },
 });

@@ -33,7 +33,6 @@ function PaymentOptionItemBase({ t, item, onPress, selected, currency }: Payment
     <WrapperListItem
       selected={selected}
       onPress={press}
-      accessibilityLabel={name}
       left={() => (
         <Box style={styles.logo}>
           <WrapperImage

@@ -136,7 +136,8 @@ describe('the option list', () => {
     standIn.answer('payment-options', { status: 200, body: { data: options } });
     const store = storeWith({});
     await show(<DepositSelectPaymentContainer />, store);
-    fireEvent.press(screen.getByRole('button', { name }));
+    // A row is named by all its texts, the option's name first.
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
     expect(store.getState().payment.selectedPayment?.name).toBe(name);
     if (route) expect(navigate).toHaveBeenCalledWith(route);
     else expect(navigate).not.toHaveBeenCalled();
