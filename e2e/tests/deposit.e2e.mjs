@@ -145,6 +145,11 @@ export const tests = [
       const provider = page.frameLocator('iframe[title="web-view"]');
       await provider.getByText('Demo Pay').waitFor({ timeout: 15000 });
       await provider.getByText('Pay ₱300 for deposit #5005.').waitFor();
+      // The provider's HTML runs its scripts and form, but never with the app's origin.
+      const sandbox = await page.locator('iframe[title="web-view"]').getAttribute('sandbox');
+      if (sandbox !== 'allow-scripts allow-forms') {
+        throw new Error(`The provider frame's sandbox is "${sandbox}".`);
+      }
       await page.waitForTimeout(700);
       await shoot(page, { screenshot, axe }, 'provider');
       await button(page, 'Back').click();

@@ -15,7 +15,9 @@ import { loggedInAuth } from '../../../../test/states';
 import type { PaymentOption, VoucherData } from '../payment/PaymentReducer';
 import { parseVoucherData } from '../payment/voucherData';
 import { DepositCashAtKioskContainer } from './DepositCashAtKioskContainer';
+import { DepositInputAmountContainer } from './DepositInputAmountContainer';
 import { DepositInputVoucherContainer } from './DepositInputVoucherContainer';
+import { DepositLocalBankContainer } from './DepositLocalBankContainer';
 import { DepositLocalBankConfirmContainer } from './DepositLocalBankConfirmContainer';
 import { DepositSelectPaymentContainer } from './DepositSelectPaymentContainer';
 import { useAmountReceive } from './useAmountReceive';
@@ -236,6 +238,31 @@ describe('the kiosk form', () => {
     await show(<DepositCashAtKioskContainer />, storeWith({ option: {}, bonus: fixed }));
     await typeAmount('500');
     expect(screen.getByText('₱600.00')).toBeTruthy();
+  });
+});
+
+describe('the back arrow', () => {
+  it.each([
+    ['the kiosk form', DepositCashAtKioskContainer, true],
+    ['the amount form', DepositInputAmountContainer, false],
+    ['the local-bank form', DepositLocalBankContainer, false],
+    ['the voucher form', DepositInputVoucherContainer, false],
+  ])('of %s keeps the bonus: %s', async (_case, Screen, isKept) => {
+    const store = storeWith({ option: { id: 2, name: 'GCash', type: 2 }, bonus: welcome() });
+    await show(<Screen />, store);
+    fireEvent.press(screen.getByRole('button', { name: t('common.back') }));
+    expect(store.getState().payment.detailBonus !== null).toBe(isKept);
+  });
+});
+
+describe('the amount field', () => {
+  it.each([
+    ['number limits', { min_amount: 100, max_amount: 5000 }, true],
+    ['text limits', { min_amount: '100', max_amount: '5000' }, false],
+  ])('shows the limits under it for %s: %s', async (_case, option, isShown) => {
+    await show(<DepositInputAmountContainer />, storeWith({ option }));
+    const helper = t('account.deposit.depositLimit', { min: '₱100.00', max: '₱5,000.00' });
+    expect(screen.queryByText(helper) !== null).toBe(isShown);
   });
 });
 
