@@ -31,7 +31,9 @@ export function DepositSelectBonusContainer() {
         if (isMounted && Array.isArray(list) && list.length > 0) setData(list);
       })
       // A failed list leaves the empty view; the code input still works.
-      .catch((error: unknown) => logd('DepositSelectBonusContainer.getList', error))
+      .catch((error: unknown) =>
+        logd('DepositSelectBonusContainer.getList', (error as { status?: unknown } | null)?.status),
+      )
       .finally(() => {
         if (isMounted) setLoading(false);
       });

@@ -1,4 +1,5 @@
 import { navigate, navigateToTransactionDepositResult } from '@/core/navigation';
+import { AnalyticsTestControl } from '@/core/platform/analytics';
 import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
 
@@ -17,6 +18,10 @@ import type { PaymentOption } from './PaymentReducer';
 import { groupData, selectPaymentData } from './paymentSelectors';
 
 jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
+  return { ...actual, Config: { ...actual.Config, ANALYTICS_ENABLED: true } };
+});
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
   navigate: jest.fn(),
@@ -348,6 +353,11 @@ describe('deposit submits', () => {
     };
     await store.dispatch(onSubmitDepositPaymentProvider(voucher, form()));
     expect(lastDepositPost()?.parts?.map((part) => part.name)).not.toContain('amount');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(
+      AnalyticsTestControl.events().find((event) => event.name === 'deposit_submit_success')
+        ?.params,
+    ).toMatchObject({ transaction_id: '5005', amount: 0 });
     expect(navigateToTransactionDepositResult).toHaveBeenCalledWith({ transactionId: 5005 });
   });
 });
