@@ -39,13 +39,18 @@ export function findChromium() {
   );
 }
 
+// Metro keeps its cache in the temporary folder, shared by every checkout on the machine: another
+// checkout's export, built for other ports, could be served from it. Each checkout gets its own.
+const EXPORT_TMP = path.join(ROOT, 'node_modules', '.cache', 'e2e-export-tmp');
+
 export function exportWebBuild(env) {
+  fs.mkdirSync(EXPORT_TMP, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     {
       cwd: ROOT,
-      env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production' },
+      env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production', TMPDIR: EXPORT_TMP },
       stdio: 'inherit',
     },
   );

@@ -6,6 +6,7 @@
 const { addAccountRoutes } = require('./accountRoutes');
 const { addCashierControlRoutes, addCashierRoutes } = require('./cashierRoutes');
 const { addContentRoutes } = require('./contentRoutes');
+const { addDepositControlRoutes, addDepositRoutes } = require('./depositRoutes');
 const { addGameControls, addGameRoutes } = require('./gameRoutes');
 const { addHistoryRoutes } = require('./historyRoutes');
 const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
@@ -42,12 +43,15 @@ addWithdrawRoutes(api);
 addGameRoutes(api);
 addAccountRoutes(api, systemApi);
 addHistoryRoutes(api, control);
+// Before the cashier's "deposits/:id", which would read "deposits/promotions" as an id.
+addDepositRoutes(api);
 addCashierRoutes(api);
 addContentRoutes(api);
 addNewsRoutes(api, control);
 addUpdateRoutes(control);
 addKycRoutes(control);
 addCashierControlRoutes(control);
+addDepositControlRoutes(control);
 addStartupRoutes(control);
 addGameControls(control);
 addLoginSwitchRoutes(control);

@@ -3,13 +3,11 @@ const {
   authorised,
   dateTime,
   fail,
-  invalid,
   isBlank,
   listParam,
   notFound,
   ok,
   paginate,
-  readFields,
   sameId,
 } = require('./helpers');
 const { DEPOSIT_STATUS_NAMES, WITHDRAW_STATUS_NAMES } = require('./state');
@@ -30,49 +28,6 @@ function addCashierRoutes(api) {
 
   api.add(
     'GET',
-    'payment-options',
-    authorised(({ state }) => ok({ data: state.paymentOptions })),
-  );
-
-  api.add(
-    'GET',
-    'payment-options/:id/voucher/:voucher',
-    authorised(({ params, state }) => {
-      const option = state.paymentOptions.find((entry) => sameId(entry.id, params.id));
-      if (!option) return notFound('Payment option');
-      const amount = state.vouchers[params.voucher.toUpperCase()];
-      if (amount === undefined) return invalid({ voucher: ['The voucher code is invalid.'] });
-      return ok({ voucher: params.voucher, amount });
-    }),
-  );
-
-  // Registered before "deposits/:id" so that "promotions" is not read as an id.
-  api.add(
-    'GET',
-    'deposits/promotions',
-    authorised(({ state }) =>
-      ok({
-        data: state.promotions.filter(
-          (promotion) => promotion.awarding_condition.type === 'deposit',
-        ),
-      }),
-    ),
-  );
-
-  api.add(
-    'GET',
-    'promotions/:code/find-by-promotion-code',
-    authorised(({ params, state }) => {
-      const code = params.code.toUpperCase();
-      const promotion = state.promotions.find((entry) => entry.promotion_code === code);
-      return promotion
-        ? ok(promotion)
-        : invalid({ promotion_code: ['The promotion code is invalid.'] });
-    }),
-  );
-
-  api.add(
-    'GET',
     'deposits',
     authorised(({ query, state }) => {
       const ids = listParam(query, 'ids');
@@ -84,51 +39,7 @@ function addCashierRoutes(api) {
     }),
   );
 
-  api.add(
-    'POST',
-    'deposits',
-    authorised(({ body, state }) => {
-      const fields = readFields(body);
-      const option = state.paymentOptions.find((entry) =>
-        sameId(entry.id, fields.payment_option_id),
-      );
-      if (!option)
-        return invalid({ payment_option_id: ['The selected payment option is invalid.'] });
-      let amount = Number(fields.amount);
-      if (option.behavior.formType === 'voucher') {
-        amount = state.vouchers[String(fields.voucher || '').toUpperCase()];
-        if (amount === undefined) return invalid({ voucher: ['The voucher code is invalid.'] });
-      } else if (!Number.isFinite(amount) || amount <= 0) {
-        return invalid({ amount: ['The amount field is required.'] });
-      } else if (option.min_amount && amount < option.min_amount) {
-        return invalid({ amount: [`The minimum deposit is ₱${option.min_amount}.`] });
-      } else if (option.max_amount && amount > option.max_amount) {
-        return invalid({ amount: [`The maximum deposit is ₱${option.max_amount}.`] });
-      }
-      if (option.type === 1 && !fields.bank_slip_document) {
-        return invalid({ bank_slip_document: ['Please upload your deposit slip.'] });
-      }
-      const record = {
-        id: state.nextDepositId++,
-        amount,
-        status: 1,
-        status_name: DEPOSIT_STATUS_NAMES[1],
-        payment_option: {
-          id: option.id,
-          name: option.name,
-          type: option.type,
-          behavior: option.behavior,
-          cms_property: { name: option.cms_property.name },
-        },
-        instruction_message: '<p>Your deposit is being processed.</p>',
-        is_ftd: false,
-        created_at: dateTime(0),
-        updated_at: dateTime(0),
-      };
-      state.deposits.unshift(record);
-      return ok(record);
-    }),
-  );
+  // Payment options, voucher look-ups, deposit promotions and the deposit post: depositRoutes.js.
 
   api.add(
     'GET',

@@ -7,6 +7,7 @@ const { settings } = require('./settings');
 const { dateTime, image } = require('./helpers');
 const { createNewsData } = require('./newsRoutes');
 const { createSportBets } = require('./data/sportBets');
+const { depositSampleState } = require('./data/deposit');
 
 const MINUTE = 60;
 const DAY = 86400;
@@ -874,7 +875,7 @@ function createState() {
       { type: 3, type_constant: 'WITHDRAW', balance: 500 },
     ],
     paymentOptions: PAYMENT_OPTIONS,
-    vouchers: { 'DEMO-500': 500, 'DEMO-1000': 1000 },
+    ...depositSampleState(),
     deposits: [
       deposit(5004, 2, 1500, 1, 1),
       deposit(5003, 5, 2000, 3, 30),

@@ -396,10 +396,10 @@ test('the debug log gets places and statuses, never tokens, headers or bodies', 
     () => undefined,
   );
   await getDepositHistories({ ids: ['5004'], per_page: 1 });
-  await ApiService.get('payment-options/4/voucher/DEMO-500');
+  await ApiService.get('payment-options/4/voucher/DEMO500');
   const logged = JSON.stringify([jest.mocked(logi).mock.calls, jest.mocked(logd).mock.calls]);
   expect(logged).toContain('deposits');
   expect(logged).toContain('422');
-  for (const secret of [token, 'pa55word', 'juan', 'DEMO-500', 'Bearer'])
+  for (const secret of [token, 'pa55word', 'juan', 'DEMO500', 'Bearer'])
     expect(logged).not.toContain(secret);
 });

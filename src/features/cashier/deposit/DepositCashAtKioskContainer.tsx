@@ -1,9 +1,23 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+
+import { onSubmitDepositCashAtKiosk } from '../payment/paymentActions';
+import { AmountDepositForm } from './AmountDepositForm';
+import { DepositFormScreen } from './DepositFormScreen';
 
 /** This screen takes no route parameters. */
 export type DepositCashAtKioskParams = undefined;
 
-/** Stands in for the kiosk deposit until it is built. */
+/** A cash deposit at a kiosk: the amount, and the bonus. */
 export function DepositCashAtKioskContainer() {
-  return <ScreenPlaceholder titleKey="account.deposit.cashAtKiosk" />;
+  return (
+    <DepositFormScreen>
+      {(selectedPayment) => (
+        <AmountDepositForm
+          selectedPayment={selectedPayment}
+          schema={VALIDATIONS_SCHEMA.cashAtKiosk}
+          submit={onSubmitDepositCashAtKiosk}
+        />
+      )}
+    </DepositFormScreen>
+  );
 }

@@ -1,9 +1,23 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+
+import { onSubmitDepositPaymentProvider } from '../payment/paymentActions';
+import { AmountDepositForm } from './AmountDepositForm';
+import { DepositFormScreen } from './DepositFormScreen';
 
 /** This screen takes no route parameters. */
 export type DepositInputAmountParams = undefined;
 
-/** Stands in for the deposit amount form until it is built. */
+/** A deposit through a payment provider's page: the amount, and the bonus. */
 export function DepositInputAmountContainer() {
-  return <ScreenPlaceholder titleKey="account.deposit.amount" />;
+  return (
+    <DepositFormScreen clearsBonusOnBack>
+      {(selectedPayment) => (
+        <AmountDepositForm
+          selectedPayment={selectedPayment}
+          schema={VALIDATIONS_SCHEMA.inputAmount}
+          submit={onSubmitDepositPaymentProvider}
+        />
+      )}
+    </DepositFormScreen>
+  );
 }

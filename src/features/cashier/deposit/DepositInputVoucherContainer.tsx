@@ -1,9 +1,14 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { DepositFormScreen } from './DepositFormScreen';
+import { InputVoucherForm } from './InputVoucherForm';
 
 /** This screen takes no route parameters. */
 export type DepositInputVoucherParams = undefined;
 
-/** Stands in for the voucher deposit until it is built. */
+/** A deposit by prepaid voucher code. */
 export function DepositInputVoucherContainer() {
-  return <ScreenPlaceholder titleKey="account.deposit.voucherCode" />;
+  return (
+    <DepositFormScreen clearsBonusOnBack>
+      {(selectedPayment) => <InputVoucherForm selectedPayment={selectedPayment} />}
+    </DepositFormScreen>
+  );
 }

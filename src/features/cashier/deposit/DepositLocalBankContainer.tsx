@@ -1,9 +1,14 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { DepositFormScreen } from './DepositFormScreen';
+import { LocalBankForm } from './LocalBankForm';
 
 /** This screen takes no route parameters. */
 export type DepositLocalBankParams = undefined;
 
-/** Stands in for the local-bank deposit until it is built. */
+/** A local bank transfer: the player's account and the amount, then the confirmation. */
 export function DepositLocalBankContainer() {
-  return <ScreenPlaceholder titleKey="account.deposit.localBank" />;
+  return (
+    <DepositFormScreen clearsBonusOnBack>
+      {(selectedPayment) => <LocalBankForm selectedPayment={selectedPayment} />}
+    </DepositFormScreen>
+  );
 }

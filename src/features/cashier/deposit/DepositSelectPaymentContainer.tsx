@@ -1,9 +1,125 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import {
+  AppBarContent,
+  Container,
+  ContainerLoader,
+  NoDataFound,
+  WrapperAppBar,
+  WrapperSectionList,
+} from '@/Components';
+import { navigate } from '@/core/navigation';
+import { AnalyticsService } from '@/core/services';
+import { useCurrencySign } from '@/core/store/authSelectors';
+import { useAppDispatch } from '@/core/store/hooks';
+import { PAYMENT_OPTION_TYPE, PAYMENT_PROVIDER, SCREENS } from '@/foundation/constants';
+import { Gutters } from '@/theme';
+
+import {
+  onGetPaymentOptions,
+  onResetPayment,
+  onSetSelectedPayment,
+} from '../payment/paymentActions';
+import type { PaymentOption } from '../payment/PaymentReducer';
+import {
+  usePaymentData,
+  useSelectedPayment,
+  type PaymentOptionGroup,
+} from '../payment/paymentSelectors';
+import { PaymentOptionHeader } from './PaymentOptionHeader';
+import { PaymentOptionItem } from './PaymentOptionItem';
 
 /** This screen takes no route parameters. */
 export type DepositSelectPaymentParams = undefined;
 
-/** Stands in for the payment options until it is built. */
-export function DepositSelectPaymentContainer() {
-  return <ScreenPlaceholder titleKey="account.deposit.paymentList.title" />;
+/** The form route of an option; none for a kind the app has no form for. */
+export function formRouteOf(option: PaymentOption): string | null {
+  switch (option.type) {
+    case PAYMENT_OPTION_TYPE.LOCAL_BANK:
+      return SCREENS.DepositLocalBank;
+    case PAYMENT_OPTION_TYPE.KIOSK:
+      return SCREENS.DepositCashAtKiosk;
+    case PAYMENT_OPTION_TYPE.PAYMENT_PROVIDER: {
+      const formType = option.behavior?.formType;
+      if (formType === undefined || formType === null || formType === '') {
+        return SCREENS.DepositInputAmount;
+      }
+      if (formType === PAYMENT_PROVIDER.AMOUNT) return SCREENS.DepositInputAmount;
+      if (formType === PAYMENT_PROVIDER.VOUCHER) return SCREENS.DepositInputVoucher;
+      return null;
+    }
+    case undefined:
+    default:
+      return null;
+  }
 }
+
+const keyOf = (item: PaymentOption) => `${String(item.id)}-${item.name ?? ''}`;
+
+/** The first step of every deposit: the payment options in sections. */
+export function DepositSelectPaymentContainer() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { data, loading } = usePaymentData();
+  const selectedPayment = useSelectedPayment();
+  const currency = useCurrencySign();
+
+  const load = useCallback(() => {
+    dispatch(onResetPayment());
+    void dispatch(onGetPaymentOptions());
+  }, [dispatch]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const onPressOption = useCallback(
+    (option: PaymentOption) => {
+      dispatch(onSetSelectedPayment(option));
+      AnalyticsService.logDepositPaymentOptionButtonClick({
+        payment_option_id: option.id,
+        payment_option_name: option.name,
+      });
+      const route = formRouteOf(option);
+      if (route) navigate(route);
+    },
+    [dispatch],
+  );
+
+  const selectedId = selectedPayment ? String(selectedPayment.id) : null;
+
+  return (
+    <Container>
+      <WrapperAppBar>
+        <AppBarContent title={t('account.deposit.paymentList.description')} />
+      </WrapperAppBar>
+      <ContainerLoader loading={loading}>
+        <WrapperSectionList<PaymentOption, PaymentOptionGroup>
+          sections={data}
+          keyExtractor={keyOf}
+          stickySectionHeadersEnabled
+          renderSectionHeader={({ section }) => <PaymentOptionHeader section={section} />}
+          renderItem={({ item }) => (
+            <PaymentOptionItem
+              t={t}
+              item={item}
+              onPress={onPressOption}
+              selected={selectedId !== null && String(item.id) === selectedId}
+              currency={currency}
+            />
+          )}
+          ListEmptyComponent={<NoDataFound message={t('common.noDataFound')} />}
+          refreshing={false}
+          onRefresh={load}
+          contentContainerStyle={styles.list}
+        />
+      </ContainerLoader>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { ...Gutters.paddingHM, ...Gutters.paddingBM },
+});

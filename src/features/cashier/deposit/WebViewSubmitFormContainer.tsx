@@ -1,11 +1,24 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+
+import { WrapperWebViewSubmitForm } from '@/Components';
+import { getRouteParams } from '@/core/navigation';
+
+import { depositResultRule, WebViewScreen } from './WebViewScreen';
 
 /** Route parameters of this screen. */
 export interface WebViewSubmitFormParams {
   html?: string;
 }
 
-/** Stands in for the provider form page until it is built. */
+/** A payment provider's form, posted at once; its return to the front end opens the result. */
 export function WebViewSubmitFormContainer() {
-  return <ScreenPlaceholder titleKey="account.deposit.paymentGateway" />;
+  const { html } = getRouteParams(useRoute()) as WebViewSubmitFormParams;
+  return (
+    <WebViewScreen>
+      <WrapperWebViewSubmitForm
+        html={typeof html === 'string' ? html : ''}
+        onShouldStartLoadWithRequest={depositResultRule}
+      />
+    </WebViewScreen>
+  );
 }

@@ -1,4 +1,9 @@
-import { ScreenPlaceholder } from '@/core/screens/ScreenPlaceholder';
+import { useRoute } from '@react-navigation/native';
+
+import { WrapperWebViewUrl } from '@/Components';
+import { getRouteParams } from '@/core/navigation';
+
+import { WebViewScreen } from './WebViewScreen';
 
 /** Route parameters of this screen. */
 export interface WebViewUrlParams {
@@ -6,7 +11,12 @@ export interface WebViewUrlParams {
   title?: unknown;
 }
 
-/** Stands in for the address web view until it is built. */
+/** A page by address; without one, an empty page. */
 export function WebViewUrlContainer() {
-  return <ScreenPlaceholder titleKey="common.view" />;
+  const { url } = getRouteParams(useRoute()) as WebViewUrlParams;
+  return (
+    <WebViewScreen>
+      <WrapperWebViewUrl url={typeof url === 'string' ? url : ''} />
+    </WebViewScreen>
+  );
 }

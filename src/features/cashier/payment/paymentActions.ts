@@ -1,6 +1,159 @@
-import type { AppThunk } from '@/core/store/types';
-import { PAYMENT_RESET } from '@/foundation/constants';
+import { handleErrors, type FormErrorSetter } from '@/core/actions/commonActions';
+import { getPaymentOptions, submitDeposit } from '@/core/api';
+import { logd } from '@/core/log';
+import { navigate, navigateToTransactionDepositResult } from '@/core/navigation';
+import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services';
+import type { AppDispatch, AppThunk } from '@/core/store/types';
+import { onGetNotificationsUnRead } from '@/features/account/notifications/notificationActions';
+import {
+  PAYMENT_DETAIL_BONUS,
+  PAYMENT_FETCH_ERROR,
+  PAYMENT_FETCH_START,
+  PAYMENT_FETCH_SUCCESS,
+  PAYMENT_RESET,
+  PAYMENT_SET_SELECTED_DATA,
+  SCREENS,
+} from '@/foundation/constants';
+import { isValidString } from '@/foundation/utils';
+
+import type { PaymentOption, VoucherData } from './PaymentReducer';
+
+export { parseVoucherData } from './voucherData';
+
+/** The fields of a deposit form as the form hands them over; posted unchanged. */
+export type DepositValues = Record<string, unknown>;
+
+/** The reply of "deposits" as far as the road reads it. */
+interface DepositReply {
+  id?: unknown;
+  payment_form?: unknown;
+  redirect_url?: unknown;
+}
+
+// Counts option loads and resets: only the answer of the newest load, started after the latest
+// reset, reaches the slice.
+let loadGeneration = 0;
 
 export const onResetPayment = (): AppThunk => (dispatch) => {
+  loadGeneration += 1;
   dispatch({ type: PAYMENT_RESET });
 };
+
+export const onGetPaymentOptions =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch): Promise<void> => {
+    loadGeneration += 1;
+    const generation = loadGeneration;
+    dispatch({ type: PAYMENT_FETCH_START });
+    try {
+      const result = await getPaymentOptions();
+      if (generation !== loadGeneration) return;
+      const data = (result?.data as { data?: unknown } | undefined)?.data;
+      dispatch({
+        type: PAYMENT_FETCH_SUCCESS,
+        payload: Array.isArray(data) ? (data as PaymentOption[]) : [],
+      });
+    } catch (error) {
+      if (generation !== loadGeneration) return;
+      dispatch({ type: PAYMENT_FETCH_ERROR, payload: error });
+    }
+  };
+
+export const onSetSelectedPayment =
+  (option: PaymentOption): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: PAYMENT_SET_SELECTED_DATA, payload: option });
+  };
+
+export const onPaymentDetailBonus =
+  (bonus: VoucherData | null): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: PAYMENT_DETAIL_BONUS, payload: bonus });
+  };
+
+const kindOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+/**
+ * After a created deposit: the unread count, and the new id as pending for the wallet poll.
+ * Nothing here may fail the submit; the log gets only the kind of a failure.
+ */
+function handleDepositSuccess(dispatch: AppDispatch, values: DepositValues, body: DepositReply) {
+  try {
+    void dispatch(onGetNotificationsUnRead());
+    const id = body?.id;
+    if (id === undefined || id === null || id === '') return;
+    AnalyticsService.logDepositSubmitSuccess({
+      transaction_id: id,
+      payment_option_id: values.payment_option_id,
+      payment_option_name: values.payment_option_name,
+      amount: values.amount,
+    });
+    SecureKeychainService.addPendingDeposit(id as number | string)?.catch((error: unknown) =>
+      logd('handleDepositSuccess.addPendingDeposit', kindOf(error)),
+    );
+  } catch (error) {
+    logd('handleDepositSuccess.error', kindOf(error));
+  }
+}
+
+function openResult(body: DepositReply) {
+  navigateToTransactionDepositResult({ transactionId: body?.id as number | string });
+}
+
+function openProviderOrResult(body: DepositReply) {
+  if (isValidString(body?.payment_form)) {
+    navigate(SCREENS.WebViewSubmitForm, { html: body.payment_form });
+  } else if (isValidString(body?.redirect_url)) {
+    navigate(SCREENS.WebViewRedirectUrl, { url: body.redirect_url });
+  } else {
+    openResult(body);
+  }
+}
+
+/** A refused deposit: its `message` when the body names an `error`, else the common handler. */
+function handleDepositFailure(
+  dispatch: AppDispatch,
+  values: DepositValues,
+  error: unknown,
+  form?: FormErrorSetter | null,
+) {
+  AnalyticsService.logDepositSubmitFailed(values, error);
+  const body = (error as { data?: { error?: unknown; message?: unknown } | null } | null)?.data;
+  if (isValidString(body?.error) && isValidString(body?.message)) {
+    Toast.showError(body.message);
+    return;
+  }
+  // A body with `error` but no `message` still says something, through the common handler.
+  dispatch(handleErrors(error, form));
+}
+
+function submitWith(tag: string, next: (body: DepositReply) => void) {
+  return (values: DepositValues, form?: FormErrorSetter | null): AppThunk<Promise<void>> =>
+    async (dispatch): Promise<void> => {
+      let body: DepositReply;
+      try {
+        const result = await submitDeposit(values);
+        body = (result?.data ?? {}) as DepositReply;
+      } catch (error) {
+        try {
+          handleDepositFailure(dispatch, values, error, form);
+        } catch (failure) {
+          logd(`${tag}.error`, kindOf(failure));
+        }
+        return;
+      }
+      handleDepositSuccess(dispatch, values, body);
+      try {
+        next(body);
+      } catch (error) {
+        logd(`${tag}.navigate`, kindOf(error));
+      }
+    };
+}
+
+export const onSubmitDepositLocalBank = submitWith('onSubmitDepositLocalBank', openResult);
+export const onSubmitDepositCashAtKiosk = submitWith('onSubmitDepositCashAtKiosk', openResult);
+export const onSubmitDepositPaymentProvider = submitWith(
+  'onSubmitDepositPaymentProvider',
+  openProviderOrResult,
+);

@@ -1,0 +1,183 @@
+/**
+ * The deposit road against the stand-in: the options open from the Home balance chip, and each
+ * road ends on the deposit result or the provider's page.
+ */
+import path from 'node:path';
+
+import { ROOT } from '../harness.mjs';
+
+const SAMPLE = { username: 'demo', password: 'demo1234' };
+const SLIP = path.join(ROOT, 'e2e', 'fixtures', 'id-front.png');
+
+// The screens below the top one stay in the page, hidden.
+const input = (page, label) => page.locator(`input[aria-label="${label}"]:visible`);
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true');
+const text = (page, value) => page.getByText(value, { exact: true }).locator('visible=true');
+
+async function setSwitch(apiUrl, switchPath) {
+  const answer = await fetch(`${apiUrl}/stand-in/${switchPath}`, { method: 'PUT' });
+  if (!answer.ok) throw new Error(`The stand-in refused ${switchPath} (${answer.status}).`);
+}
+
+/** Logged in from the Notifications tab, then the payment options from the Home balance chip. */
+async function openPaymentOptions(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
+  await input(page, 'Username').fill(SAMPLE.username);
+  await input(page, 'Password').fill(SAMPLE.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('amount-bar').locator('visible=true').click({ timeout: 15000 });
+  await text(page, 'Select Payment Method').waitFor({ timeout: 15000 });
+}
+
+async function openOption(page, name) {
+  // A row is named by all its texts, the option's name first.
+  await page
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .locator('visible=true')
+    .click({ timeout: 15000 });
+  await text(page, 'Fill in the form below').waitFor({ timeout: 15000 });
+}
+
+/** Types an amount and waits for the field's pause to mask it. */
+async function typeAmount(page, amount) {
+  await input(page, 'Amount').fill(amount);
+  await page.waitForTimeout(400);
+}
+
+async function expectResult(page) {
+  await page.getByText('Deposit Details').first().waitFor({ timeout: 15000 });
+  await page.getByText('Deposit Pending').first().waitFor({ timeout: 15000 });
+}
+
+/** The picture, once the icon font that the page has just asked for has arrived. */
+async function shoot(page, { screenshot, axe }, suffix) {
+  await page.evaluate(async () => {
+    await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
+    await document.fonts.ready;
+  });
+  await page.waitForTimeout(300);
+  await screenshot(suffix);
+  await axe(suffix);
+}
+
+function recordDepositPosts(page) {
+  const posts = [];
+  page.on('request', (request) => {
+    if (
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname.endsWith('/api/v1/deposits')
+    ) {
+      posts.push(request);
+    }
+  });
+  return posts;
+}
+
+export const tests = [
+  {
+    name: 'deposit: a kiosk deposit of 500 ends on its result',
+    async run({ page, appUrl, screenshot, axe }) {
+      await openPaymentOptions(page, appUrl);
+      await text(page, 'Bank Transfer').waitFor({ timeout: 15000 });
+      await shoot(page, { screenshot, axe }, 'options');
+      await openOption(page, 'Cash at Kiosk');
+      await typeAmount(page, '500');
+      await button(page, 'Next').click();
+      await expectResult(page);
+      await text(page, '5005').first().waitFor();
+      await shoot(page, { screenshot, axe }, 'result');
+    },
+  },
+  {
+    name: 'deposit: a local-bank deposit with a bonus and a slip is confirmed',
+    async run({ page, appUrl, screenshot, axe }) {
+      await openPaymentOptions(page, appUrl);
+      await openOption(page, 'BDO Bank Transfer');
+      await input(page, 'Bank Account Name').fill('Juan Dela Cruz');
+      await input(page, 'Bank Account Number').fill('1234567890');
+      await typeAmount(page, '1000');
+      await button(page, 'Select a Bonus').click();
+      await page.getByRole('radio', { name: 'Welcome Bonus 100%' }).click({ timeout: 15000 });
+      await text(page, '₱2,000.00').waitFor({ timeout: 15000 });
+      await shoot(page, { screenshot, axe }, 'bonus');
+      await button(page, 'Next').click();
+      await text(page, 'From Bank Account').waitFor({ timeout: 15000 });
+      for (const value of ['Juan Dela Cruz', '1234567890', '₱1,000.00', 'Brivane Gaming Corp.']) {
+        await text(page, value).first().waitFor();
+      }
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'Bank Slip').click();
+      await (await chooser).setFiles(SLIP);
+      await page.getByRole('img').locator('visible=true').first().waitFor();
+      await shoot(page, { screenshot, axe }, 'confirm');
+      await button(page, 'Confirm').click();
+      await expectResult(page);
+    },
+  },
+  {
+    name: 'deposit: a voucher is valued as it is typed and deposited',
+    async run({ page, appUrl, screenshot, axe }) {
+      await openPaymentOptions(page, appUrl);
+      await openOption(page, 'Prepaid Voucher');
+      await input(page, 'Voucher Code').fill('DEMO500');
+      await page
+        .locator('input[aria-label="Amount"]:visible[value="₱500"]')
+        .waitFor({ timeout: 15000 });
+      await shoot(page, { screenshot, axe }, 'voucher');
+      await button(page, 'Next').click();
+      await expectResult(page);
+    },
+  },
+  {
+    name: 'deposit: a GCash deposit continues on the provider page, and back returns to the form',
+    async run({ page, appUrl, screenshot, axe }) {
+      await openPaymentOptions(page, appUrl);
+      await openOption(page, 'GCash');
+      await typeAmount(page, '300');
+      await button(page, 'Next').click();
+      const provider = page.frameLocator('iframe[title="web-view"]');
+      await provider.getByText('Demo Pay').waitFor({ timeout: 15000 });
+      await provider.getByText('Pay ₱300 for deposit #5005.').waitFor();
+      // The provider's HTML runs its scripts and form, but never with the app's origin.
+      const sandbox = await page.locator('iframe[title="web-view"]').getAttribute('sandbox');
+      if (sandbox !== 'allow-scripts allow-forms') {
+        throw new Error(`The provider frame's sandbox is "${sandbox}".`);
+      }
+      await page.waitForTimeout(700);
+      await shoot(page, { screenshot, axe }, 'provider');
+      await button(page, 'Back').click();
+      await input(page, 'Amount').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'deposit: refusals keep the form: range, unknown voucher, refused deposit',
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
+      const posts = recordDepositPosts(page);
+      await openPaymentOptions(page, appUrl);
+      await openOption(page, 'Cash at Kiosk');
+      await typeAmount(page, '50');
+      await button(page, 'Next').click();
+      await text(page, 'The amount must be between ₱200.00 and ₱10,000.00.').waitFor();
+      if (posts.length > 0) throw new Error('An amount out of range was sent.');
+
+      await setSwitch(apiUrl, 'deposit/refusal/message');
+      await typeAmount(page, '500');
+      await button(page, 'Next').click();
+      await text(page, 'Deposits are paused for your account.').waitFor({ timeout: 15000 });
+      await input(page, 'Amount').waitFor();
+      await shoot(page, { screenshot, axe }, 'refused');
+
+      await button(page, 'Back').click();
+      await openOption(page, 'Prepaid Voucher');
+      await input(page, 'Voucher Code').fill('NOSUCHCODE');
+      await text(page, 'The voucher code is invalid.').waitFor({ timeout: 15000 });
+    },
+  },
+];

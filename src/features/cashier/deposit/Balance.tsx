@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'react-native-paper';
+
+import { Amount, Row, WrapperIcon, WrapperText } from '@/Components';
+import { WALLET_TYPE } from '@/foundation/constants';
+import { colorAlpha } from '@/foundation/utils';
+import { Metrics, type AppTheme } from '@/theme';
+
+import { useBalance } from '../wallets/WalletReducer';
+
+/** The banner over the deposit forms: the player's total balance. */
+export function Balance() {
+  const { t } = useTranslation();
+  const { colors, roundness } = useTheme<AppTheme>();
+  const balance = useBalance(WALLET_TYPE.TOTAL);
+  return (
+    <Row
+      alignItems="center"
+      style={[
+        styles.banner,
+        { backgroundColor: colorAlpha(colors.primary, 0.15), borderRadius: roundness },
+      ]}
+    >
+      <WrapperIcon name="deposit" variant="primary" />
+      <WrapperText style={styles.label}>{t('account.balance')}</WrapperText>
+      <WrapperText h5 bold>
+        <Amount value={balance} />
+      </WrapperText>
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { padding: Metrics.spacingM, marginBottom: Metrics.spacingM },
+  label: { flex: 1, marginLeft: Metrics.spacingS },
+});

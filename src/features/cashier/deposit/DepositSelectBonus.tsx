@@ -1,0 +1,123 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'react-native-paper';
+
+import {
+  Amount,
+  Box,
+  WrapperIcon,
+  WrapperIconButton,
+  WrapperText,
+  WrapperTouchRipple,
+} from '@/Components';
+import { navigate } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { COLORS, SCREENS } from '@/foundation/constants';
+import { Metrics, type AppTheme } from '@/theme';
+
+import { onPaymentDetailBonus } from '../payment/paymentActions';
+import type { VoucherData } from '../payment/PaymentReducer';
+import { useDepositWithPromotion } from './depositBonus';
+
+export interface DepositSelectBonusProps {
+  detailBonus: VoucherData | null;
+  totalReceive?: number;
+  warning?: boolean;
+}
+
+const openPicker = () => navigate(SCREENS.DepositSelectBonus);
+
+/** The bonus panel of the deposit forms: the chosen bonus or the way to choose one, and the total. */
+export function DepositSelectBonus({
+  detailBonus,
+  totalReceive,
+  warning,
+}: DepositSelectBonusProps) {
+  const { t } = useTranslation();
+  const { colors, roundness } = useTheme<AppTheme>();
+  const dispatch = useAppDispatch();
+  const isShown = useDepositWithPromotion();
+  if (!isShown) return null;
+
+  const total =
+    typeof totalReceive === 'number' && Number.isFinite(totalReceive) ? totalReceive : 0;
+  const rowStyle = [
+    styles.row,
+    { borderRadius: roundness, backgroundColor: detailBonus ? colors.surface : COLORS.green500 },
+  ];
+
+  return (
+    <Box my={2}>
+      <WrapperText bold>{t('home.promotions.title')}</WrapperText>
+      {detailBonus ? (
+        <View style={rowStyle}>
+          <WrapperTouchRipple
+            onPress={openPicker}
+            round={false}
+            style={styles.fill}
+            accessibilityRole="button"
+            accessibilityLabel={detailBonus.name || t('promotion.selectBonus')}
+          >
+            <WrapperText numberOfLines={1} style={styles.name}>
+              {detailBonus.name}
+            </WrapperText>
+          </WrapperTouchRipple>
+          <WrapperIconButton
+            name="close"
+            size={16}
+            accessibilityLabel={t('common.clear')}
+            onPress={() => dispatch(onPaymentDetailBonus(null))}
+          />
+        </View>
+      ) : (
+        <WrapperTouchRipple
+          onPress={openPicker}
+          round={false}
+          style={rowStyle}
+          accessibilityRole="button"
+          accessibilityLabel={t('promotion.selectBonus')}
+        >
+          <View style={styles.inner}>
+            <WrapperText style={styles.text}>{t('promotion.selectBonus')}</WrapperText>
+            <WrapperIcon name="arrow-right" size={16} />
+          </View>
+        </WrapperTouchRipple>
+      )}
+      {detailBonus ? (
+        <Box mt={1}>
+          {warning ? (
+            <WrapperText caption right style={styles.warning}>
+              {t('promotion.notApply')}
+            </WrapperText>
+          ) : null}
+          <WrapperText right>
+            {t('promotion.totalReceived')}
+            <WrapperText bold primary>
+              <Amount value={total} />
+            </WrapperText>
+          </WrapperText>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    marginTop: Metrics.spacingS,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  inner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flex: 1,
+    paddingHorizontal: Metrics.spacingM,
+  },
+  fill: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  text: { flex: 1, paddingHorizontal: Metrics.spacingM },
+  name: { paddingHorizontal: Metrics.spacingM },
+  warning: { color: COLORS.orange500 },
+});

@@ -1,0 +1,70 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Form, FormButtonSubmit, FormField, WrapperText } from '@/Components';
+import { navigate } from '@/core/navigation';
+import { useCurrencySign } from '@/core/store/authSelectors';
+import { FORM_TYPE, SCREENS } from '@/foundation/constants';
+import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+
+import type { PaymentOption } from '../payment/PaymentReducer';
+import { useDetailBonus } from '../payment/paymentSelectors';
+import { useAmountSchema } from './amountSchema';
+import { bonusIdOf, useDepositWithPromotion } from './depositBonus';
+import { DepositAmountField } from './DepositAmountField';
+import type { DepositLocalBankConfirmParams } from './DepositLocalBankConfirmContainer';
+import { DepositSelectBonus } from './DepositSelectBonus';
+import { useSlicePreview } from './useAmountReceive';
+
+interface LocalBankFormValues {
+  account_number: string;
+  account_name: string;
+  amount: number;
+}
+
+// The local-bank form keeps what was typed even when the option or the currency changes.
+const INITIAL_VALUES: LocalBankFormValues = { account_number: '', account_name: '', amount: 0 };
+
+/** The player's own bank account and the amount; the confirmation step sends them. */
+export function LocalBankForm({ selectedPayment }: { selectedPayment: PaymentOption }) {
+  const { t } = useTranslation();
+  const currency = useCurrencySign();
+  const bonus = useDetailBonus();
+  const isBonusShown = useDepositWithPromotion();
+  const { totalReceive, warning, setDepositAmount } = useSlicePreview(bonus);
+  const [initialValues] = useState(INITIAL_VALUES);
+  const validationSchema = useAmountSchema(VALIDATIONS_SCHEMA.localBank, selectedPayment, currency);
+
+  const onSubmit = useCallback(
+    ({ account_name, account_number, amount }: LocalBankFormValues) => {
+      const params: DepositLocalBankConfirmParams = {
+        account_name,
+        account_number,
+        amount,
+        bonus_id: bonusIdOf(bonus, isBonusShown),
+      };
+      navigate(SCREENS.DepositLocalBankConfirm, { ...params });
+    },
+    [bonus, isBonusShown],
+  );
+
+  return (
+    <Form initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
+      <WrapperText>{t('common.fillTheFormBelow')}</WrapperText>
+      <FormField
+        name="account_name"
+        type={FORM_TYPE.text}
+        label={t('account.deposit.bankAccountName')}
+        autoFocus
+      />
+      <FormField
+        name="account_number"
+        type={FORM_TYPE.text}
+        label={t('account.deposit.bankAccountNumber')}
+      />
+      <DepositAmountField selectedPayment={selectedPayment} onChangeValue={setDepositAmount} />
+      <DepositSelectBonus detailBonus={bonus} totalReceive={totalReceive} warning={warning} />
+      <FormButtonSubmit>{t('common.next')}</FormButtonSubmit>
+    </Form>
+  );
+}
