@@ -135,7 +135,7 @@ export const tests = [
       // The vendor's script makes its own frame, unnamed; our host page only holds it.
       await axe('vendor', { disableRules: ['frame-title'] });
       await vendor.getByRole('button', { name: 'Deposit' }).click();
-      await page.getByText('Payment Methods').first().waitFor();
+      await page.getByText('Select Payment Method').first().waitFor();
     },
   },
   {

@@ -123,7 +123,7 @@ export const tests = [
       await page.getByText('My Wallet').waitFor();
 
       await page.getByRole('button', { name: 'Deposit', exact: true }).click();
-      await page.getByText('Payment Methods').first().waitFor({ timeout: 15000 });
+      await page.getByText('Select Payment Method').first().waitFor({ timeout: 15000 });
       await page
         .getByRole('button', { name: /^(Back|Go Back)$/ })
         .first()

@@ -1,12 +1,7 @@
 /**
- * The withdrawal roads against the stand-in. The Wallet tab's Withdraw shortcut is not built
- * yet, so the player comes in the way a link does: the app is opened at the front end's address
- * "/account/withdraw", the link waits for the log-in, and the log-in opens it.
+ * The withdrawal roads against the stand-in: the sample player logs in from the Wallet tab and
+ * opens Withdraw from its shortcut.
  */
-
-// Addresses of the stand-in itself (its API, switches, pictures and game pages); everything
-// else under its origin is the app, whose own files sit under "/assets/<folder>/" too.
-const STAND_IN_PATHS = /^\/((api|system|stand-in|play)\/|assets\/[^/]+\.svg$)/;
 
 const BDO_ROW = '001234567890 - Juan S. Dela Cruz (BDO Unibank)';
 const SUCCESS = 'Your withdrawal request has been submitted.';
@@ -17,26 +12,20 @@ async function setSwitch(apiUrl, path) {
   if (!answer.ok) throw new Error(`The stand-in refused the switch ${path} (${answer.status}).`);
 }
 
-/** The page is served at the stand-in's origin, the front end of the browser-test build. */
-async function serveAppAtFrontEnd(page, appUrl, apiUrl) {
-  await page.route(
-    (url) => url.origin === apiUrl && !STAND_IN_PATHS.test(url.pathname),
-    async (route) => {
-      const { pathname, search } = new URL(route.request().url());
-      const response = await route.fetch({ url: `${appUrl}${pathname}${search}` });
-      await route.fulfill({ response });
-    },
-  );
-}
+const walletTab = (page) => page.getByRole('tab', { name: /Wallet/ });
 
-/** Opens "/account/withdraw" as a guest on a first open, then logs in as the sample player. */
-async function openWithdraw(page, appUrl, apiUrl) {
-  await serveAppAtFrontEnd(page, appUrl, apiUrl);
-  await page.goto(`${apiUrl}/account/withdraw`);
+/** A first open as a guest: the Wallet tab asks for the log-in; then its Withdraw shortcut. */
+async function openWithdraw(page, appUrl) {
+  await page.goto(appUrl);
   await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
+  await walletTab(page).click();
   await page.getByRole('textbox', { name: 'Username' }).fill('demo');
   await page.getByRole('textbox', { name: 'Password' }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await walletTab(page).waitFor();
+  await walletTab(page).click();
+  await page.getByText('My Wallet').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
   await page.getByText('Withdraw Funds').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Withdrawal Method' }).waitFor({ timeout: 15000 });
 }
@@ -73,8 +62,8 @@ async function expectValue(locator, expected, what) {
 export const tests = [
   {
     name: 'withdraw: a bank transfer to the BDO account empties the form and lowers the balance',
-    async run({ page, appUrl, apiUrl, screenshot, axe }) {
-      await openWithdraw(page, appUrl, apiUrl);
+    async run({ page, appUrl, screenshot, axe }) {
+      await openWithdraw(page, appUrl);
       await page.getByText('Main Balance ₱12,000.75').waitFor();
       await choose(page, 'Withdrawal Method', 'Bank Transfer');
       await choose(page, 'Select a Bank Account', BDO_ROW);
@@ -99,8 +88,8 @@ export const tests = [
   },
   {
     name: 'withdraw: a new Maya account added from the e-wallet link shows in the e-wallet select',
-    async run({ page, appUrl, apiUrl, screenshot, axe }) {
-      await openWithdraw(page, appUrl, apiUrl);
+    async run({ page, appUrl, screenshot, axe }) {
+      await openWithdraw(page, appUrl);
       await choose(page, 'Withdrawal Method', 'E-Wallet');
       await page.getByRole('link', { name: '* Tap here to add a new e-wallet account' }).click();
       await page.getByText('Add New E-Wallet').waitFor({ timeout: 10000 });
@@ -124,8 +113,8 @@ export const tests = [
   },
   {
     name: 'withdraw: a wrong password shows its message under the password field and no toast',
-    async run({ page, appUrl, apiUrl, screenshot, axe }) {
-      await openWithdraw(page, appUrl, apiUrl);
+    async run({ page, appUrl, screenshot, axe }) {
+      await openWithdraw(page, appUrl);
       await choose(page, 'Withdrawal Method', 'Cash at Kiosk');
       await fillAmountAndPassword(page, '100', 'not-my-password');
       await page.getByRole('button', { name: 'Withdrawal', exact: true }).click();
@@ -147,7 +136,7 @@ export const tests = [
     name: 'withdraw: with withdrawals prevented the wagering notice shows and every field is disabled',
     async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setSwitch(apiUrl, 'withdraw/prevented/on');
-      await openWithdraw(page, appUrl, apiUrl);
+      await openWithdraw(page, appUrl);
       await page.getByText(/active wagering requirement/i).waitFor();
       const controls = [
         page.getByRole('button', { name: 'Withdrawal Method' }),
