@@ -58,7 +58,6 @@ function TransactionItemBase({ item, variant = 'deposit', onPress }: Transaction
   );
   const handlePress = useCallback(() => onPress(item), [item, onPress]);
 
-  const title = isDeposit ? `${t('tab.wallet.depositFrom')}${optionName}` : methodName;
   return (
     <WrapperListItem
       round={false}
@@ -68,7 +67,6 @@ function TransactionItemBase({ item, variant = 'deposit', onPress }: Transaction
       description={renderDescription}
       right={renderRight}
       onPress={handlePress}
-      accessibilityLabel={`${title}, ${createdAt}, ${item.status_name ?? ''}`}
     />
   );
 }

@@ -4,9 +4,8 @@ import { useTheme } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { Amount, WrapperImage, WrapperListItem, WrapperText } from '@/Components';
-import { useCurrencySign } from '@/core/store/authSelectors';
 import { COLORS } from '@/foundation/constants';
-import { formatAmount, formatDatetime, getCMSName, propsAreEqual, scale } from '@/foundation/utils';
+import { formatDatetime, getCMSName, propsAreEqual, scale } from '@/foundation/utils';
 
 import type { AppTheme } from '@/theme';
 
@@ -21,7 +20,6 @@ const IMAGE_SIZE = scale(48);
 
 function TransactionItemGameBase({ item, onPress }: TransactionItemGameProps) {
   const { t } = useTranslation();
-  const sign = useCurrencySign();
   const { colors } = useTheme<AppTheme>();
   const valueStyle = useMemo(() => ({ color: colors.text }), [colors.text]);
   const gameName = getCMSName(item.game);
@@ -68,7 +66,6 @@ function TransactionItemGameBase({ item, onPress }: TransactionItemGameProps) {
   );
   const handlePress = () => onPress(item);
 
-  const bet = item.is_free_bet ? t('game.freeBet') : formatAmount(item.bet_amount, sign);
   return (
     <WrapperListItem
       round={false}
@@ -78,14 +75,6 @@ function TransactionItemGameBase({ item, onPress }: TransactionItemGameProps) {
       title={renderTitle}
       description={renderDescription}
       onPress={handlePress}
-      // Every text of the row, in the order in which it is drawn.
-      accessibilityLabel={[
-        gameName,
-        origin,
-        settleTime,
-        `${t('transaction.game.bet')} ${bet}`,
-        `${t('transaction.game.payout')} ${formatAmount(item.payout, sign)}`,
-      ].join(', ')}
     />
   );
 }

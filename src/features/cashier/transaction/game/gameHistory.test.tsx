@@ -237,7 +237,7 @@ describe('GameTabContainer', () => {
       .slice()
       .sort((a, b) => String(b.bet_time).localeCompare(String(a.bet_time)))[0];
     fireEvent.press(
-      screen.getAllByRole('button', { name: new RegExp(`^${String(first.game?.name)},`) })[0],
+      screen.getAllByRole('button', { name: new RegExp(`^${String(first.game?.name)}`) })[0],
     );
     await settle();
     expect(screen.queryByText('Game History')).toBeTruthy();
