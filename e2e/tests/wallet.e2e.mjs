@@ -177,7 +177,7 @@ export const tests = [
       await page.getByText('Lucky Spin').first().waitFor();
 
       await page
-        .getByRole('button', { name: /^Super Ace,/ })
+        .getByRole('button', { name: /^Super Ace/ })
         .last()
         .click();
       await page.getByText('Game Details').first().waitFor({ timeout: 15000 });
