@@ -5,34 +5,16 @@
  */
 import path from 'node:path';
 
+import { serveAppAtFrontEnd } from '../frontEnd.mjs';
 import { ROOT } from '../harness.mjs';
 
 const FIXTURES = path.join(ROOT, 'e2e', 'fixtures');
 const FRONT = path.join(FIXTURES, 'id-front.png');
 const BACK = path.join(FIXTURES, 'id-back.png');
 
-// Addresses of the stand-in itself (its API, switches, pictures and game pages); everything
-// else under its origin is the app, whose own files sit under "/assets/<folder>/" too.
-const STAND_IN_PATHS = /^\/((api|system|stand-in|play)\/|assets\/[^/]+\.svg$)/;
-
 async function setKycMode(apiUrl, mode) {
   const answer = await fetch(`${apiUrl}/stand-in/kyc-mode/${mode}`, { method: 'PUT' });
   if (!answer.ok) throw new Error(`The stand-in refused the KYC mode ${mode} (${answer.status}).`);
-}
-
-/**
- * The browser-test build takes the stand-in's origin as the operator's front end. The page is
- * served there, from the app's own files, so that its address is a front-end link.
- */
-async function serveAppAtFrontEnd(page, appUrl, apiUrl) {
-  await page.route(
-    (url) => url.origin === apiUrl && !STAND_IN_PATHS.test(url.pathname),
-    async (route) => {
-      const { pathname, search } = new URL(route.request().url());
-      const response = await route.fetch({ url: `${appUrl}${pathname}${search}` });
-      await route.fulfill({ response });
-    },
-  );
 }
 
 /** Opens "/account/kyc" as a guest on a first open, then logs in as the sample player. */

@@ -4,6 +4,8 @@
  */
 import { createRequire } from 'node:module';
 
+import { openFrontEndLink } from '../frontEnd.mjs';
+
 const require = createRequire(import.meta.url);
 const { settings } = require('../../tools/stand-in/settings.js');
 
@@ -31,25 +33,6 @@ async function logIn(page) {
   await page.getByRole('textbox', { name: 'Username' }).fill(settings.username);
   await page.getByRole('textbox', { name: 'Password' }).fill(settings.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-// Addresses of the stand-in itself; everything else under its origin is the app.
-const STAND_IN_PATHS = /^\/((api|system|stand-in|play)\/|assets\/[^/]+\.svg$)/;
-
-/**
- * The browser-test build takes the stand-in's origin as the operator's front end: the page is
- * served there, so that its address is a front-end link that opens a screen.
- */
-async function openFrontEndLink(page, appUrl, apiUrl, pathname) {
-  await page.route(
-    (url) => url.origin === apiUrl && !STAND_IN_PATHS.test(url.pathname),
-    async (route) => {
-      const { pathname: asked, search } = new URL(route.request().url());
-      const response = await route.fetch({ url: `${appUrl}${asked}${search}` });
-      await route.fulfill({ response });
-    },
-  );
-  await page.goto(`${apiUrl}${pathname}`);
 }
 
 /** The bonuses link as a guest on a first open: it waits for the log-in, which opens it. */

@@ -3,22 +3,7 @@
  * The player opens the front end's "/account/transactions" address, which waits for the log-in
  * and opens the transaction histories; the Sport tab is chosen when the histories show tabs.
  */
-
-// Addresses of the stand-in itself (its API, switches, pictures and game pages); everything
-// else under its origin is the app, whose own files sit under "/assets/<folder>/" too.
-const STAND_IN_PATHS = /^\/((api|system|stand-in|play)\/|assets\/[^/]+\.svg$)/;
-
-/** The page is served at the stand-in's origin, the front end of the browser-test build. */
-async function serveAppAtFrontEnd(page, appUrl, apiUrl) {
-  await page.route(
-    (url) => url.origin === apiUrl && !STAND_IN_PATHS.test(url.pathname),
-    async (route) => {
-      const { pathname, search } = new URL(route.request().url());
-      const response = await route.fetch({ url: `${appUrl}${pathname}${search}` });
-      await route.fulfill({ response });
-    },
-  );
-}
+import { serveAppAtFrontEnd } from '../frontEnd.mjs';
 
 async function openSportHistory(page, appUrl, apiUrl) {
   await serveAppAtFrontEnd(page, appUrl, apiUrl);

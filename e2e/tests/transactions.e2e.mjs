@@ -5,23 +5,9 @@
  * address "/account/deposit/result?transactionId=<id>"; the link waits for the log-in.
  */
 
-// Addresses of the stand-in itself (its API, switches, pictures and game pages); everything
-// else under its origin is the app, whose own files sit under "/assets/<folder>/" too.
-const STAND_IN_PATHS = /^\/((api|system|stand-in|play)\/|assets\/[^/]+\.svg$)/;
+import { serveAppAtFrontEnd } from '../frontEnd.mjs';
 
 const KIOSK_OPTION_ID = 5;
-
-/** The page is served at the stand-in's origin, the front end of the browser-test build. */
-async function serveAppAtFrontEnd(page, appUrl, apiUrl) {
-  await page.route(
-    (url) => url.origin === apiUrl && !STAND_IN_PATHS.test(url.pathname),
-    async (route) => {
-      const { pathname, search } = new URL(route.request().url());
-      const response = await route.fetch({ url: `${appUrl}${pathname}${search}` });
-      await route.fulfill({ response });
-    },
-  );
-}
 
 async function call(apiUrl, method, path, { token, body } = {}) {
   const answer = await fetch(`${apiUrl}${path}`, {
