@@ -6,9 +6,9 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetProps as GorhomBottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
+import { useCallback, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, View, type ViewProps } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +20,7 @@ export type BottomSheetHandle = GorhomBottomSheet;
 
 export interface BottomSheetProps extends Omit<
   Partial<GorhomBottomSheetProps>,
-  'children' | 'onChange'
+  'children' | 'onChange' | 'onAnimate'
 > {
   index?: number;
   /** Resting heights as percentages of the screen ("25%", "80%"). */
@@ -28,6 +28,7 @@ export interface BottomSheetProps extends Omit<
   appearsOnIndex?: number;
   disappearsOnIndex?: number;
   onChange?: (index: number) => void;
+  onAnimate?: GorhomBottomSheetProps['onAnimate'];
   children?: ReactNode;
   ref?: Ref<BottomSheetHandle>;
 }
@@ -39,6 +40,19 @@ const doNothing = () => {};
 // value) and groups the whole sheet into one element, so its rows cannot be reached one by one.
 // Its defaults apply only to an absent value: null leaves the role and name out.
 const NO_ROLE = null as unknown as undefined;
+
+/*
+ * A closed sheet still lies in the page below the screen: its rows are hidden from screen
+ * readers (and, in the web build, made inert, so neither they nor the keyboard reach them)
+ * until it opens again.
+ */
+const CLOSED_CONTENT = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  inert: true,
+} as ViewProps;
+const OPEN_CONTENT: ViewProps = {};
 
 function PlainBackground({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={style} />;
@@ -63,6 +77,7 @@ export function BottomSheet({
   appearsOnIndex = 0,
   disappearsOnIndex = -1,
   onChange = doNothing,
+  onAnimate,
   children,
   ref,
   ...rest
@@ -72,13 +87,25 @@ export function BottomSheet({
   const { t } = useTranslation();
   const closeLabel = t('common.close');
 
+  // Open from the moment it starts to rise until it has come all the way down.
+  const [isOpen, setOpen] = useState(index !== -1);
+
   const handleChange = useCallback(
     (nextIndex: number) => {
       // A text field of the sheet may still hold the keyboard once the sheet is gone.
       if (nextIndex === -1) Keyboard.dismiss();
+      setOpen(nextIndex !== -1);
       onChange(nextIndex);
     },
     [onChange],
+  );
+
+  const handleAnimate = useCallback<NonNullable<GorhomBottomSheetProps['onAnimate']>>(
+    (fromIndex, toIndex, ...positions) => {
+      if (toIndex !== -1) setOpen(true);
+      onAnimate?.(fromIndex, toIndex, ...positions);
+    },
+    [onAnimate],
   );
 
   const renderBackdrop = useCallback(
@@ -118,9 +145,10 @@ export function BottomSheet({
       backgroundStyle={themed.background}
       handleIndicatorStyle={themed.indicator}
       onChange={handleChange}
+      onAnimate={handleAnimate}
       {...rest}
     >
-      <Box flex={1} style={themed.content}>
+      <Box flex={1} style={themed.content} {...(isOpen ? OPEN_CONTENT : CLOSED_CONTENT)}>
         {children}
       </Box>
     </GorhomBottomSheet>

@@ -37,7 +37,6 @@ function Row({ item, onPress }: SearchItemProps) {
       description={description}
       right={right}
       onPress={press}
-      accessibilityLabel={[game.name, game.provider_name].filter(Boolean).join(', ')}
     />
   );
 }

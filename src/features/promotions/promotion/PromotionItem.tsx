@@ -34,13 +34,7 @@ function PromotionCard({ item, onLayout, style }: PromotionItemProps) {
     void AnalyticsService.logPromotionClick(item);
   }, [item]);
   return (
-    <Pressable
-      onLayout={onLayout}
-      style={style}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={item?.name}
-    >
+    <Pressable onLayout={onLayout} style={style} onPress={onPress} accessibilityRole="button">
       <Surface round style={styles.card}>
         <WrapperImage
           source={{ uri: item?.image ?? '' }}

@@ -52,13 +52,7 @@ function RewardCard({ data, onLayout }: RedeemBonusItemProps) {
     void AnalyticsService.logPromotionClick(data);
   }, [data]);
   return (
-    <Pressable
-      onLayout={onLayout}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={data.name}
-      style={styles.card}
-    >
+    <Pressable onLayout={onLayout} onPress={onPress} accessibilityRole="button" style={styles.card}>
       <Surface round>
         <WrapperImage
           source={{ uri: data.image }}

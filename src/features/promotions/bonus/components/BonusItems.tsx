@@ -87,7 +87,6 @@ function ActiveRow({ data, onPress }: BonusItemProps) {
   const name = getBonusName(data);
   return (
     <WrapperListItem
-      accessibilityLabel={name}
       onPress={() => onPress(data)}
       left={() => <BonusImage bonus={data} />}
       title={() => (
@@ -112,7 +111,6 @@ function AvailableRow({ data, onPress }: BonusItemProps) {
   const name = getBonusName(data);
   return (
     <WrapperListItem
-      accessibilityLabel={name}
       onPress={() => onPress(data)}
       left={() => <BonusImage bonus={data} />}
       title={() => (
@@ -139,7 +137,6 @@ function HistoryRow({ data, onPress }: BonusItemProps) {
   const amount = Number(data.bonus_amount);
   return (
     <WrapperListItem
-      accessibilityLabel={name}
       onPress={() => onPress(data)}
       round={false}
       hasSurface={false}
