@@ -20,7 +20,7 @@ export type BottomSheetHandle = GorhomBottomSheet;
 
 export interface BottomSheetProps extends Omit<
   Partial<GorhomBottomSheetProps>,
-  'children' | 'onChange' | 'onAnimate'
+  'children' | 'onChange'
 > {
   index?: number;
   /** Resting heights as percentages of the screen ("25%", "80%"). */
@@ -28,7 +28,6 @@ export interface BottomSheetProps extends Omit<
   appearsOnIndex?: number;
   disappearsOnIndex?: number;
   onChange?: (index: number) => void;
-  onAnimate?: GorhomBottomSheetProps['onAnimate'];
   children?: ReactNode;
   ref?: Ref<BottomSheetHandle>;
 }
@@ -77,7 +76,6 @@ export function BottomSheet({
   appearsOnIndex = 0,
   disappearsOnIndex = -1,
   onChange = doNothing,
-  onAnimate,
   children,
   ref,
   ...rest
@@ -87,7 +85,8 @@ export function BottomSheet({
   const { t } = useTranslation();
   const closeLabel = t('common.close');
 
-  // Open from the moment it starts to rise until it has come all the way down.
+  // Open once it has come to rest at a snap point, closed once it is all the way down: rows
+  // still moving are no place to press.
   const [isOpen, setOpen] = useState(index !== -1);
 
   const handleChange = useCallback(
@@ -98,14 +97,6 @@ export function BottomSheet({
       onChange(nextIndex);
     },
     [onChange],
-  );
-
-  const handleAnimate = useCallback<NonNullable<GorhomBottomSheetProps['onAnimate']>>(
-    (fromIndex, toIndex, ...positions) => {
-      if (toIndex !== -1) setOpen(true);
-      onAnimate?.(fromIndex, toIndex, ...positions);
-    },
-    [onAnimate],
   );
 
   const renderBackdrop = useCallback(
@@ -145,7 +136,6 @@ export function BottomSheet({
       backgroundStyle={themed.background}
       handleIndicatorStyle={themed.indicator}
       onChange={handleChange}
-      onAnimate={handleAnimate}
       {...rest}
     >
       <Box flex={1} style={themed.content} {...(isOpen ? OPEN_CONTENT : CLOSED_CONTENT)}>

@@ -75,6 +75,7 @@ export interface UserAvatarVipProps {
 
 export function UserAvatarVip({ username, vip, onPress }: UserAvatarVipProps) {
   const { roundness } = useTheme<AppTheme>();
+  // Named by the texts it shows, so a screen reader says what the player reads.
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.avatarPress}>
       <View style={styles.avatarRow}>

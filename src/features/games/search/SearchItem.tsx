@@ -28,6 +28,7 @@ function Row({ item, onPress }: SearchItemProps) {
     [game.provider_name],
   );
   const right = useCallback(() => <WrapperIcon name="arrow-right" size={24} />, []);
+  // Named by the texts it shows, so a screen reader says what the player reads.
   return (
     <WrapperListItem
       round={false}

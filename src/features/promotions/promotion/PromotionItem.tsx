@@ -33,6 +33,7 @@ function PromotionCard({ item, onLayout, style }: PromotionItemProps) {
     navigate(SCREENS.PromotionDetail, { ...item });
     void AnalyticsService.logPromotionClick(item);
   }, [item]);
+  // Named by the texts it shows, so a screen reader says what the player reads.
   return (
     <Pressable onLayout={onLayout} style={style} onPress={onPress} accessibilityRole="button">
       <Surface round style={styles.card}>

@@ -83,6 +83,8 @@ function ExpiryLine({ bonus, always = false }: { bonus: PlayerBonus; always?: bo
 
 const statusName = (bonus: PlayerBonus) => String(bonus.status_name ?? '');
 
+// The rows are named by the texts they show, so a screen reader says what the player reads.
+
 function ActiveRow({ data, onPress }: BonusItemProps) {
   const name = getBonusName(data);
   return (
