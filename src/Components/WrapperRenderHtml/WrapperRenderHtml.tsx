@@ -44,7 +44,9 @@ export function WrapperRenderHtml({
       ]),
     );
     // The renderer's own link blue reaches 2.8:1 on the dark backgrounds; the primary, 7:1.
-    const links = dark ? { a: { color: colors.primary, textDecorationColor: colors.primary } } : {};
+    const links: MixedStyleRecord = dark
+      ? { a: { color: colors.primary, textDecorationColor: colors.primary } }
+      : {};
     return {
       body: { color },
       ...headings,
