@@ -10,10 +10,37 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const library = require('@gorhom/bottom-sheet/mock');
+  // The library's stand-in sheet ignores its handle; this one arrives at once where it is sent
+  // and says so as the sheet does (onAnimate, then onChange), so what hangs on them is tested.
+  class BottomSheet extends library.default {
+    at: number = this.props.index ?? 0;
+    moveTo(index: number) {
+      if (index === this.at) return;
+      const from = this.at;
+      this.at = index;
+      this.props.onAnimate?.(from, index, 0, 0);
+      this.props.onChange?.(index, 0, 0);
+    }
+    snapToIndex(index: number) {
+      this.moveTo(index);
+    }
+    expand() {
+      this.moveTo(Math.max((this.props.snapPoints?.length ?? 1) - 1, 0));
+    }
+    collapse() {
+      this.moveTo(0);
+    }
+    close() {
+      this.moveTo(-1);
+    }
+    forceClose() {
+      this.moveTo(-1);
+    }
+  }
+  return { __esModule: true, ...library, default: BottomSheet };
+});
 
 // The first render of a test file would load React Native's renderer and its common views inside
 // the first test, seconds on a cold cache, against that test's time limit: load them here.

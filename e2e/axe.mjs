@@ -35,14 +35,6 @@ export const RULES_OFF = {
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
-/*
- * Findings that some screens still have and that are not fixed yet: they are written to every
- * report and printed, but do not fail the check. The theme's filled primary buttons (white on
- * #00b4d8) miss the contrast ratio, and the home avatar and a few game and promotion controls
- * are named without the text they show.
- */
-const REPORTED_NOT_FAILING = new Set(['color-contrast', 'label-content-name-mismatch']);
-
 function describe(violation) {
   const targets = violation.nodes
     .slice(0, 5)
@@ -122,8 +114,7 @@ export async function checkAccessibility(page, reportPath, options = {}) {
     ),
   );
 
-  const isFailing = (violation) =>
-    FAILING_IMPACTS.has(violation.impact) && !REPORTED_NOT_FAILING.has(violation.id);
+  const isFailing = (violation) => FAILING_IMPACTS.has(violation.impact);
   const failing = results.violations.filter(isFailing);
   const minor = results.violations.filter((violation) => !isFailing(violation));
   if (minor.length > 0) {

@@ -137,16 +137,9 @@ export const tests = [
       await logInAndOpenInbox(page, appUrl);
       // The app bar's action, then the sheet's entry once the sheet has come up.
       await markAllButtons(page).first().click();
-      const entry = markAllButtons(page).last();
-      await page.waitForFunction(
-        () => {
-          const boxes = [...document.querySelectorAll('[aria-label="Mark all as read"]')];
-          const box = boxes[boxes.length - 1]?.getBoundingClientRect();
-          return box !== undefined && box.bottom <= window.innerHeight;
-        },
-        undefined,
-        { polling: 100 },
-      );
+      // A closed sheet's entry is hidden; it is reached once the sheet has come to rest.
+      const entry = markAllButtons(page).nth(1);
+      await entry.waitFor();
       await entry.click();
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="indicator-unread"]').length === 0,

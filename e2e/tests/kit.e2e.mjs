@@ -43,9 +43,7 @@ export const tests = [
       // Let the dialog's fade-in finish, so the picture shows it as the player sees it.
       await page.waitForTimeout(500);
       await screenshot('confirm');
-      // The filled confirm button's label is white on the primary fill in the dark theme, as the
-      // theme sets it; its contrast is a matter for the design, left out of this check.
-      await axe('confirm', { ...OVERLAYS, disableRules: ['color-contrast'] });
+      await axe('confirm', OVERLAYS);
 
       await page.getByTestId('global-alert-cancel').click();
       await card.waitFor({ state: 'detached' });

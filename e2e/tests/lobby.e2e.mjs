@@ -13,6 +13,10 @@ async function waitForFonts(page) {
 const visible = (locator) => locator.locator('visible=true');
 const button = (page, name, options = {}) =>
   visible(page.getByRole('button', { name, exact: true, ...options }));
+const escaped = (value) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// A search row is named by the texts it shows: the game's name, then its provider.
+const gameRow = (page, game, provider) =>
+  button(page, new RegExp(`^${escaped(game)}\\s*${escaped(provider)}`));
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 
 const SAMPLE = { username: 'demo', password: 'demo1234' };
@@ -146,13 +150,6 @@ const SLOT_GAMES = [
   'Super Ace',
 ];
 
-// The lobby's screens still carry these findings of the accessibility check (named buttons
-// whose names leave out texts they show, filter rows without a checked state, rows holding
-// their own check box); they are switched off here until those screens are mended.
-const LOBBY_RULES_OFF = {
-  disableRules: ['label-content-name-mismatch', 'aria-required-attr', 'nested-interactive'],
-};
-
 export const tests = [
   {
     name: 'a guest on Home sees the slides, shortcuts, games, promotions and referral block',
@@ -170,13 +167,13 @@ export const tests = [
       await text(page, 'Promotions').last().waitFor();
       await text(page, 'Welcome Bonus 100%').waitFor();
       await screenshot('top');
-      await axe('top', LOBBY_RULES_OFF);
+      await axe('top');
 
       const referral = text(page, 'Invite a friend');
       await referral.scrollIntoViewIfNeeded();
       await text(page, 'Get ₱100 for every friend who deposits.').waitFor();
       await screenshot('sections');
-      await axe('sections', LOBBY_RULES_OFF);
+      await axe('sections');
 
       const underMaintenance = button(
         page,
@@ -192,12 +189,12 @@ export const tests = [
       if (await isGameSheetOpen(page))
         throw new Error('The tile under maintenance opened the sheet.');
       await screenshot('maintenance');
-      await axe('maintenance', LOBBY_RULES_OFF);
+      await axe('maintenance');
 
       await button(page, 'Super Ace').first().click();
       await expectGameSheet(page, 'Super Ace');
       await screenshot('sheet');
-      await axe('sheet', LOBBY_RULES_OFF);
+      await axe('sheet');
     },
   },
   {
@@ -208,25 +205,25 @@ export const tests = [
       await expectTiles(page, SLOT_GAMES);
       if (await hasFilterBadge(page)) throw new Error('The badge shows without filters.');
       await screenshot('grid');
-      await axe('grid', LOBBY_RULES_OFF);
+      await axe('grid');
 
       await visible(page.getByRole('button', { name: 'All Slot Games' })).click();
       await text(page, 'Filters').waitFor();
       await visible(page.getByRole('checkbox', { name: 'RealTime Gaming' })).click();
       await screenshot('sheet');
-      await axe('sheet', LOBBY_RULES_OFF);
+      await axe('sheet');
       await button(page, 'Apply').click();
       await expectTiles(page, ['Bubble Bubble 3', 'Cash Bandits 3']);
       if (!(await hasFilterBadge(page))) throw new Error('No badge after Apply.');
       await screenshot('filtered');
-      await axe('filtered', LOBBY_RULES_OFF);
+      await axe('filtered');
 
       await visible(page.getByRole('button', { name: 'All Slot Games' })).click();
       await button(page, 'Reset').click();
       await expectTiles(page, SLOT_GAMES);
       if (await hasFilterBadge(page)) throw new Error('The badge stays after Reset.');
       await screenshot('reset');
-      await axe('reset', LOBBY_RULES_OFF);
+      await axe('reset');
     },
   },
   {
@@ -236,37 +233,37 @@ export const tests = [
       await button(page, 'Search Games').click();
       await text(page, 'Recommended for You').waitFor();
       // The stand-in recommends its featured games.
-      await button(page, 'Fortune Tiger, PG Soft').waitFor();
-      await button(page, 'Super Ace, JILI').waitFor();
+      await gameRow(page, 'Fortune Tiger', 'PG Soft').waitFor();
+      await gameRow(page, 'Super Ace', 'JILI').waitFor();
       await screenshot('recommended');
-      await axe('recommended', LOBBY_RULES_OFF);
+      await axe('recommended');
 
       const field = page.locator('input[aria-label="Search games"]:visible');
       await field.fill('lucky');
       await text(page, 'Results').waitFor();
-      await button(page, 'Lucky Neko, PG Soft').waitFor();
-      await expectAbsent(button(page, 'Super Ace, JILI'), 'A game that does not match');
+      await gameRow(page, 'Lucky Neko', 'PG Soft').waitFor();
+      await expectAbsent(gameRow(page, 'Super Ace', 'JILI'), 'A game that does not match');
       await screenshot('results');
-      await axe('results', LOBBY_RULES_OFF);
+      await axe('results');
 
       await field.fill('zzz');
       await text(page, 'We could not find any games that match your search').waitFor();
       await text(page, '"zzz"').waitFor();
       await screenshot('not-found');
-      await axe('not-found', LOBBY_RULES_OFF);
+      await axe('not-found');
 
       await field.fill('lucky');
-      await button(page, 'Lucky Neko, PG Soft').click();
+      await gameRow(page, 'Lucky Neko', 'PG Soft').click();
       await expectGameSheet(page, 'Lucky Neko');
       await screenshot('picked');
-      await axe('picked', LOBBY_RULES_OFF);
+      await axe('picked');
     },
   },
   {
     name: 'a player sees the VIP app bar and balance; the coupon slide: success, then refusal',
     async run({ page, appUrl, screenshot, axe }) {
       await openHomeAsPlayer(page, appUrl);
-      await button(page, 'demo, Silver').waitFor({ timeout: 15000 });
+      await button(page, /^demo\s*Silver$/).waitFor({ timeout: 15000 });
       const balance = text(page, /15,250\.75/).first();
       await balance.waitFor();
       // Right under the app bar, not pushed down by a bar as tall as the screen.
@@ -274,7 +271,7 @@ export const tests = [
       if (box.y > 150) throw new Error(`The balance chip sits ${box.y} px down the screen.`);
       await expectAbsent(text(page, 'Register/Login'), 'The guest app bar');
       await screenshot('vip');
-      await axe('vip', LOBBY_RULES_OFF);
+      await axe('vip');
 
       const claim = button(page, 'Claim').first();
       // The second slide: the carousel scrolled sideways to it, the page itself left as it is.
@@ -290,11 +287,11 @@ export const tests = [
       await claim.click();
       await text(page, 'Get Coupon Successful').waitFor();
       await screenshot('coupon');
-      await axe('coupon', LOBBY_RULES_OFF);
+      await axe('coupon');
       await claim.click();
       await text(page, 'You have already claimed today’s free spins.').waitFor();
       await screenshot('coupon-refused');
-      await axe('coupon-refused', LOBBY_RULES_OFF);
+      await axe('coupon-refused');
     },
   },
   {
@@ -320,7 +317,7 @@ export const tests = [
       await expectSame(await tilesBeside(page, 'Bubble Bubble 3'), ['Bubble Bubble 3'], 'Jackpots');
       if (!(await hasFilterBadge(page, 'All Games'))) throw new Error('No badge after Apply.');
       await screenshot('rtg');
-      await axe('rtg', LOBBY_RULES_OFF);
+      await axe('rtg');
       await visible(page.getByRole('button', { name: 'Back' }))
         .first()
         .click();
@@ -338,7 +335,7 @@ export const tests = [
       await page.getByRole('checkbox', { name: 'Favorite Games', checked: false }).waitFor();
       await expectSame(await tilesBeside(page, 'Fortune Tiger'), ['Fortune Tiger'], 'Left');
       await screenshot('favourites');
-      await axe('favourites', LOBBY_RULES_OFF);
+      await axe('favourites');
     },
   },
   {
@@ -359,7 +356,7 @@ export const tests = [
         'The highlight grid shows',
       );
       await screenshot();
-      await axe('', LOBBY_RULES_OFF);
+      await axe('');
     },
   },
   {
@@ -372,7 +369,7 @@ export const tests = [
       await expectAbsent(text(page, 'Register/Login'), 'The app bar');
       await waitForFonts(page);
       await screenshot();
-      await axe('', LOBBY_RULES_OFF);
+      await axe('');
     },
   },
 ];

@@ -16,7 +16,7 @@ async function shoot(page, { screenshot, axe }, suffix) {
   });
   await page.waitForTimeout(300);
   await screenshot(suffix);
-  await axe(suffix, LOBBY_RULES_OFF);
+  await axe(suffix);
 }
 
 async function setSwitch(apiUrl, name, mode) {
@@ -43,19 +43,14 @@ async function openBonusesAsPlayer(page, appUrl, apiUrl) {
   await page.getByText('Active Bonuses').waitFor({ timeout: 15000 });
 }
 
-const card = (page, name) => page.getByRole('button', { name, exact: true });
+// A card is named by the texts it shows, its title first.
+const escaped = (value) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const card = (page, title) => page.getByRole('button', { name: new RegExp(`^${escaped(title)}`) });
 
 async function expectCount(locator, count, what) {
   const seen = await locator.count();
   if (seen !== count) throw new Error(`Expected ${count} ${what}, saw ${seen}.`);
 }
-
-// The lobby's screens still carry these findings of the accessibility check (named buttons
-// whose names leave out texts they show, filter rows without a checked state, rows holding
-// their own check box); they are switched off here until those screens are mended.
-const LOBBY_RULES_OFF = {
-  disableRules: ['label-content-name-mismatch', 'aria-required-attr', 'nested-interactive'],
-};
 
 export const tests = [
   {

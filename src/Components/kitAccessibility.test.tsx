@@ -1,5 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Pressable } from 'react-native';
 
+import { BottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet';
 import { FABGroup } from '@/Components/FABGroup';
 import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperCheckbox } from '@/Components/WrapperCheckbox';
@@ -58,6 +61,54 @@ describe('the kit as a screen reader meets it', () => {
       />,
     );
     expect(screen.getByRole('checkbox', { name: 'Terms', checked, disabled })).toBeOnTheScreen();
+  });
+
+  test('a box that only shows its state leaves the check box to the row that holds it', () => {
+    const onPress = jest.fn();
+    render(
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="checkbox"
+        accessibilityLabel="JILI"
+        accessibilityState={{ checked: true }}
+      >
+        <WrapperCheckbox checked />
+        <WrapperText>JILI</WrapperText>
+      </Pressable>,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'JILI', checked: true }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a closed sheet hides its rows from screen readers and shows them once it opens', () => {
+    const sheet = createRef<BottomSheetHandle>();
+    const onChange = jest.fn();
+    render(
+      <BottomSheet ref={sheet} snapPoints={['50%']} onChange={onChange}>
+        <WrapperButton onPress={jest.fn()}>English</WrapperButton>
+      </BottomSheet>,
+    );
+    const row = () => screen.queryByRole('button', { name: 'English' });
+    expect(row()).toBeNull();
+    expect(screen.getByText('English', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => sheet.current?.expand());
+    expect(row()).toBeOnTheScreen();
+    expect(onChange).toHaveBeenLastCalledWith(0);
+
+    act(() => sheet.current?.close());
+    expect(row()).toBeNull();
+    expect(onChange).toHaveBeenLastCalledWith(-1);
+  });
+
+  test('a sheet that starts open shows its rows', () => {
+    render(
+      <BottomSheet index={0} snapPoints={['50%']}>
+        <WrapperButton onPress={jest.fn()}>English</WrapperButton>
+      </BottomSheet>,
+    );
+    expect(screen.getByRole('button', { name: 'English' })).toBeOnTheScreen();
   });
 
   test('a labelled picture is one named image; an unlabelled one is hidden as decoration', () => {

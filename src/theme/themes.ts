@@ -90,13 +90,15 @@ const darkRoles: AppColorRoles = {
   textInk: COLORS.ink500,
 };
 
+// White on the primary (2.46:1) or the accent (2.05:1) misses the 4.5:1 a label needs; black on
+// them reaches 8.5:1 and 10.2:1, so whatever is drawn on those fills is black in both themes.
 const lightColors: ThemeColors = {
   ...MD3LightTheme.colors,
-  onPrimary: COLORS.white500,
+  onPrimary: COLORS.black500,
   primaryContainer: COLORS.primary100,
   onPrimaryContainer: COLORS.black500,
   secondary: lightRoles.accent,
-  onSecondary: COLORS.white500,
+  onSecondary: COLORS.black500,
   secondaryContainer: COLORS.orange100,
   onSecondaryContainer: COLORS.black500,
   onBackground: lightRoles.text,
@@ -109,11 +111,11 @@ const lightColors: ThemeColors = {
 // elevation tints are replaced by the palette's three background steps.
 const darkColors: ThemeColors = {
   ...MD3DarkTheme.colors,
-  onPrimary: COLORS.white500,
+  onPrimary: COLORS.black500,
   primaryContainer: COLORS.primary500,
-  onPrimaryContainer: COLORS.white500,
+  onPrimaryContainer: COLORS.black500,
   secondary: darkRoles.accent,
-  onSecondary: COLORS.white500,
+  onSecondary: COLORS.black500,
   secondaryContainer: COLORS.orange100,
   onSecondaryContainer: COLORS.orange500,
   tertiary: COLORS.yellow500,

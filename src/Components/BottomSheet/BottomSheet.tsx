@@ -6,9 +6,9 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetProps as GorhomBottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
+import { useCallback, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, View, type ViewProps } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,6 +39,19 @@ const doNothing = () => {};
 // value) and groups the whole sheet into one element, so its rows cannot be reached one by one.
 // Its defaults apply only to an absent value: null leaves the role and name out.
 const NO_ROLE = null as unknown as undefined;
+
+/*
+ * A closed sheet still lies in the page below the screen: its rows are hidden from screen
+ * readers (and, in the web build, made inert, so neither they nor the keyboard reach them)
+ * until it opens again.
+ */
+const CLOSED_CONTENT = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  inert: true,
+} as ViewProps;
+const OPEN_CONTENT: ViewProps = {};
 
 function PlainBackground({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={style} />;
@@ -72,10 +85,15 @@ export function BottomSheet({
   const { t } = useTranslation();
   const closeLabel = t('common.close');
 
+  // Open once it has come to rest at a snap point, closed once it is all the way down: rows
+  // still moving are no place to press.
+  const [isOpen, setOpen] = useState(index !== -1);
+
   const handleChange = useCallback(
     (nextIndex: number) => {
       // A text field of the sheet may still hold the keyboard once the sheet is gone.
       if (nextIndex === -1) Keyboard.dismiss();
+      setOpen(nextIndex !== -1);
       onChange(nextIndex);
     },
     [onChange],
@@ -120,7 +138,7 @@ export function BottomSheet({
       onChange={handleChange}
       {...rest}
     >
-      <Box flex={1} style={themed.content}>
+      <Box flex={1} style={themed.content} {...(isOpen ? OPEN_CONTENT : CLOSED_CONTENT)}>
         {children}
       </Box>
     </GorhomBottomSheet>

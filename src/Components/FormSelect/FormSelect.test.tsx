@@ -50,6 +50,12 @@ function renderSelect(
   return onChangeValue;
 }
 
+// The field opens its sheet a moment after the press; a closed sheet's rows are hidden.
+function openSheet(field: string) {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
+  act(() => jest.runOnlyPendingTimers());
+}
+
 const shownLabel = () =>
   screen.UNSAFE_getAllByType(TextInput).find((node) => node.props.editable === false)?.props.value;
 
@@ -65,6 +71,8 @@ describe('FormSelect', () => {
 
   it('stores the picked value as text and tells the listener, also for the chosen row', async () => {
     const onChangeValue = renderSelect('select', 1);
+    expect(screen.queryByRole('button', { name: 'National ID card' })).toBeNull();
+    openSheet('Document');
     fireEvent.press(screen.getByRole('button', { name: 'National ID card' }));
     await act(async () => {});
     expect(formState.values.document_type).toBe('7');
@@ -75,6 +83,7 @@ describe('FormSelect', () => {
     );
     expect(shownLabel()).toBe('National ID card');
 
+    openSheet('Document');
     fireEvent.press(screen.getByRole('button', { name: 'National ID card' }));
     expect(onChangeValue).toHaveBeenCalledTimes(2);
   });
@@ -101,6 +110,7 @@ describe('FormSelectAutocomplete', () => {
 
   it('narrows the list by its search bar and clears the search on a pick', async () => {
     renderSelect('autocomplete', '');
+    openSheet('Document');
     const searchBar = screen.getByLabelText('Search');
     fireEvent.changeText(searchBar, 'pass');
     expect(screen.queryByRole('button', { name: 'Driver License' })).toBeNull();
@@ -108,6 +118,7 @@ describe('FormSelectAutocomplete', () => {
     await act(async () => {});
 
     expect(formState.values.document_type).toBe('1');
+    openSheet('Document');
     expect(screen.getByLabelText('Search').props.value).toBe('');
     expect(screen.getByRole('button', { name: 'Driver License' })).toBeTruthy();
   });
@@ -119,6 +130,7 @@ describe('FormSelectAutocomplete', () => {
       </Form>,
       { withNavigation: false },
     );
+    openSheet('Prefix');
     expect(screen.getByText('No items to select')).toBeTruthy();
     expect(screen.queryByLabelText('Search')).toBeNull();
   });

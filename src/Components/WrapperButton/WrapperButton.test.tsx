@@ -4,13 +4,18 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants';
-import { DarkTheme } from '@/theme';
+import Color from 'color';
+
+import { DarkTheme, LightTheme, type AppTheme } from '@/theme';
 
 import { WrapperButton } from './WrapperButton';
 
-function renderButton(props: Partial<ComponentProps<typeof WrapperButton>>) {
+function renderButton(
+  props: Partial<ComponentProps<typeof WrapperButton>>,
+  theme: AppTheme = DarkTheme,
+) {
   render(
-    <PaperProvider theme={DarkTheme}>
+    <PaperProvider theme={theme}>
       <WrapperButton testID="button" {...props}>
         Deposit
       </WrapperButton>
@@ -64,5 +69,39 @@ describe('WrapperButton', () => {
     renderButton({ primary: true, onPress, disabled: true });
     fireEvent.press(screen.getByText('Deposit'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // A label needs 4.5:1 against its fill (WCAG AA); white on the palette's light fills misses it.
+  describe.each([
+    ['light', LightTheme],
+    ['dark', DarkTheme],
+  ])('the label of a filled button in the %s theme', (_theme, theme) => {
+    test.each([
+      ['the primary fill', { primary: true }, COLORS.primary500, COLORS.black500],
+      ['the accent fill', { secondary: true }, COLORS.orange500, COLORS.black500],
+      [
+        "a caller's red fill",
+        { primary: true, buttonColor: COLORS.red500 },
+        COLORS.red500,
+        COLORS.black500,
+      ],
+      [
+        "a caller's dark fill",
+        { primary: true, color: COLORS.background3 },
+        COLORS.background3,
+        COLORS.white500,
+      ],
+    ])('on %s is readable', (_case, props, fill, label) => {
+      expect(renderButton(props, theme).backgroundColor).toBe(fill);
+      const { color } = StyleSheet.flatten(screen.getByTestId('button-text').props.style);
+      expect(color).toBe(label);
+      expect(Color(fill).contrast(Color(String(color)))).toBeGreaterThanOrEqual(4.5);
+    });
+  });
+
+  test("a caller's own label colour on a filled button stays", () => {
+    renderButton({ primary: true, textColor: COLORS.white500 });
+    const { color } = StyleSheet.flatten(screen.getByTestId('button-text').props.style);
+    expect(color).toBe(COLORS.white500);
   });
 });

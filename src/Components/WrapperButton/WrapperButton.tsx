@@ -1,8 +1,10 @@
+import Color from 'color';
 import { useCallback, useMemo, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
 
+import { COLORS } from '@/foundation/constants';
 import { Metrics, Typography, type AppTheme } from '@/theme';
 
 type KitButtonProps = ComponentProps<typeof Button>;
@@ -36,6 +38,23 @@ function labelOf(children: KitButtonProps['children']): string | undefined {
     return children.join('');
   }
   return undefined;
+}
+
+/**
+ * The label colour of a filled button: black or white, whichever stands out more from its fill.
+ * The palette's fills (primary, accent, the status colours) are light enough that white on them
+ * misses the 4.5:1 contrast a label needs, while black on them reaches it.
+ */
+export function labelColorOn(fill: string): string | undefined {
+  try {
+    const background = Color(fill);
+    const black = background.contrast(Color(COLORS.black500));
+    const white = background.contrast(Color(COLORS.white500));
+    return black >= white ? COLORS.black500 : COLORS.white500;
+  } catch {
+    // A fill that cannot be read keeps the kit's own label colour.
+    return undefined;
+  }
 }
 
 type BusyIconProps = { size: number; color: string };
@@ -72,7 +91,7 @@ export function WrapperButton({
 }: WrapperButtonProps) {
   const theme = useTheme<AppTheme>();
   const { t } = useTranslation();
-  const { accent } = theme.colors;
+  const { accent, primary: primaryColor } = theme.colors;
 
   const size: ButtonSize = large ? 'large' : medium ? 'medium' : small ? 'small' : 'medium';
   const kind: KitButtonProps['mode'] = outlined
@@ -101,10 +120,11 @@ export function WrapperButton({
   } = rest;
   const mode = callerMode ?? kind;
   const kitColor = callerColor || (secondary ? accent : undefined);
+  const fill = mode === 'contained' ? (kitRest.buttonColor ?? kitColor ?? primaryColor) : undefined;
   const colorProps = useMemo(() => {
-    if (!kitColor) return {};
-    return mode === 'contained' ? { buttonColor: kitColor } : { textColor: kitColor };
-  }, [kitColor, mode]);
+    if (fill) return { buttonColor: fill, textColor: labelColorOn(fill) };
+    return kitColor ? { textColor: kitColor } : {};
+  }, [fill, kitColor]);
 
   const mergedLabelStyle = useMemo<StyleProp<TextStyle>>(
     () => [styles.label, labelStyle],

@@ -1,6 +1,6 @@
 import Color from 'color';
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { WrapperIcon } from '@/Components/WrapperIcon';
@@ -73,6 +73,32 @@ export function WrapperCheckbox({
   const glyphColor = disabled ? colors.disabled : checked ? checkedColor : emptyColor;
   const glyphStyle = useMemo(() => ({ transform: [{ scale: scaleValue }] }), [scaleValue]);
 
+  const glyph = (
+    <Animated.View style={glyphStyle}>
+      <WrapperIcon
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+        color={glyphColor}
+      />
+    </Animated.View>
+  );
+
+  // A box that only shows its state is no control of its own: the row that holds it is the
+  // check box screen readers reach, with the state, so this one is hidden from them.
+  if (!onPress) {
+    return (
+      <View
+        style={styles.touch}
+        testID={testID}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {glyph}
+      </View>
+    );
+  }
+
   return (
     <TouchableRipple
       {...rest}
@@ -80,7 +106,7 @@ export function WrapperCheckbox({
       centered
       rippleColor={rippleColor}
       onPress={onPress}
-      disabled={disabled || !onPress}
+      disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ disabled, checked }}
       // The web build reads the state from these.
@@ -90,13 +116,7 @@ export function WrapperCheckbox({
       testID={testID}
       style={styles.touch}
     >
-      <Animated.View style={glyphStyle}>
-        <WrapperIcon
-          name={checked ? 'check-box' : 'check-box-outline-blank'}
-          size={24}
-          color={glyphColor}
-        />
-      </Animated.View>
+      {glyph}
     </TouchableRipple>
   );
 }

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import Color from 'color';
 import { PaperProvider } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants';
 import { colorAlpha } from '@/foundation/utils';
-import { DarkTheme } from '@/theme';
+import { DarkTheme, LightTheme } from '@/theme';
 
 import { WrapperRenderHtml } from './WrapperRenderHtml';
 
@@ -11,14 +12,12 @@ import { WrapperRenderHtml } from './WrapperRenderHtml';
 // transform; it is used to write HTML back out, never while drawing.
 jest.mock('stringify-entities', () => ({ stringifyEntities: (text: string) => text }));
 
-function renderHtml(caption?: boolean) {
+const HTML = '<h2>Terms</h2><p>Wagering applies, <a href="https://x.test">see more</a>.</p>';
+
+function renderHtml(caption?: boolean, theme = DarkTheme) {
   render(
-    <PaperProvider theme={DarkTheme}>
-      <WrapperRenderHtml
-        source={{ html: '<h2>Terms</h2><p>Wagering applies.</p>' }}
-        contentWidth={320}
-        caption={caption}
-      />
+    <PaperProvider theme={theme}>
+      <WrapperRenderHtml source={{ html: HTML }} contentWidth={320} caption={caption} />
     </PaperProvider>,
   );
 }
@@ -30,6 +29,19 @@ describe('WrapperRenderHtml', () => {
   ])('draws paragraphs %s', (_case, caption, color) => {
     renderHtml(caption);
     expect(screen.getByText('Terms')).toHaveStyle({ color: COLORS.white500 });
-    expect(screen.getByText('Wagering applies.')).toHaveStyle({ color });
+    expect(screen.getByText(/^Wagering applies/)).toHaveStyle({ color });
+  });
+
+  test.each([
+    ['dark', DarkTheme],
+    ['light', LightTheme],
+  ])('draws links readable on the %s background', (_theme, theme) => {
+    renderHtml(false, theme);
+    const { color } = screen
+      .getByText('see more')
+      .props.style.reduce((merged: object, part: object) => ({ ...merged, ...part }), {});
+    expect(Color(String(color)).contrast(Color(theme.colors.background))).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 });

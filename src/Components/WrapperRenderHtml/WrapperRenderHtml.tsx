@@ -33,7 +33,7 @@ export function WrapperRenderHtml({
   caption = false,
 }: WrapperRenderHtmlProps) {
   const { width } = useWindowDimensions();
-  const { colors } = useTheme<AppTheme>();
+  const { colors, dark } = useTheme<AppTheme>();
 
   const tagsStyles = useMemo<MixedStyleRecord>(() => {
     const color = colors.text;
@@ -43,9 +43,14 @@ export function WrapperRenderHtml({
         { color, ...Typography.base, ...heading },
       ]),
     );
+    // The renderer's own link blue reaches 2.8:1 on the dark backgrounds; the primary, 7:1.
+    const links: MixedStyleRecord = dark
+      ? { a: { color: colors.primary, textDecorationColor: colors.primary } }
+      : {};
     return {
       body: { color },
       ...headings,
+      ...links,
       p: caption
         ? {
             marginTop: 0,
@@ -56,7 +61,7 @@ export function WrapperRenderHtml({
           }
         : { marginTop: 0, marginBottom: 0, ...Typography.base, color },
     };
-  }, [colors.text, caption]);
+  }, [colors.text, colors.primary, dark, caption]);
 
   return (
     <RenderHTML

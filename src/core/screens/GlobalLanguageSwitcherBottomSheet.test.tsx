@@ -18,8 +18,10 @@ function reportIndex(index: number) {
 }
 
 it('a press on a language closes the sheet, and the locale switches once it is closed', () => {
-  const close = jest.spyOn(GorhomBottomSheet.prototype, 'close');
+  // The sheet is still on its way down after the press.
+  const close = jest.spyOn(GorhomBottomSheet.prototype, 'close').mockImplementation(() => {});
   const { store } = renderWithProviders(<GlobalLanguageSwitcherBottomSheet />);
+  reportIndex(0);
 
   fireEvent.press(screen.getByRole('button', { name: 'Filipino' }));
   expect(close).toHaveBeenCalledTimes(1);
@@ -36,6 +38,7 @@ it('closing the sheet without a choice, or choosing the current language, change
 
   reportIndex(0);
   reportIndex(-1);
+  reportIndex(0);
   fireEvent.press(screen.getByRole('button', { name: 'English' }));
   reportIndex(-1);
   expect(changes).not.toHaveBeenCalled();
@@ -44,7 +47,7 @@ it('closing the sheet without a choice, or choosing the current language, change
 it('is opened through the app-wide reference while it is mounted', () => {
   const expand = jest.spyOn(GorhomBottomSheet.prototype, 'expand');
   const view = renderWithProviders(<GlobalLanguageSwitcherBottomSheet />);
-  languageBottomSheetRef.current?.expand();
+  act(() => languageBottomSheetRef.current?.expand());
   expect(expand).toHaveBeenCalledTimes(1);
   view.unmount();
   expect(languageBottomSheetRef.current).toBeNull();

@@ -83,8 +83,8 @@ async function renderTab() {
 const rowButton = (content: string) =>
   screen.queryByRole('button', { name: new RegExp(`^${content}, .*Unread$`) });
 /**
- * The pressables named "Mark all as read": the app bar's menu action (first) when it shows, then
- * the sheet's entry, which the test sheet always draws.
+ * The pressables named "Mark all as read" that a screen reader reaches: the app bar's menu action
+ * (first) when it shows, then the sheet's entry while the sheet is open.
  */
 const markAllButtons = () =>
   screen.queryAllByRole('button', { name: translate('notification.maskAllAsRead') });
@@ -177,16 +177,21 @@ describe('NotificationsTab', () => {
   it('closes the menu before it asks to mark all read; then the rows are read and the menu gone', async () => {
     const order: string[] = [];
     const put = jest.spyOn(ApiService, 'put');
-    jest.spyOn(GorhomBottomSheet.prototype, 'expand').mockImplementation(() => {
+    jest.spyOn(GorhomBottomSheet.prototype, 'expand').mockImplementation(function (
+      this: GorhomBottomSheet,
+    ) {
       order.push('expand');
+      this.snapToIndex(0);
     });
     jest.spyOn(GorhomBottomSheet.prototype, 'close').mockImplementation(() => {
       order.push(`close after ${put.mock.calls.length} requests`);
     });
     const { store } = await renderTab();
 
-    expect(markAllButtons()).toHaveLength(2);
+    // The closed sheet's entry is hidden until the app bar's action opens it.
+    expect(markAllButtons()).toHaveLength(1);
     fireEvent.press(markAllButtons()[0]);
+    expect(markAllButtons()).toHaveLength(2);
     fireEvent.press(markAllButtons()[1]);
     await settle();
     expect(order).toEqual(['expand', 'close after 0 requests']);
@@ -202,26 +207,26 @@ describe('NotificationsTab', () => {
     inbox([{ id: 1, type: 'Promotion', content: 'Read', timer: 'now', is_read: 1 }]);
     await renderTab();
     expect(screen.getByText('Read')).toBeTruthy();
-    // Only the sheet's own entry is left.
-    expect(markAllButtons()).toHaveLength(1);
+    // No action in the app bar, and the closed sheet shows nothing.
+    expect(markAllButtons()).toHaveLength(0);
   });
 
   it('pulls page 1 and the count again, the rows and no menu showing until page 1 is back', async () => {
     await renderTab();
-    expect(markAllButtons()).toHaveLength(2);
+    expect(markAllButtons()).toHaveLength(1);
     const release = standIn.hold();
     const [control] = screen.UNSAFE_getAllByType(RefreshControl);
     act(() => control.props.onRefresh());
     expect(screen.UNSAFE_getAllByType(RefreshControl)[0].props.refreshing).toBe(true);
     expect(screen.getByText(inbox()[0].content)).toBeTruthy();
-    expect(markAllButtons()).toHaveLength(1);
+    expect(markAllButtons()).toHaveLength(0);
 
     release();
     await settle();
     expect(requestsTo('notifications').map((request) => request.query.page)).toEqual(['1', '1']);
     expect(requestsTo('notifications/count-un-read')).toHaveLength(2);
     expect(screen.UNSAFE_getAllByType(RefreshControl)[0].props.refreshing).toBe(false);
-    expect(markAllButtons()).toHaveLength(2);
+    expect(markAllButtons()).toHaveLength(1);
   });
 
   it('loads the next page at the end of the list, and nothing after the last one', async () => {

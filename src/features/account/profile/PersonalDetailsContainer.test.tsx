@@ -75,6 +75,9 @@ describe('PersonalDetailsForm', () => {
 
   it('sends the language, post code, address and nationality in that order', async () => {
     await renderProfile();
+    // The select opens its sheet a moment after the press.
+    fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
+    act(() => jest.runOnlyPendingTimers());
     fireEvent.press(screen.getByRole('button', { name: 'Filipino' }));
     await submit();
     const [update] = updates();

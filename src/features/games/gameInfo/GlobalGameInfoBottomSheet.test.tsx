@@ -4,7 +4,11 @@ import * as navigation from '@/core/navigation/navigationHelpers';
 import { SecureKeychainService, Toast } from '@/core/services';
 import { INIT_STATE as APP_INIT_STATE } from '@/core/store/AppReducer';
 import { createAppStore, type RootState } from '@/core/store/store';
-import { GET_FAVORITE_GAMES_SUCCESS, GAME_GET_DETAIL_SUCCESS } from '@/foundation/constants';
+import {
+  GET_FAVORITE_GAMES_SUCCESS,
+  GAME_GET_DETAIL_SUCCESS,
+  gameDetailBottomSheetRef,
+} from '@/foundation/constants';
 import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -57,6 +61,8 @@ async function renderSheet({ isPlayer = true, favourites = true, ids = [] as num
   store.dispatch({ type: GAME_GET_DETAIL_SUCCESS, payload: TIGER });
   store.dispatch({ type: GET_FAVORITE_GAMES_SUCCESS, payload: ids });
   renderWithProviders(<GlobalGameInfoBottomSheet />, { store, withNavigation: false });
+  // Opened as a game tile opens it: a closed sheet's rows are hidden.
+  act(() => gameDetailBottomSheetRef.current?.expand());
   return store;
 }
 

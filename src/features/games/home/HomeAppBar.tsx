@@ -75,13 +75,9 @@ export interface UserAvatarVipProps {
 
 export function UserAvatarVip({ username, vip, onPress }: UserAvatarVipProps) {
   const { roundness } = useTheme<AppTheme>();
+  // Named by the texts it shows, so a screen reader says what the player reads.
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={[username, vip.name].filter(Boolean).join(', ')}
-      style={styles.avatarPress}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.avatarPress}>
       <View style={styles.avatarRow}>
         {/* The avatar's initial repeats the name the button already says. */}
         <View

@@ -71,6 +71,8 @@ function FilterRow({ item, selected, onPress }: FilterItemProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={item.name}
       accessibilityState={{ checked: selected }}
+      // The web build reads the state from this.
+      aria-checked={selected}
     >
       <WrapperListItem
         round={false}

@@ -28,6 +28,7 @@ function Row({ item, onPress }: SearchItemProps) {
     [game.provider_name],
   );
   const right = useCallback(() => <WrapperIcon name="arrow-right" size={24} />, []);
+  // Named by the texts it shows, so a screen reader says what the player reads.
   return (
     <WrapperListItem
       round={false}
@@ -37,7 +38,6 @@ function Row({ item, onPress }: SearchItemProps) {
       description={description}
       right={right}
       onPress={press}
-      accessibilityLabel={[game.name, game.provider_name].filter(Boolean).join(', ')}
     />
   );
 }

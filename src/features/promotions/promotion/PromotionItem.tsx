@@ -33,14 +33,9 @@ function PromotionCard({ item, onLayout, style }: PromotionItemProps) {
     navigate(SCREENS.PromotionDetail, { ...item });
     void AnalyticsService.logPromotionClick(item);
   }, [item]);
+  // Named by the texts it shows, so a screen reader says what the player reads.
   return (
-    <Pressable
-      onLayout={onLayout}
-      style={style}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={item?.name}
-    >
+    <Pressable onLayout={onLayout} style={style} onPress={onPress} accessibilityRole="button">
       <Surface round style={styles.card}>
         <WrapperImage
           source={{ uri: item?.image ?? '' }}

@@ -51,14 +51,9 @@ function RewardCard({ data, onLayout }: RedeemBonusItemProps) {
     navigate(SCREENS.RedeemBonusDetail, { ...data });
     void AnalyticsService.logPromotionClick(data);
   }, [data]);
+  // Named by the texts it shows, so a screen reader says what the player reads.
   return (
-    <Pressable
-      onLayout={onLayout}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={data.name}
-      style={styles.card}
-    >
+    <Pressable onLayout={onLayout} onPress={onPress} accessibilityRole="button" style={styles.card}>
       <Surface round>
         <WrapperImage
           source={{ uri: data.image }}

@@ -83,11 +83,12 @@ function ExpiryLine({ bonus, always = false }: { bonus: PlayerBonus; always?: bo
 
 const statusName = (bonus: PlayerBonus) => String(bonus.status_name ?? '');
 
+// The rows are named by the texts they show, so a screen reader says what the player reads.
+
 function ActiveRow({ data, onPress }: BonusItemProps) {
   const name = getBonusName(data);
   return (
     <WrapperListItem
-      accessibilityLabel={name}
       onPress={() => onPress(data)}
       left={() => <BonusImage bonus={data} />}
       title={() => (
@@ -112,7 +113,6 @@ function AvailableRow({ data, onPress }: BonusItemProps) {
   const name = getBonusName(data);
   return (
     <WrapperListItem
-      accessibilityLabel={name}
       onPress={() => onPress(data)}
       left={() => <BonusImage bonus={data} />}
       title={() => (
@@ -139,7 +139,6 @@ function HistoryRow({ data, onPress }: BonusItemProps) {
   const amount = Number(data.bonus_amount);
   return (
     <WrapperListItem
-      accessibilityLabel={name}
       onPress={() => onPress(data)}
       round={false}
       hasSurface={false}
