@@ -94,6 +94,17 @@ async function openWithdraw({
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = (name: string | RegExp) => fireEvent.press(button(name));
+
+const METHOD = new RegExp(`^${en['withdraw.withdrawBy']}`);
+const BANK_ACCOUNT = /^Select a Bank Account/;
+
+/** A select opens its sheet a moment after the press; a closed sheet's rows are hidden. */
+async function choose(field: RegExp, option: string) {
+  press(field);
+  await settle(300);
+  press(option);
+  await settle(0);
+}
 const posts = () => standIn.requests.filter((request) => request.method === 'POST');
 const partsOf = (index = 0) =>
   Object.fromEntries(
@@ -124,10 +135,9 @@ describe('WithdrawContainer', () => {
 
   it('withdraws to a bank account and comes back empty, with no method and no account field', async () => {
     const { store } = await openWithdraw();
-    press('Bank Transfer');
-    await settle(0);
+    await choose(METHOD, 'Bank Transfer');
     // The rows of the account sheet read number, holder and bank.
-    press(BDO_ROW);
+    await choose(BANK_ACCOUNT, BDO_ROW);
     await fillAndSubmit('1000');
 
     expect(partsOf()).toEqual({
@@ -149,20 +159,21 @@ describe('WithdrawContainer', () => {
     );
   });
 
-  it.each<[string, string[], boolean]>([
-    ['the kiosk first', ['Cash at Kiosk'], false],
-    ['a bank account, then the kiosk', ['Bank Transfer', BDO_ROW, 'Cash at Kiosk'], false],
+  const BANK_PICKS: [RegExp, string][] = [
+    [METHOD, 'Bank Transfer'],
+    [BANK_ACCOUNT, BDO_ROW],
+  ];
+  it.each<[string, [RegExp, string][], boolean]>([
+    ['the kiosk first', [[METHOD, 'Cash at Kiosk']], false],
+    ['a bank account, then the kiosk', [...BANK_PICKS, [METHOD, 'Cash at Kiosk']], false],
     [
       'a bank account, then the bank method again',
-      ['Bank Transfer', BDO_ROW, 'Bank Transfer'],
+      [...BANK_PICKS, [METHOD, 'Bank Transfer']],
       true,
     ],
   ])('sends an account only while its method holds: %s', async (_name, picks, hasAccount) => {
     await openWithdraw();
-    for (const pick of picks) {
-      press(pick);
-      await settle(0);
-    }
+    for (const [field, option] of picks) await choose(field, option);
     await fillAndSubmit('100');
     expect('player_bank_id' in partsOf()).toBe(hasAccount);
   });
@@ -173,7 +184,7 @@ describe('WithdrawContainer', () => {
   ])('refuses any amount with %s and hints ₱0.00', async (_name, mainBalance) => {
     await openWithdraw({ mainBalance });
     expect(screen.getByText('Main Balance ₱0.00')).toBeTruthy();
-    press('Cash at Kiosk');
+    await choose(METHOD, 'Cash at Kiosk');
     await fillAndSubmit('1');
     expect(screen.getByText(en['account.withdraw.form.yourBalanceIsNotSufficient'])).toBeTruthy();
     expect(posts()).toEqual([]);
@@ -181,7 +192,7 @@ describe('WithdrawContainer', () => {
 
   it('refuses a 5-character password unsent', async () => {
     await openWithdraw();
-    press('Cash at Kiosk');
+    await choose(METHOD, 'Cash at Kiosk');
     await fillAndSubmit('100', 'abcde');
     expect(screen.getByText(/at least 6/)).toBeTruthy();
     expect(posts()).toEqual([]);
@@ -189,7 +200,7 @@ describe('WithdrawContainer', () => {
 
   it('shows a wrong password under the password field, with no toast', async () => {
     await openWithdraw();
-    press('Cash at Kiosk');
+    await choose(METHOD, 'Cash at Kiosk');
     await fillAndSubmit('100', 'wrong-password');
     expect(screen.getByText('The password you entered is incorrect.')).toBeTruthy();
     expect(Toast.showError).not.toHaveBeenCalled();
@@ -227,10 +238,7 @@ describe('WithdrawForm links', () => {
     ],
   ])('%s', async (_name, setup, picks, link, route) => {
     await openWithdraw({ ...setup, inStack: true });
-    for (const pick of picks) {
-      press(pick);
-      await settle(0);
-    }
+    for (const pick of picks) await choose(METHOD, pick);
     fireEvent.press(screen.getByRole('link', { name: link }));
     await settle();
     expect(screen.getByText(`screen:${route}`)).toBeTruthy();

@@ -58,6 +58,13 @@ const partsOf = (index = 0) =>
     (posts()[index].parts ?? []).map((part) => [part.name, 'value' in part ? part.value : '']),
   );
 
+/** A select opens its sheet a moment after the press; a closed sheet's rows are hidden. */
+async function choose(field: string, option: string) {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
+  await settle(300);
+  press(option);
+}
+
 async function save() {
   press(en['common.save']);
   await settle(500);
@@ -66,7 +73,7 @@ async function save() {
 describe('AddAccountContainer', () => {
   it('sends the e-wallet with withdraw_by 5 and its name twice, then is empty and stays open', async () => {
     const { store } = await open(AddAccountContainer);
-    press('Maya (PHP)');
+    await choose(en['account.wallet.form.walletType'], 'Maya (PHP)');
     type(en['account.wallet.form.phoneNumber'], '09171112222');
     await save();
 
@@ -85,7 +92,7 @@ describe('AddAccountContainer', () => {
       expect.objectContaining({ bank_name: 'Maya', type: 5 }),
     );
 
-    press('Maya (PHP)');
+    await choose(en['account.wallet.form.walletType'], 'Maya (PHP)');
     type(en['account.wallet.form.phoneNumber'], '09173334444');
     await save();
     expect(posts()).toHaveLength(2);
@@ -96,7 +103,7 @@ describe('AddAccountContainer', () => {
     ['101 digits', '1'.repeat(101), en['account.withdraw.validate.bankNumberMaxLength']],
   ])('refuses a number with %s unsent', async (_name, number, message) => {
     await open(AddAccountContainer, CATALOGUE);
-    press('Maya (PHP)');
+    await choose(en['account.wallet.form.walletType'], 'Maya (PHP)');
     type(en['account.wallet.form.phoneNumber'], number);
     await save();
     expect(screen.getByText(message)).toBeTruthy();
@@ -119,7 +126,7 @@ describe('AddAccountContainer', () => {
       'POST',
     );
     await open(AddAccountContainer, CATALOGUE);
-    press('Maya (PHP)');
+    await choose(en['account.wallet.form.walletType'], 'Maya (PHP)');
     type(en['account.wallet.form.phoneNumber'], '0917');
     await save();
     expect(Toast.showError).toHaveBeenCalledWith('No branch');
@@ -129,7 +136,7 @@ describe('AddAccountContainer', () => {
 
 describe('AddBankContainer', () => {
   async function fillBank() {
-    press('BDO Unibank (PHP)');
+    await choose(en['account.bank.form.selectABank'], 'BDO Unibank (PHP)');
     type(en['account.bank.form.accountName'], 'Juan Dela Cruz');
     type(en['account.bank.form.accountNumber'], '0099887766');
     type(en['account.bank.form.branch'], 'Makati');

@@ -1,4 +1,3 @@
-import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WrapperDatePicker } from '@/Components/FormDatePicker';
@@ -260,11 +259,10 @@ describe('sport filter', () => {
     act(() => pickers().from.onChange(day('2026-02-28')));
     await settle(0);
     fireEvent.press(screen.getByRole('button', { name: text('common.cancel') }));
-    // The sheet reports its closed position; the mock sheet does not move by itself.
-    act(() => screen.UNSAFE_getByType(GorhomBottomSheet).props.onChange(-1));
     await settle();
     expect(sportQueries()).toHaveLength(1);
     expect(dateChip()).toBeTruthy();
+    await openSheet();
     expect(screen.getByRole('button', { name: `${text('common.from')} 2026-03-09` })).toBeTruthy();
   });
 
