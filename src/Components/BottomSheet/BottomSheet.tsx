@@ -53,6 +53,11 @@ const CLOSED_CONTENT = {
 } as ViewProps;
 const OPEN_CONTENT: ViewProps = {};
 
+// In the browser a focused field can scroll the frame that clips a closed sheet, which then
+// peeks in at the bottom of the screen: a sheet is drawn only from the moment it starts to rise
+// until it is all the way down again.
+const HIDDEN_SHEET = { opacity: 0 };
+
 function PlainBackground({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={style} />;
 }
@@ -76,6 +81,8 @@ export function BottomSheet({
   appearsOnIndex = 0,
   disappearsOnIndex = -1,
   onChange = doNothing,
+  onAnimate,
+  style,
   children,
   ref,
   ...rest
@@ -88,15 +95,25 @@ export function BottomSheet({
   // Open once it has come to rest at a snap point, closed once it is all the way down: rows
   // still moving are no place to press.
   const [isOpen, setOpen] = useState(index !== -1);
+  const [isShown, setShown] = useState(index !== -1);
 
   const handleChange = useCallback(
     (nextIndex: number) => {
       // A text field of the sheet may still hold the keyboard once the sheet is gone.
       if (nextIndex === -1) Keyboard.dismiss();
       setOpen(nextIndex !== -1);
+      if (nextIndex === -1) setShown(false);
       onChange(nextIndex);
     },
     [onChange],
+  );
+
+  const handleAnimate = useCallback<NonNullable<GorhomBottomSheetProps['onAnimate']>>(
+    (fromIndex, toIndex, ...positions) => {
+      if (toIndex !== -1) setShown(true);
+      onAnimate?.(fromIndex, toIndex, ...positions);
+    },
+    [onAnimate],
   );
 
   const renderBackdrop = useCallback(
@@ -136,6 +153,8 @@ export function BottomSheet({
       backgroundStyle={themed.background}
       handleIndicatorStyle={themed.indicator}
       onChange={handleChange}
+      onAnimate={handleAnimate}
+      style={isShown ? style : [style, HIDDEN_SHEET]}
       {...rest}
     >
       <Box flex={1} style={themed.content} {...(isOpen ? OPEN_CONTENT : CLOSED_CONTENT)}>
