@@ -98,7 +98,12 @@ export function DateRangeBottomSheet({ range, onChange, ref }: DateRangeBottomSh
 
   return (
     <Portal>
-      <BottomSheet ref={sheetRef} snapPoints={SNAP_POINTS} onChange={handleSheetChange}>
+      <BottomSheet
+        ref={sheetRef}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        onChange={handleSheetChange}
+      >
         <Row alignItems="center" justifyContent="space-between" style={styles.header}>
           <WrapperButton large onPress={cancel} accessibilityLabel={t('common.cancel')}>
             {t('common.cancel')}
