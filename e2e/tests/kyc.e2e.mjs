@@ -1,7 +1,7 @@
 /**
- * The identity check against the stand-in's KYC switch. The More tab's entry is not built yet,
- * so the player comes in the way a link does: the app is opened at the front end's address
- * "/account/kyc", the link waits for the log-in, and the log-in opens it.
+ * The identity check against the stand-in's KYC switch. The player comes in the way a link
+ * does: the app is opened at the front end's address "/account/kyc", the link waits for the
+ * log-in, and the log-in opens it.
  */
 import path from 'node:path';
 
