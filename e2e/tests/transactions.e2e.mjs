@@ -1,11 +1,12 @@
 /**
- * The transaction details against the stand-in. The deposit road and the Wallet tab are not
- * built yet, so the player comes in the way a payment provider's return does: a kiosk deposit
- * is made on the stand-in's API, and the app is opened at the front end's deposit-result
- * address "/account/deposit/result?transactionId=<id>"; the link waits for the log-in.
+ * The money histories and the transaction details against the stand-in. The detail roads come in
+ * the way a payment provider's return does: a kiosk deposit is made on the stand-in's API, and
+ * the app is opened at the front end's deposit-result address
+ * "/account/deposit/result?transactionId=<id>"; the link waits for the log-in. The history road
+ * comes from the Wallet tab.
  */
-
 import { serveAppAtFrontEnd } from '../frontEnd.mjs';
+import { logInToWallet } from '../player.mjs';
 
 const KIOSK_OPTION_ID = 5;
 
@@ -100,6 +101,71 @@ export const tests = [
       await page.getByText('Deposit Successful').waitFor({ timeout: 15000 });
       await page.getByText('Approved', { exact: true }).waitFor();
       await shoot(page, { screenshot, axe });
+    },
+  },
+  {
+    name: 'transactions: the deposit history by day with its second page, a row its detail; a withdrawal in payment processing offers no cancel',
+    async run({ page, appUrl, screenshot, axe }) {
+      await logInToWallet(page, appUrl);
+      await page.getByRole('button', { name: /View All/ }).click();
+      await page
+        .getByText('Deposit History', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15000 });
+      await page
+        .getByRole('heading', { name: /^Today/ })
+        .first()
+        .waitFor({ timeout: 15000 });
+      await shoot(page, { screenshot, axe }, 'deposits');
+
+      // The oldest sample deposit (₱3,200.00) is on the second page.
+      const list = page.getByTestId('transaction-history').filter({ hasText: 'Deposit from' });
+      const oldest = page.getByText('₱3,200.00', { exact: true });
+      for (let step = 0; step < 40 && (await oldest.count()) === 0; step += 1) {
+        await list.hover();
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(400);
+      }
+      await oldest.first().waitFor({ timeout: 15000 });
+      await shoot(page, { screenshot, axe }, 'second-page');
+
+      await page
+        .getByRole('button', { name: /^Deposit from/ })
+        .last()
+        .click();
+      await page
+        .getByText('Deposit Details')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15000 });
+      await page
+        .getByText('Deposit Successful')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+
+      await page.getByRole('tab', { name: 'Withdrawal' }).click();
+      await page
+        .getByRole('button', { name: /^Bank Transfer.*Payment Processing$/ })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 15000 });
+      await page
+        .getByText('Withdrawal Details')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15000 });
+      await page
+        .getByText('Payment Processing')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15000 });
+      if ((await page.getByRole('button', { name: 'Cancel', exact: true }).count()) > 0) {
+        throw new Error('A withdrawal in payment processing offers its cancel button.');
+      }
+      await shoot(page, { screenshot, axe }, 'processing');
     },
   },
 ];

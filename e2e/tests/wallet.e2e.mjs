@@ -6,6 +6,8 @@
  */
 import { createRequire } from 'node:module';
 
+import { logInToWallet } from '../player.mjs';
+
 const require = createRequire(import.meta.url);
 const { settings } = require('../../tools/stand-in/settings.js');
 
@@ -35,21 +37,6 @@ async function shoot(page, { screenshot, axe }, suffix) {
   await page.waitForTimeout(300);
   await screenshot(suffix);
   await axe(suffix);
-}
-
-const walletTab = (page) => page.getByRole('tab', { name: /Wallet/ });
-
-/** A first open as a guest; the Wallet tab asks for the log-in, then opens. */
-async function logInToWallet(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
-  await walletTab(page).click();
-  await page.getByRole('textbox', { name: 'Username' }).fill(settings.username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(settings.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await walletTab(page).waitFor();
-  await walletTab(page).click();
-  await page.getByText('My Wallet').waitFor({ timeout: 15000 });
 }
 
 /** The cards' tops, one per line of cards. */

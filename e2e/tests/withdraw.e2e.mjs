@@ -2,6 +2,7 @@
  * The withdrawal roads against the stand-in: the sample player logs in from the Wallet tab and
  * opens Withdraw from its shortcut.
  */
+import { logInToWallet } from '../player.mjs';
 
 const BDO_ROW = '001234567890 - Juan S. Dela Cruz (BDO Unibank)';
 const SUCCESS = 'Your withdrawal request has been submitted.';
@@ -12,19 +13,9 @@ async function setSwitch(apiUrl, path) {
   if (!answer.ok) throw new Error(`The stand-in refused the switch ${path} (${answer.status}).`);
 }
 
-const walletTab = (page) => page.getByRole('tab', { name: /Wallet/ });
-
-/** A first open as a guest: the Wallet tab asks for the log-in; then its Withdraw shortcut. */
+/** The Wallet tab's Withdraw shortcut, after the log-in that the tab asks for. */
 async function openWithdraw(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
-  await walletTab(page).click();
-  await page.getByRole('textbox', { name: 'Username' }).fill('demo');
-  await page.getByRole('textbox', { name: 'Password' }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await walletTab(page).waitFor();
-  await walletTab(page).click();
-  await page.getByText('My Wallet').waitFor({ timeout: 15000 });
+  await logInToWallet(page, appUrl);
   await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
   await page.getByText('Withdraw Funds').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Withdrawal Method' }).waitFor({ timeout: 15000 });
