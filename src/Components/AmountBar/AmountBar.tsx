@@ -37,9 +37,10 @@ export function AmountBar({ isLoggedIn }: AmountBarProps) {
         testID="amount-bar"
       >
         <View style={styles.pillContent}>
-          <WrapperIcon name="deposit" size={scale(20)} />
+          <WrapperIcon name="deposit" size={scale(20)} color={COLORS.white500} />
           <Box mx={1}>
-            <WrapperText>
+            {/* The pill is dark in both themes. */}
+            <WrapperText style={styles.amount}>
               <Amount value={balance} />
             </WrapperText>
           </Box>
@@ -64,6 +65,7 @@ const styles = StyleSheet.create({
     padding: Metrics.spacingXXS - 2,
     paddingLeft: Metrics.spacingXS,
   },
+  amount: { color: COLORS.white500 },
   pillContent: {
     flexDirection: 'row',
     alignItems: 'center',

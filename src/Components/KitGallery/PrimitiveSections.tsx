@@ -47,7 +47,7 @@ export function PrimitiveSections({ theme, presses, onPress }: GallerySectionsPr
           <WrapperText success>success</WrapperText>
           <WrapperText warning>warning</WrapperText>
           <WrapperText error>error</WrapperText>
-          <WrapperText opacity={0.5}>opacity 0.5</WrapperText>
+          <WrapperText opacity={0.6}>opacity 0.6</WrapperText>
         </Row>
         <View
           style={[
