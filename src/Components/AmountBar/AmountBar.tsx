@@ -36,15 +36,15 @@ export function AmountBar({ isLoggedIn }: AmountBarProps) {
         style={[Layout.round100, styles.pill]}
         testID="amount-bar"
       >
+        {/* The pill is dark in both themes: its contents keep the dark theme's colours. */}
         <View style={styles.pillContent}>
           <WrapperIcon name="deposit" size={scale(20)} color={COLORS.white500} />
           <Box mx={1}>
-            {/* The pill is dark in both themes. */}
             <WrapperText style={styles.amount}>
               <Amount value={balance} />
             </WrapperText>
           </Box>
-          <WrapperIcon name="add-circle" size={scale(32)} variant="primary" />
+          <WrapperIcon name="add-circle" size={scale(32)} color={COLORS.primary500} />
         </View>
       </WrapperTouchRipple>
     </View>

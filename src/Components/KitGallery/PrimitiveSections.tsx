@@ -40,7 +40,7 @@ export function PrimitiveSections({ theme, presses, onPress }: GallerySectionsPr
           adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.
         </WrapperText>
         <WrapperText bold>Bold</WrapperText>
-        <WrapperText caption>Caption at half alpha</WrapperText>
+        <WrapperText caption>Caption, dimmed</WrapperText>
         <WrapperText st2>st2: caption, bold</WrapperText>
         <Row style={styles.wrap}>
           <WrapperText primary>primary</WrapperText>

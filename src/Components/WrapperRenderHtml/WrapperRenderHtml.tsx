@@ -10,7 +10,7 @@ export interface WrapperRenderHtmlProps {
   source: { html: string; baseUrl?: string };
   /** Width the content is laid out in; the window width by default. */
   contentWidth?: number;
-  /** Paragraphs in the caption style at half alpha. */
+  /** Paragraphs in the caption style, dimmed as captions are. */
   caption?: boolean;
 }
 
