@@ -8,7 +8,7 @@ export { Layout } from './Layout';
 export { Metrics } from './Metrics';
 export { THEME_INITIAL_STATE, ThemeReducer, selectThemeMode, useThemeMode } from './ThemeReducer';
 export type { ThemeState } from './ThemeReducer';
-export { DarkTheme, LightTheme } from './themes';
+export { DarkTheme, LightTheme, TEXT_SHADES_ON_LIGHT } from './themes';
 export type { AppTheme, ThemeColors } from './themes';
 export { Typography } from './Typography';
 export type { TypographyName } from './Typography';

@@ -33,9 +33,29 @@ const themeFonts = {
   heavy: Fonts.bold,
 };
 
+/**
+ * Darker shades of the brand's colours, for texts and outlines on the light theme's white and on
+ * their own 15% tints (chips), and for the toasts' fills under white text: each reaches 4.5:1
+ * there, where the palette's own shades reach 2.0 to 3.6:1 (the yellow 1.2:1).
+ */
+export const TEXT_SHADES_ON_LIGHT = {
+  primary: '#007188',
+  success: '#0e782b',
+  warning: '#945c1a',
+  error: '#be3232',
+  cashout: '#6c683e',
+} as const;
+
 /** The app's colour roles; the kit's own MD3 roles are derived from them below. */
 interface AppColorRoles {
+  /** Texts, outlines and icons in the brand colour. */
   primary: string;
+  /** The brand colour as a fill (buttons, badges, dots), whose labels are black. */
+  primaryFill: string;
+  /** Status texts and chips. */
+  success: string;
+  warning: string;
+  cashout: string;
   accent: string;
   background: string;
   surface: string;
@@ -60,11 +80,15 @@ export type AppTheme = Omit<MD3Theme, 'colors' | 'fonts'> & {
 };
 
 const lightRoles: AppColorRoles = {
-  primary: COLORS.primary500,
+  primary: TEXT_SHADES_ON_LIGHT.primary,
+  primaryFill: COLORS.primary500,
+  success: TEXT_SHADES_ON_LIGHT.success,
+  warning: TEXT_SHADES_ON_LIGHT.warning,
+  cashout: TEXT_SHADES_ON_LIGHT.cashout,
   accent: COLORS.orange500,
   background: COLORS.white500,
   surface: COLORS.white500,
-  error: COLORS.red500,
+  error: TEXT_SHADES_ON_LIGHT.error,
   // The kit draws its own texts, inputs, list and menu titles, app-bar titles and floating
   // action labels in `onSurface`. White there would vanish on the light theme's white surfaces,
   // and no component of the app reads the role, so it takes the theme's text colour.
@@ -80,8 +104,15 @@ const lightRoles: AppColorRoles = {
   textInk: COLORS.white500,
 };
 
+// The palette's shades read well on the dark backgrounds; the red only from this lighter shade
+// on (5.1:1 on its chip's tint over the darkest background, where the palette's red gives 4.0:1).
 const darkRoles: AppColorRoles = {
   ...lightRoles,
+  primary: COLORS.primary500,
+  success: COLORS.green500,
+  warning: COLORS.orange500,
+  cashout: COLORS.yellow500,
+  error: '#ff7070',
   background: COLORS.background1,
   surface: COLORS.background2,
   onSurface: COLORS.white500,
@@ -90,8 +121,8 @@ const darkRoles: AppColorRoles = {
   textInk: COLORS.ink500,
 };
 
-// White on the primary (2.46:1) or the accent (2.05:1) misses the 4.5:1 a label needs; black on
-// them reaches 8.5:1 and 10.2:1, so whatever is drawn on those fills is black in both themes.
+// White on the brand fill (2.46:1) or the accent (2.05:1) misses the 4.5:1 a label needs; black
+// on them reaches 8.5:1 and 10.2:1, so whatever is drawn on those fills is black in both themes.
 const lightColors: ThemeColors = {
   ...MD3LightTheme.colors,
   onPrimary: COLORS.black500,

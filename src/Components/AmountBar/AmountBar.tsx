@@ -36,14 +36,15 @@ export function AmountBar({ isLoggedIn }: AmountBarProps) {
         style={[Layout.round100, styles.pill]}
         testID="amount-bar"
       >
+        {/* The pill is dark in both themes: its contents keep the dark theme's colours. */}
         <View style={styles.pillContent}>
-          <WrapperIcon name="deposit" size={scale(20)} />
+          <WrapperIcon name="deposit" size={scale(20)} color={COLORS.white500} />
           <Box mx={1}>
-            <WrapperText>
+            <WrapperText style={styles.amount}>
               <Amount value={balance} />
             </WrapperText>
           </Box>
-          <WrapperIcon name="add-circle" size={scale(32)} variant="primary" />
+          <WrapperIcon name="add-circle" size={scale(32)} color={COLORS.primary500} />
         </View>
       </WrapperTouchRipple>
     </View>
@@ -64,6 +65,7 @@ const styles = StyleSheet.create({
     padding: Metrics.spacingXXS - 2,
     paddingLeft: Metrics.spacingXS,
   },
+  amount: { color: COLORS.white500 },
   pillContent: {
     flexDirection: 'row',
     alignItems: 'center',

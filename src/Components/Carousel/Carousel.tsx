@@ -38,7 +38,7 @@ function Dots({ count, active }: { count: number; active: number }) {
           key={index}
           style={[
             styles.dot,
-            { backgroundColor: index === active ? colors.primary : COLORS.white300 },
+            { backgroundColor: index === active ? colors.primaryFill : COLORS.white300 },
           ]}
         />
       ))}

@@ -17,9 +17,9 @@ export function IndicatorUnRead() {
       width: DOT_SIZE,
       height: DOT_SIZE,
       borderRadius: DOT_SIZE / 2,
-      backgroundColor: colors.primary,
+      backgroundColor: colors.primaryFill,
     }),
-    [colors.primary],
+    [colors.primaryFill],
   );
   return (
     <View

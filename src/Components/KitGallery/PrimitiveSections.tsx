@@ -40,14 +40,14 @@ export function PrimitiveSections({ theme, presses, onPress }: GallerySectionsPr
           adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.
         </WrapperText>
         <WrapperText bold>Bold</WrapperText>
-        <WrapperText caption>Caption at half alpha</WrapperText>
+        <WrapperText caption>Caption, dimmed</WrapperText>
         <WrapperText st2>st2: caption, bold</WrapperText>
         <Row style={styles.wrap}>
           <WrapperText primary>primary</WrapperText>
           <WrapperText success>success</WrapperText>
           <WrapperText warning>warning</WrapperText>
           <WrapperText error>error</WrapperText>
-          <WrapperText opacity={0.5}>opacity 0.5</WrapperText>
+          <WrapperText opacity={0.6}>opacity 0.6</WrapperText>
         </Row>
         <View
           style={[

@@ -14,7 +14,7 @@ export function ListHeaderBadge() {
   const { colors } = useTheme<AppTheme>();
   return (
     <View
-      style={[styles.badge, { backgroundColor: colors.primary }]}
+      style={[styles.badge, { backgroundColor: colors.primaryFill }]}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants';
 import { colorAlpha } from '@/foundation/utils';
-import { DarkTheme, LightTheme, type AppTheme } from '@/theme';
+import { DarkTheme, LightTheme, TEXT_SHADES_ON_LIGHT, type AppTheme } from '@/theme';
 
 import { StatusText, type StatusTextProps } from './StatusText';
 
@@ -20,7 +20,7 @@ describe('StatusText', () => {
   test.each([
     ['success', COLORS.green500],
     ['pending', COLORS.primary500],
-    ['error', COLORS.red500],
+    ['error', DarkTheme.colors.error],
     ['processing', COLORS.orange500],
     ['cashout', COLORS.yellow500],
   ])('the %s chip is drawn in its colour on that colour at alpha 0.15', (variant, color) => {
@@ -31,12 +31,26 @@ describe('StatusText', () => {
   });
 
   test.each([
-    ['light', LightTheme],
-    ['dark', DarkTheme],
-  ])('the cancel chip is white on faint white in the %s theme', (_name, theme) => {
+    ['light', LightTheme, COLORS.black500],
+    ['dark', DarkTheme, COLORS.white500],
+  ])('the cancel chip is in the text colour of the %s theme', (_name, theme, color) => {
     expect(renderStatus({ variant: 'cancel' }, theme)).toHaveStyle({
-      color: COLORS.white500,
-      backgroundColor: colorAlpha(COLORS.white500, 0.15),
+      color,
+      backgroundColor: colorAlpha(color, 0.15),
+    });
+  });
+
+  // On the light theme's white, the palette's shades are too faint for a label.
+  test.each([
+    ['success', TEXT_SHADES_ON_LIGHT.success],
+    ['pending', TEXT_SHADES_ON_LIGHT.primary],
+    ['error', TEXT_SHADES_ON_LIGHT.error],
+    ['processing', TEXT_SHADES_ON_LIGHT.warning],
+    ['cashout', TEXT_SHADES_ON_LIGHT.cashout],
+  ])('the light theme draws the %s chip in its darker shade', (variant, color) => {
+    expect(renderStatus({ variant }, LightTheme)).toHaveStyle({
+      color,
+      backgroundColor: colorAlpha(color, 0.15),
     });
   });
 

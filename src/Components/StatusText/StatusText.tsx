@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useTheme } from 'react-native-paper';
 
 import { WrapperText } from '@/Components/WrapperText';
-import { COLORS, COLORS_OPACITY } from '@/foundation/constants';
+import { COLORS_OPACITY } from '@/foundation/constants';
 import { colorAlpha } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 
@@ -35,13 +35,14 @@ export function StatusText({ variant, children, round = true }: StatusTextProps)
     const variantColors: Record<StatusVariant, string> = {
       default: colors.text,
       primary: colors.primary,
-      success: COLORS.green500,
-      warning: COLORS.orange500,
+      success: colors.success,
+      warning: colors.warning,
       error: colors.error,
       pending: colors.primary,
-      processing: COLORS.orange500,
-      cancel: COLORS.white500,
-      cashout: COLORS.yellow500,
+      processing: colors.warning,
+      // The text colour: white on the dark theme as before, and readable on the light one's white.
+      cancel: colors.text,
+      cashout: colors.cashout,
     };
     const color =
       (variantColors as Partial<Record<string, string>>)[variant] ?? variantColors.default;
@@ -54,7 +55,7 @@ export function StatusText({ variant, children, round = true }: StatusTextProps)
       borderRadius: round ? roundness : 0,
       overflow: 'hidden' as const,
     };
-  }, [colors.text, colors.primary, colors.error, roundness, variant, round]);
+  }, [colors, roundness, variant, round]);
 
   return (
     <WrapperText caption style={style}>

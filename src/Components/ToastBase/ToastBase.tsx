@@ -9,7 +9,7 @@ import { WrapperIcon } from '@/Components/WrapperIcon';
 import { WrapperText } from '@/Components/WrapperText';
 import { logd } from '@/core/log';
 import { COLORS } from '@/foundation/constants';
-import { Metrics } from '@/theme';
+import { Metrics, TEXT_SHADES_ON_LIGHT } from '@/theme';
 
 /** The kinds of notice. */
 export const TOAST_TYPE = {
@@ -21,11 +21,12 @@ export const TOAST_TYPE = {
 
 export type ToastType = (typeof TOAST_TYPE)[keyof typeof TOAST_TYPE];
 
+// The banners' texts are white: on the palette's own shades they would reach only 2.0 to 3.6:1.
 const KIND_LOOK: Record<ToastType, { color: string; icon: string }> = {
-  success: { color: COLORS.green500, icon: 'check-circle' },
-  error: { color: COLORS.red500, icon: 'error' },
-  warn: { color: COLORS.orange500, icon: 'warning' },
-  info: { color: COLORS.primary500, icon: 'info' },
+  success: { color: TEXT_SHADES_ON_LIGHT.success, icon: 'check-circle' },
+  error: { color: TEXT_SHADES_ON_LIGHT.error, icon: 'error' },
+  warn: { color: TEXT_SHADES_ON_LIGHT.warning, icon: 'warning' },
+  info: { color: TEXT_SHADES_ON_LIGHT.primary, icon: 'info' },
 };
 
 const DISPLAY_MS = 3000;

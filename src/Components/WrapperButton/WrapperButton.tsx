@@ -91,7 +91,7 @@ export function WrapperButton({
 }: WrapperButtonProps) {
   const theme = useTheme<AppTheme>();
   const { t } = useTranslation();
-  const { accent, primary: primaryColor } = theme.colors;
+  const { accent, primaryFill: primaryColor } = theme.colors;
 
   const size: ButtonSize = large ? 'large' : medium ? 'medium' : small ? 'small' : 'medium';
   const kind: KitButtonProps['mode'] = outlined

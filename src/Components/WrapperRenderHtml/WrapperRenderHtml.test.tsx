@@ -3,7 +3,7 @@ import Color from 'color';
 import { PaperProvider } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants';
-import { colorAlpha } from '@/foundation/utils';
+import { CAPTION_ALPHA, colorAlpha } from '@/foundation/utils';
 import { DarkTheme, LightTheme } from '@/theme';
 
 import { WrapperRenderHtml } from './WrapperRenderHtml';
@@ -25,7 +25,7 @@ function renderHtml(caption?: boolean, theme = DarkTheme) {
 describe('WrapperRenderHtml', () => {
   test.each([
     ['in the text colour', false, COLORS.white500],
-    ['as a caption at half alpha', true, colorAlpha(COLORS.white500, 0.5)],
+    ['as a dimmed caption', true, colorAlpha(COLORS.white500, CAPTION_ALPHA)],
   ])('draws paragraphs %s', (_case, caption, color) => {
     renderHtml(caption);
     expect(screen.getByText('Terms')).toHaveStyle({ color: COLORS.white500 });

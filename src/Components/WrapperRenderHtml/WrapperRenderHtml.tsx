@@ -3,14 +3,14 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { colorAlpha } from '@/foundation/utils';
+import { CAPTION_ALPHA, colorAlpha } from '@/foundation/utils';
 import { FONT_FAMILY, Typography, type AppTheme } from '@/theme';
 
 export interface WrapperRenderHtmlProps {
   source: { html: string; baseUrl?: string };
   /** Width the content is laid out in; the window width by default. */
   contentWidth?: number;
-  /** Paragraphs in the caption style at half alpha. */
+  /** Paragraphs in the caption style, dimmed as captions are. */
   caption?: boolean;
 }
 
@@ -57,7 +57,7 @@ export function WrapperRenderHtml({
             marginBottom: 0,
             ...Typography.base,
             ...Typography.caption,
-            color: colorAlpha(color, 0.5),
+            color: colorAlpha(color, CAPTION_ALPHA),
           }
         : { marginTop: 0, marginBottom: 0, ...Typography.base, color },
     };

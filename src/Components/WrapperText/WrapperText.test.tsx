@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants';
-import { colorAlpha } from '@/foundation/utils';
+import { CAPTION_ALPHA, colorAlpha } from '@/foundation/utils';
 import { DarkTheme } from '@/theme';
 
 import { WrapperText } from './WrapperText';
@@ -42,7 +42,7 @@ describe('WrapperText', () => {
     expect(screen.getByTestId('text').props.numberOfLines).toBe(2);
   });
 
-  test('caption with a colour flag takes the flag colour; caption with opacity keeps the half alpha', () => {
+  test('caption with a colour flag takes the flag colour; caption with opacity keeps the caption alpha', () => {
     renderText({ caption: true, primary: true, children: 'x' });
     expect(styleOf()).toMatchObject({ fontSize: expect.any(Number), color: COLORS.primary500 });
     // The flags shape the style only; the text control never receives them.
@@ -51,7 +51,7 @@ describe('WrapperText', () => {
 
     screen.unmount();
     renderText({ caption: true, opacity: 0.5, children: 'x' });
-    expect(styleOf().color).toBe(colorAlpha(COLORS.white500, 0.5));
+    expect(styleOf().color).toBe(colorAlpha(COLORS.white500, CAPTION_ALPHA));
   });
 
   test('is drawn again for new content, but not for a new handler alone', () => {

@@ -19,7 +19,9 @@ function styleSheet(
   padding: number,
   isLoggedIn: boolean,
 ): string {
-  const primary = theme.colors.primary;
+  // Links are texts in the brand colour; the buttons are filled with it.
+  const link = theme.colors.primary;
+  const primary = theme.colors.primaryFill;
   const color = textColor || theme.colors.text;
   return `
 @font-face { font-family: 'Inter-Regular'; src: url('${PAGE_FONT_FILES.regular}'); }
@@ -34,7 +36,7 @@ html, body {
   line-height: 1.43;
 }
 p, li { font-size: 14px; }
-a { color: ${primary}; }
+a { color: ${link}; }
 img { max-width: 100%; height: auto; object-fit: cover; }
 .MuiButtonBase-root {
   display: inline-flex;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getGlyph } from '@/Components/WrapperIcon';
 import { Alert } from '@/core/services/Alert';
@@ -60,7 +61,34 @@ describe('Alert.showConfirm', () => {
   });
 });
 
+// Views spread over the whole screen: what would lie above the screens and cover their texts.
+function fullScreenLayers() {
+  return screen.UNSAFE_queryAllByType(View).filter((view) => {
+    const style = StyleSheet.flatten(view.props.style) ?? {};
+    return style.position === 'absolute' && style.top === 0 && style.bottom === 0;
+  });
+}
+
 describe('GlobalAlert', () => {
+  it('leaves no layer above the screens while no dialog shows, and fades a closed one out', () => {
+    renderAlert();
+    expect(fullScreenLayers()).toHaveLength(0);
+
+    act(() => Alert.showConfirm({ title: 'fading' }));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('fading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('global-alert-cancel'));
+    expect(isOpen()).toBe(false);
+    // The card is still drawn while its modal fades out, over the layer it needs ...
+    expect(screen.getByText('fading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(fullScreenLayers()).not.toHaveLength(0);
+    // ... and once the fade is over, the dialog goes with its layer.
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByText('fading')).toBeNull();
+    expect(fullScreenLayers()).toHaveLength(0);
+  });
+
   it('shows the translated texts of the dialog', async () => {
     renderAlert();
     act(() =>

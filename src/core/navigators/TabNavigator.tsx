@@ -54,10 +54,13 @@ export function TabNavigator({ tabs, screenOptions, ...rest }: TabNavigatorProps
       tabBarHideOnKeyboard: true,
       tabBarStyle: { backgroundColor: theme.colors.surface },
       tabBarItemStyle: { padding: Metrics.spacingXXS },
-      tabBarBadgeStyle: { backgroundColor: theme.colors.primary, color: theme.colors.text },
+      tabBarBadgeStyle: {
+        backgroundColor: theme.colors.primaryFill,
+        color: theme.colors.onPrimary,
+      },
       ...screenOptions,
     }),
-    [theme.colors.surface, theme.colors.primary, theme.colors.text, screenOptions],
+    [theme.colors.surface, theme.colors.primaryFill, theme.colors.onPrimary, screenOptions],
   );
 
   return (

@@ -42,7 +42,7 @@ export { getErrorMessage, isSystemError } from './errors';
 export { handleCMSRedirectUrl, handleDepositCallbackUrl, openUrl } from './links';
 export { totalAmountReceive, validateVoucherCondition } from './bonus';
 export type { DepositBonus } from './bonus';
-export { TEXT_STYLE_FLAGS, colorAlpha, normalizeStyle } from './textStyle';
+export { CAPTION_ALPHA, TEXT_STYLE_FLAGS, colorAlpha, normalizeStyle } from './textStyle';
 export type { TextColors, TextStyleFlag, TextStyleFlags, TextStyleOptions } from './textStyle';
 export { propsAreEqual, propsSelectedAreEqual } from './renderComparators';
 

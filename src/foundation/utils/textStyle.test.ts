@@ -22,6 +22,8 @@ function loadWithWindow(size: WindowSize): TextStyleModule {
 const colors: TextColors = {
   text: COLORS.white500,
   primary: COLORS.primary500,
+  success: COLORS.green500,
+  warning: COLORS.orange500,
   error: COLORS.red500,
   textInk: COLORS.ink500,
 };
@@ -43,9 +45,9 @@ describe('normalizeStyle on the reference window', () => {
   it.each<[TextStyleFlag[], TextStyle]>([
     [[], { fontSize: Typography.base.fontSize, color: 'rgba(255, 255, 255, 1)' }],
     [['h1', 'h3'], { fontSize: Typography.H3.fontSize }],
-    [['caption'], { fontSize: Typography.caption.fontSize, color: 'rgba(255, 255, 255, 0.5)' }],
+    [['caption'], { fontSize: Typography.caption.fontSize, color: 'rgba(255, 255, 255, 0.6)' }],
     [['caption', 'primary'], { color: colors.primary }],
-    [['st2'], { fontWeight: Typography.bold.fontWeight, color: 'rgba(255, 255, 255, 0.5)' }],
+    [['st2'], { fontWeight: Typography.bold.fontWeight, color: 'rgba(255, 255, 255, 0.6)' }],
     [['center', 'right'], { textAlign: 'right' }],
     [['success'], { color: COLORS.green500 }],
     [['primary', 'error', 'ink'], { color: colors.textInk }],

@@ -1,7 +1,6 @@
 import Color from 'color';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS } from '@/foundation/constants';
 import { Typography } from '@/theme/Typography';
 
 import { fontScale } from './scale';
@@ -10,6 +9,8 @@ import { fontScale } from './scale';
 export interface TextColors {
   text: string;
   primary: string;
+  success: string;
+  warning: string;
   error: string;
   textInk: string;
 }
@@ -24,6 +25,9 @@ export function colorAlpha(color: string, alpha?: number): string {
     return color;
   }
 }
+
+/** The alpha of the text colour in captions. */
+export const CAPTION_ALPHA = 0.6;
 
 /** The on/off flags of a kit text, in the order in which their styles are laid on. */
 export const TEXT_STYLE_FLAGS = [
@@ -63,7 +67,8 @@ export interface TextStyleOptions extends TextStyleFlags {
 export function normalizeStyle(options: TextStyleOptions): TextStyle {
   const { colors, style, opacity = 1 } = options;
   const on = (flag: TextStyleFlag) => options[flag] === true;
-  const dimmed = { color: colorAlpha(colors.text, 0.5) };
+  // Captions are dimmed no further than 60%: at half they fall to 3.9:1 on white.
+  const dimmed = { color: colorAlpha(colors.text, CAPTION_ALPHA) };
   const parts: (TextStyle | false)[] = [
     Typography.base,
     { color: colorAlpha(colors.text, opacity) },
@@ -79,8 +84,8 @@ export function normalizeStyle(options: TextStyleOptions): TextStyle {
     on('right') && Typography.textRight,
     on('bold') && Typography.bold,
     on('primary') && { color: colorAlpha(colors.primary, opacity) },
-    on('success') && { color: colorAlpha(COLORS.green500, opacity) },
-    on('warning') && { color: colorAlpha(COLORS.orange500, opacity) },
+    on('success') && { color: colorAlpha(colors.success, opacity) },
+    on('warning') && { color: colorAlpha(colors.warning, opacity) },
     on('error') && { color: colorAlpha(colors.error, opacity) },
     on('ink') && { color: colorAlpha(colors.textInk, opacity) },
     StyleSheet.flatten(style) ?? {},

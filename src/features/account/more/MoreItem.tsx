@@ -58,7 +58,12 @@ export function MoreItem<Data extends MoreItemData = MoreItemData>({
         <View style={styles.right}>
           {rightElement}
           {badge !== undefined ? (
-            <Badge style={[styles.badge, { backgroundColor: colors.primary, color: colors.text }]}>
+            <Badge
+              style={[
+                styles.badge,
+                { backgroundColor: colors.primaryFill, color: colors.onPrimary },
+              ]}
+            >
               {badge}
             </Badge>
           ) : null}

@@ -240,7 +240,7 @@ export function BonusDetailContainer() {
                 primary
                 loading={activating}
                 disabled={activating}
-                buttonColor={colors.primary}
+                buttonColor={colors.primaryFill}
                 accessibilityLabel={activateLabel}
                 style={styles.button}
                 onPress={() => void onActivate()}
