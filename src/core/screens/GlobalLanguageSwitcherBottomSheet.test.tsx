@@ -17,10 +17,13 @@ function reportIndex(index: number) {
   act(() => screen.UNSAFE_getByType(GorhomBottomSheet).props.onChange(index));
 }
 
+const open = () => act(() => languageBottomSheetRef.current?.expand());
+
 it('a press on a language closes the sheet, and the locale switches once it is closed', () => {
   // The sheet is still on its way down after the press.
   const close = jest.spyOn(GorhomBottomSheet.prototype, 'close').mockImplementation(() => {});
   const { store } = renderWithProviders(<GlobalLanguageSwitcherBottomSheet />);
+  open();
   reportIndex(0);
 
   fireEvent.press(screen.getByRole('button', { name: 'Filipino' }));
@@ -36,19 +39,30 @@ it('closing the sheet without a choice, or choosing the current language, change
   const changes = jest.fn();
   store.subscribe(changes);
 
+  open();
   reportIndex(0);
   reportIndex(-1);
+  open();
   reportIndex(0);
+  // The sheet closes and reports it at once here.
   fireEvent.press(screen.getByRole('button', { name: 'English' }));
-  reportIndex(-1);
+  expect(screen.UNSAFE_queryByType(GorhomBottomSheet)).toBeNull();
   expect(changes).not.toHaveBeenCalled();
 });
 
-it('is opened through the app-wide reference while it is mounted', () => {
+it('is opened through the app-wide reference, and is there only from its opening until it is down', () => {
   const expand = jest.spyOn(GorhomBottomSheet.prototype, 'expand');
   const view = renderWithProviders(<GlobalLanguageSwitcherBottomSheet />);
-  act(() => languageBottomSheetRef.current?.expand());
+  expect(screen.UNSAFE_queryByType(GorhomBottomSheet)).toBeNull();
+
+  open();
+  expect(screen.UNSAFE_getByType(GorhomBottomSheet).props.index).toBe(0);
+  // Opened again while it is there, it is moved rather than mounted anew.
+  open();
   expect(expand).toHaveBeenCalledTimes(1);
+
+  reportIndex(-1);
+  expect(screen.UNSAFE_queryByType(GorhomBottomSheet)).toBeNull();
   view.unmount();
   expect(languageBottomSheetRef.current).toBeNull();
 });

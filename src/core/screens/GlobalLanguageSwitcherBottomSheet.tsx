@@ -2,7 +2,8 @@ import { useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { BottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet';
+import { BottomSheet } from '@/Components/BottomSheet';
+import { useMountedWhileOpen } from '@/Components/BottomSheet/useMountedWhileOpen';
 import { Box } from '@/Components/Box';
 import { WrapperFlatList } from '@/Components/WrapperFlatList';
 import { WrapperImage } from '@/Components/WrapperImage';
@@ -62,33 +63,30 @@ function LanguageRow({
 export function GlobalLanguageSwitcherBottomSheet() {
   const dispatch = useAppDispatch();
   const languages = useLanguages();
-  const sheet = useRef<BottomSheetHandle>(null);
+  const { sheet, isMounted, expand, close, onClosed } = useMountedWhileOpen();
   // The choice waits for the sheet to be closed: the switch redraws every screen, and a redraw
   // during the sheet's slide-out can leave it stuck part-way.
   const chosenLocale = useRef<Locale | null>(null);
 
-  useImperativeHandle(
-    languageBottomSheetRef,
-    () => ({
-      expand: () => sheet.current?.expand(),
-      close: () => sheet.current?.close(),
-    }),
-    [],
-  );
+  useImperativeHandle(languageBottomSheetRef, () => ({ expand, close }), [close, expand]);
 
-  const onChoose = useCallback((language: Language) => {
-    chosenLocale.current = language.locale;
-    sheet.current?.close();
-  }, []);
+  const onChoose = useCallback(
+    (language: Language) => {
+      chosenLocale.current = language.locale;
+      sheet.current?.close();
+    },
+    [sheet],
+  );
 
   const onChange = useCallback(
     (index: number) => {
+      onClosed(index);
       const locale = chosenLocale.current;
       if (index !== -1 || locale === null) return;
       chosenLocale.current = null;
       dispatch(onChangeLocale(locale));
     },
-    [dispatch],
+    [dispatch, onClosed],
   );
 
   const renderItem = useCallback(
@@ -96,10 +94,12 @@ export function GlobalLanguageSwitcherBottomSheet() {
     [onChoose],
   );
 
+  if (!isMounted) return null;
   return (
     <Portal>
       <BottomSheet
         ref={sheet}
+        index={0}
         snapPoints={SNAP_POINTS}
         // One resting height: the list scrolls inside it rather than growing the sheet.
         enableDynamicSizing={false}

@@ -1,7 +1,8 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle } from 'react';
 import { Portal } from 'react-native-paper';
 
-import { BottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet';
+import { BottomSheet } from '@/Components/BottomSheet';
+import { useMountedWhileOpen } from '@/Components/BottomSheet/useMountedWhileOpen';
 import { navigate } from '@/core/navigation/navigationHelpers';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { useEnableFavoriteGame } from '@/core/store/appSelectors';
@@ -24,25 +25,21 @@ const SNAP_POINTS = ['35%'];
  * log-in buttons. Each button closes the sheet and acts once it has closed.
  */
 export function GlobalGameInfoBottomSheet() {
-  const sheet = useRef<BottomSheetHandle>(null);
+  const { sheet, isMounted, expand, close, onClosed } = useMountedWhileOpen();
   const gameDetail = useGameDetail();
   const isLoggedIn = useIsLoggedIn();
   const enableFavorite = useEnableFavoriteGame();
 
-  useImperativeHandle(
-    gameDetailBottomSheetRef,
-    () => ({
-      expand: () => sheet.current?.expand(),
-      close: () => sheet.current?.close(),
-    }),
-    [],
-  );
+  useImperativeHandle(gameDetailBottomSheetRef, () => ({ expand, close }), [close, expand]);
 
-  const afterClosing = useCallback((action: () => void) => {
-    // Closes even while the opening animation still runs, which a plain close would not stop.
-    sheet.current?.forceClose();
-    setTimeout(action, TIME.closeBottomSheetDelay);
-  }, []);
+  const afterClosing = useCallback(
+    (action: () => void) => {
+      // Closes even while the opening animation still runs, which a plain close would not stop.
+      sheet.current?.forceClose();
+      setTimeout(action, TIME.closeBottomSheetDelay);
+    },
+    [sheet],
+  );
 
   const play = useCallback(
     (mode: GamePlayMode) => {
@@ -64,10 +61,13 @@ export function GlobalGameInfoBottomSheet() {
     [afterClosing],
   );
 
+  if (!isMounted) return null;
   return (
     <Portal>
       <BottomSheet
         ref={sheet}
+        index={0}
+        onChange={onClosed}
         snapPoints={SNAP_POINTS}
         // One fixed height: the content's changes (the launcher clears the game) must not move it.
         enableDynamicSizing={false}
