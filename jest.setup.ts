@@ -16,6 +16,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
   // and says so as the sheet does (onAnimate, then onChange), so what hangs on them is tested.
   class BottomSheet extends library.default {
     at: number = this.props.index ?? 0;
+    // A sheet mounted open reports its resting place, as the sheet does once it has risen.
+    componentDidMount() {
+      if (this.at !== -1) this.props.onChange?.(this.at, 0, 0);
+    }
     moveTo(index: number) {
       if (index === this.at) return;
       const from = this.at;

@@ -82,6 +82,7 @@ export function BottomSheet({
   disappearsOnIndex = -1,
   onChange = doNothing,
   onAnimate,
+  animateOnMount = true,
   style,
   children,
   ref,
@@ -94,7 +95,8 @@ export function BottomSheet({
 
   // Open once it has come to rest at a snap point, closed once it is all the way down: rows
   // still moving are no place to press.
-  const [isOpen, setOpen] = useState(index !== -1);
+  // A sheet mounted open rises first (unless told not to) and reports when it is at rest.
+  const [isOpen, setOpen] = useState(index !== -1 && !animateOnMount);
   const [isShown, setShown] = useState(index !== -1);
 
   const handleChange = useCallback(
@@ -154,6 +156,7 @@ export function BottomSheet({
       handleIndicatorStyle={themed.indicator}
       onChange={handleChange}
       onAnimate={handleAnimate}
+      animateOnMount={animateOnMount}
       style={isShown ? style : [style, HIDDEN_SHEET]}
       {...rest}
     >
