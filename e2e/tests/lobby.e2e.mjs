@@ -34,23 +34,33 @@ async function openHomeAsPlayer(page, appUrl) {
   await page.getByRole('tab', { name: 'Home' }).click();
 }
 
-/** The names of the game tiles in the visible grid that holds the tile `anchor`. */
-function tilesBeside(page, anchor) {
-  return visible(page.getByRole('button', { name: anchor, exact: true }))
-    .first()
-    .evaluate((tile, known) => {
-      let grid = tile.parentElement;
-      while (grid && !/auto|scroll/.test(getComputedStyle(grid).overflowY)) {
-        grid = grid.parentElement;
-      }
-      return [
-        ...new Set(
-          [...grid.querySelectorAll('[role="button"][aria-label]')]
-            .map((button) => button.getAttribute('aria-label').split(',')[0])
-            .filter((name) => known.includes(name)),
-        ),
-      ].sort();
-    }, SLOT_GAMES);
+/**
+ * The names of the game tiles in the visible grid that holds the tile `anchor`. A grid that is
+ * being drawn anew (a game just left the favourites) can hold a tile that is already detached:
+ * it is asked again a moment later.
+ */
+async function tilesBeside(page, anchor) {
+  for (let attempt = 0; ; attempt += 1) {
+    const names = await visible(page.getByRole('button', { name: anchor, exact: true }))
+      .first()
+      .evaluate((tile, known) => {
+        let grid = tile.parentElement;
+        while (grid && !/auto|scroll/.test(getComputedStyle(grid).overflowY)) {
+          grid = grid.parentElement;
+        }
+        if (!grid) return null;
+        return [
+          ...new Set(
+            [...grid.querySelectorAll('[role="button"][aria-label]')]
+              .map((button) => button.getAttribute('aria-label').split(',')[0])
+              .filter((name) => known.includes(name)),
+          ),
+        ].sort();
+      }, SLOT_GAMES);
+    if (names !== null) return names;
+    if (attempt === 10) throw new Error(`The tile ${anchor} is in no grid.`);
+    await page.waitForTimeout(200);
+  }
 }
 
 async function expectSame(actual, expected, what) {
