@@ -1,11 +1,9 @@
 import { Formik, type FormikConfig, type FormikHelpers, type FormikValues } from 'formik';
 import { useCallback, type ReactNode } from 'react';
-import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 import { object } from 'yup';
 
-import { Box } from '@/Components/Box';
-
 import { FocusChain } from './FocusChain';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 
 export type FormProps<Values extends FormikValues> = Omit<
   FormikConfig<Values>,
@@ -40,11 +38,9 @@ export function Form<Values extends FormikValues>({
       onSubmit={submit}
       {...rest}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <Box flex={1}>
-          <FocusChain>{children}</FocusChain>
-        </Box>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea>
+        <FocusChain>{children}</FocusChain>
+      </KeyboardDismissArea>
     </Formik>
   );
 }
