@@ -178,7 +178,11 @@ describe('handleRedirectUrl', () => {
     ['an over-long query', `${FRONT}/promotions?ref=${'A'.repeat(3000)}`, {}],
     ['the empty text', '', {}],
     ['a record', { url: `${FRONT}/promotions` }, {}],
-    ['a link-host address naming another host', 'https://go.example.com/?link=https://evil.io/', {}],
+    [
+      'a link-host address naming another host',
+      'https://go.example.com/?link=https://evil.io/',
+      {},
+    ],
     [
       'a link-host address naming a look-alike',
       `https://go.example.com/?link=${encodeURIComponent('https://front.example.com.evil.io/slots')}`,

@@ -29,7 +29,10 @@ beforeEach(() => {
   goToInitialRouteRef.current = null;
   handlers = [];
   remove.mockClear();
-  jest.spyOn(Linking, 'addEventListener').mockImplementation(((type: string, handler: UrlHandler) => {
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+    type: string,
+    handler: UrlHandler,
+  ) => {
     if (type === 'url') handlers.push(handler);
     return { remove };
   }) as unknown as typeof Linking.addEventListener);
@@ -42,9 +45,9 @@ afterEach(() => {
 
 it('routes the address that started the app and the ones Linking sends later', async () => {
   const reset = `${FRONT}/reset-password?token=t0k&email=ana%40example.com`;
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(
-    `https://go.example.com/?link=${encodeURIComponent(reset)}`,
-  );
+  jest
+    .spyOn(Linking, 'getInitialURL')
+    .mockResolvedValue(`https://go.example.com/?link=${encodeURIComponent(reset)}`);
   renderNavigator();
 
   await drive(() => goToInitialRoute());
