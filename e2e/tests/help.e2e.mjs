@@ -21,6 +21,10 @@ export const tests = [
       const frame = frameElement.contentFrame();
       await frame.getByRole('heading', { name: 'Help centre' }).waitFor({ timeout: TIMEOUT });
       await frame.getByRole('link', { name: 'support@brivane.example' }).waitFor();
+      // The screen's loader covers the page until a moment after it has loaded.
+      await page
+        .getByRole('progressbar', { name: 'Loading' })
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.waitForFunction(() => document.fonts.status === 'loaded');
       await screenshot();
       await axe();
