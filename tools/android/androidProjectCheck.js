@@ -37,9 +37,7 @@ function checkLinks(activity, expected, problems) {
     problems.push(`no link filter for the scheme "${expected.scheme}"`);
   }
   for (const { host, port } of expected.hosts) {
-    const filter = filters.find((candidate) =>
-      hasData(candidate, { scheme: 'https', host, port }),
-    );
+    const filter = filters.find((candidate) => hasData(candidate, { scheme: 'https', host, port }));
     const where = port ? `${host}:${port}` : host;
     if (!filter) problems.push(`no link filter for https://${where}`);
     else if (attr(filter, 'autoVerify') !== 'true') {
@@ -68,7 +66,11 @@ function checkPermissions(manifest, problems) {
 
 function checkGradle(project, expected, problems) {
   const { appBuildGradle = '', projectBuildGradle = '', hasGoogleServicesFile } = project;
-  if (!new RegExp(`applicationId\\s+['"]${expected.packageName.replace(/\./g, '\\.')}['"]`).test(appBuildGradle)) {
+  if (
+    !new RegExp(`applicationId\\s+['"]${expected.packageName.replace(/\./g, '\\.')}['"]`).test(
+      appBuildGradle,
+    )
+  ) {
     problems.push(`the application id is not ${expected.packageName}`);
   }
   if (!projectBuildGradle.includes('com.google.gms:google-services')) {

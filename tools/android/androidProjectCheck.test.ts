@@ -37,7 +37,10 @@ it.each<[string, Partial<typeof PROJECT>, string[]]>([
   [
     'no intent filters for the hosts',
     { manifest: withoutAppLinks },
-    ['no link filter for https://www.brivane.example', 'no link filter for https://go.brivane.example'],
+    [
+      'no link filter for https://www.brivane.example',
+      'no link filter for https://go.brivane.example',
+    ],
   ],
   [
     'filters that Android would not verify',
@@ -68,7 +71,11 @@ it.each<[string, Partial<typeof PROJECT>, string[]]>([
   ],
   [
     'neither the Firebase nor the chat pieces',
-    { appBuildGradle: "applicationId 'com.brivane.player'", projectBuildGradle: '', hasGoogleServicesFile: false },
+    {
+      appBuildGradle: "applicationId 'com.brivane.player'",
+      projectBuildGradle: '',
+      hasGoogleServicesFile: false,
+    },
     [
       'the Google services plugin is not on the build path',
       'the app does not apply the Google services plugin',

@@ -29,7 +29,8 @@ const CONFIG_FILES = ['app.json', 'app.config.ts', 'package.json', 'plugins'];
 
 // The operator's hosts when the environment names them, else stand-ins of the same form.
 const linkSettings = {
-  EXPO_PUBLIC_FRONT_END_HOST: process.env.EXPO_PUBLIC_FRONT_END_HOST || 'https://www.brivane.example',
+  EXPO_PUBLIC_FRONT_END_HOST:
+    process.env.EXPO_PUBLIC_FRONT_END_HOST || 'https://www.brivane.example',
   EXPO_PUBLIC_DEEP_LINK_HOST: process.env.EXPO_PUBLIC_DEEP_LINK_HOST || 'go.brivane.example',
 };
 
@@ -153,7 +154,9 @@ await fs.mkdir(scratch, { recursive: true });
 await Promise.all([exportBundle(), prebuild()]);
 const problems = await checkProject();
 if (problems.length > 0) {
-  console.error(`The generated Android project lacks:\n${problems.map((line) => `- ${line}`).join('\n')}`);
+  console.error(
+    `The generated Android project lacks:\n${problems.map((line) => `- ${line}`).join('\n')}`,
+  );
   process.exit(1);
 }
 console.log('android project: package, links, permissions, Firebase and support chat in place');
