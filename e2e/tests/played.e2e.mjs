@@ -157,7 +157,7 @@ export const tests = [
       const first = 'All your games in one place';
       const second = 'Fast GCash and bank deposits';
       await page.getByText(first, { exact: true }).waitFor({ timeout: 30000 });
-      await page.getByRole('tab', { name: 'Slide 1 of 2', selected: true }).waitFor();
+      await page.getByRole('radio', { name: 'Slide 1 of 2', checked: true }).waitFor();
       await check(page, { screenshot, axe }, 'first-slide');
 
       // A drag of the mouse to the left, from the right half of the slide's picture.
@@ -167,7 +167,7 @@ export const tests = [
       await page.mouse.down();
       await page.mouse.move(60, y, { steps: 12 });
       await page.mouse.up();
-      await page.getByRole('tab', { name: 'Slide 2 of 2', selected: true }).waitFor();
+      await page.getByRole('radio', { name: 'Slide 2 of 2', checked: true }).waitFor();
       await waitForSlideAtRest(page, second);
       await check(page, { screenshot, axe }, 'dragged');
 
@@ -178,8 +178,8 @@ export const tests = [
       await page.mouse.up();
       await waitForSlideAtRest(page, second);
 
-      await page.getByRole('tab', { name: 'Slide 1 of 2' }).click();
-      await page.getByRole('tab', { name: 'Slide 1 of 2', selected: true }).waitFor();
+      await page.getByRole('radio', { name: 'Slide 1 of 2' }).click();
+      await page.getByRole('radio', { name: 'Slide 1 of 2', checked: true }).waitFor();
       await waitForSlideAtRest(page, first);
       await check(page, { screenshot, axe }, 'dot-pressed');
     },

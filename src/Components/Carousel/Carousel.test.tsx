@@ -27,7 +27,7 @@ function renderCarousel(props: Partial<CarouselProps<string>> = {}) {
 }
 
 const dot = (index: number) =>
-  screen.getByRole('tab', { name: `Slide ${index} of ${SLIDES.length}` });
+  screen.getByRole('radio', { name: `Slide ${index} of ${SLIDES.length}` });
 
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.getByText('First slide'), {
@@ -54,16 +54,16 @@ describe('Carousel', () => {
       <Carousel<string> data={SLIDES} renderItem={({ item }) => <Text>{item}</Text>} {...props} />,
     );
     expect(screen.queryByText('First slide') !== null).toBe(isDrawn);
-    expect(screen.queryAllByRole('tab')).toHaveLength(dots);
+    expect(screen.queryAllByRole('radio')).toHaveLength(dots);
   });
 
   it('lights the dot of the slide it snaps to, and a press on a dot moves to its slide', () => {
     const { scrollToOffset } = renderCarousel();
-    expect(dot(1)).toBeSelected();
+    expect(dot(1)).toBeChecked();
 
     scrollTo(2 * WIDTH);
-    expect(dot(3)).toBeSelected();
-    expect(dot(1)).not.toBeSelected();
+    expect(dot(3)).toBeChecked();
+    expect(dot(1)).not.toBeChecked();
 
     fireEvent.press(dot(2));
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: WIDTH, animated: true });

@@ -66,13 +66,14 @@ function Dots({
   const { t } = useTranslation();
   if (count === 0) return null;
   return (
-    <View style={styles.dots} accessibilityRole="tablist">
+    // One choice among the slides; not tabs, which the tab bars of the same page already are.
+    <View style={styles.dots} accessibilityRole="radiogroup">
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}
-          accessibilityRole="tab"
+          accessibilityRole="radio"
           accessibilityLabel={t('common.slideOf', { index: index + 1, count })}
-          aria-selected={index === active}
+          aria-checked={index === active}
           onPress={() => onPress(index)}
           style={styles.dotTarget}
         >
