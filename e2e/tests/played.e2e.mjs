@@ -9,7 +9,7 @@ const require = createRequire(import.meta.url);
 const { settings } = require('../../tools/stand-in/settings.js');
 
 const MAIN_TABS = ['Home', 'Slots', 'Wallet', 'Notifications', 'More'];
-const HISTORY_TABS = ['Deposit', 'Withdrawal', 'Game'];
+const HISTORY_TABS = ['Deposit', 'Withdrawal', 'Game', 'Sports'];
 
 async function settle(page) {
   await page.evaluate(async () => {
