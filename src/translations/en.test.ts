@@ -50,8 +50,8 @@ function keysLookedUpInCode(): Map<string, string> {
 }
 
 describe('the tables', () => {
-  it('hold 731 keys, in the same order in every language', () => {
-    expect(Object.keys(en)).toHaveLength(731);
+  it('hold 732 keys, in the same order in every language', () => {
+    expect(Object.keys(en)).toHaveLength(732);
     expect(Object.keys(fil)).toEqual(Object.keys(en));
     expect(Object.keys(zh)).toEqual(Object.keys(en));
   });
@@ -134,9 +134,9 @@ describe('the English table', () => {
     );
   });
 
-  it('has placeholders in exactly 36 texts, and no empty text', () => {
+  it('has placeholders in exactly 37 texts, and no empty text', () => {
     const texts = Object.values(en);
-    expect(texts.filter((text) => placeholdersOf(text).length > 0)).toHaveLength(36);
+    expect(texts.filter((text) => placeholdersOf(text).length > 0)).toHaveLength(37);
     expect(texts.filter((text) => text === '')).toEqual([]);
   });
 });

@@ -340,6 +340,7 @@ export const en = {
   'common.filtersOn': 'Filters on',
   'common.moreActions': 'More actions',
   'common.showPassword': 'Show password',
+  'common.slideOf': 'Slide {{index}} of {{count}}',
   'common.agree': 'Agree',
   'common.youAreCurrentlyOffline': 'You are currently offline.',
   'common.continueAsGuest': 'Continue as Guest',

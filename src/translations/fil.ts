@@ -351,6 +351,7 @@ export const fil: TranslationTable = {
   'common.filtersOn': 'May filter',
   'common.moreActions': 'Iba pang aksyon',
   'common.showPassword': 'Ipakita ang password',
+  'common.slideOf': 'Slide {{index}} ng {{count}}',
   'common.agree': 'Sumasang-ayon',
   'common.youAreCurrentlyOffline': 'You are currently offline.',
   'common.continueAsGuest': 'Continue as Guest',

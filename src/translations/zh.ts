@@ -324,6 +324,7 @@ export const zh: TranslationTable = {
   'common.filtersOn': '已筛选',
   'common.moreActions': '更多操作',
   'common.showPassword': '显示密码',
+  'common.slideOf': '第 {{index}} 张，共 {{count}} 张',
   'common.agree': '同意',
   'common.youAreCurrentlyOffline': '您目前处于离线状态。',
   'common.continueAsGuest': '以访客继续',

@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
+  Pressable,
   StyleSheet,
   View,
   type FlatListProps,
@@ -15,6 +17,8 @@ import { COLORS } from '@/foundation/constants';
 import { SCREEN_SIZE } from '@/foundation/utils';
 import { Layout, Metrics, type AppTheme } from '@/theme';
 
+import { useMouseDrag } from './useMouseDrag';
+
 export type CarouselProps<Item> = Omit<FlatListProps<Item>, 'data' | 'horizontal'> & {
   data?: readonly Item[] | null;
   pagination?: boolean;
@@ -28,25 +32,67 @@ export type CarouselProps<Item> = Omit<FlatListProps<Item>, 'data' | 'horizontal
   ref?: Ref<FlatList<Item>>;
 };
 
-function Dots({ count, active }: { count: number; active: number }) {
+/** The share of a slide that a drag must pass for the carousel to go on to the next one. */
+const DRAG_TO_NEXT = 0.2;
+
+/** The slide a drag that began at `from` and moved `dx` to the right comes to rest on. */
+export function slideAfterDrag(from: number, dx: number, itemWidth: number, count: number) {
+  const position = (from - dx) / Math.max(itemWidth, 1);
+  const rest = 1 - DRAG_TO_NEXT;
+  const index =
+    dx < 0
+      ? Math.floor(position + rest)
+      : dx > 0
+        ? Math.ceil(position - rest)
+        : Math.round(position);
+  return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+}
+
+function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as RefObject<T | null>).current = value;
+}
+
+function Dots({
+  count,
+  active,
+  onPress,
+}: {
+  count: number;
+  active: number;
+  onPress: (index: number) => void;
+}) {
   const { colors } = useTheme<AppTheme>();
+  const { t } = useTranslation();
   if (count === 0) return null;
   return (
-    <View style={styles.dots}>
+    // One choice among the slides; not tabs, which the tab bars of the same page already are.
+    <View style={styles.dots} accessibilityRole="radiogroup">
       {Array.from({ length: count }, (_, index) => (
-        <View
+        <Pressable
           key={index}
-          style={[
-            styles.dot,
-            { backgroundColor: index === active ? colors.primaryFill : COLORS.white300 },
-          ]}
-        />
+          accessibilityRole="radio"
+          accessibilityLabel={t('common.slideOf', { index: index + 1, count })}
+          aria-checked={index === active}
+          onPress={() => onPress(index)}
+          style={styles.dotTarget}
+        >
+          <View
+            style={[
+              styles.dot,
+              { backgroundColor: index === active ? colors.primaryFill : COLORS.white300 },
+            ]}
+          />
+        </Pressable>
       ))}
     </View>
   );
 }
 
-/** A carousel of slides that snaps slide by slide, with a dot per slide below it. */
+/**
+ * A carousel of slides that snaps slide by slide, with a dot per slide below it. Slides move by
+ * touch, by a mouse drag (the web build) and by a press on their dot.
+ */
 export function Carousel<Item>({
   data,
   pagination = true,
@@ -60,11 +106,24 @@ export function Carousel<Item>({
 }: CarouselProps<Item>) {
   const [activeIndex, setActiveIndex] = useState(0);
   const lastIndex = useRef(0);
+  const offset = useRef(0);
+  const dragFrom = useRef(0);
+  const list = useRef<FlatList<Item> | null>(null);
   const count = data?.length ?? 0;
+
+  // The caller's handle and the dots' are the same list.
+  const setList = useCallback(
+    (value: FlatList<Item> | null) => {
+      list.current = value;
+      setRef(ref, value);
+    },
+    [ref],
+  );
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(itemWidth, 1));
+      offset.current = event.nativeEvent.contentOffset.x;
+      const index = Math.round(offset.current / Math.max(itemWidth, 1));
       const clamped = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
       if (clamped !== lastIndex.current) {
         lastIndex.current = clamped;
@@ -74,13 +133,34 @@ export function Carousel<Item>({
     },
     [itemWidth, count, onScroll],
   );
+  const scrollToSlide = useCallback(
+    (index: number) => list.current?.scrollToOffset({ offset: index * itemWidth, animated: true }),
+    [itemWidth],
+  );
+  const onDragStart = useCallback(() => {
+    dragFrom.current = offset.current;
+  }, []);
+  const onDragMove = useCallback(
+    (dx: number) => {
+      const end = Math.max(count - 1, 0) * itemWidth;
+      const next = Math.min(Math.max(dragFrom.current - dx, 0), end);
+      list.current?.scrollToOffset({ offset: next, animated: false });
+    },
+    [count, itemWidth],
+  );
+  const onDragEnd = useCallback(
+    (dx: number) => scrollToSlide(slideAfterDrag(dragFrom.current, dx, itemWidth, count)),
+    [scrollToSlide, itemWidth, count],
+  );
+  const mouseDrag = useMouseDrag({ onStart: onDragStart, onMove: onDragMove, onEnd: onDragEnd });
+
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: itemWidth, offset: itemWidth * index, index }),
     [itemWidth],
   );
   const listStyle = useMemo(
-    () => [{ width: sliderWidth }, containerCustomStyle],
-    [sliderWidth, containerCustomStyle],
+    () => [{ width: sliderWidth }, mouseDrag.style, containerCustomStyle],
+    [sliderWidth, mouseDrag.style, containerCustomStyle],
   );
 
   if (!Array.isArray(data)) return null;
@@ -91,7 +171,8 @@ export function Carousel<Item>({
         // A keyboard can reach and scroll the slides (the web build).
         tabIndex={0}
         {...rest}
-        ref={ref}
+        {...mouseDrag.handlers}
+        ref={setList}
         data={data}
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -103,19 +184,26 @@ export function Carousel<Item>({
         onScroll={handleScroll}
         style={listStyle}
       />
-      {pagination ? <Dots count={count} active={activeIndex} /> : null}
+      {pagination ? <Dots count={count} active={activeIndex} onPress={scrollToSlide} /> : null}
     </View>
   );
 }
 
 const DOT = 8;
+// A dot is pressed through a target of a finger's size around it.
+const DOT_TARGET = 24;
 
 const styles = StyleSheet.create({
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
-    paddingVertical: Metrics.spacingS,
-    gap: Metrics.spacingXS,
+    paddingVertical: Metrics.spacingXXS,
+  },
+  dotTarget: {
+    width: DOT_TARGET,
+    height: DOT_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

@@ -58,6 +58,16 @@ describe('popToScreenBeforeLogin', () => {
     ],
     [[SCREENS.Login], [SCREENS.Main]],
     [[SCREENS.SignUp], [SCREENS.Main]],
+    // The log-in opened from the sign-up screen closes both.
+    [
+      [SCREENS.Promotions, SCREENS.SignUp, SCREENS.Login],
+      [SCREENS.Main, SCREENS.Promotions],
+    ],
+    [[SCREENS.SignUp, SCREENS.Login], [SCREENS.Main]],
+    [
+      [SCREENS.Promotions, SCREENS.Login, SCREENS.SignUp, SCREENS.Login],
+      [SCREENS.Main, SCREENS.Promotions],
+    ],
     [
       [SCREENS.Promotions, SCREENS.PromotionDetail, SCREENS.Login],
       [SCREENS.Main, SCREENS.Promotions, SCREENS.PromotionDetail],

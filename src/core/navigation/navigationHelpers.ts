@@ -123,14 +123,19 @@ export function goBack(force = false): void {
   }
 }
 
-/** After a log-in or sign-up: back to the screen that lay below `Login`, else to the stack's top. */
+/**
+ * After a log-in or sign-up: back to the screen that lay below `Login`, else to the stack's top.
+ * A sign-up right below `Login` (its "Login here") goes too: a logged-in player has no use for
+ * the sign-up form, still showing what was typed and refused there.
+ */
 export function popToScreenBeforeLogin(): void {
   if (!isReady('popToScreenBeforeLogin')) return;
   try {
     const state = navigationRef.getRootState();
     if (!state) return;
     const { routes } = state;
-    const before = routes.findIndex((route) => route.name === SCREENS.Login) - 1;
+    let before = routes.findIndex((route) => route.name === SCREENS.Login) - 1;
+    while (before > 0 && routes[before]?.name === SCREENS.SignUp) before -= 1;
     if (before > 0) {
       const count = state.index - before;
       if (count > 0) navigationRef.dispatch(StackActions.pop(count));

@@ -5,6 +5,8 @@ import {
 import type { EventListenerCallback, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WrapperIcon } from '@/Components/WrapperIcon';
 import { getBadge } from '@/foundation/utils';
@@ -42,9 +44,26 @@ export interface TabNavigatorProps extends Omit<
 
 const Tab = createBottomTabNavigator();
 
+// A tab of the tab bar pads its icon and label by 5 on every side, inside our own padding, and
+// holds the icon in a box 28 high. The bar's default height (49) leaves the label no room once
+// the tab is padded too: it was squeezed to a sliver. The bar is made as tall as its tabs' parts.
+// Our padding goes above and below only: at the sides the tab's own 5 pads it already, and 4
+// more cut the longest label ("Notifications") short on a phone 375 wide.
+const TAB_INNER_PADDING = 5;
+const TAB_ICON_BOX = 28;
+const TAB_LABEL = { fontSize: 10, lineHeight: 14 } as const;
+const TAB_BAR_HEIGHT =
+  StyleSheet.hairlineWidth +
+  2 * Metrics.spacingXXS +
+  2 * TAB_INNER_PADDING +
+  TAB_ICON_BOX +
+  TAB_LABEL.lineHeight;
+
 /** A bottom-tab navigator with one tab per description, in the given order. */
 export function TabNavigator({ tabs, screenOptions, ...rest }: TabNavigatorProps) {
   const theme = useCustomTheme();
+  // A height of our own replaces the one the bar works out, which holds the bottom inset.
+  const { bottom } = useSafeAreaInsets();
   // With a badge the tab is named by what it shows, the count and the label, as they are drawn.
   const tabLabel = (label: string, badge: ReturnType<typeof getBadge>) =>
     badge === undefined ? label : undefined;
@@ -52,15 +71,16 @@ export function TabNavigator({ tabs, screenOptions, ...rest }: TabNavigatorProps
     () => ({
       headerShown: false,
       tabBarHideOnKeyboard: true,
-      tabBarStyle: { backgroundColor: theme.colors.surface },
-      tabBarItemStyle: { padding: Metrics.spacingXXS },
+      tabBarStyle: { backgroundColor: theme.colors.surface, height: TAB_BAR_HEIGHT + bottom },
+      tabBarItemStyle: { paddingVertical: Metrics.spacingXXS },
+      tabBarLabelStyle: TAB_LABEL,
       tabBarBadgeStyle: {
         backgroundColor: theme.colors.primaryFill,
         color: theme.colors.onPrimary,
       },
       ...screenOptions,
     }),
-    [theme.colors.surface, theme.colors.primaryFill, theme.colors.onPrimary, screenOptions],
+    [theme.colors.surface, theme.colors.primaryFill, theme.colors.onPrimary, bottom, screenOptions],
   );
 
   return (

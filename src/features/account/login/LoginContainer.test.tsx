@@ -73,6 +73,22 @@ describe('Login with user name and password', () => {
   );
 });
 
+describe('Login, then "Sign Up"', () => {
+  it('a sign-up begun on the onboarding lands on the main tabs, not back on the onboarding', async () => {
+    await openAccountScreen(SCREENS.Login, { resetToMain: true }, { below: SCREENS.Onboarding });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    await flush(500);
+    fireEvent.changeText(screen.getByLabelText('Username'), 'newplayer1');
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '9171234567');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'new.player@example.com');
+    fireEvent.changeText(passwordInput(), 'secret12');
+    fireEvent.press(screen.getByRole('checkbox', { name: /I agree to/ }));
+    await pressAndSettle('Create Account', 2000);
+
+    expect(rootStack()).toEqual([SCREENS.Main]);
+  });
+});
+
 describe('Login code step', () => {
   it('shows the code step without sign-up, counts the resend down and logs in with the code', async () => {
     withOtpSwitch(true);

@@ -48,10 +48,11 @@ export function LoginContainer() {
     [dispatch],
   );
 
+  // The sign-up ends where this log-in would have (see `resetToMain`).
   const onPressSignUp = useCallback(() => {
     AnalyticsService.logSignupButtonClick();
-    navigate(SCREENS.SignUp);
-  }, []);
+    navigate(SCREENS.SignUp, { resetToMain });
+  }, [resetToMain]);
 
   return (
     <Container>

@@ -6,7 +6,7 @@ import type { AppStore } from '@/core/store/store';
 import { APP_SET_SYSTEM_SETTINGS, SCREENS } from '@/foundation/constants';
 
 import { standIn } from '../../../../test/standInAdapter';
-import { flush, openAccountScreen, pressAndSettle } from '../testing/accountScreens';
+import { flush, openAccountScreen, pressAndSettle, rootStack } from '../testing/accountScreens';
 
 let undoAdapter: () => void;
 beforeAll(() => {
@@ -192,6 +192,31 @@ describe('SignUp form', () => {
     await pressAndSettle('Create Account', 1000);
     check();
   });
+});
+
+describe('SignUp, then "Login here"', () => {
+  it.each([
+    ['from a screen of the app', SCREENS.Promotions, false, [SCREENS.Main, SCREENS.Promotions]],
+    ['from the onboarding', SCREENS.Onboarding, true, [SCREENS.Main]],
+  ])(
+    'a log-in %s closes the sign-up with it, refused entry and all',
+    async (_, below, resetToMain, expected) => {
+      answerKiosks([]);
+      await openAccountScreen(SCREENS.SignUp, { resetToMain }, { below });
+      fireEvent.changeText(screen.getByLabelText('Username'), 'demo');
+      await pressAndSettle('Create Account');
+      expect(screen.getByText('Username must be at least 6 characters in length.')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('link', { name: 'Login here' }));
+      await flush(500);
+      fireEvent.changeText(screen.getByLabelText('Username'), standIn.credentials.username);
+      fireEvent.changeText(screen.getAllByLabelText('Password')[0], standIn.credentials.password);
+      await pressAndSettle('Login', 1000);
+
+      expect(rootStack()).toEqual(expected);
+      expect(screen.queryByText('Create Your Account')).toBeNull();
+    },
+  );
 });
 
 describe('SignUp referral code', () => {

@@ -113,10 +113,12 @@ export function SignUpForm({
   );
 
   const onPressTerms = useCallback(() => navigate(SCREENS.StaticPage, TERMS_PAGE), []);
+  // The log-in ends where this sign-up would have: a sign-up begun on the onboarding lands on
+  // the main tabs, not back on the onboarding.
   const onPressLogin = useCallback(() => {
     AnalyticsService.logLoginButtonClick();
-    navigate(SCREENS.Login);
-  }, []);
+    navigate(SCREENS.Login, { resetToMain });
+  }, [resetToMain]);
 
   // The texts carry their own spaces at the joins.
   const termsText = `${t('common.iAgreeTo')}${t('common.termConditions')}${t('common.confirmAge')}`;
