@@ -14,7 +14,7 @@ import { ScrollToTop } from '@/Components/ScrollToTop';
 import { isValidFunction } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
-import { useFlingStartProps } from './flingStart';
+import { useScrollRunProps } from './scrollRunStart';
 import { useLoadMoreGate } from './useLoadMoreGate';
 
 /** What the list's owner may do through its reference. */
@@ -27,7 +27,7 @@ export type WrapperFlatListProps<Item> = Omit<
   'refreshControl' | 'onEndReached' | 'onEndReachedThreshold' | 'contentContainerStyle'
 > & {
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Asked for the next page, at most once per fling. */
+  /** Asked for the next page as the end comes near, one page awaited at a time. */
   onLoadMore?: () => void;
   refreshing?: boolean;
   onRefresh?: () => void;
@@ -57,8 +57,12 @@ export function WrapperFlatList<Item>({
     () => ({ scrollToIndex: (params) => listRef.current?.scrollToIndex(params) }),
     [],
   );
-  const { onEndReached, onFlingStart } = useLoadMoreGate(onLoadMore, 'WrapperFlatList');
-  const flingProps = useFlingStartProps(onFlingStart, onScroll ?? undefined);
+  const { onEndReached, onScrollRunStart } = useLoadMoreGate(
+    onLoadMore,
+    'WrapperFlatList',
+    rest.data,
+  );
+  const scrollRunProps = useScrollRunProps(onScrollRunStart, onScroll ?? undefined);
 
   const hasRefresh = !horizontal && isValidFunction(onRefresh);
   const refreshControl = useMemo(
@@ -88,7 +92,7 @@ export function WrapperFlatList<Item>({
         refreshControl={refreshControl}
         onEndReachedThreshold={Metrics.onEndReachedThreshold}
         onEndReached={onEndReached}
-        {...flingProps}
+        {...scrollRunProps}
       />
     </>
   );

@@ -11,7 +11,7 @@ import {
 
 import { RefreshControl } from '@/Components/RefreshControl';
 import { ScrollToTop } from '@/Components/ScrollToTop';
-import { useFlingStartProps, useLoadMoreGate } from '@/Components/WrapperFlatList';
+import { useLoadMoreGate, useScrollRunProps } from '@/Components/WrapperFlatList';
 import { logd } from '@/core/log';
 import { PAGING_DEFAULT } from '@/foundation/constants';
 import { isValidArray, isValidFunction } from '@/foundation/utils';
@@ -55,8 +55,12 @@ export function WrapperSectionList<Item, Section>({
   ...rest
 }: WrapperSectionListProps<Item, Section>) {
   const listRef = useRef<SectionList<Item, Section>>(null);
-  const { onEndReached, onFlingStart } = useLoadMoreGate(onLoadMore, 'WrapperSectionList');
-  const flingProps = useFlingStartProps(onFlingStart, onScroll ?? undefined);
+  const { onEndReached, onScrollRunStart } = useLoadMoreGate(
+    onLoadMore,
+    'WrapperSectionList',
+    sections,
+  );
+  const scrollRunProps = useScrollRunProps(onScrollRunStart, onScroll ?? undefined);
   const [List] = useState(
     () => (useBottomSheet ? SheetSectionList : SectionList) as typeof SectionList,
   );
@@ -101,7 +105,7 @@ export function WrapperSectionList<Item, Section>({
               onViewableItemsChanged: handleViewableItemsChanged,
             }
           : null)}
-        {...flingProps}
+        {...scrollRunProps}
       />
     </>
   );

@@ -79,7 +79,13 @@ function GameItemTile({ data, numItems = 3 }: GameItemProps) {
 }
 
 /** A game tile: opens the game-info sheet, or shows the maintenance overlay and ignores presses. */
-export const GameItem = memo(GameItemTile, propsAreEqual);
+export const GameItem = memo(
+  GameItemTile,
+  // The grid hands a tile the same record again while pages are added: no need to compare texts.
+  (previous, next) =>
+    (previous.data === next.data && previous.numItems === next.numItems) ||
+    propsAreEqual(previous, next),
+);
 
 const styles = StyleSheet.create({
   tile: { margin: Metrics.itemSpacing },
