@@ -1,12 +1,4 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import {
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type Ref,
-} from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RefreshControl } from '@/Components/RefreshControl';
@@ -15,6 +7,7 @@ import { isValidFunction } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
 import { useScrollRunProps } from './scrollRunStart';
+import { getSheetLists } from './sheetLists';
 import { useLoadMoreGate } from './useLoadMoreGate';
 
 /** What the list's owner may do through its reference. */
@@ -35,9 +28,6 @@ export type WrapperFlatListProps<Item> = Omit<
   useBottomSheet?: boolean;
   ref?: Ref<WrapperFlatListHandle>;
 };
-
-// The sheet's list takes the platform list's properties; its own typing is narrower.
-const SheetFlatList = BottomSheetFlatList as unknown as ComponentType<FlatListProps<unknown>>;
 
 /** The kit's flat list: paged loading, pull-to-refresh and scroll to top. */
 export function WrapperFlatList<Item>({
@@ -71,7 +61,10 @@ export function WrapperFlatList<Item>({
     [hasRefresh, refreshing, onRefresh],
   );
   // Decided once: switching list kinds under a mounted list would lose its scroll state.
-  const [List] = useState(() => (useBottomSheet ? SheetFlatList : FlatList) as typeof FlatList);
+  // The sheet's list takes the platform list's properties; its own typing is narrower.
+  const [List] = useState(
+    () => (useBottomSheet ? getSheetLists().FlatList : FlatList) as unknown as typeof FlatList,
+  );
   const [isSheet] = useState(useBottomSheet);
 
   return (

@@ -2,7 +2,9 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode
 import { StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { LoadMore, NoDataFound, VerticalList } from '@/Components';
+import { LoadMore } from '@/Components/LoadMore';
+import { NoDataFound } from '@/Components/NoDataFound';
+import { VerticalList } from '@/Components/VerticalList';
 import { ListThreeColLoader } from '@/Components/Loaders';
 import { Metrics } from '@/theme';
 

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import { Surface, WrapperImage } from '@/Components';
+import { Surface } from '@/Components/Surface';
+import { WrapperImage } from '@/Components/WrapperImage';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ASPECT_RATIO, COLORS } from '@/foundation/constants';
 import { propsAreEqual, SCREEN_SIZE } from '@/foundation/utils';
