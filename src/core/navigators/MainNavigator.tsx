@@ -48,7 +48,10 @@ export function MainNavigator() {
   const [isBlocked] = useState(isForcedUpdateDue);
 
   useEffect(() => {
-    if (!isBlocked) prefetchOffStart();
+    if (isBlocked) return undefined;
+    // On the next turn: the tabs are on screen by then, and the fetch does not hold them up.
+    const timer = setTimeout(prefetchOffStart, 0);
+    return () => clearTimeout(timer);
   }, [isBlocked]);
 
   useEffect(() => {
