@@ -46,6 +46,32 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { __esModule: true, ...library, default: BottomSheet };
 });
 
+// Under Jest a language's table is read from its module when chosen, as on the phone.
+jest.mock('@/translations/loadTable', () => ({
+  loadTable: (locale: string) => {
+    if (locale === 'fil') return Promise.resolve(require('@/translations/fil').fil);
+    if (locale === 'zh') return Promise.resolve(require('@/translations/zh').zh);
+    return null;
+  },
+}));
+
+// Under Jest the part of the app off the start path is run when first drawn, as on the phone,
+// so that screens draw without suspending and a test file loads only what it draws.
+jest.mock('@/core/offStart/loadOffStart', () => {
+  const React = require('react');
+  const load = () => require('@/core/offStart/offStartModules');
+  return {
+    loadOffStart: () => Promise.resolve(load()),
+    prefetchOffStart: () => undefined,
+    getLoadedOffStart: () => load(),
+    offStartComponent: (name: string) => {
+      const OffStart = (props: object) => React.createElement(load()[name], props);
+      OffStart.displayName = `OffStart(${name})`;
+      return OffStart;
+    },
+  };
+});
+
 // The first render of a test file would load React Native's renderer and its common views inside
 // the first test, seconds on a cold cache, against that test's time limit: load them here.
 {

@@ -1,8 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { lazy, Suspense } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -10,15 +7,18 @@ import { Provider as StoreProvider } from 'react-redux';
 import { logd } from '@/core/log';
 import { BootSplash, ScreenOrientationLock } from '@/core/platform';
 import { AnalyticsService } from '@/core/services';
+import { offStartComponent } from '@/core/offStart';
 import { hasPageFlag } from '@/foundation/utils/pageFlag';
-import { FONT_ASSETS, useCustomTheme } from '@/theme';
+import { useCustomTheme } from '@/theme';
 
 import { ApplicationNavigator, CustomIcon } from './ApplicationNavigator';
 import { bindAppServices } from './bindAppServices';
 import { GlobalAlert, GlobalToast } from './components';
 import { AppKeyboardProvider } from './components/AppKeyboardProvider';
+import { GestureRoot } from './components/GestureRoot';
 import { navigationRef } from './navigation';
 import { store } from './store/store';
+import { useFontsReady } from './useFontsReady';
 
 bindAppServices();
 BootSplash.keepVisible();
@@ -37,9 +37,7 @@ ScreenOrientationLock.lockToPortrait().catch((error: unknown) =>
 
 // The kit gallery is a page for developers and the browser tests; release builds leave it out.
 const isKitGalleryEnabled = __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
-const KitGallery = lazy(() =>
-  import('@/Components/KitGallery').then((module) => ({ default: module.KitGallery })),
-);
+const KitGallery = offStartComponent('KitGallery', 'none');
 
 function isKitGalleryRequested(): boolean {
   return isKitGalleryEnabled && hasPageFlag('kit-gallery');
@@ -50,9 +48,7 @@ function KitGalleryTree() {
   return (
     <PaperProvider theme={theme} settings={{ icon: CustomIcon }}>
       <NavigationContainer ref={navigationRef} theme={theme}>
-        <Suspense fallback={null}>
-          <KitGallery />
-        </Suspense>
+        <KitGallery />
         <GlobalToast />
         <GlobalAlert />
       </NavigationContainer>
@@ -65,11 +61,10 @@ function KitGalleryTree() {
  * safe area and the keyboard tracking, then the app's container (or the kit gallery).
  */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
-  // Draw with the platform font rather than not at all when a font fails to load.
-  if (!fontsLoaded && !fontError) return null;
+  const isFontsReady = useFontsReady();
+  if (!isFontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <StoreProvider store={store}>
         <SafeAreaProvider>
           <AppKeyboardProvider>
@@ -77,8 +72,6 @@ export default function App() {
           </AppKeyboardProvider>
         </SafeAreaProvider>
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

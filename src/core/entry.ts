@@ -1,5 +1,4 @@
-// Touch-gesture support must be in place before any screen module loads.
-import 'react-native-gesture-handler';
+import './gestureSupport';
 import { registerRootComponent } from 'expo';
 
 import App from './App';

@@ -5,16 +5,12 @@ import { logd } from '@/core/log';
 import { LOCALES } from '@/foundation/constants';
 
 import { en } from './en';
-import { fil } from './fil';
-import { zh } from './zh';
+import { loadTable } from './loadTable';
 
 export type { TranslationKey, TranslationTable } from './en';
 
-const resources: Resource = {
-  [LOCALES.EN]: { translation: en },
-  [LOCALES.FIL]: { translation: fil },
-  [LOCALES.ZH]: { translation: zh },
-};
+// English is the fallback of every text and comes with the start; the others when chosen.
+const resources: Resource = { [LOCALES.EN]: { translation: en } };
 
 const i18n = createInstance();
 
@@ -36,13 +32,26 @@ i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
 });
 
-/** Switches the lookup's language; never rejects, a failed switch is only logged. */
+let latestSwitch = 0;
+
+/**
+ * Switches the lookup's language once its table is there (fetched on its first choice); never
+ * rejects, a failed switch is only logged and leaves the language as it was.
+ */
 export async function changeLanguage(
   lng: string,
   callback?: (error: unknown, t: unknown) => void,
 ): Promise<void> {
   logd('Translation', 'changeLanguage', { lng, callback });
+  latestSwitch += 1;
+  const thisSwitch = latestSwitch;
   try {
+    if (!i18n.hasResourceBundle(lng, 'translation')) {
+      const table = loadTable(lng);
+      if (table) i18n.addResourceBundle(lng, 'translation', await table);
+    }
+    // A later choice made while this table was on its way wins.
+    if (thisSwitch !== latestSwitch) return;
     await i18n.changeLanguage(lng, callback);
   } catch (error) {
     logd('Translation', 'changeLanguage.error', error);

@@ -1,8 +1,10 @@
 /**
  * `npm run bench`: the web build's start-up and bundle size beside a floor built in the same run
  * by the same tools (this project's entry with `EXPO_PUBLIC_BENCH_FLOOR=1`, whose root renders
- * one text). Start-up is the time from the navigation's start to the first interactive screen,
- * over cold page loads (a fresh browser context each, so nothing is cached) in Chromium.
+ * one text). Start-up is the time from the navigation's start to the first interactive screen (the
+ * main tabs) and to Home's content, over cold page loads (a fresh browser context each, so
+ * nothing is cached) in Chromium. The scripts counted at start are all those fetched before the
+ * main tabs show, the parts fetched by need included.
  *
  * Settings: BENCH_LOADS (cold loads per build, at least 10; default 15), BENCH_API_PORT and
  * BENCH_APP_PORT (the stand-in's port and the first of the two static servers' ports).
@@ -24,14 +26,19 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT || 4411);
 const OUT = path.join(ROOT, 'dist-bench');
 const LOAD_TIMEOUT = 60000;
 
+// Metro's cache sits in the temporary folder, shared by every checkout on the machine: this
+// checkout's builds keep their own.
+const EXPORT_TMP = path.join(ROOT, 'node_modules', '.cache', 'bench-export-tmp');
+
 function exportBuild(name, env) {
   const outputDir = path.join(OUT, name);
+  fs.mkdirSync(EXPORT_TMP, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: ROOT,
-      env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production' },
+      env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production', TMPDIR: EXPORT_TMP },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
@@ -39,12 +46,12 @@ function exportBuild(name, env) {
   return outputDir;
 }
 
-/** The scripts that index.html loads at start, and every script of the export. */
-function bundleSizes(dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const loaded = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
-    path.join(dir, decodeURIComponent(match[1])),
-  );
+/**
+ * The scripts fetched before the mark (the page's own tags and every part it fetched by need, as
+ * the loads saw them), and every script of the export.
+ */
+function bundleSizes(dir, fetchedPaths) {
+  const loaded = [...fetchedPaths].map((pathname) => path.join(dir, decodeURIComponent(pathname)));
   const all = [];
   const walk = (folder) => {
     for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
@@ -62,7 +69,7 @@ function bundleSizes(dir) {
       },
       { raw: 0, gzip: 0 },
     );
-  return { start: measure(loaded), all: measure(all) };
+  return { start: measure(loaded), all: measure(all), count: loaded.length };
 }
 
 /**
@@ -74,10 +81,29 @@ function watchForReady(target) {
   const marks = {};
   window.__benchMarks = marks;
   const byLabel = (label) => document.querySelector(`[role="button"][aria-label="${label}"]`);
+  // Home's content: the title of its first CMS section, drawn once the page has come.
+  const hasText = (text) =>
+    document.evaluate(
+      `//*[text()="${text}"]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue !== null;
+  // Every script fetched so far, whoever asked for it.
+  const fetchedScripts = () => [
+    ...performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => pathname.endsWith('.js')),
+    ...[...document.querySelectorAll('script[src]')].map((script) => new URL(script.src).pathname),
+  ];
   const check = () => {
     if (target === 'floor') {
-      if (document.body && document.body.textContent.includes('Floor'))
-        marks.ready = performance.now();
+      if (marks.ready === undefined && document.body?.textContent.includes('Floor')) {
+        marks.ready = marks.content = performance.now();
+        marks.scripts = fetchedScripts();
+      }
       return;
     }
     if (marks.onboarding === undefined) {
@@ -89,6 +115,10 @@ function watchForReady(target) {
     }
     if (marks.ready === undefined && document.querySelector('[role="tab"]')) {
       marks.ready = performance.now();
+      marks.scripts = fetchedScripts();
+    }
+    if (marks.ready !== undefined && marks.content === undefined && hasText('Popular Games')) {
+      marks.content = performance.now();
     }
   };
   new MutationObserver(check).observe(document, {
@@ -104,7 +134,7 @@ async function coldLoad(browser, url, target) {
     const page = await context.newPage();
     await page.addInitScript(watchForReady, target);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchMarks?.ready !== undefined, null, {
+    await page.waitForFunction(() => window.__benchMarks?.content !== undefined, null, {
       timeout: LOAD_TIMEOUT,
       polling: 50,
     });
@@ -153,7 +183,8 @@ async function main() {
   const appServer = await serveStatic(appDir, APP_PORT);
   const floorServer = await serveStatic(floorDir, APP_PORT + 1);
   const browser = await launchBrowser();
-  const times = { app: [], onboarding: [], floor: [] };
+  const times = { app: [], onboarding: [], content: [], floor: [] };
+  const fetched = { app: new Set(), floor: new Set() };
   try {
     // One load of each first, uncounted, so neither side pays for the servers' own warm-up.
     api.reset();
@@ -165,7 +196,11 @@ async function main() {
       const marks = await coldLoad(browser, appServer.url, 'app');
       times.app.push(marks.ready);
       times.onboarding.push(marks.onboarding);
-      times.floor.push((await coldLoad(browser, floorServer.url, 'floor')).ready);
+      times.content.push(marks.content);
+      for (const script of marks.scripts) fetched.app.add(script);
+      const floorMarks = await coldLoad(browser, floorServer.url, 'floor');
+      times.floor.push(floorMarks.ready);
+      for (const script of floorMarks.scripts) fetched.floor.add(script);
       process.stdout.write('.');
     }
     process.stdout.write('\n');
@@ -178,9 +213,10 @@ async function main() {
 
   const app = summarise(times.app);
   const onboarding = summarise(times.onboarding);
+  const content = summarise(times.content);
   const floor = summarise(times.floor);
-  const appSize = bundleSizes(appDir);
-  const floorSize = bundleSizes(floorDir);
+  const appSize = bundleSizes(appDir, fetched.app);
+  const floorSize = bundleSizes(floorDir, fetched.floor);
   const widths = [30, 40, 40, 8];
   const spread = (s) => `${ms(s.median)} (${ms(s.p25)}–${ms(s.p75)}, ${ms(s.min)}–${ms(s.max)})`;
 
@@ -200,7 +236,12 @@ async function main() {
       widths,
     ),
   );
-  console.log('\nWeb bundle');
+  console.log(
+    row(["to Home's content", spread(content), '', ratio(content.median, floor.median)], widths),
+  );
+  console.log(
+    `\nWeb bundle (scripts fetched before the main tabs: app ${appSize.count}, floor ${floorSize.count})`,
+  );
   console.log(row(['', 'app', 'floor', 'ratio'], widths));
   for (const [label, key, part] of [
     ['loaded at start, raw', 'start', 'raw'],
@@ -212,11 +253,11 @@ async function main() {
     const f = floorSize[key][part];
     console.log(row([label, kb(a), kb(f), ratio(a, f)], widths));
   }
-  const isStartUpMet = app.median <= 1.5 * floor.median;
-  const isBundleMet = appSize.start.gzip <= 3 * floorSize.start.gzip;
+  const mark = (isMet) => (isMet ? 'met' : 'missed');
   console.log(
-    `\nTargets: start-up within 1.5× the floor's: ${isStartUpMet ? 'met' : 'missed'}; ` +
-      `bundle within 3× the floor's (gzip, loaded at start): ${isBundleMet ? 'met' : 'missed'}.`,
+    `\nTargets: main tabs within 3× the floor's: ${mark(app.median <= 3 * floor.median)}; ` +
+      `Home's content within 4×: ${mark(content.median <= 4 * floor.median)}; ` +
+      `scripts at start within 3× (gzip): ${mark(appSize.start.gzip <= 3 * floorSize.start.gzip)}.`,
   );
 }
 

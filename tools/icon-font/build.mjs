@@ -1,7 +1,8 @@
 // Builds the app's icon font and its glyph map from Material Design Icons (@mdi/svg).
 //   npm run build:icons
-// Writes src/Assets/Fonts/brivane-icon-font.ttf and src/Assets/Fonts/selection.json (an IcoMoon
-// "selection" record). Both are committed: the app and CI never run this script.
+// Writes src/Assets/Fonts/brivane-icon-font.ttf, src/Assets/Fonts/selection.json (an IcoMoon
+// "selection" record) and src/Assets/Fonts/glyphCodes.json (its code points by name, what the app
+// loads). All are committed: the app and CI never run this script.
 //
 // Code points stay put across builds: fixed names take the code in glyphs.mjs, every other name
 // keeps the code it has in the committed map, and a new name takes the lowest free code point
@@ -29,6 +30,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = join(root, 'src', 'Assets', 'Fonts');
 const ttfPath = join(outDir, `${FONT_FAMILY}.ttf`);
 const mapPath = join(outDir, 'selection.json');
+// What the app itself reads of the map: each glyph's code point by name.
+const codesPath = join(outDir, 'glyphCodes.json');
 const require = createRequire(import.meta.url);
 const mdiDir = join(dirname(require.resolve('@mdi/svg/package.json')), 'svg');
 const mdiVersion = JSON.parse(
@@ -231,7 +234,9 @@ async function main() {
   });
   writeFileSync(ttfPath, Buffer.from(ttf.buffer));
   writeFileSync(mapPath, `${JSON.stringify(selectionRecord(glyphs), null, 2)}\n`);
-  console.log(`build:icons: ${glyphs.length} glyphs -> ${ttfPath}, ${mapPath}`);
+  const codesByName = Object.fromEntries(glyphs.map((glyph) => [glyph.name, glyph.code]));
+  writeFileSync(codesPath, `${JSON.stringify(codesByName, null, 2)}\n`);
+  console.log(`build:icons: ${glyphs.length} glyphs -> ${ttfPath}, ${mapPath}, ${codesPath}`);
 }
 
 await main();

@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import selection from './selection.json';
+import glyphCodes from './glyphCodes.json';
 
 /** Family name of the app's icon font; every icon of the app is one of its glyphs. */
 export const ICON_FONT_FAMILY = 'brivane-icon-font';
@@ -10,11 +10,9 @@ export const ICON_FONT_ASSETS: Readonly<Record<typeof ICON_FONT_FAMILY, FontSour
   [ICON_FONT_FAMILY]: require('./brivane-icon-font.ttf'),
 };
 
-/** The parts of an IcoMoon "selection" record that the app reads. */
-export interface IconFontSelection {
-  IcoMoonType: string;
-  icons: { properties: { name: string; code: number } }[];
-}
-
-/** The glyph map of the icon font, written together with the font by `npm run build:icons`. */
-export const ICON_FONT_SELECTION: IconFontSelection = selection;
+/**
+ * Each glyph's code point by name: what the app reads of the icon font's glyph map
+ * (`selection.json`, an IcoMoon "selection" record with the drawings, which stays off the
+ * bundle). Both are written together with the font by `npm run build:icons`.
+ */
+export const ICON_GLYPH_CODES: Readonly<Record<string, number>> = glyphCodes;

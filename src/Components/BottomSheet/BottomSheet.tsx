@@ -1,5 +1,7 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetSectionList,
   BottomSheetHandle as GorhomHandle,
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
@@ -13,7 +15,14 @@ import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/Components/Box';
+import { registerSheetLists } from '@/Components/WrapperFlatList/sheetLists';
 import type { AppTheme } from '@/theme';
+
+// A list inside a sheet is drawn only once this module has loaded: it hands over the sheet's lists.
+registerSheetLists({
+  FlatList: BottomSheetFlatList as never,
+  SectionList: BottomSheetSectionList as never,
+});
 
 /** The handle callers keep to open (`expand`) and close (`close`) the sheet. */
 export type BottomSheetHandle = GorhomBottomSheet;

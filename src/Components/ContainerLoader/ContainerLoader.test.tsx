@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -57,4 +58,19 @@ it('a screen closed during its opening transition leaves no step behind', () => 
   unmount();
   expect(clear).toHaveBeenCalled();
   clear.mockRestore();
+});
+
+it('a tab draws its content at once: a tab opens without a transition', () => {
+  const Tab = createBottomTabNavigator();
+  const TabScreen = () => (
+    <ContainerLoader>
+      <Text>The content</Text>
+    </ContainerLoader>
+  );
+  renderWithProviders(
+    <Tab.Navigator>
+      <Tab.Screen name="Tab" component={TabScreen} />
+    </Tab.Navigator>,
+  );
+  expect(shown()).toBe(CONTENT);
 });

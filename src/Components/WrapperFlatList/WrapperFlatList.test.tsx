@@ -4,7 +4,7 @@ import { RefreshControl as PlatformRefreshControl, Text } from 'react-native';
 import { WrapperSectionList } from '@/Components/WrapperSectionList';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { SCROLL_RUN_GAP_MS } from './flingStart';
+import { SCROLL_RUN_GAP_MS } from './scrollRunStart';
 import { useLoadMoreGate } from './useLoadMoreGate';
 import { WrapperFlatList } from './WrapperFlatList';
 
@@ -25,53 +25,81 @@ describe('the load-more gate', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('never asks at mount, asks once per fling, and needs a new fling for the next page', () => {
+  const pageOne = [{ id: 1 }];
+  const pageTwo = [{ id: 1 }, { id: 2 }];
+  type Step = 'end' | 'run' | 'page';
+
+  // Each case: the steps in order, and how many pages were asked for.
+  it.each<[string, Step[], number]>([
+    ['the end at mount, before any scroll', ['end', 'page', 'end'], 0],
+    ['the end twice in one run, no answer yet', ['run', 'end', 'end'], 1],
+    [
+      'a continuous run: the page comes and the end comes near again',
+      ['run', 'end', 'page', 'end'],
+      2,
+    ],
+    ['no answer (a failed page) until a new run begins', ['run', 'end', 'end', 'run', 'end'], 2],
+  ])('%s', (_, steps, asked) => {
     const onLoadMore = jest.fn();
-    const { result } = renderHook(() => useLoadMoreGate(onLoadMore, 'test'));
-    result.current.onEndReached();
-    expect(onLoadMore).not.toHaveBeenCalled();
-    result.current.onFlingStart();
-    result.current.onEndReached();
-    result.current.onEndReached();
-    expect(onLoadMore).toHaveBeenCalledTimes(1);
-    result.current.onFlingStart();
-    result.current.onEndReached();
-    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    const { result, rerender } = renderHook(
+      ({ rows }: { rows: unknown }) => useLoadMoreGate(onLoadMore, 'test', rows),
+      { initialProps: { rows: pageOne } },
+    );
+    for (const step of steps) {
+      if (step === 'end') result.current.onEndReached();
+      if (step === 'run') result.current.onScrollRunStart();
+      if (step === 'page') rerender({ rows: [...pageTwo] });
+    }
+    expect(onLoadMore).toHaveBeenCalledTimes(asked);
   });
 
   it.each([
     ['flat list', WrapperFlatList],
     ['section list', WrapperSectionList],
-  ] as const)('%s: in the browser each scroll run counts as one fling', (_, kind) => {
-    const onLoadMore = jest.fn();
-    const props =
-      kind === WrapperFlatList
-        ? { data: rows, renderItem: renderRow, keyExtractor: keyOf }
-        : { sections: [{ data: rows }], renderItem: renderRow, keyExtractor: keyOf };
-    const List = kind as (props: Record<string, unknown>) => React.JSX.Element;
-    renderWithProviders(<List testID="list" onLoadMore={onLoadMore} {...props} />);
-    const list = screen.getByTestId('list');
+  ] as const)(
+    '%s: in the browser a scroll run begins after a pause; a page that comes asks again',
+    (_, kind) => {
+      const onLoadMore = jest.fn();
+      const props =
+        kind === WrapperFlatList
+          ? { data: rows, renderItem: renderRow, keyExtractor: keyOf }
+          : { sections: [{ data: rows }], renderItem: renderRow, keyExtractor: keyOf };
+      const List = kind as (props: Record<string, unknown>) => React.JSX.Element;
+      const { rerender } = renderWithProviders(
+        <List testID="list" onLoadMore={onLoadMore} {...props} />,
+      );
+      const list = screen.getByTestId('list');
 
-    fireEvent(list, 'endReached');
-    expect(onLoadMore).not.toHaveBeenCalled();
+      fireEvent(list, 'endReached');
+      expect(onLoadMore).not.toHaveBeenCalled();
 
-    // One run: several scroll events close together, the end reported twice.
-    fireEvent.scroll(list, scrollEvent);
-    fireEvent(list, 'endReached');
-    act(() => jest.advanceTimersByTime(50));
-    fireEvent.scroll(list, scrollEvent);
-    fireEvent(list, 'endReached');
-    expect(onLoadMore).toHaveBeenCalledTimes(1);
+      // One run: several scroll events close together, the end reported twice, no page yet.
+      fireEvent.scroll(list, scrollEvent);
+      fireEvent(list, 'endReached');
+      act(() => jest.advanceTimersByTime(50));
+      fireEvent.scroll(list, scrollEvent);
+      fireEvent(list, 'endReached');
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
 
-    act(() => jest.advanceTimersByTime(SCROLL_RUN_GAP_MS + 1));
-    fireEvent.scroll(list, scrollEvent);
-    fireEvent(list, 'endReached');
-    expect(onLoadMore).toHaveBeenCalledTimes(2);
-  });
+      act(() => jest.advanceTimersByTime(SCROLL_RUN_GAP_MS + 1));
+      fireEvent.scroll(list, scrollEvent);
+      fireEvent(list, 'endReached');
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+
+      // The page comes within the same run: the end asks again without a pause.
+      const grown =
+        kind === WrapperFlatList ? { data: [...rows] } : { sections: [{ data: [...rows] }] };
+      rerender(<List testID="list" onLoadMore={onLoadMore} {...props} {...grown} />);
+      act(() => jest.advanceTimersByTime(50));
+      fireEvent.scroll(screen.getByTestId('list'), scrollEvent);
+      fireEvent(screen.getByTestId('list'), 'endReached');
+      expect(onLoadMore).toHaveBeenCalledTimes(3);
+    },
+  );
 
   it('does nothing at the end without a callable onLoadMore', () => {
-    const { result } = renderHook(() => useLoadMoreGate('not a function', 'test'));
-    result.current.onFlingStart();
+    const { result } = renderHook(() => useLoadMoreGate('not a function', 'test', rows));
+    result.current.onScrollRunStart();
     expect(() => result.current.onEndReached()).not.toThrow();
   });
 });

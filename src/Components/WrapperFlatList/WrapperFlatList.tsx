@@ -1,12 +1,4 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import {
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type Ref,
-} from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RefreshControl } from '@/Components/RefreshControl';
@@ -14,7 +6,8 @@ import { ScrollToTop } from '@/Components/ScrollToTop';
 import { isValidFunction } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
-import { useFlingStartProps } from './flingStart';
+import { useScrollRunProps } from './scrollRunStart';
+import { getSheetLists } from './sheetLists';
 import { useLoadMoreGate } from './useLoadMoreGate';
 
 /** What the list's owner may do through its reference. */
@@ -27,7 +20,7 @@ export type WrapperFlatListProps<Item> = Omit<
   'refreshControl' | 'onEndReached' | 'onEndReachedThreshold' | 'contentContainerStyle'
 > & {
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Asked for the next page, at most once per fling. */
+  /** Asked for the next page as the end comes near, one page awaited at a time. */
   onLoadMore?: () => void;
   refreshing?: boolean;
   onRefresh?: () => void;
@@ -35,9 +28,6 @@ export type WrapperFlatListProps<Item> = Omit<
   useBottomSheet?: boolean;
   ref?: Ref<WrapperFlatListHandle>;
 };
-
-// The sheet's list takes the platform list's properties; its own typing is narrower.
-const SheetFlatList = BottomSheetFlatList as unknown as ComponentType<FlatListProps<unknown>>;
 
 /** The kit's flat list: paged loading, pull-to-refresh and scroll to top. */
 export function WrapperFlatList<Item>({
@@ -57,8 +47,12 @@ export function WrapperFlatList<Item>({
     () => ({ scrollToIndex: (params) => listRef.current?.scrollToIndex(params) }),
     [],
   );
-  const { onEndReached, onFlingStart } = useLoadMoreGate(onLoadMore, 'WrapperFlatList');
-  const flingProps = useFlingStartProps(onFlingStart, onScroll ?? undefined);
+  const { onEndReached, onScrollRunStart } = useLoadMoreGate(
+    onLoadMore,
+    'WrapperFlatList',
+    rest.data,
+  );
+  const scrollRunProps = useScrollRunProps(onScrollRunStart, onScroll ?? undefined);
 
   const hasRefresh = !horizontal && isValidFunction(onRefresh);
   const refreshControl = useMemo(
@@ -67,7 +61,10 @@ export function WrapperFlatList<Item>({
     [hasRefresh, refreshing, onRefresh],
   );
   // Decided once: switching list kinds under a mounted list would lose its scroll state.
-  const [List] = useState(() => (useBottomSheet ? SheetFlatList : FlatList) as typeof FlatList);
+  // The sheet's list takes the platform list's properties; its own typing is narrower.
+  const [List] = useState(
+    () => (useBottomSheet ? getSheetLists().FlatList : FlatList) as unknown as typeof FlatList,
+  );
   const [isSheet] = useState(useBottomSheet);
 
   return (
@@ -88,7 +85,7 @@ export function WrapperFlatList<Item>({
         refreshControl={refreshControl}
         onEndReachedThreshold={Metrics.onEndReachedThreshold}
         onEndReached={onEndReached}
-        {...flingProps}
+        {...scrollRunProps}
       />
     </>
   );

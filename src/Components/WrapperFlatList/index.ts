@@ -1,4 +1,4 @@
 export { WrapperFlatList } from './WrapperFlatList';
 export type { WrapperFlatListHandle, WrapperFlatListProps } from './WrapperFlatList';
 export { useLoadMoreGate } from './useLoadMoreGate';
-export { useFlingStartProps } from './flingStart';
+export { useScrollRunProps } from './scrollRunStart';

@@ -3,25 +3,35 @@ import { useCallback, useRef } from 'react';
 import { logd } from '@/core/log';
 import { isValidFunction } from '@/foundation/utils';
 
+const NOTHING_AWAITED = Symbol('nothing awaited');
+
 /**
- * Asks for the next page at most once per fling, and never before the first one: the end of a
- * short list is "reached" at mount, and a slow drag to the end is no request for more.
+ * Asks for the next page whenever the end of the list comes near, whatever the gesture that
+ * brought it there, with one page awaited at a time:
+ * - nothing is asked before the player has first scrolled the list: the end of a short list is
+ *   "reached" at mount, and that is no request for more;
+ * - after an ask, the end asks again only once the rows have changed (the page came, or the list
+ *   started again), or once a new scroll run or fling has begun, so that a page that failed can
+ *   be asked for again.
+ * `rows` is the list's data as it is drawn: the page awaited ends when it is replaced.
  */
-export function useLoadMoreGate(onLoadMore: unknown, tag: string) {
-  // Set from the start: a page counts as asked for until the first fling.
-  const hasAsked = useRef(true);
+export function useLoadMoreGate(onLoadMore: unknown, tag: string, rows: unknown) {
+  const hasScrolled = useRef(false);
+  const awaitedRows = useRef<unknown>(NOTHING_AWAITED);
 
   const onEndReached = useCallback(() => {
-    logd(`${tag}.onEndReached`, { hasAsked: hasAsked.current });
-    if (!isValidFunction(onLoadMore) || hasAsked.current) return;
-    hasAsked.current = true;
+    const isAwaiting = awaitedRows.current === rows;
+    logd(`${tag}.onEndReached`, { hasScrolled: hasScrolled.current, isAwaiting });
+    if (!isValidFunction(onLoadMore) || !hasScrolled.current || isAwaiting) return;
+    awaitedRows.current = rows;
     onLoadMore();
-  }, [onLoadMore, tag]);
+  }, [onLoadMore, tag, rows]);
 
-  const onFlingStart = useCallback(() => {
-    logd(`${tag}.onFlingStart`);
-    hasAsked.current = false;
+  const onScrollRunStart = useCallback(() => {
+    logd(`${tag}.onScrollRunStart`);
+    hasScrolled.current = true;
+    awaitedRows.current = NOTHING_AWAITED;
   }, [tag]);
 
-  return { onEndReached, onFlingStart };
+  return { onEndReached, onScrollRunStart };
 }

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ICON_FONT_ASSETS, ICON_FONT_FAMILY, ICON_FONT_SELECTION } from '@/Assets/Fonts';
+import { ICON_FONT_ASSETS, ICON_FONT_FAMILY } from '@/Assets/Fonts';
+import { ICON_FONT_SELECTION } from '@/Assets/Fonts/selection';
 
 import { GLYPH_CODES, getGlyph } from './iconSet';
 
@@ -114,6 +115,10 @@ describe('icon font glyph map', () => {
     expect(new Set(entries.map((e) => e.name)).size).toBe(entries.length);
     expect(new Set(entries.map((e) => e.code)).size).toBe(entries.length);
     expect(entries.filter((e) => e.code < 0xe000 || e.code > 0xf8ff)).toEqual([]);
+    // The code points the app loads are those of the map, name for name.
+    expect(Object.fromEntries(GLYPH_CODES)).toEqual(
+      Object.fromEntries(entries.map((e) => [e.name, e.code])),
+    );
   });
 
   it('agrees with the font file: a drawn glyph at every code point of the map', () => {

@@ -1,5 +1,4 @@
-import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   SectionList,
   type SectionListData,
@@ -11,7 +10,8 @@ import {
 
 import { RefreshControl } from '@/Components/RefreshControl';
 import { ScrollToTop } from '@/Components/ScrollToTop';
-import { useFlingStartProps, useLoadMoreGate } from '@/Components/WrapperFlatList';
+import { useLoadMoreGate, useScrollRunProps } from '@/Components/WrapperFlatList';
+import { getSheetLists } from '@/Components/WrapperFlatList/sheetLists';
 import { logd } from '@/core/log';
 import { PAGING_DEFAULT } from '@/foundation/constants';
 import { isValidArray, isValidFunction } from '@/foundation/utils';
@@ -38,10 +38,6 @@ export type WrapperSectionListProps<Item, Section> = Omit<
 
 const NO_SECTIONS: never[] = [];
 
-const SheetSectionList = BottomSheetSectionList as unknown as ComponentType<
-  SectionListProps<unknown, unknown>
->;
-
 /** The kit's section list: sticky headers, paged loading, pull-to-refresh, scroll to top. */
 export function WrapperSectionList<Item, Section>({
   sections,
@@ -55,10 +51,15 @@ export function WrapperSectionList<Item, Section>({
   ...rest
 }: WrapperSectionListProps<Item, Section>) {
   const listRef = useRef<SectionList<Item, Section>>(null);
-  const { onEndReached, onFlingStart } = useLoadMoreGate(onLoadMore, 'WrapperSectionList');
-  const flingProps = useFlingStartProps(onFlingStart, onScroll ?? undefined);
+  const { onEndReached, onScrollRunStart } = useLoadMoreGate(
+    onLoadMore,
+    'WrapperSectionList',
+    sections,
+  );
+  const scrollRunProps = useScrollRunProps(onScrollRunStart, onScroll ?? undefined);
   const [List] = useState(
-    () => (useBottomSheet ? SheetSectionList : SectionList) as typeof SectionList,
+    () =>
+      (useBottomSheet ? getSheetLists().SectionList : SectionList) as unknown as typeof SectionList,
   );
   const [isSheet] = useState(useBottomSheet);
 
@@ -101,7 +102,7 @@ export function WrapperSectionList<Item, Section>({
               onViewableItemsChanged: handleViewableItemsChanged,
             }
           : null)}
-        {...flingProps}
+        {...scrollRunProps}
       />
     </>
   );

@@ -1,9 +1,9 @@
-import { GlobalLanguageSwitcherBottomSheet } from '@/core/screens/GlobalLanguageSwitcherBottomSheet';
-import { GlobalGameInfoBottomSheet } from '@/features/games/gameInfo/GlobalGameInfoBottomSheet';
+import { gameDetailBottomSheetRef, languageBottomSheetRef } from '@/foundation/constants';
 
 import { GlobalAlert } from './GlobalAlert';
 import { GlobalToast } from './GlobalToast';
 import { GlobalAuthHandle } from './GlobalAuthHandle';
+import { LazyGlobalSheet } from './LazyGlobalSheet';
 
 /** The overlays above every screen: the auth poller, toast, dialog and the app-wide sheets. */
 export function GlobalComponent() {
@@ -12,8 +12,8 @@ export function GlobalComponent() {
       <GlobalAuthHandle />
       <GlobalToast />
       <GlobalAlert />
-      <GlobalGameInfoBottomSheet />
-      <GlobalLanguageSwitcherBottomSheet />
+      <LazyGlobalSheet sheetRef={gameDetailBottomSheetRef} name="GlobalGameInfoBottomSheet" />
+      <LazyGlobalSheet sheetRef={languageBottomSheetRef} name="GlobalLanguageSwitcherBottomSheet" />
     </>
   );
 }

@@ -4,14 +4,22 @@ import { useTranslation } from 'react-i18next';
 import { goToInitialRoute, listenForLinks } from '@/core/links';
 import { logd } from '@/core/log';
 import { navigate, navigateAndSimpleReset } from '@/core/navigation';
-import { HomeTab, MoreTab, NotificationsTab, SlotsTab, WalletTab } from '@/core/screens';
+import { offStartComponent, prefetchOffStart } from '@/core/offStart';
 import { useIsLoggedIn } from '@/core/store/authSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { useNotificationsTotalUnRead } from '@/features/account/notifications/notificationSelectors';
+import { HomeTab } from '@/features/games/home/HomeTab';
 import { SCREENS } from '@/foundation/constants';
 
 import { selectIsForcedUpdateDue } from './forcedUpdate';
 import { TabNavigator, type TabDescription, type TabListeners } from './TabNavigator';
+
+// Home is the first screen; the other tabs come with the rest of the app, fetched as soon as the
+// tabs have drawn, so that opening one draws it at once.
+const SlotsTab = offStartComponent('SlotsTab');
+const WalletTab = offStartComponent('WalletTab');
+const NotificationsTab = offStartComponent('NotificationsTab');
+const MoreTab = offStartComponent('MoreTab');
 
 /** Tabs that only a logged-in player may open; a guest's press opens Login instead. */
 const TABS_FOR_PLAYERS: readonly string[] = [SCREENS.Wallet, SCREENS.Notifications];
@@ -38,6 +46,13 @@ export function MainNavigator() {
   // session do not throw a player out of the tabs, since only the start-up checks the version.
   const isForcedUpdateDue = useAppSelector(selectIsForcedUpdateDue);
   const [isBlocked] = useState(isForcedUpdateDue);
+
+  useEffect(() => {
+    if (isBlocked) return undefined;
+    // On the next turn: the tabs are on screen by then, and the fetch does not hold them up.
+    const timer = setTimeout(prefetchOffStart, 0);
+    return () => clearTimeout(timer);
+  }, [isBlocked]);
 
   useEffect(() => {
     if (isBlocked) {

@@ -2,15 +2,71 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import * as Screens from '@/core/screens';
+import { offStartComponent, type OffStartName } from '@/core/offStart';
+import { MaintenanceContainer } from '@/core/screens/MaintenanceContainer';
+import { OnboardingContainer } from '@/core/screens/OnboardingContainer';
+import { UpdateContainer } from '@/core/screens/UpdateContainer';
 import { SCREENS } from '@/foundation/constants';
-import { TransactionsNavigator } from '@/features/cashier/transaction/TransactionsNavigator';
-import { NewsCategoryContainer } from '@/features/promotions/news/NewsCategoryContainer';
-import { NewsContainer } from '@/features/promotions/news/NewsContainer';
-import { NewsDetailContainer } from '@/features/promotions/news/NewsDetailContainer';
 
 import { MainNavigator } from './MainNavigator';
+
+// The screens of the start-up decision and the tabs come with the start; every other screen is
+// loaded when it is first opened, or earlier once the tabs have drawn.
+const OFF_START_SCREENS = [
+  'AddAccountContainer',
+  'AddBankContainer',
+  'BonusDetailContainer',
+  'BonusesContainer',
+  'ChangePasswordContainer',
+  'CheckMailContainer',
+  'CreateNewPasswordContainer',
+  'DepositCashAtKioskContainer',
+  'DepositInputAmountContainer',
+  'DepositInputVoucherContainer',
+  'DepositLocalBankConfirmContainer',
+  'DepositLocalBankContainer',
+  'DepositSelectBonusContainer',
+  'DepositSelectPaymentContainer',
+  'FavoriteGamesContainer',
+  'ForgotPasswordContainer',
+  'ForgotPasswordUsingPhoneContainer',
+  'GameLauncherContainer',
+  'HelpContainer',
+  'HighLightContainer',
+  'KycContainer',
+  'LoginContainer',
+  'NewsCategoryContainer',
+  'NewsContainer',
+  'NewsDetailContainer',
+  'PersonalDetailsContainer',
+  'PromotionDetailContainer',
+  'PromotionsContainer',
+  'RTGGamesContainer',
+  'RecentGamesContainer',
+  'RedeemBonusContainer',
+  'RedeemBonusDetailContainer',
+  'ReferralContainer',
+  'ResetPasswordByPhoneContainer',
+  'SearchContainer',
+  'SettingsContainer',
+  'SignUpContainer',
+  'SportsbookBetconstructContainer',
+  'StaticPageContainer',
+  'TransactionDetailContainerDeposit',
+  'TransactionDetailContainerGame',
+  'TransactionDetailContainerWithdraw',
+  'TransactionsNavigator',
+  'WebViewRedirectUrlContainer',
+  'WebViewSubmitFormContainer',
+  'WebViewUrlContainer',
+  'WithdrawContainer',
+] as const satisfies readonly OffStartName[];
+
+const Screens = Object.fromEntries(
+  OFF_START_SCREENS.map((name) => [name, offStartComponent(name)]),
+) as Record<(typeof OFF_START_SCREENS)[number], ComponentType>;
 
 const Stack = createNativeStackNavigator();
 
@@ -34,22 +90,18 @@ export function Navigation() {
     <Stack.Navigator initialRouteName={SCREENS.Maintenance} screenOptions={DEFAULT_OPTIONS}>
       <Stack.Screen
         name={SCREENS.Onboarding}
-        component={Screens.OnboardingContainer}
+        component={OnboardingContainer}
         options={NO_ANIMATION}
       />
       <Stack.Screen
         name={SCREENS.Maintenance}
-        component={Screens.MaintenanceContainer}
+        component={MaintenanceContainer}
         options={NO_ANIMATION}
       />
-      <Stack.Screen
-        name={SCREENS.Update}
-        component={Screens.UpdateContainer}
-        options={NO_ANIMATION}
-      />
+      <Stack.Screen name={SCREENS.Update} component={UpdateContainer} options={NO_ANIMATION} />
       <Stack.Screen name={SCREENS.HighLight} component={Screens.HighLightContainer} />
       <Stack.Screen name={SCREENS.Main} component={MainNavigator} options={NO_ANIMATION} />
-      <Stack.Screen name={SCREENS.Transactions} component={TransactionsNavigator} />
+      <Stack.Screen name={SCREENS.Transactions} component={Screens.TransactionsNavigator} />
       <Stack.Screen
         name={SCREENS.TransactionsDetailDeposit}
         component={Screens.TransactionDetailContainerDeposit}
@@ -131,9 +183,9 @@ export function Navigation() {
       <Stack.Screen name={SCREENS.MyBonuses} component={Screens.BonusesContainer} />
       <Stack.Screen name={SCREENS.MyBonusesDetail} component={Screens.BonusDetailContainer} />
       <Stack.Screen name={SCREENS.Settings} component={Screens.SettingsContainer} />
-      <Stack.Screen name={SCREENS.NewsLanding} component={NewsContainer} />
-      <Stack.Screen name={SCREENS.NewsCategory} component={NewsCategoryContainer} />
-      <Stack.Screen name={SCREENS.NewsDetail} component={NewsDetailContainer} />
+      <Stack.Screen name={SCREENS.NewsLanding} component={Screens.NewsContainer} />
+      <Stack.Screen name={SCREENS.NewsCategory} component={Screens.NewsCategoryContainer} />
+      <Stack.Screen name={SCREENS.NewsDetail} component={Screens.NewsDetailContainer} />
       <Stack.Screen name={SCREENS.FavoriteGames} component={Screens.FavoriteGamesContainer} />
       <Stack.Screen name={SCREENS.RecentGames} component={Screens.RecentGamesContainer} />
       <Stack.Screen name={SCREENS.RedeemBonus} component={Screens.RedeemBonusContainer} />

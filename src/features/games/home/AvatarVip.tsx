@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WrapperImage, WrapperText } from '@/Components';
+import { WrapperImage } from '@/Components/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText';
 import { COLORS } from '@/foundation/constants';
 import { scale } from '@/foundation/utils';
 

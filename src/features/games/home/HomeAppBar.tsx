@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import { AppBarContent, WrapperAppBar, WrapperIconButton, WrapperText } from '@/Components';
+import { AppBarContent } from '@/Components/AppBarContent';
+import { WrapperAppBar } from '@/Components/WrapperAppBar';
+import { WrapperIconButton } from '@/Components/WrapperIconButton';
+import { WrapperText } from '@/Components/WrapperText';
 import { navigate } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';
 import { usePlayerVip } from '@/core/store/appSelectors';

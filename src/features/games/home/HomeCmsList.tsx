@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { HorizontalList } from '@/Components';
+import { HorizontalList } from '@/Components/HorizontalList';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 import { logd } from '@/core/log';
 import { parseCmsPromotionData } from '@/features/promotions/promotion/promotionActions';

@@ -1,4 +1,4 @@
-import { QuickSelect, type Shortcut } from '@/Components';
+import { QuickSelect, type Shortcut } from '@/Components/QuickSelect';
 import { useMenu } from '@/core/store/appSelectors';
 import { CMS_MENU_TYPES } from '@/foundation/constants';
 

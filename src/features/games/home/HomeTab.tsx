@@ -2,7 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { AmountBar, Container, ContainerLoader, Content, NoDataFound } from '@/Components';
+import { AmountBar } from '@/Components/AmountBar';
+import { Container } from '@/Components/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader';
+import { Content } from '@/Components/Content';
+import { NoDataFound } from '@/Components/NoDataFound';
 import { withAuth, type AuthProps } from '@/Components/withAuth';
 import { onGetProfile, onGetSystemSettings } from '@/core/actions';
 import { useAppDispatch } from '@/core/store/hooks';

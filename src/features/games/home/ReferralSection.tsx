@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { WrapperButton, WrapperImage, WrapperText } from '@/Components';
+import { WrapperButton } from '@/Components/WrapperButton';
+import { WrapperImage } from '@/Components/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 import { ASPECT_RATIO, COLORS, COLORS_OPACITY } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';

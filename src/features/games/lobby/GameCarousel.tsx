@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { Carousel } from '@/Components';
+import { Carousel } from '@/Components/Carousel';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 import { logd } from '@/core/log';
 import { isValidObject, isValidString, propsAreEqual, type CarouselData } from '@/foundation/utils';

@@ -2,7 +2,9 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { WrapperButton, WrapperImage, WrapperText } from '@/Components';
+import { WrapperButton } from '@/Components/WrapperButton';
+import { WrapperImage } from '@/Components/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText';
 import { propsAreEqual, SCREEN_SIZE, isValidString, type CarouselData } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 

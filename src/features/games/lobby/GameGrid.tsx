@@ -2,7 +2,9 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode
 import { StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { LoadMore, NoDataFound, VerticalList } from '@/Components';
+import { LoadMore } from '@/Components/LoadMore';
+import { NoDataFound } from '@/Components/NoDataFound';
+import { VerticalList } from '@/Components/VerticalList';
 import { ListThreeColLoader } from '@/Components/Loaders';
 import { Metrics } from '@/theme';
 
@@ -28,11 +30,24 @@ export interface GameGridProps {
 }
 
 const keyOf = (game: GameDetailData) => `${game.id}-${game.code}`;
+
+// A record keeps its parsed tile across pages: a page that is added leaves the tiles already
+// drawn as they are, with the same properties.
+const parsedTiles = new WeakMap<object, GameDetailData>();
+function tileOf(record: unknown): GameDetailData {
+  if (typeof record !== 'object' || record === null) return parseGameDetailData(record);
+  let tile = parsedTiles.get(record);
+  if (tile === undefined) {
+    tile = parseGameDetailData(record);
+    parsedTiles.set(record, tile);
+  }
+  return tile;
+}
 const renderTile: ListRenderItem<GameDetailData> = ({ item }) => <GameItem data={item} />;
 
 /**
  * The lobby's three-column grid of game tiles. Rows have a known height, so the list is given
- * its layout instead of measuring; each record is parsed once per change of the list.
+ * its layout instead of measuring; each record is parsed once.
  */
 function Grid({
   data,
@@ -46,7 +61,7 @@ function Grid({
   isInset = false,
 }: GameGridProps) {
   const { t } = useTranslation();
-  const games = useMemo(() => data.map((record) => parseGameDetailData(record)), [data]);
+  const games = useMemo(() => data.map(tileOf), [data]);
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height);

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import { Surface, WrapperImage } from '@/Components';
+import { Surface } from '@/Components/Surface';
+import { WrapperImage } from '@/Components/WrapperImage';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ASPECT_RATIO, COLORS } from '@/foundation/constants';
 import { propsAreEqual, SCREEN_SIZE } from '@/foundation/utils';
@@ -79,7 +80,13 @@ function GameItemTile({ data, numItems = 3 }: GameItemProps) {
 }
 
 /** A game tile: opens the game-info sheet, or shows the maintenance overlay and ignores presses. */
-export const GameItem = memo(GameItemTile, propsAreEqual);
+export const GameItem = memo(
+  GameItemTile,
+  // The grid hands a tile the same record again while pages are added: no need to compare texts.
+  (previous, next) =>
+    (previous.data === next.data && previous.numItems === next.numItems) ||
+    propsAreEqual(previous, next),
+);
 
 const styles = StyleSheet.create({
   tile: { margin: Metrics.itemSpacing },

@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Surface, WrapperImage, WrapperText } from '@/Components';
+import { Surface } from '@/Components/Surface';
+import { WrapperImage } from '@/Components/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText';
 import { logd } from '@/core/log';
 import { navigate } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';

@@ -7,21 +7,21 @@ type ScrollHandler = ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) 
 export const SCROLL_RUN_GAP_MS = 250;
 
 /**
- * A browser reports no momentum scroll, so the start of each scroll run (a wheel turn or a
- * swipe after a pause) stands for a fling: a run asks for at most one page.
+ * A browser reports neither drags nor momentum to the list, only scroll events: the first one
+ * after a pause begins a scroll run (a wheel turn or a swipe).
  */
-export function useFlingStartProps(onFlingStart: () => void, onScroll: ScrollHandler) {
+export function useScrollRunProps(onScrollRunStart: () => void, onScroll: ScrollHandler) {
   const lastScrollAt = useRef(Number.NEGATIVE_INFINITY);
   return useMemo(
     () => ({
       scrollEventThrottle: 16,
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const now = Date.now();
-        if (now - lastScrollAt.current > SCROLL_RUN_GAP_MS) onFlingStart();
+        if (now - lastScrollAt.current > SCROLL_RUN_GAP_MS) onScrollRunStart();
         lastScrollAt.current = now;
         onScroll?.(event);
       },
     }),
-    [onFlingStart, onScroll],
+    [onScrollRunStart, onScroll],
   );
 }

@@ -1,0 +1,50 @@
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+import { logd } from '@/core/log';
+import { getLoadedOffStart, loadOffStart, type OffStartName } from '@/core/offStart';
+import type { GlobalSheetHandle } from '@/foundation/constants';
+
+export interface LazyGlobalSheetProps {
+  /** The app-wide reference through which the sheet is opened. */
+  sheetRef: RefObject<GlobalSheetHandle | null>;
+  name: Extract<OffStartName, 'GlobalGameInfoBottomSheet' | 'GlobalLanguageSwitcherBottomSheet'>;
+}
+
+/**
+ * An app-wide sheet whose code (and the sheet, gesture and animation libraries under it) comes
+ * on its first opening: until then the reference holds a stand-in that fetches the sheet and
+ * opens it once it is drawn; from then on the sheet itself holds the reference.
+ */
+export function LazyGlobalSheet({ sheetRef, name }: LazyGlobalSheetProps) {
+  const [Sheet, setSheet] = useState(() => getLoadedOffStart()?.[name] ?? null);
+  const isOpenAsked = useRef(false);
+
+  // The stand-in holds the reference only until the sheet is drawn, which then holds it itself.
+  useLayoutEffect(() => {
+    if (Sheet !== null) return undefined;
+    const standIn: GlobalSheetHandle = {
+      expand: () => {
+        isOpenAsked.current = true;
+        loadOffStart().then(
+          (modules) => setSheet(() => modules[name]),
+          (error: unknown) => logd('LazyGlobalSheet.load.error', name, error),
+        );
+      },
+      close: () => {
+        isOpenAsked.current = false;
+      },
+    };
+    sheetRef.current = standIn;
+    return () => {
+      if (sheetRef.current === standIn) sheetRef.current = null;
+    };
+  }, [Sheet, name, sheetRef]);
+
+  useEffect(() => {
+    if (Sheet === null || !isOpenAsked.current) return;
+    isOpenAsked.current = false;
+    sheetRef.current?.expand();
+  }, [Sheet, sheetRef]);
+
+  return Sheet === null ? null : <Sheet />;
+}

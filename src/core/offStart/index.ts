@@ -1,0 +1,7 @@
+export {
+  getLoadedOffStart,
+  loadOffStart,
+  offStartComponent,
+  prefetchOffStart,
+} from './loadOffStart';
+export type { OffStartModules, OffStartName } from './types';

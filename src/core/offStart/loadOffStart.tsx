@@ -1,0 +1,66 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+import { ScreenLoader } from '@/Components/Loaders/ScreenLoader';
+import { logd } from '@/core/log';
+
+import type { OffStartModules, OffStartName } from './types';
+
+let loaded: OffStartModules | null = null;
+let loading: Promise<OffStartModules> | null = null;
+
+/** Fetches the part of the app off the start path, once; later calls share the first. */
+export function loadOffStart(): Promise<OffStartModules> {
+  if (loading === null) {
+    loading = import('./offStartModules').then(
+      (modules) => {
+        loaded = modules;
+        return modules;
+      },
+      (error: unknown) => {
+        // A failed fetch (the network) may be tried again by the next screen that needs it.
+        loading = null;
+        throw error;
+      },
+    );
+  }
+  return loading;
+}
+
+/** Fetches it ahead of need (where the player is likely to go next); failures are only logged. */
+export function prefetchOffStart(): void {
+  loadOffStart().catch((error: unknown) => logd('prefetchOffStart.error', error));
+}
+
+/** The part off the start path when it has come, else null. */
+export function getLoadedOffStart(): OffStartModules | null {
+  return loaded;
+}
+
+// Any screen's properties pass through unchanged.
+type AnyProps = Record<string, unknown>;
+
+/**
+ * A component off the start path, drawn by need: at once when its part has come (fetched ahead
+ * of time), else with the route's skeleton until it comes.
+ */
+export function offStartComponent(name: OffStartName, fallback: 'screen' | 'none' = 'screen') {
+  const Lazy = lazy(() =>
+    loadOffStart().then((modules) => ({
+      default: modules[name] as unknown as ComponentType<AnyProps>,
+    })),
+  );
+  function OffStart(props: AnyProps) {
+    // Decided once: switching from the suspending form to the direct one would mount it again.
+    const [Ready] = useState(
+      () => (loaded?.[name] as unknown as ComponentType<AnyProps> | undefined) ?? null,
+    );
+    if (Ready !== null) return <Ready {...props} />;
+    return (
+      <Suspense fallback={fallback === 'screen' ? <ScreenLoader /> : null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  OffStart.displayName = `OffStart(${name})`;
+  return OffStart;
+}

@@ -1,0 +1,13 @@
+/**
+ * Everything off the start path, in one module: the web build splits at each `import()`, and a
+ * module shared by two split parts would be loaded at start, so every part the start path loads
+ * by need is loaded from here, in one piece.
+ */
+export * from '@/core/screens';
+export { GlobalLanguageSwitcherBottomSheet } from '@/core/screens/GlobalLanguageSwitcherBottomSheet';
+export { KitGallery } from '@/Components/KitGallery';
+export { TransactionsNavigator } from '@/features/cashier/transaction/TransactionsNavigator';
+export { GlobalGameInfoBottomSheet } from '@/features/games/gameInfo/GlobalGameInfoBottomSheet';
+export { NewsCategoryContainer } from '@/features/promotions/news/NewsCategoryContainer';
+export { NewsContainer } from '@/features/promotions/news/NewsContainer';
+export { NewsDetailContainer } from '@/features/promotions/news/NewsDetailContainer';

@@ -1,0 +1,12 @@
+import { useFonts } from 'expo-font';
+
+import { FONT_ASSETS } from '@/theme';
+
+/**
+ * The browser draws at once with its own font and takes the app's faces as they come: the first
+ * screen does not wait on the font files.
+ */
+export function useFontsReady(): boolean {
+  useFonts(FONT_ASSETS);
+  return true;
+}
