@@ -5,18 +5,15 @@
  */
 import { createRequire } from 'node:module';
 
+import { fontsLoaded } from '../person.mjs';
+
 const require = createRequire(import.meta.url);
 const { settings } = require('../../tools/stand-in/settings.js');
 
 const MAIN_TABS = ['Home', 'Slots', 'Wallet', 'Notifications', 'More'];
 const HISTORY_TABS = ['Deposit', 'Withdrawal', 'Game', 'Sports'];
 
-async function settle(page) {
-  await page.evaluate(async () => {
-    await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
-    await document.fonts.ready;
-  });
-}
+const settle = fontsLoaded;
 
 /**
  * Waits until the screen is at rest: no transition of the page running (a press's ripple), and
@@ -68,6 +65,7 @@ async function expectReadableTabLabels(page, labels) {
     const tab = page.getByRole('tab', { name: label }).filter({ visible: true });
     const text = tab.getByText(label, { exact: true });
     if (!(await text.isVisible())) throw new Error(`The tab label "${label}" is not shown.`);
+    // eslint-disable-next-line no-restricted-syntax -- reads the label's boxes to assert them
     const fits = await text.evaluate((element) => {
       const style = getComputedStyle(element);
       const lineHeight =

@@ -42,6 +42,9 @@ export function WrapperDatePicker({
   const input = useRef<HTMLInputElement | null>(null);
   // One report per opening: the blur that follows a pick must not report a dismissal.
   const hasReported = useRef(false);
+  // A date typed key by key is whole only when the player says so (Enter, or leaving the field);
+  // a pick from the browser's calendar is whole at once.
+  const typed = useRef<{ isTyping: boolean; date?: Date }>({ isTyping: false });
   useImperativeHandle(
     ref,
     () => ({
@@ -76,9 +79,6 @@ export function WrapperDatePicker({
     [onChange],
   );
 
-  // A date typed key by key is whole only when the player says so (Enter, or leaving the field);
-  // a pick from the browser's calendar is whole at once.
-  const typed = useRef<{ isTyping: boolean; date?: Date }>({ isTyping: false });
   const handleChange = useCallback(
     (event: { target: { value: string } }) => {
       const parsed = parseDateInput(event.target.value);
