@@ -55,6 +55,38 @@ const recorded: RecordedRequest[] = [];
 let canned: CannedAnswer[] = [];
 let gate: Promise<void> | null = null;
 
+type RequestMatch = string | ((request: RecordedRequest) => boolean);
+
+function matches(request: RecordedRequest, which: RequestMatch): boolean {
+  return typeof which === 'string' ? request.path === which : which(request);
+}
+
+interface HeldAnswer {
+  request: RecordedRequest;
+  release: () => void;
+}
+
+/** The answers held one by one (see `standIn.holdEach`), and which requests they hold. */
+let holding: { which: RequestMatch; held: HeldAnswer[] } | null = null;
+
+function holdOne(request: RecordedRequest): Promise<void> | null {
+  if (!holding || !matches(request, holding.which)) return null;
+  const { held } = holding;
+  return new Promise<void>((resolve) => {
+    held.push({ request, release: resolve });
+  });
+}
+
+/** Answers held one by one, to be let through in the order a test chooses. */
+export interface HeldAnswers {
+  /** The requests whose answers are still held, in the order they were sent. */
+  readonly held: readonly RecordedRequest[];
+  /** Lets through the answer of the first held request that matches (a path or a test). */
+  release(which: RequestMatch): void;
+  /** Stops holding: every answer still held goes through, and later ones are not held. */
+  releaseAll(): void;
+}
+
 interface NativeFormPart {
   fieldName: string;
   string?: string;
@@ -173,7 +205,9 @@ export const standInAdapter: AxiosAdapter = async (config) => {
   };
   recorded.push(request);
 
+  const heldAlone = holdOne(request);
   const respond = async (): Promise<AxiosResponse> => {
+    if (heldAlone) await heldAlone;
     if (gate) await gate;
     const answer = await answerFor(request, multipart ?? json);
     if (answer === 'network-error') {
@@ -224,6 +258,7 @@ export const standIn = {
     recorded.length = 0;
     canned = [];
     gate = null;
+    holding = null;
   },
 
   /** Every request the adapter has seen, in the order they were sent. */
@@ -251,6 +286,30 @@ export const standIn = {
       };
     });
     return release;
+  },
+
+  /**
+   * Holds each answer to the matching requests (a path below the API prefix, a test, or every
+   * request) on its own, until the test releases it: so answers can land in any order.
+   */
+  holdEach(which: RequestMatch = () => true): HeldAnswers {
+    const current = { which, held: [] as HeldAnswer[] };
+    holding = current;
+    return {
+      get held() {
+        return current.held.map((entry) => entry.request);
+      },
+      release(match: RequestMatch) {
+        const index = current.held.findIndex((entry) => matches(entry.request, match));
+        if (index < 0) throw new Error('No held answer matches');
+        const [entry] = current.held.splice(index, 1);
+        entry.release();
+      },
+      releaseAll() {
+        if (holding === current) holding = null;
+        current.held.splice(0).forEach((entry) => entry.release());
+      },
+    };
   },
 
   /** The stand-in's live sample data. */

@@ -84,7 +84,7 @@ export const onGetPromotionsDetail =
   (slug: unknown): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
     if (typeof slug !== 'string' || slug === '') return;
-    dispatch({ type: PROMOTION_GET_DETAIL_START });
+    dispatch({ type: PROMOTION_GET_DETAIL_START, payload: { slug } });
     try {
       const result = await getCMSPromotionsDetail(slug);
       const body: unknown = result?.data;
@@ -93,11 +93,11 @@ export const onGetPromotionsDetail =
       if (typeof code === 'string' && code !== '') {
         void AnalyticsService.logPromotionView({ slug, code });
       }
-      dispatch({ type: PROMOTION_GET_DETAIL_SUCCESS, payload: record });
+      dispatch({ type: PROMOTION_GET_DETAIL_SUCCESS, payload: { slug, record } });
     } catch (error) {
       const data = isRecord(error) ? error.data : undefined;
       const message = isRecord(data) ? data.message : undefined;
-      dispatch({ type: PROMOTION_GET_DETAIL_ERROR, payload: message ?? null });
+      dispatch({ type: PROMOTION_GET_DETAIL_ERROR, payload: { slug, error: message ?? null } });
     }
   };
 
