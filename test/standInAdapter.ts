@@ -69,12 +69,9 @@ interface HeldAnswer {
 /** The answers held one by one (see `standIn.holdEach`), and which requests they hold. */
 let holding: { which: RequestMatch; held: HeldAnswer[] } | null = null;
 
-function holdOne(request: RecordedRequest): Promise<void> | null {
-  if (!holding || !matches(request, holding.which)) return null;
-  const { held } = holding;
-  return new Promise<void>((resolve) => {
-    held.push({ request, release: resolve });
-  });
+/** The hold that takes this request's answer, if any (decided when the request arrives). */
+function holdFor(request: RecordedRequest): HeldAnswer[] | null {
+  return holding && matches(request, holding.which) ? holding.held : null;
 }
 
 /** Answers held one by one, to be let through in the order a test chooses. */
@@ -85,6 +82,8 @@ export interface HeldAnswers {
   release(which: RequestMatch): void;
   /** Stops holding: every answer still held goes through, and later ones are not held. */
   releaseAll(): void;
+  /** Resolves once `count` answers are held (requests pass the client's steps before they arrive). */
+  arrived(count?: number): Promise<void>;
 }
 
 interface NativeFormPart {
@@ -188,6 +187,11 @@ async function answerFor(
   });
 }
 
+/** A copy, as a real answer would be: tests must not reach into the stand-in's state through it. */
+function copyOf<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
 /** The adapter: one stand-in round trip per request. */
 export const standInAdapter: AxiosAdapter = async (config) => {
   const address = new URL(axios.getUri(config));
@@ -205,16 +209,21 @@ export const standInAdapter: AxiosAdapter = async (config) => {
   };
   recorded.push(request);
 
-  const heldAlone = holdOne(request);
+  const hold = holdFor(request);
   const respond = async (): Promise<AxiosResponse> => {
-    if (heldAlone) await heldAlone;
-    if (gate) await gate;
-    const answer = await answerFor(request, multipart ?? json);
+    let answer: StandInResponse | 'network-error';
+    if (hold) {
+      // Answered as the data stand when it was asked, delivered when the test lets it through.
+      answer = copyOf(await answerFor(request, multipart ?? json));
+      await new Promise<void>((release) => hold.push({ request, release }));
+    } else {
+      if (gate) await gate;
+      answer = await answerFor(request, multipart ?? json);
+    }
     if (answer === 'network-error') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
-    // A copy, as a real answer would be: tests must not reach into the stand-in's state through it.
-    const data = answer.body === undefined ? '' : JSON.parse(JSON.stringify(answer.body));
+    const data = answer.body === undefined ? '' : copyOf(answer.body);
     const response: AxiosResponse = {
       data,
       status: answer.status,
@@ -308,6 +317,12 @@ export const standIn = {
       releaseAll() {
         if (holding === current) holding = null;
         current.held.splice(0).forEach((entry) => entry.release());
+      },
+      async arrived(count = 1) {
+        for (let turn = 0; turn < 100 && current.held.length < count; turn += 1) {
+          await Promise.resolve();
+        }
+        if (current.held.length < count) throw new Error(`${current.held.length} answers held`);
       },
     };
   },
