@@ -56,7 +56,12 @@ import {
   SCREENS,
   STATUS_CODES,
 } from '@/foundation/constants';
-import { handleCMSRedirectUrl, isSystemError, isValidString } from '@/foundation/utils';
+import {
+  handleCMSRedirectUrl,
+  isShownUnauthorized,
+  isSystemError,
+  isValidString,
+} from '@/foundation/utils';
 
 import { SYSTEM_ERROR_MESSAGE, type FormErrorSetter } from './commonActions';
 
@@ -237,7 +242,7 @@ export const onLogin =
       } else if (status === STATUS_CODES.TOO_MANY_REQUESTS) {
         Toast.showError(isValidString(body.message) ? body.message : SYSTEM_ERROR_MESSAGE);
         dispatch(onSetOTPHasBeenSent(false));
-      } else {
+      } else if (!isShownUnauthorized(error)) {
         Toast.showError(SYSTEM_ERROR_MESSAGE);
       }
       return false;

@@ -10,7 +10,7 @@ import {
   COMMON_SHOW_ALERT,
   STATUS_CODES,
 } from '@/foundation/constants';
-import { isSystemError } from '@/foundation/utils';
+import { isShownUnauthorized, isSystemError } from '@/foundation/utils';
 
 export const fetchStart = (): AppThunk => (dispatch) => {
   dispatch({ type: COMMON_FETCH_START });
@@ -65,7 +65,8 @@ function getFailureMessage(body: unknown): string | undefined {
 
 /**
  * The common failure handler of action creators. System codes are dropped (the request was
- * cancelled, the offline warning has been shown, or the code is answered elsewhere); field errors
+ * cancelled, the offline warning has been shown, or the code is answered elsewhere), and so is a
+ * 401 whose message the HTTP client has shown; field errors
  * of a 400 or 422 answer go onto the form's fields, or become one error toast per field without a
  * form; anything else shows one error toast. It never throws and writes nothing to the store.
  */
@@ -73,7 +74,7 @@ export const handleErrors =
   (error: unknown, form?: FormErrorSetter | null): AppThunk =>
   () => {
     try {
-      if (isSystemError(error)) return;
+      if (isSystemError(error) || isShownUnauthorized(error)) return;
       const status = isRecord(error) ? error.status : undefined;
       const body = isRecord(error) ? error.data : undefined;
       const fieldErrors = isRecord(body) ? body.errors : undefined;

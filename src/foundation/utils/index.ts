@@ -38,7 +38,7 @@ export type {
   InboxGroupName,
   Option,
 } from './cms';
-export { getErrorMessage, isSystemError } from './errors';
+export { getErrorMessage, isShownUnauthorized, isSystemError } from './errors';
 export { handleCMSRedirectUrl, handleDepositCallbackUrl, openUrl } from './links';
 export { totalAmountReceive, validateVoucherCondition } from './bonus';
 export type { DepositBonus } from './bonus';

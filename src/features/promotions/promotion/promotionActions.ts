@@ -29,7 +29,7 @@ import {
   type CmsCtaType,
 } from '@/foundation/constants';
 import { getCMSName } from '@/foundation/utils';
-import { isSystemError } from '@/foundation/utils/errors';
+import { isShownUnauthorized, isSystemError } from '@/foundation/utils/errors';
 import {
   getNextPageParams,
   getPagingToken,
@@ -129,6 +129,7 @@ export const onClaimPromotion =
       dispatch({ type: PROMOTION_CLAIM_BONUS_ERROR, payload: null });
       if (isSystemError(error)) return;
       void AnalyticsService.logPromotionClaimFailed(promotion, error);
+      if (isShownUnauthorized(error)) return;
       const status = isRecord(error) ? error.status : undefined;
       const messages = status === STATUS_CODES.UNPROCESSABLE ? fieldMessages(error) : [];
       // The toast shows one text: the fields' messages go one to a line.
