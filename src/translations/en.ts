@@ -48,6 +48,8 @@ export const en = {
   'account.deposit.bankTransfer': 'Bank Transfer',
   'account.deposit.cashAtKiosk': 'Cash at Kiosk',
   'account.deposit.paymentGateway': 'Payment Gateway',
+  'account.deposit.refused':
+    'Your deposit could not be made. Please try again or choose another payment method.',
   'account.deposit.bankSlip': 'Bank Slip',
   'account.deposit.depositLimit': 'Limit: {{min}} - {{max}}',
   'account.deposit.depositLimits': 'Deposit limits: {{min}} - {{max}}',

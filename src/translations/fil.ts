@@ -50,6 +50,8 @@ export const fil: TranslationTable = {
   'account.deposit.bankTransfer': 'Paglipat sa Bangko',
   'account.deposit.cashAtKiosk': 'Cash sa Kiosk',
   'account.deposit.paymentGateway': 'Online na Pagbabayad',
+  'account.deposit.refused':
+    'Hindi naituloy ang iyong deposito. Subukan muli o pumili ng ibang paraan ng pagbabayad.',
   'account.deposit.bankSlip': 'Resibo ng Bangko',
   'account.deposit.depositLimit': 'Limit: {{min}} - {{max}}',
   'account.deposit.depositLimits': 'Deposit limits: {{min}} - {{max}}',

@@ -44,6 +44,7 @@ export const zh: TranslationTable = {
   'account.deposit.bankTransfer': '银行转账',
   'account.deposit.cashAtKiosk': '服务点现金存款',
   'account.deposit.paymentGateway': '在线支付',
+  'account.deposit.refused': '您的存款未能完成。请重试或选择其他支付方式。',
   'account.deposit.bankSlip': '银行回单',
   'account.deposit.depositLimit': '限额：{{min}} - {{max}}',
   'account.deposit.depositLimits': '存款限额：{{min}} - {{max}}',

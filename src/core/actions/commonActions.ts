@@ -40,6 +40,19 @@ export const hideAlert = (): AppThunk => (dispatch) => {
 /** The part of a form's helpers that the failure handler uses. */
 export interface FormErrorSetter {
   setFieldError?: (field: string, message: string) => void;
+  /**
+   * The fields that the screen draws, when it does not draw every field it sends: an error for
+   * another field would be set where nobody sees it, so it shows as a toast instead.
+   */
+  fields?: readonly string[];
+}
+
+/** The form's helpers with the names of the fields the screen draws (see `FormErrorSetter`). */
+export function withDrawnFields<Form extends FormErrorSetter>(
+  form: Form,
+  fields: readonly string[],
+): Form & { fields: readonly string[] } {
+  return { ...form, fields };
 }
 
 export const SYSTEM_ERROR_MESSAGE = 'error.systemError.description';
@@ -82,10 +95,11 @@ export const handleErrors =
         status === STATUS_CODES.BAD_REQUEST || status === STATUS_CODES.UNPROCESSABLE;
       if (isFieldStatus && isRecord(fieldErrors)) {
         const hasForm = typeof form?.setFieldError === 'function';
+        const isDrawn = (field: string) => !form?.fields || form.fields.includes(field);
         Object.entries(fieldErrors).forEach(([field, messages]) => {
           const first = nonEmptyText(Array.isArray(messages) ? messages[0] : undefined);
           if (first === undefined) return;
-          if (hasForm) form?.setFieldError?.(field, first);
+          if (hasForm && isDrawn(field)) form?.setFieldError?.(field, first);
           else Toast.showError(first);
         });
         return;

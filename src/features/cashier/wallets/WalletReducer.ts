@@ -19,8 +19,8 @@ export interface WalletBalance {
 export interface WalletState {
   /** In the order of the server's answer. */
   data: WalletBalance[];
-  /** The number of the request whose answer `data` is (0: none numbered). */
-  shownRequest: number;
+  /** The number of the request whose answer `data` is (absent or 0: none numbered). */
+  shownRequest?: number;
 }
 
 export const INIT_STATE: WalletState = { data: [], shownRequest: 0 };
@@ -39,7 +39,7 @@ export function WalletReducer(state: WalletState = INIT_STATE, action: WalletAct
     case WALLET_SET_DATA: {
       const request = action.request ?? 0;
       // Answers come in any order: one asked before the one shown would put back older balances.
-      if (request < state.shownRequest) return state;
+      if (request < (state.shownRequest ?? 0)) return state;
       return { ...state, data: action.payload, shownRequest: request };
     }
     case WALLET_RESET_DATA:

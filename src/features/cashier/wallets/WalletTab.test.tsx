@@ -184,7 +184,10 @@ describe('WalletItem', () => {
 
 describe('onGetWallets', () => {
   const mainBalance = (store: AppStore) => getBalance(store.getState().wallets.data, 1);
-  const serverMain = () => standIn.state().wallets.find((wallet) => wallet.type === 1)!;
+  const serverMain = () =>
+    (standIn.state() as unknown as { wallets: WalletBalance[] }).wallets.find(
+      (wallet) => wallet.type === 1,
+    )!;
 
   it.each([
     ['the newer answer lands first', [1, 0], 11000.75],
