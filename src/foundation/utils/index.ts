@@ -13,6 +13,8 @@ export {
   getPagingToken,
   isCurrentPagingToken,
   isValidPagingData,
+  keepRows,
+  readPage,
   receivePagingAnswer,
   refreshPagingState,
   resetPagingState,
@@ -84,6 +86,7 @@ export {
   hasOwnProperty,
   isEmptyObj,
   isNotNullUndefined,
+  isRecord,
   isValidObject,
   parseNewItems,
 } from './object';

@@ -28,13 +28,13 @@ import {
   STATUS_CODES,
   type CmsCtaType,
 } from '@/foundation/constants';
-import { getCMSName } from '@/foundation/utils';
+import { getCMSName, isRecord } from '@/foundation/utils';
 import { isShownUnauthorized, isSystemError } from '@/foundation/utils/errors';
 import {
   getNextPageParams,
   getPagingToken,
   isCurrentPagingToken,
-  isValidPagingData,
+  readPage,
 } from '@/foundation/utils/paging';
 
 import { onGetData } from '../bonus/bonusActions';
@@ -54,8 +54,8 @@ export const onGetPromotions =
     const token = getPagingToken(list);
     try {
       const result = await getCMSPromotions(getNextPageParams(list));
-      const body: unknown = result?.data;
-      if (isValidPagingData<PromotionRecord>(body)) {
+      const body = readPage<PromotionRecord>(result?.data, 'onGetPromotions');
+      if (body) {
         dispatch({ type: PROMOTION_GET_SUCCESS, payload: { body, token } });
       } else {
         dispatch({ type: PROMOTION_GET_ERROR, payload: { token } });
@@ -75,9 +75,6 @@ export const onRefreshPromotions = (): AppThunk<Promise<void>> => (dispatch) => 
 export const onResetPromotions = (): AppThunk => (dispatch) => {
   dispatch({ type: PROMOTION_RESET });
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One promotion by its slug; the reward detail shares it. Failures stay quiet. */
 export const onGetPromotionsDetail =
@@ -149,9 +146,9 @@ export const onGetRedeemCmsPromotion =
         ...getNextPageParams(redeemBonus),
         'awarding_condition_types[]': 'point',
       });
-      const body: unknown = result?.data;
       // Only a page envelope may land: another answer would append junk rows.
-      if (isValidPagingData<PromotionRecord>(body)) {
+      const body = readPage<PromotionRecord>(result?.data, 'onGetRedeemCmsPromotion');
+      if (body) {
         dispatch({ type: REDEEM_BONUS_GET_LIST_SUCCESS, payload: { body, token } });
       } else {
         dispatch({ type: REDEEM_BONUS_GET_LIST_ERROR, payload: { token } });
