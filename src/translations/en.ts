@@ -403,6 +403,7 @@ export const en = {
   'error.maintenanceMessage1': 'Our site is under maintenance.',
   'error.maintenanceMessage2':
     'Our site is currently under scheduled maintenance. We will be back shortly.',
+  'error.screenFailed': 'This screen could not be shown. Try again, or go on elsewhere in the app.',
   'error.systemError.title': 'System Error',
   'error.systemError.description': 'A system error has occurred.',
   'error.systemError.kycDeclined': 'Please contact Customer Service',

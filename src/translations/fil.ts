@@ -414,6 +414,8 @@ export const fil: TranslationTable = {
   'error.maintenanceMessage1': 'Ang aming site ay inaayos.',
   'error.maintenanceMessage2':
     'Ang aming site ay kasalukuyang inaayos batay sa iskedyul. Kami ay babalik kaagad.',
+  'error.screenFailed':
+    'Hindi maipakita ang screen na ito. Subukan muli, o magpatuloy sa ibang bahagi ng app.',
   'error.systemError.title': 'System Error',
   'error.systemError.description': 'A system error has occurred.',
   'error.systemError.kycDeclined': 'Makipag-ugnayan sa Customer Service',

@@ -384,6 +384,7 @@ export const zh: TranslationTable = {
   'error.title': '错误',
   'error.maintenanceMessage1': '我们的网站正在维护中。',
   'error.maintenanceMessage2': '我们的网站目前正在计划维护。我们很快就会回来。',
+  'error.screenFailed': '无法显示此页面。请重试，或前往应用的其他部分。',
   'error.systemError.title': 'System Error',
   'error.systemError.description': '系统错误发生了。',
   'error.systemError.kycDeclined': '请联系客服',

@@ -11,6 +11,7 @@ import { NewsContainer } from '@/features/promotions/news/NewsContainer';
 import { NewsDetailContainer } from '@/features/promotions/news/NewsDetailContainer';
 
 import { MainNavigator } from './MainNavigator';
+import { stackScreenLayout } from './screenLayouts';
 
 const Stack = createNativeStackNavigator();
 
@@ -31,7 +32,11 @@ const MODAL_OPTIONS: NativeStackNavigationOptions = {
 /** The root stack: every route of the app but the tabs, starting on `Maintenance`. */
 export function Navigation() {
   return (
-    <Stack.Navigator initialRouteName={SCREENS.Maintenance} screenOptions={DEFAULT_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={SCREENS.Maintenance}
+      screenOptions={DEFAULT_OPTIONS}
+      screenLayout={stackScreenLayout}
+    >
       <Stack.Screen
         name={SCREENS.Onboarding}
         component={Screens.OnboardingContainer}
