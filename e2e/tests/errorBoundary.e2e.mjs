@@ -7,7 +7,7 @@
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { settings } = require('../tools/stand-in/settings.js');
+const { settings } = require('../../tools/stand-in/settings.js');
 
 const SCREEN_FAILED = 'This screen could not be shown.';
 
@@ -17,6 +17,9 @@ async function setMalformedRows(apiUrl, mode) {
 }
 
 const walletTab = (page) => page.getByRole('tab', { name: /Wallet/ });
+
+/** A text on the screen in view (the screens below keep theirs, hidden). */
+const shown = (page, text) => page.getByText(text).filter({ visible: true }).first();
 
 async function typeInto(page, name, text) {
   await page.getByRole('textbox', { name }).click();
@@ -31,6 +34,9 @@ async function logInToWallet(page, appUrl) {
   await typeInto(page, 'Username', settings.username);
   await typeInto(page, 'Password', settings.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+  // The log-in goes back to the screen below it; the tab opens now that there is a player.
+  await walletTab(page).waitFor();
+  await walletTab(page).click();
   await page.getByText('My Wallet').waitFor({ timeout: 15000 });
 }
 
@@ -54,11 +60,11 @@ export const tests = [
       await logInToWallet(page, appUrl);
       await openWithdrawalHistory(page);
       // The sample's four withdrawals, the newest first; the row without an id is not among them.
-      await page.getByText('Payment Processing').first().waitFor({ timeout: 15000 });
-      for (const amount of ['500.00', '1,200.00', '800.00', '3,000.00']) {
-        await page.getByText(amount, { exact: false }).first().waitFor();
+      await shown(page, 'Payment Processing').waitFor({ timeout: 15000 });
+      for (const amount of ['₱500.00', '₱1,200.00', '₱800.00', '₱3,000.00']) {
+        await shown(page, amount).waitFor();
       }
-      if ((await page.getByText('250.00', { exact: false }).count()) > 0) {
+      if ((await page.getByText('₱250.00').count()) > 0) {
         throw new Error('The row without an id was drawn.');
       }
       if ((await page.getByText(SCREEN_FAILED).count()) > 0) {
@@ -79,7 +85,7 @@ export const tests = [
 
       // The rest of the app goes on: the deposit tab beside it, and the way back to the wallet.
       await page.getByRole('tab', { name: 'Deposit' }).click();
-      await page.getByText('Deposit from').first().waitFor({ timeout: 15000 });
+      await shown(page, '₱1,500.00').waitFor({ timeout: 15000 });
       await page.getByRole('tab', { name: 'Withdrawal' }).click();
       await page.getByRole('button', { name: 'Go Back' }).click();
       await page.getByText('My Wallet').waitFor({ timeout: 15000 });
@@ -89,7 +95,7 @@ export const tests = [
       await page.getByText(SCREEN_FAILED).waitFor({ timeout: 15000 });
       await setMalformedRows(apiUrl, 'off');
       await page.getByRole('button', { name: 'Reload' }).click();
-      await page.getByText('Payment Processing').first().waitFor({ timeout: 15000 });
+      await shown(page, 'Payment Processing').waitFor({ timeout: 15000 });
       await shoot(page, { screenshot, axe }, 'reloaded');
     },
   },
