@@ -4,10 +4,8 @@
  * breaks the drawing (a record where a text belongs) breaks only its own screen, which shows the
  * error state with Reload and Go Back while the rest of the app goes on working.
  */
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const { settings } = require('../../tools/stand-in/settings.js');
+import { checkpoint } from '../person.mjs';
+import { logInToWallet } from '../player.mjs';
 
 const SCREEN_FAILED = 'This screen could not be shown.';
 
@@ -16,40 +14,12 @@ async function setMalformedRows(apiUrl, mode) {
   if (!answer.ok) throw new Error(`The malformed-row switch answered ${answer.status}.`);
 }
 
-const walletTab = (page) => page.getByRole('tab', { name: /Wallet/ });
-
 /** A text on the screen in view (the screens below keep theirs, hidden). */
 const shown = (page, text) => page.getByText(text).filter({ visible: true }).first();
-
-async function typeInto(page, name, text) {
-  await page.getByRole('textbox', { name }).click();
-  await page.keyboard.type(text);
-}
-
-/** A first open as a guest; the Wallet tab asks for the log-in, then opens. */
-async function logInToWallet(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
-  await walletTab(page).click();
-  await typeInto(page, 'Username', settings.username);
-  await typeInto(page, 'Password', settings.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  // The log-in goes back to the screen below it; the tab opens now that there is a player.
-  await walletTab(page).waitFor();
-  await walletTab(page).click();
-  await page.getByText('My Wallet').waitFor({ timeout: 15000 });
-}
 
 async function openWithdrawalHistory(page) {
   await page.getByRole('button', { name: /View All/ }).click();
   await page.getByRole('tab', { name: 'Withdrawal' }).click();
-}
-
-/** The picture and the checks, once the fonts the page has asked for have arrived. */
-async function shoot(page, { screenshot, axe }, suffix) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await screenshot(suffix);
-  await axe(suffix);
 }
 
 export const tests = [
@@ -70,7 +40,7 @@ export const tests = [
       if ((await page.getByText(SCREEN_FAILED).count()) > 0) {
         throw new Error('The screen broke on rows that should have been left out.');
       }
-      await shoot(page, { screenshot, axe }, 'rows');
+      await checkpoint(page, { screenshot, axe }, 'rows');
     },
   },
   {
@@ -81,7 +51,7 @@ export const tests = [
       await openWithdrawalHistory(page);
       await page.getByText(SCREEN_FAILED).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'Reload' }).waitFor();
-      await shoot(page, { screenshot, axe }, 'error-state');
+      await checkpoint(page, { screenshot, axe }, 'error-state');
 
       // The rest of the app goes on: the deposit tab beside it, and the way back to the wallet.
       await page.getByRole('tab', { name: 'Deposit' }).click();
@@ -96,7 +66,7 @@ export const tests = [
       await setMalformedRows(apiUrl, 'off');
       await page.getByRole('button', { name: 'Reload' }).click();
       await shown(page, 'Payment Processing').waitFor({ timeout: 15000 });
-      await shoot(page, { screenshot, axe }, 'reloaded');
+      await checkpoint(page, { screenshot, axe }, 'reloaded');
     },
   },
 ];
