@@ -55,6 +55,37 @@ const recorded: RecordedRequest[] = [];
 let canned: CannedAnswer[] = [];
 let gate: Promise<void> | null = null;
 
+type RequestMatch = string | ((request: RecordedRequest) => boolean);
+
+function matches(request: RecordedRequest, which: RequestMatch): boolean {
+  return typeof which === 'string' ? request.path === which : which(request);
+}
+
+interface HeldAnswer {
+  request: RecordedRequest;
+  release: () => void;
+}
+
+/** The answers held one by one (see `standIn.holdEach`), and which requests they hold. */
+let holding: { which: RequestMatch; held: HeldAnswer[] } | null = null;
+
+/** The hold that takes this request's answer, if any (decided when the request arrives). */
+function holdFor(request: RecordedRequest): HeldAnswer[] | null {
+  return holding && matches(request, holding.which) ? holding.held : null;
+}
+
+/** Answers held one by one, to be let through in the order a test chooses. */
+export interface HeldAnswers {
+  /** The requests whose answers are still held, in the order they were sent. */
+  readonly held: readonly RecordedRequest[];
+  /** Lets through the answer of the first held request that matches (a path or a test). */
+  release(which: RequestMatch): void;
+  /** Stops holding: every answer still held goes through, and later ones are not held. */
+  releaseAll(): void;
+  /** Resolves once `count` answers are held (requests pass the client's steps before they arrive). */
+  arrived(count?: number): Promise<void>;
+}
+
 interface NativeFormPart {
   fieldName: string;
   string?: string;
@@ -156,6 +187,11 @@ async function answerFor(
   });
 }
 
+/** A copy, as a real answer would be: tests must not reach into the stand-in's state through it. */
+function copyOf<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
 /** The adapter: one stand-in round trip per request. */
 export const standInAdapter: AxiosAdapter = async (config) => {
   const address = new URL(axios.getUri(config));
@@ -173,14 +209,21 @@ export const standInAdapter: AxiosAdapter = async (config) => {
   };
   recorded.push(request);
 
+  const hold = holdFor(request);
   const respond = async (): Promise<AxiosResponse> => {
-    if (gate) await gate;
-    const answer = await answerFor(request, multipart ?? json);
+    let answer: StandInResponse | 'network-error';
+    if (hold) {
+      // Answered as the data stand when it was asked, delivered when the test lets it through.
+      answer = copyOf(await answerFor(request, multipart ?? json));
+      await new Promise<void>((release) => hold.push({ request, release }));
+    } else {
+      if (gate) await gate;
+      answer = await answerFor(request, multipart ?? json);
+    }
     if (answer === 'network-error') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
-    // A copy, as a real answer would be: tests must not reach into the stand-in's state through it.
-    const data = answer.body === undefined ? '' : JSON.parse(JSON.stringify(answer.body));
+    const data = answer.body === undefined ? '' : copyOf(answer.body);
     const response: AxiosResponse = {
       data,
       status: answer.status,
@@ -224,6 +267,7 @@ export const standIn = {
     recorded.length = 0;
     canned = [];
     gate = null;
+    holding = null;
   },
 
   /** Every request the adapter has seen, in the order they were sent. */
@@ -251,6 +295,36 @@ export const standIn = {
       };
     });
     return release;
+  },
+
+  /**
+   * Holds each answer to the matching requests (a path below the API prefix, a test, or every
+   * request) on its own, until the test releases it: so answers can land in any order.
+   */
+  holdEach(which: RequestMatch = () => true): HeldAnswers {
+    const current = { which, held: [] as HeldAnswer[] };
+    holding = current;
+    return {
+      get held() {
+        return current.held.map((entry) => entry.request);
+      },
+      release(match: RequestMatch) {
+        const index = current.held.findIndex((entry) => matches(entry.request, match));
+        if (index < 0) throw new Error('No held answer matches');
+        const [entry] = current.held.splice(index, 1);
+        entry.release();
+      },
+      releaseAll() {
+        if (holding === current) holding = null;
+        current.held.splice(0).forEach((entry) => entry.release());
+      },
+      async arrived(count = 1) {
+        for (let turn = 0; turn < 100 && current.held.length < count; turn += 1) {
+          await Promise.resolve();
+        }
+        if (current.held.length < count) throw new Error(`${current.held.length} answers held`);
+      },
+    };
   },
 
   /** The stand-in's live sample data. */

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { PaperProvider, Portal, type ProviderProps } from 'react-native-paper';
 
+import { ErrorBoundary } from '@/Components/ErrorBoundary';
 import { WrapperIcon } from '@/Components/WrapperIcon';
 import { linking } from '@/core/links';
 import { navigationRef } from '@/core/navigation';
@@ -29,19 +30,22 @@ export function ApplicationNavigator() {
 
   return (
     <PaperProvider theme={theme} settings={kitSettings}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        linking={linking}
-        onReady={onNavigationReady}
-        onStateChange={onNavigationStateChange}
-      >
-        <Portal.Host>
-          <Navigation />
-          <GlobalComponent />
-        </Portal.Host>
-        <StatusBar style={theme.dark ? 'light' : 'dark'} />
-      </NavigationContainer>
+      {/* The last resort: each screen has its own boundary, so one broken screen leaves the rest. */}
+      <ErrorBoundary name="root">
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={linking}
+          onReady={onNavigationReady}
+          onStateChange={onNavigationStateChange}
+        >
+          <Portal.Host>
+            <Navigation />
+            <GlobalComponent />
+          </Portal.Host>
+          <StatusBar style={theme.dark ? 'light' : 'dark'} />
+        </NavigationContainer>
+      </ErrorBoundary>
     </PaperProvider>
   );
 }

@@ -48,6 +48,8 @@ export const en = {
   'account.deposit.bankTransfer': 'Bank Transfer',
   'account.deposit.cashAtKiosk': 'Cash at Kiosk',
   'account.deposit.paymentGateway': 'Payment Gateway',
+  'account.deposit.refused':
+    'Your deposit could not be made. Please try again or choose another payment method.',
   'account.deposit.bankSlip': 'Bank Slip',
   'account.deposit.depositLimit': 'Limit: {{min}} - {{max}}',
   'account.deposit.depositLimits': 'Deposit limits: {{min}} - {{max}}',
@@ -402,6 +404,7 @@ export const en = {
   'error.maintenanceMessage1': 'Our site is under maintenance.',
   'error.maintenanceMessage2':
     'Our site is currently under scheduled maintenance. We will be back shortly.',
+  'error.screenFailed': 'This screen could not be shown. Try again, or go on elsewhere in the app.',
   'error.systemError.title': 'System Error',
   'error.systemError.description': 'A system error has occurred.',
   'error.systemError.kycDeclined': 'Please contact Customer Service',

@@ -50,6 +50,8 @@ export const fil: TranslationTable = {
   'account.deposit.bankTransfer': 'Paglipat sa Bangko',
   'account.deposit.cashAtKiosk': 'Cash sa Kiosk',
   'account.deposit.paymentGateway': 'Online na Pagbabayad',
+  'account.deposit.refused':
+    'Hindi naituloy ang iyong deposito. Subukan muli o pumili ng ibang paraan ng pagbabayad.',
   'account.deposit.bankSlip': 'Resibo ng Bangko',
   'account.deposit.depositLimit': 'Limit: {{min}} - {{max}}',
   'account.deposit.depositLimits': 'Deposit limits: {{min}} - {{max}}',
@@ -413,6 +415,8 @@ export const fil: TranslationTable = {
   'error.maintenanceMessage1': 'Ang aming site ay inaayos.',
   'error.maintenanceMessage2':
     'Ang aming site ay kasalukuyang inaayos batay sa iskedyul. Kami ay babalik kaagad.',
+  'error.screenFailed':
+    'Hindi maipakita ang screen na ito. Subukan muli, o magpatuloy sa ibang bahagi ng app.',
   'error.systemError.title': 'System Error',
   'error.systemError.description': 'A system error has occurred.',
   'error.systemError.kycDeclined': 'Makipag-ugnayan sa Customer Service',

@@ -12,6 +12,7 @@ const { addHistoryRoutes } = require('./historyRoutes');
 const { addKycRoutes, KYC_MODES, setKycMode } = require('./kycRoutes');
 const { addLobbySwitchRoutes } = require('./lobbyRoutes');
 const { addLoginSwitchRoutes } = require('./loginSwitchRoutes');
+const { addMalformedRowRoutes } = require('./malformedRowRoutes');
 const { addNewsRoutes } = require('./newsRoutes');
 const { addPromotionSwitchRoutes } = require('./promotionSwitchRoutes');
 const { createRouter } = require('./router');
@@ -43,6 +44,8 @@ addWithdrawRoutes(api);
 addGameRoutes(api);
 addAccountRoutes(api, systemApi);
 addHistoryRoutes(api, control);
+// Before the cashier's "withdraws", whose answer it takes and spoils on demand.
+addMalformedRowRoutes(api, control);
 // Before the cashier's "deposits/:id", which would read "deposits/promotions" as an id.
 addDepositRoutes(api);
 addCashierRoutes(api);

@@ -1,6 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Color from 'color';
+import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { Config } from '@/core/config';
+import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 
 import { COLORS } from '@/foundation/constants';
 import { CAPTION_ALPHA, colorAlpha } from '@/foundation/utils';
@@ -11,6 +15,9 @@ import { WrapperRenderHtml } from './WrapperRenderHtml';
 // The renderer's entity encoder ships as an ES module only, which the Jest setup does not
 // transform; it is used to write HTML back out, never while drawing.
 jest.mock('stringify-entities', () => ({ stringifyEntities: (text: string) => text }));
+jest.mock('@/core/links/handleRedirectUrl', () => ({
+  handleRedirectUrl: jest.fn(() => Promise.resolve()),
+}));
 
 const HTML = '<h2>Terms</h2><p>Wagering applies, <a href="https://x.test">see more</a>.</p>';
 
@@ -43,5 +50,41 @@ describe('WrapperRenderHtml', () => {
     expect(Color(String(color)).contrast(Color(theme.colors.background))).toBeGreaterThanOrEqual(
       4.5,
     );
+  });
+});
+
+describe('WrapperRenderHtml links', () => {
+  const FRONT_END = `${Config.FRONT_END_HOST}/promotions/welcome-bonus`;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(handleRedirectUrl).mockClear();
+    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each<[string, string, 'routed' | 'system' | 'nothing']>([
+    ['a front-end link', FRONT_END, 'routed'],
+    ['a look-alike host', `${Config.FRONT_END_HOST}.evil.test/promotions`, 'nothing'],
+    ['another web site', 'https://other.example/page', 'nothing'],
+    ['script', 'javascript:alert(1)', 'nothing'],
+    ['a data address', 'data:text/html,<b>x</b>', 'nothing'],
+    ['a local file', 'file:///data/data/app/secret', 'nothing'],
+    ['a content address', 'content://media/external/images/1', 'nothing'],
+    ["another app's scheme", 'myapp://open/wallet', 'nothing'],
+    ['a telephone number', 'tel:+639171234567', 'system'],
+    ['a mail address', 'mailto:help@example.com', 'system'],
+  ])('%s: %s is %s', async (_case, href, outcome) => {
+    render(
+      <PaperProvider theme={LightTheme}>
+        <WrapperRenderHtml source={{ html: `<p><a href="${href}">the link</a></p>` }} />
+      </PaperProvider>,
+    );
+    fireEvent.press(screen.getByText('the link'));
+    await act(() => jest.runAllTimersAsync());
+    expect(jest.mocked(handleRedirectUrl).mock.calls).toEqual(outcome === 'routed' ? [[href]] : []);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(outcome === 'system' ? [[href]] : []);
   });
 });

@@ -1,8 +1,14 @@
-import { RenderHTML, defaultSystemFonts, type MixedStyleRecord } from '@native-html/render';
+import {
+  RenderHTML,
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { followRenderedLink } from '@/Components/WrapperWebView/linkPolicy';
 import { CAPTION_ALPHA, colorAlpha } from '@/foundation/utils';
 import { FONT_FAMILY, Typography, type AppTheme } from '@/theme';
 
@@ -26,7 +32,12 @@ const HEADINGS = {
   h6: Typography.H6,
 };
 
-/** A block of HTML drawn in the theme's text styles. */
+// The renderer's own handler gives every link to the system; ours decides as the web views do.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => followRenderedLink(href) },
+};
+
+/** A block of HTML drawn in the theme's text styles; its links keep the player in the app. */
 export function WrapperRenderHtml({
   source,
   contentWidth,
@@ -69,6 +80,7 @@ export function WrapperRenderHtml({
       contentWidth={contentWidth ?? width}
       tagsStyles={tagsStyles}
       systemFonts={SYSTEM_FONTS}
+      renderersProps={RENDERERS_PROPS}
     />
   );
 }

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIsLoggedIn } from '@/core/store/authSelectors';
-import { handleCMSRedirectUrl } from '@/foundation/utils/links';
 import { isValidFunction } from '@/foundation/utils';
 import { Layout } from '@/theme';
 
-import type { LoadRule, WrapperWebViewState } from './types';
+import { routeFrontEndInApp } from './linkPolicy';
+import type { WrapperWebViewState } from './types';
 import { useTemplatePage } from './useTemplatePage';
 import { useWebViewLoading } from './useWebViewLoading';
 import { renderBlankLoading, WebViewLoader } from './WebViewLoader';
@@ -20,9 +20,6 @@ export interface WrapperWebViewStaticPageProps {
   contentPadding?: number;
   onNavigationStateChange?: (state: WrapperWebViewState) => void;
 }
-
-// The page never moves on by itself: front-end links open the app's own screens.
-const routeInApp: LoadRule = (request) => handleCMSRedirectUrl(request.url);
 
 /** CMS HTML in the page template, for the player in the state they are in; its messages are ignored. */
 export function WrapperWebViewStaticPage({
@@ -51,7 +48,7 @@ export function WrapperWebViewStaticPage({
         renderLoading={renderBlankLoading}
         onLoadEnd={onLoadEnd}
         onNavigationStateChange={onStateChange}
-        onShouldStartLoadWithRequest={routeInApp}
+        onShouldStartLoadWithRequest={routeFrontEndInApp}
         allowsFullscreenVideo
       />
       {isLoading ? <WebViewLoader /> : null}

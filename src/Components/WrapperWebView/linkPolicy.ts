@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { SystemAlert } from '@/core/platform/systemAlert';
+import { handleCMSRedirectUrl } from '@/foundation/utils/links';
 
 import type { LoadRule, WrapperWebViewRequest } from './types';
 
@@ -86,4 +87,20 @@ export function applyLinkPolicy(request: WrapperWebViewRequest, rule: LoadRule):
     case LINK_DECISION.load:
       return true;
   }
+}
+
+/**
+ * The rule of content that must keep the player in the app (static pages, rendered HTML): it
+ * loads nothing itself; an address of the app's own front end opens its screen through the link
+ * router, any other is dropped.
+ */
+export const routeFrontEndInApp: LoadRule = (request) => handleCMSRedirectUrl(request.url);
+
+/**
+ * A link pressed in HTML that the app draws itself: the web views' decision, with the in-app
+ * rule. Nothing loads in place, so an address that a web view would load is dropped too,
+ * instead of going to the system, which would open any app that claims its scheme.
+ */
+export function followRenderedLink(url: unknown): void {
+  applyLinkPolicy({ url: typeof url === 'string' ? url : '' }, routeFrontEndInApp);
 }

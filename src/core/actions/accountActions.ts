@@ -1,3 +1,4 @@
+import { ALWAYS_OPEN, type ScreenPresence } from '@/Components/hooks/useScreenPresence';
 import {
   changePassword,
   checkValidReferralCode,
@@ -40,7 +41,7 @@ import {
 /**
  * The password recovery and change, the profile update and the small look-ups of the sign-up and
  * withdrawal forms. Failures go onto the form or into a toast; system codes stay quiet. Nothing
- * here logs a form value.
+ * here logs a form value. A recovery answer that lands after its screen was closed opens nothing.
  */
 
 /** The confirm dialogs hand back their answer once they have closed. */
@@ -89,28 +90,37 @@ function recoverySent(result: ApiResult, formData: Record<string, unknown>) {
 
 /** Mails a reset link; then the screen that says to check the mail. */
 export const onForgotPasswordByEmail =
-  (values: { email: string }, form?: FormErrorSetter | null): AppThunk<Promise<void>> =>
+  (
+    values: { email: string },
+    form?: FormErrorSetter | null,
+    screen: ScreenPresence = ALWAYS_OPEN,
+  ): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
     try {
       const result = await forgotPasswordByEmail(values);
+      if (!screen.isOpen) return;
       dispatch(recoverySent(result, { ...values }));
       navigate(SCREENS.CheckMail);
     } catch (error) {
-      dispatch(handleErrors(error, form));
+      if (screen.isOpen) dispatch(handleErrors(error, form));
     }
   };
 
 /** Sends a reset code by SMS; then the screen that takes the code and the new password. */
 export const onForgotPasswordByPhone =
-  (values: PhoneFormValues, form?: FormErrorSetter | null): AppThunk<Promise<void>> =>
+  (
+    values: PhoneFormValues,
+    form?: FormErrorSetter | null,
+    screen: ScreenPresence = ALWAYS_OPEN,
+  ): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
     try {
       const result = await forgotPasswordByPhone(values);
-      if (result?.status !== STATUS_CODES.SUCCESS) return;
+      if (!screen.isOpen || result?.status !== STATUS_CODES.SUCCESS) return;
       dispatch(recoverySent(result, { ...values }));
       navigate(SCREENS.ResetPasswordByPhone, { ...values });
     } catch (error) {
-      if (isSystemError(error)) return;
+      if (isSystemError(error) || !screen.isOpen) return;
       const body = failureBody(error);
       const status = failureStatus(error);
       let message = SYSTEM_ERROR_MESSAGE;
@@ -123,20 +133,27 @@ export const onForgotPasswordByPhone =
     }
   };
 
-/** After a reset the stored player is forgotten, so the next log-in asks for the new password. */
-async function forgetStoredPlayer(): Promise<void> {
+/**
+ * After a reset the stored player is forgotten, so the next log-in asks for the new password;
+ * the log-in opens only from the screen that asked, when it still shows.
+ */
+async function forgetStoredPlayer(screen: ScreenPresence): Promise<void> {
   await SecureKeychainService.clear();
-  navigateToLoginAfterForgotPassword();
+  if (screen.isOpen) navigateToLoginAfterForgotPassword();
 }
 
 /** Sets the new password from a mailed link; then `Login` over the main tabs. */
 export const onResetPassword =
-  (values: ResetPasswordBody, form?: FormErrorSetter | null): AppThunk<Promise<void>> =>
+  (
+    values: ResetPasswordBody,
+    form?: FormErrorSetter | null,
+    screen: ScreenPresence = ALWAYS_OPEN,
+  ): AppThunk<Promise<void>> =>
   async (): Promise<void> => {
     try {
       await resetPassword(values);
     } catch (error) {
-      if (isSystemError(error)) return;
+      if (isSystemError(error) || !screen.isOpen) return;
       const tokenMessage =
         failureStatus(error) === STATUS_CODES.UNPROCESSABLE
           ? fieldMessage(error, 'token')
@@ -145,7 +162,7 @@ export const onResetPassword =
       return;
     }
     try {
-      await forgetStoredPlayer();
+      await forgetStoredPlayer(screen);
     } catch (error) {
       logd('onResetPassword.clear.error', errorKind(error));
       setFieldError(form, 'new_password', SYSTEM_ERROR_MESSAGE);
@@ -154,13 +171,17 @@ export const onResetPassword =
 
 /** Sets the new password with the SMS code; then `Login` over the main tabs. */
 export const onResetPasswordByPhone =
-  (values: ResetPasswordByPhoneValues, form?: FormErrorSetter | null): AppThunk<Promise<void>> =>
+  (
+    values: ResetPasswordByPhoneValues,
+    form?: FormErrorSetter | null,
+    screen: ScreenPresence = ALWAYS_OPEN,
+  ): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
     try {
       await resetPasswordByPhone(values);
-      await forgetStoredPlayer();
+      await forgetStoredPlayer(screen);
     } catch (error) {
-      dispatch(handleErrors(error, form));
+      if (screen.isOpen) dispatch(handleErrors(error, form));
     }
   };
 

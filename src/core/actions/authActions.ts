@@ -1,3 +1,4 @@
+import { ALWAYS_OPEN, type ScreenPresence } from '@/Components/hooks/useScreenPresence';
 import {
   getProfile,
   login,
@@ -56,7 +57,12 @@ import {
   SCREENS,
   STATUS_CODES,
 } from '@/foundation/constants';
-import { handleCMSRedirectUrl, isSystemError, isValidString } from '@/foundation/utils';
+import {
+  handleCMSRedirectUrl,
+  isShownUnauthorized,
+  isSystemError,
+  isValidString,
+} from '@/foundation/utils';
 
 import { SYSTEM_ERROR_MESSAGE, type FormErrorSetter } from './commonActions';
 
@@ -195,10 +201,16 @@ function loginErrorMessage(body: Record<string, unknown>): string {
  * the server answered (a token, or the code step), false after a failure. On a token: the
  * session record is written (with the biometric offer), the home page and the profile with
  * wallets load, and the app moves on. Failures: 422 under the form, 429 as a toast that ends the
- * code step, anything else as the generic toast; system codes quietly.
+ * code step, anything else as the generic toast; system codes quietly. Once the asking `screen`
+ * is closed, an answer changes neither the auth slice's form state nor the navigation: only a
+ * token still logs the player in.
  */
 export const onLogin =
-  (credentials: LoginCredentials, resetToMain = false): AppThunk<Promise<boolean>> =>
+  (
+    credentials: LoginCredentials,
+    resetToMain = false,
+    screen: ScreenPresence = ALWAYS_OPEN,
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch): Promise<boolean> => {
     dispatch(onSetAuthError(null));
     dispatch(onSetAuthLoading(true));
@@ -207,6 +219,8 @@ export const onLogin =
       const body: Record<string, unknown> = isRecord(result?.data) ? result.data : {};
       const { token } = body;
       if (!isValidString(token)) {
+        // The steps belong to the screen that asked: once it is closed they change nothing.
+        if (!screen.isOpen) return true;
         const isCodeStep = body.require_otp === true;
         dispatch(onSetRequireOTP(isCodeStep));
         dispatch(onSetOTPHasBeenSent(isCodeStep));
@@ -224,12 +238,14 @@ export const onLogin =
       }
       await dispatch(onGetPage(CMS_PAGES.Home));
       await dispatch(onGetProfile(true));
-      dispatch(handleAfterAuth(resetToMain));
+      // The token counts wherever the player is; the screens move on only from the log-in.
+      if (screen.isOpen) dispatch(handleAfterAuth(resetToMain));
       void AnalyticsService.logLoginSubmitSuccess(username);
       return true;
     } catch (error) {
       if (isSystemError(error)) return false;
       void AnalyticsService.logLoginSubmitFailed(credentials, error);
+      if (!screen.isOpen) return false;
       const status = failureStatus(error);
       const body = failureBody(error);
       if (status === STATUS_CODES.UNPROCESSABLE) {
@@ -237,12 +253,13 @@ export const onLogin =
       } else if (status === STATUS_CODES.TOO_MANY_REQUESTS) {
         Toast.showError(isValidString(body.message) ? body.message : SYSTEM_ERROR_MESSAGE);
         dispatch(onSetOTPHasBeenSent(false));
-      } else {
+      } else if (!isShownUnauthorized(error)) {
         Toast.showError(SYSTEM_ERROR_MESSAGE);
       }
       return false;
     } finally {
-      dispatch(onSetAuthLoading(false));
+      // A closed screen has put the flag down itself; a later visit may have put it up again.
+      if (screen.isOpen) dispatch(onSetAuthLoading(false));
     }
   };
 

@@ -1,6 +1,16 @@
+import { getProfile } from '@/core/api';
+import { SecureKeychainService } from '@/core/services/SecureKeychain';
 import { Toast } from '@/core/services/Toast';
 import { createAppStore } from '@/core/store/store';
+import {
+  onClaimPromotion,
+  parsePromotionData,
+} from '@/features/promotions/promotion/promotionActions';
 
+import { bindTestServices } from '../../../test/bindTestServices';
+import { standIn } from '../../../test/standInAdapter';
+import { loggedInAuth } from '../../../test/states';
+import { onLogin } from './authActions';
 import { handleErrors } from './commonActions';
 
 jest.mock('@/core/services/Toast', () => ({
@@ -62,8 +72,8 @@ describe('handleErrors', () => {
     ['a 422 whose errors is null', { status: 422, data: { message: 'Bad', errors: null } }, 'Bad'],
     ['a 400 without errors', { status: 400, data: {} }, 'error.systemError.description'],
     [
-      'a 401 whose message the client showed',
-      { status: 401, data: null },
+      'a 401 whose body the client kept',
+      { status: 401, data: {} },
       'error.systemError.description',
     ],
     [
@@ -94,5 +104,45 @@ describe('handleErrors', () => {
       throw new Error('form gone');
     });
     expect(() => run(fieldFailure, { setFieldError })).not.toThrow();
+  });
+});
+
+describe('a 401 whose answer carries a message', () => {
+  let uninstall: () => void;
+  beforeAll(() => {
+    uninstall = standIn.install();
+  });
+  afterAll(() => uninstall());
+  beforeEach(async () => {
+    standIn.reset();
+    SecureKeychainService.token = await standIn.signIn();
+  });
+  afterEach(() => {
+    SecureKeychainService.token = '';
+  });
+
+  const EXPIRED = { status: 401, body: { message: 'Your session has expired.' } };
+
+  it.each<[string, string, (store: ReturnType<typeof createAppStore>) => Promise<unknown>]>([
+    [
+      'a request whose failure goes to the common handler',
+      'profile',
+      (store) => getProfile().catch((error: unknown) => store.dispatch(handleErrors(error))),
+    ],
+    [
+      'the log-in',
+      'signin',
+      (store) => store.dispatch(onLogin({ username: 'demo', password: 'secret1' })),
+    ],
+    [
+      'a promotion claim',
+      'bonuses/201/claim',
+      (store) => store.dispatch(onClaimPromotion(parsePromotionData({ id: 201 }))),
+    ],
+  ])('shows that message once, for %s', async (_case, path, act) => {
+    const store = bindTestServices(createAppStore({ auth: loggedInAuth({ username: 'demo' }) }));
+    standIn.answer(path, EXPIRED);
+    await act(store);
+    expect(showError.mock.calls).toEqual([['Your session has expired.']]);
   });
 });

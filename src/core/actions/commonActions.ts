@@ -10,7 +10,7 @@ import {
   COMMON_SHOW_ALERT,
   STATUS_CODES,
 } from '@/foundation/constants';
-import { isSystemError } from '@/foundation/utils';
+import { isShownUnauthorized, isSystemError } from '@/foundation/utils';
 
 export const fetchStart = (): AppThunk => (dispatch) => {
   dispatch({ type: COMMON_FETCH_START });
@@ -40,6 +40,19 @@ export const hideAlert = (): AppThunk => (dispatch) => {
 /** The part of a form's helpers that the failure handler uses. */
 export interface FormErrorSetter {
   setFieldError?: (field: string, message: string) => void;
+  /**
+   * The fields that the screen draws, when it does not draw every field it sends: an error for
+   * another field would be set where nobody sees it, so it shows as a toast instead.
+   */
+  fields?: readonly string[];
+}
+
+/** The form's helpers with the names of the fields the screen draws (see `FormErrorSetter`). */
+export function withDrawnFields<Form extends FormErrorSetter>(
+  form: Form,
+  fields: readonly string[],
+): Form & { fields: readonly string[] } {
+  return { ...form, fields };
 }
 
 export const SYSTEM_ERROR_MESSAGE = 'error.systemError.description';
@@ -65,7 +78,8 @@ function getFailureMessage(body: unknown): string | undefined {
 
 /**
  * The common failure handler of action creators. System codes are dropped (the request was
- * cancelled, the offline warning has been shown, or the code is answered elsewhere); field errors
+ * cancelled, the offline warning has been shown, or the code is answered elsewhere), and so is a
+ * 401 whose message the HTTP client has shown; field errors
  * of a 400 or 422 answer go onto the form's fields, or become one error toast per field without a
  * form; anything else shows one error toast. It never throws and writes nothing to the store.
  */
@@ -73,7 +87,7 @@ export const handleErrors =
   (error: unknown, form?: FormErrorSetter | null): AppThunk =>
   () => {
     try {
-      if (isSystemError(error)) return;
+      if (isSystemError(error) || isShownUnauthorized(error)) return;
       const status = isRecord(error) ? error.status : undefined;
       const body = isRecord(error) ? error.data : undefined;
       const fieldErrors = isRecord(body) ? body.errors : undefined;
@@ -81,10 +95,11 @@ export const handleErrors =
         status === STATUS_CODES.BAD_REQUEST || status === STATUS_CODES.UNPROCESSABLE;
       if (isFieldStatus && isRecord(fieldErrors)) {
         const hasForm = typeof form?.setFieldError === 'function';
+        const isDrawn = (field: string) => !form?.fields || form.fields.includes(field);
         Object.entries(fieldErrors).forEach(([field, messages]) => {
           const first = nonEmptyText(Array.isArray(messages) ? messages[0] : undefined);
           if (first === undefined) return;
-          if (hasForm) form?.setFieldError?.(field, first);
+          if (hasForm && isDrawn(field)) form?.setFieldError?.(field, first);
           else Toast.showError(first);
         });
         return;

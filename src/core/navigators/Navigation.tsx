@@ -11,6 +11,7 @@ import { UpdateContainer } from '@/core/screens/UpdateContainer';
 import { SCREENS } from '@/foundation/constants';
 
 import { MainNavigator } from './MainNavigator';
+import { stackScreenLayout } from './screenLayouts';
 
 // The screens of the start-up decision and the tabs come with the start; every other screen is
 // loaded when it is first opened, or earlier once the tabs have drawn.
@@ -87,7 +88,11 @@ const MODAL_OPTIONS: NativeStackNavigationOptions = {
 /** The root stack: every route of the app but the tabs, starting on `Maintenance`. */
 export function Navigation() {
   return (
-    <Stack.Navigator initialRouteName={SCREENS.Maintenance} screenOptions={DEFAULT_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={SCREENS.Maintenance}
+      screenOptions={DEFAULT_OPTIONS}
+      screenLayout={stackScreenLayout}
+    >
       <Stack.Screen
         name={SCREENS.Onboarding}
         component={OnboardingContainer}

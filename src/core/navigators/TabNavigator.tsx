@@ -12,6 +12,8 @@ import { WrapperIcon } from '@/Components/WrapperIcon';
 import { getBadge } from '@/foundation/utils';
 import { Metrics, useCustomTheme } from '@/theme';
 
+import { tabScreenLayout } from './screenLayouts';
+
 /** The tab navigator's event handlers of one tab, given its navigation and route. */
 export type TabListeners = (props: { navigation: unknown; route: RouteProp<ParamListBase> }) => {
   tabPress?: EventListenerCallback<
@@ -84,7 +86,7 @@ export function TabNavigator({ tabs, screenOptions, ...rest }: TabNavigatorProps
   );
 
   return (
-    <Tab.Navigator {...rest} screenOptions={options}>
+    <Tab.Navigator {...rest} screenOptions={options} screenLayout={tabScreenLayout}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}

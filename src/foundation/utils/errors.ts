@@ -1,4 +1,4 @@
-import { ERROR_CODE } from '@/foundation/constants';
+import { ERROR_CODE, STATUS_CODES } from '@/foundation/constants';
 
 import { isValidObject } from './object';
 
@@ -24,4 +24,14 @@ export function getErrorMessage(failure: unknown): unknown {
 export function isSystemError(failure: unknown): boolean {
   const status = field(failure, 'status');
   return typeof status === 'number' && SYSTEM_CODES.includes(status);
+}
+
+/**
+ * True for a 401 whose message the HTTP client has already shown (it hands on no body then):
+ * a caller that showed its own toast as well would tell the player twice.
+ */
+export function isShownUnauthorized(failure: unknown): boolean {
+  return (
+    field(failure, 'status') === STATUS_CODES.UNAUTHENTICATED && field(failure, 'data') === null
+  );
 }

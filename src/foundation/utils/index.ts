@@ -13,6 +13,8 @@ export {
   getPagingToken,
   isCurrentPagingToken,
   isValidPagingData,
+  keepRows,
+  readPage,
   receivePagingAnswer,
   refreshPagingState,
   resetPagingState,
@@ -38,7 +40,7 @@ export type {
   InboxGroupName,
   Option,
 } from './cms';
-export { getErrorMessage, isSystemError } from './errors';
+export { getErrorMessage, isShownUnauthorized, isSystemError } from './errors';
 export { handleCMSRedirectUrl, handleDepositCallbackUrl, openUrl } from './links';
 export { totalAmountReceive, validateVoucherCondition } from './bonus';
 export type { DepositBonus } from './bonus';
@@ -84,6 +86,7 @@ export {
   hasOwnProperty,
   isEmptyObj,
   isNotNullUndefined,
+  isRecord,
   isValidObject,
   parseNewItems,
 } from './object';

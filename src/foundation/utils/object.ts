@@ -2,6 +2,11 @@ import { DEFAULT_CALLING_CODE } from '@/foundation/constants';
 
 import { isValidString } from './string';
 
+/** True for a plain record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** True for a record or a list. */
 export function isValidObject(value: unknown): value is Record<string, unknown> | unknown[] {
   return typeof value === 'object' && value !== null;

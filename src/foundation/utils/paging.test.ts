@@ -60,6 +60,8 @@ describe('isValidPagingData', () => {
     [{ current_page: 1, last_page: 3, data: [] }, true],
     [{ current_page: 1, last_page: 3, data: [], total: 0 }, true],
     [{ current_page: 1, data: [] }, false],
+    [{ current_page: 1, last_page: 1, data: { id: 1 } }, false],
+    [{ current_page: 1, last_page: 1, data: null }, false],
     [[{ current_page: 1, last_page: 1, data: [] }], false],
     [null, false],
     ['page', false],

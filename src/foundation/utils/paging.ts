@@ -1,6 +1,8 @@
 import { PAGING_DEFAULT, PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants';
 
-import { hasOwnProperty } from './object';
+import { logd } from '@/core/log';
+
+import { hasOwnProperty, isRecord } from './object';
 
 /** The server's page envelope. */
 export interface PagingData<Row = unknown> {
@@ -26,16 +28,42 @@ export interface PagingObj<Row = unknown, Filter = unknown> {
   canLoadMore: boolean;
 }
 
-/** An answer body that is a page envelope (`total` is not required). */
+/** An answer body that is a page envelope with a list of rows (`total` is not required). */
 export function isValidPagingData<Row = unknown>(body: unknown): body is PagingData<Row> {
   return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
+    isRecord(body) &&
     hasOwnProperty(body, 'current_page') &&
     hasOwnProperty(body, 'last_page') &&
-    hasOwnProperty(body, 'data')
+    Array.isArray(body.data)
   );
+}
+
+/**
+ * The rows of a list answer that a screen can draw: records that carry `key` (what the list is
+ * keyed and opened by). The others are dropped, and how many is logged under `tag`.
+ */
+export function keepRows<Row = Record<string, unknown>>(
+  rows: unknown,
+  tag: string,
+  key = 'id',
+): Row[] {
+  if (!Array.isArray(rows)) return [];
+  const kept = rows.filter(
+    (row): row is Record<string, unknown> =>
+      isRecord(row) && row[key] !== undefined && row[key] !== null,
+  );
+  if (kept.length < rows.length) logd(tag, { dropped: rows.length - kept.length });
+  return kept as Row[];
+}
+
+/** A page answer with its rows checked (see `keepRows`); null when the envelope is wrong. */
+export function readPage<Row = Record<string, unknown>>(
+  body: unknown,
+  tag: string,
+  key = 'id',
+): PagingData<Row> | null {
+  if (!isValidPagingData(body)) return null;
+  return { ...body, data: keepRows<Row>(body.data, tag, key) };
 }
 
 /** A slice's paging state for screens; absent fields take their starting value, null stays null. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KeychainStore, KeychainTestControl } from '@/core/platform/keychain';
 import { SecureKeychainService, Toast } from '@/core/services';
@@ -6,6 +6,8 @@ import type { AppStore } from '@/core/store/store';
 import { APP_SET_SUPPORTED_BIOMETRY_TYPE, SCREENS } from '@/foundation/constants';
 
 import { standIn } from '../../../../test/standInAdapter';
+import { navigate } from '@/core/navigation';
+
 import { flush, openAccountScreen, pressAndSettle, rootStack } from '../testing/accountScreens';
 
 let undoAdapter: () => void;
@@ -190,5 +192,48 @@ describe('Login biometric read of a remembered player', () => {
     expect(screen.getByLabelText('Username')).toBeTruthy();
     expect(SecureKeychainService.username).toBe('');
     expect(SecureKeychainService.biometricStatus).toBe('disable');
+  });
+});
+
+describe('Login answers that land after the screen was left', () => {
+  /** Sends the form, leaves before the answer and goes on to the rewards; then it lands. */
+  async function answerAfterLeaving(prepare: () => void) {
+    prepare();
+    const opened = await openAccountScreen(SCREENS.Login, undefined, { below: SCREENS.Promotions });
+    const answers = standIn.holdEach('signin');
+    await submitCredentials(standIn.credentials.username, standIn.credentials.password);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flush(1000);
+    await act(async () => navigate(SCREENS.RedeemBonus));
+    await flush(500);
+    answers.releaseAll();
+    await flush(1500);
+    return opened.store;
+  }
+
+  it.each<[string, () => void]>([
+    ['a code request', () => withOtpSwitch(true)],
+    [
+      'a refusal',
+      () => standIn.answer('signin', { status: 422, body: { message: 'Invalid credentials.' } }),
+    ],
+  ])('%s changes nothing: the next visit starts clean at the first step', async (_, prepare) => {
+    const store = await answerAfterLeaving(prepare);
+    expect(store.getState().auth).toMatchObject({
+      requireOTP: false,
+      otpHasBeenSent: false,
+      error: null,
+      isLoading: false,
+    });
+    await act(async () => navigate(SCREENS.Login));
+    await flush(500);
+    expect(screen.getByLabelText('Username')).toBeTruthy();
+    expect(screen.getByLabelText('Username')).toHaveDisplayValue('');
+  });
+
+  it('a token still logs the player in, and the stack stays where the player is', async () => {
+    const store = await answerAfterLeaving(() => undefined);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    expect(rootStack()).toEqual([SCREENS.Main, SCREENS.Promotions, SCREENS.RedeemBonus]);
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppBarContent, Container, Content, WrapperAppBar, WrapperButton } from '@/Components';
+import { useScreenPresence } from '@/Components/hooks';
 import { onSetAuthError, onSetAuthLoading, onSetOTPHasBeenSent } from '@/core/actions';
 import type { LoginCredentials } from '@/core/api';
 import { getRouteParams, navigate } from '@/core/navigation';
@@ -28,6 +29,7 @@ export function LoginContainer() {
   const dispatch = useAppDispatch();
   const route = useRoute();
   const resetToMain = getRouteParams(route).resetToMain === true;
+  const screen = useScreenPresence();
   const requireOTP = useRequireOTP();
   const error = useAuthError();
   const storedUsername = SecureKeychainService.username;
@@ -70,10 +72,11 @@ export function LoginContainer() {
       </WrapperAppBar>
       <Content padding={Metrics.spacingM}>
         {requireOTP ? (
-          <OTPForm formData={formData} resetToMain={resetToMain} error={error} />
+          <OTPForm formData={formData} resetToMain={resetToMain} screen={screen} error={error} />
         ) : (
           <LoginForm
             resetToMain={resetToMain}
+            screen={screen}
             setFormData={setFormData}
             isValidUsername={isValidUsername}
             formData={formData}

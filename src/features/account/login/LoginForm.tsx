@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { ScreenPresence } from '@/Components/hooks';
 import { onSetAuthError, onLogin } from '@/core/actions';
 import type { LoginCredentials } from '@/core/api';
 import { logd } from '@/core/log';
@@ -17,6 +18,8 @@ import { LoginWithUsernamePassword } from './LoginWithUsernamePassword';
 
 export interface LoginFormProps {
   resetToMain: boolean;
+  /** The log-in screen: its answers act only while it shows. */
+  screen: ScreenPresence;
   setFormData: (data: LoginCredentials) => void;
   isValidUsername: boolean;
   formData: LoginCredentials;
@@ -30,6 +33,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The first step: the remembered player's password form (with biometrics) or the full form. */
 export function LoginForm({
   resetToMain,
+  screen,
   setFormData,
   isValidUsername,
   formData,
@@ -64,12 +68,12 @@ export function LoginForm({
       ) {
         const { username, password } = credential;
         setFormData({ username, password });
-        await dispatch(onLogin({ username, password }, resetToMain));
+        await dispatch(onLogin({ username, password }, resetToMain, screen));
         return;
       }
       setHasBiometric(false);
     },
-    [dispatch, resetToMain, setFormData],
+    [dispatch, resetToMain, screen, setFormData],
   );
 
   // Once per showing, with the mode and the biometry type of that moment.
@@ -105,9 +109,9 @@ export function LoginForm({
   const onSubmit = useCallback(
     (values: LoginCredentials) => {
       setFormData(values);
-      return dispatch(onLogin(values, resetToMain));
+      return dispatch(onLogin(values, resetToMain, screen));
     },
-    [dispatch, resetToMain, setFormData],
+    [dispatch, resetToMain, screen, setFormData],
   );
 
   const hasError = error !== null && error !== undefined && error !== '';

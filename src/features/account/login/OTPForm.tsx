@@ -12,6 +12,7 @@ import {
   WrapperIcon,
   WrapperText,
 } from '@/Components';
+import type { ScreenPresence } from '@/Components/hooks';
 import { onSetAuthError, onSetRequireOTP, onLogin } from '@/core/actions';
 import type { LoginCredentials } from '@/core/api';
 import { useAuthLoading, useOTPHasBeenSent } from '@/core/store/authSelectors';
@@ -25,13 +26,15 @@ import { useShownError } from './useShownError';
 export interface OTPFormProps {
   formData: LoginCredentials;
   resetToMain: boolean;
+  /** The log-in screen: its answers act only while it shows. */
+  screen: ScreenPresence;
   error: AuthError;
 }
 
 const COUNTDOWN_STEP_MS = 1000;
 
 /** The code step: the same user name and password again, with the code the server sent. */
-export function OTPForm({ formData, resetToMain, error }: OTPFormProps) {
+export function OTPForm({ formData, resetToMain, screen, error }: OTPFormProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isLoading = useAuthLoading();
@@ -59,17 +62,17 @@ export function OTPForm({ formData, resetToMain, error }: OTPFormProps) {
   const initialValues = { username: formData.username, password: formData.password, otp_code: '' };
 
   const onSubmit = useCallback(
-    (values: LoginCredentials) => dispatch(onLogin(values, resetToMain)),
-    [dispatch, resetToMain],
+    (values: LoginCredentials) => dispatch(onLogin(values, resetToMain, screen)),
+    [dispatch, resetToMain, screen],
   );
 
   const onResend = useCallback(async () => {
     setResending(true);
-    const isSent = await dispatch(onLogin(formData, resetToMain));
+    const isSent = await dispatch(onLogin(formData, resetToMain, screen));
     if (!isShown.current) return;
     setSecondsLeft(isSent === true ? DEFAULT_RESEND_TIME : 0);
     setResending(false);
-  }, [dispatch, formData, resetToMain]);
+  }, [dispatch, formData, resetToMain, screen]);
 
   const hasError = error !== null && error !== undefined && error !== '';
   const onChangeCode = useCallback(() => {

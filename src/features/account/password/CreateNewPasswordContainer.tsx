@@ -12,6 +12,7 @@ import {
   FormField,
   WrapperAppBar,
 } from '@/Components';
+import { useScreenPresence } from '@/Components/hooks';
 import { onResetPassword } from '@/core/actions';
 import { getRouteParams } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -35,6 +36,7 @@ type Values = typeof INITIAL_VALUES;
 export function CreateNewPasswordContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const screen = useScreenPresence();
   const { token, email } = getRouteParams(useRoute());
   const hasLink = isValidString(token) && isValidString(email);
 
@@ -45,10 +47,11 @@ export function CreateNewPasswordContainer() {
         onResetPassword(
           { password: values.new_password, token, email },
           translatedFieldErrors(form),
+          screen,
         ),
       );
     },
-    [dispatch, email, token],
+    [dispatch, email, screen, token],
   );
 
   return (

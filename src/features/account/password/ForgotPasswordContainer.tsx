@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Form, FormButtonSubmit, FormField } from '@/Components';
+import { useScreenPresence } from '@/Components/hooks';
 import { onForgotPasswordByEmail } from '@/core/actions';
 import { navigate } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -20,10 +21,11 @@ const INITIAL_VALUES = { email: '' };
 export function ForgotPasswordContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const screen = useScreenPresence();
   // The failures show as toasts: this form takes no server field errors.
   const onSubmit = useCallback(
-    (values: typeof INITIAL_VALUES) => dispatch(onForgotPasswordByEmail(values)),
-    [dispatch],
+    (values: typeof INITIAL_VALUES) => dispatch(onForgotPasswordByEmail(values, null, screen)),
+    [dispatch, screen],
   );
   const onPressPhone = useCallback(() => navigate(SCREENS.ForgotPasswordUsingPhone), []);
 

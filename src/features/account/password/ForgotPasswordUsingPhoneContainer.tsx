@@ -2,6 +2,7 @@ import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenPresence } from '@/Components/hooks';
 import { Form, FormButtonSubmit } from '@/Components';
 import { onForgotPasswordByPhone } from '@/core/actions';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -22,10 +23,11 @@ type Values = typeof INITIAL_VALUES;
 export function ForgotPasswordUsingPhoneContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const screen = useScreenPresence();
   const onSubmit = useCallback(
     (values: Values, form: FormikHelpers<Values>) =>
-      dispatch(onForgotPasswordByPhone(values, translatedFieldErrors(form))),
-    [dispatch],
+      dispatch(onForgotPasswordByPhone(values, translatedFieldErrors(form), screen)),
+    [dispatch, screen],
   );
 
   return (

@@ -3,6 +3,7 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useScreenPresence } from '@/Components/hooks';
 import { Form, FormButtonSubmit, FormField } from '@/Components';
 import { FormFastFieldOtpInput } from '@/Components/FormOtpInput';
 import { onResetPasswordByPhone } from '@/core/actions';
@@ -34,6 +35,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function ResetPasswordByPhoneContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const screen = useScreenPresence();
   const route = useRoute();
   const [initialValues] = useState<Values>(() => {
     const params = getRouteParams(route);
@@ -46,8 +48,8 @@ export function ResetPasswordByPhoneContainer() {
   });
   const onSubmit = useCallback(
     (values: Values, form: FormikHelpers<Values>) =>
-      dispatch(onResetPasswordByPhone(values, translatedFieldErrors(form))),
-    [dispatch],
+      dispatch(onResetPasswordByPhone(values, translatedFieldErrors(form), screen)),
+    [dispatch, screen],
   );
 
   return (

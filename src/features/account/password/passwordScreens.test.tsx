@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KeychainStore, KeychainTestControl } from '@/core/platform/keychain';
 import { SecureKeychainService, Toast } from '@/core/services';
 import type { AppStore } from '@/core/store/store';
+import { navigate } from '@/core/navigation';
 import { APP_SET_SUPPORTED_BIOMETRY_TYPE, AUTH_SET_TOKEN, SCREENS } from '@/foundation/constants';
 
 import { standIn } from '../../../../test/standInAdapter';
@@ -169,6 +170,35 @@ describe('Recovery by e-mail', () => {
     expect(focusedRoute().name).toBe(SCREENS.ForgotPassword);
     expect(screen.getByDisplayValue(RESET_LINK.email)).toBeTruthy();
   });
+});
+
+describe('a recovery answer that lands after its screen was left', () => {
+  it.each([
+    [SCREENS.ForgotPassword, 'forgot-password', 'Email', RESET_LINK.email, 'Send Email'],
+    [
+      SCREENS.ForgotPasswordUsingPhone,
+      'forgot-password/phone',
+      'Phone Number',
+      SAMPLE_PHONE,
+      'Next',
+    ],
+  ])(
+    'from %s opens nothing over the screen the player went to',
+    async (route, path, field, value, submit) => {
+      const { store } = await openAccountScreen(route);
+      const answers = standIn.holdEach(path);
+      fireEvent.changeText(screen.getByLabelText(field), value);
+      await pressAndSettle(submit);
+      fireEvent.press(screen.getByLabelText('Back'));
+      await flush(1000);
+      await act(async () => navigate(SCREENS.Promotions));
+      await flush(500);
+      answers.releaseAll();
+      await flush(1000);
+      expect(rootStack()).toEqual([SCREENS.Main, SCREENS.Promotions]);
+      expect(store.getState().auth.forgotPasswordData.status).toBe('NONE');
+    },
+  );
 });
 
 describe('ChangePassword', () => {

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Form, FormButtonSubmit, WrapperText } from '@/Components';
+import { withDrawnFields } from '@/core/actions/commonActions';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppThunk } from '@/core/store/types';
@@ -29,6 +30,9 @@ export interface AmountDepositFormProps {
   submit: (values: DepositValues, form: FormikHelpers<AmountFormValues>) => AppThunk<Promise<void>>;
 }
 
+// The option and the bonus go along unseen: a refusal of them shows as a toast.
+const DRAWN_FIELDS = ['amount'];
+
 /** An amount with the bonus panel, posted by the given deposit submit (kiosk or provider). */
 export function AmountDepositForm({ selectedPayment, schema, submit }: AmountDepositFormProps) {
   const { t } = useTranslation();
@@ -52,7 +56,12 @@ export function AmountDepositForm({ selectedPayment, schema, submit }: AmountDep
 
   const onSubmit = useCallback(
     (values: AmountFormValues, form: FormikHelpers<AmountFormValues>) =>
-      dispatch(submit({ ...values, bonus_id: bonusIdOf(bonus, isBonusShown) }, form)),
+      dispatch(
+        submit(
+          { ...values, bonus_id: bonusIdOf(bonus, isBonusShown) },
+          withDrawnFields(form, DRAWN_FIELDS),
+        ),
+      ),
     [bonus, dispatch, isBonusShown, submit],
   );
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Form, FormButtonSubmit, FormField, WrapperText } from '@/Components';
 import type { OnSearch } from '@/Components/FormSearchInput';
+import { withDrawnFields } from '@/core/actions/commonActions';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FORM_TYPE } from '@/foundation/constants';
@@ -25,6 +26,8 @@ interface VoucherFormValues {
 }
 
 const VOUCHER_MAX_LENGTH = 100;
+// The option and the bonus go along unseen: a refusal of them shows as a toast.
+const DRAWN_FIELDS = ['voucher', 'amount'];
 const INITIAL_TOUCHED = { voucher: true };
 type FieldSetters = Pick<FormikHelpers<FormikValues>, 'setFieldError' | 'setFieldValue'>;
 
@@ -122,7 +125,10 @@ export function InputVoucherForm({ selectedPayment }: { selectedPayment: Payment
       if (!result || result.cancelled || !result.valid) return;
       const { amount: _amount, ...sent } = values;
       await dispatch(
-        onSubmitDepositPaymentProvider({ ...sent, bonus_id: bonusIdOf(bonus, isBonusShown) }, form),
+        onSubmitDepositPaymentProvider(
+          { ...sent, bonus_id: bonusIdOf(bonus, isBonusShown) },
+          withDrawnFields(form, DRAWN_FIELDS),
+        ),
       );
     },
     [bonus, dispatch, isBonusShown, search],

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Box, Form, FormButtonSubmit, FormField, RowData, WrapperText } from '@/Components';
+import { withDrawnFields } from '@/core/actions/commonActions';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FORM_TYPE } from '@/foundation/constants';
@@ -22,6 +23,8 @@ interface LocalBankConfirmValues {
 }
 
 // A wrong picture shows its message as soon as it is picked.
+// The account and the amount show as rows, not fields: a refusal of them shows as a toast.
+const DRAWN_FIELDS = ['bank_slip_document'];
 const INITIAL_TOUCHED = { bank_slip_document: true };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -53,7 +56,12 @@ export function LocalBankConfirmForm({ selectedPayment, params }: LocalBankConfi
 
   const onSubmit = useCallback(
     (values: LocalBankConfirmValues, form: FormikHelpers<LocalBankConfirmValues>) =>
-      dispatch(onSubmitDepositLocalBank({ ...values, bonus_id: bonusId }, form)),
+      dispatch(
+        onSubmitDepositLocalBank(
+          { ...values, bonus_id: bonusId },
+          withDrawnFields(form, DRAWN_FIELDS),
+        ),
+      ),
     [bonusId, dispatch],
   );
 

@@ -347,6 +347,64 @@ describe('the local-bank confirmation', () => {
   });
 });
 
+describe('a refused deposit', () => {
+  const kiosk = { option: { min_amount: 100 } };
+  const provider = { option: { id: 2, name: 'GCash', type: 2, min_amount: 100 } };
+  const bank = { option: { id: 1, name: 'BDO Bank Transfer', type: 1 } };
+  const fieldRefusal = (field: string, message: string) => ({
+    status: 422,
+    body: { message: 'The given data was invalid.', errors: { [field]: [message] } },
+  });
+
+  it.each([
+    ['kiosk', 'payment_option_id', 'Kiosk deposits are closed.'],
+    ['kiosk', 'bonus_id', 'This bonus has ended.'],
+    ['amount', 'payment_option_id', 'GCash is down.'],
+    ['amount', 'bonus_id', 'This bonus has ended.'],
+    ['confirmation', 'amount', 'Over your daily limit.'],
+    ['confirmation', 'bonus_id', 'This bonus has ended.'],
+  ])(
+    'on the %s form, for %s which it does not draw, toasts the text',
+    async (form, field, text) => {
+      standIn.answer('deposits', fieldRefusal(field, text), 'POST');
+      mockRoute.params = {
+        account_name: 'Juan',
+        account_number: '123',
+        amount: 1000,
+        bonus_id: '',
+      };
+      const screens = {
+        kiosk: [<DepositCashAtKioskContainer key="k" />, kiosk],
+        amount: [<DepositInputAmountContainer key="a" />, provider],
+        confirmation: [<DepositLocalBankConfirmContainer key="c" />, bank],
+      } as const;
+      const [ui, setUp] = screens[form as keyof typeof screens];
+      await show(ui, storeWith(setUp));
+      if (form !== 'confirmation') await typeAmount('500');
+      await pressNext(form === 'confirmation' ? t('common.confirm') : t('common.next'));
+      expect(jest.mocked(Toast.showError).mock.calls).toEqual([[text]]);
+    },
+  );
+
+  it('puts a refusal of a drawn field under that field, without a toast', async () => {
+    standIn.answer('deposits', fieldRefusal('amount', 'At least 600.'), 'POST');
+    await show(<DepositCashAtKioskContainer />, storeWith(kiosk));
+    await typeAmount('500');
+    await pressNext();
+    expect(screen.getByText('At least 600.')).toBeTruthy();
+    expect(Toast.showError).not.toHaveBeenCalled();
+  });
+
+  it('toasts the translated generic refusal for one that carries no message', async () => {
+    standIn.answer('deposits', { status: 400, body: { error: 'deposit_refused' } }, 'POST');
+    await show(<DepositCashAtKioskContainer />, storeWith(kiosk));
+    await typeAmount('500');
+    await pressNext();
+    expect(jest.mocked(Toast.showError).mock.calls).toEqual([['account.deposit.refused']]);
+    expect(t('account.deposit.refused')).not.toBe('account.deposit.refused');
+  });
+});
+
 describe('the voucher form', () => {
   const voucherOption = {
     id: 4,

@@ -311,7 +311,11 @@ describe('deposit submits', () => {
       },
       { toast: 'Too much today.', field: null },
     ],
-    ['an error alone', { status: 400, body: { error: 'limit' } }, { toast: 'limit', field: null }],
+    [
+      'an error code alone (the generic refusal, not the code)',
+      { status: 400, body: { error: 'limit' } },
+      { toast: 'account.deposit.refused', field: null },
+    ],
     [
       'a 422 with two messages for the amount',
       { status: 422, body: { message: 'first', errors: { amount: ['first', 'second'] } } },

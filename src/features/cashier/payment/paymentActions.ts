@@ -110,7 +110,13 @@ function openProviderOrResult(body: DepositReply) {
   }
 }
 
-/** A refused deposit: its `message` when the body names an `error`, else the common handler. */
+/** What a refused deposit says when the server's refusal carries a code but no message. */
+export const DEPOSIT_REFUSED_MESSAGE = 'account.deposit.refused';
+
+/**
+ * A refused deposit: the `message` when the body names an `error`; a bare `error` code is no
+ * text for a player, so the generic refusal stands in for it; anything else, the common handler.
+ */
 function handleDepositFailure(
   dispatch: AppDispatch,
   values: DepositValues,
@@ -119,11 +125,10 @@ function handleDepositFailure(
 ) {
   AnalyticsService.logDepositSubmitFailed(values, error);
   const body = (error as { data?: { error?: unknown; message?: unknown } | null } | null)?.data;
-  if (isValidString(body?.error) && isValidString(body?.message)) {
-    Toast.showError(body.message);
+  if (isValidString(body?.error)) {
+    Toast.showError(isValidString(body?.message) ? body.message : DEPOSIT_REFUSED_MESSAGE);
     return;
   }
-  // A body with `error` but no `message` still says something, through the common handler.
   dispatch(handleErrors(error, form));
 }
 

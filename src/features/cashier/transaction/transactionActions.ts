@@ -58,8 +58,10 @@ import {
   getPagingObj,
   getPagingToken,
   isCurrentPagingToken,
-  isValidPagingData,
+  keepRows,
+  readPage,
 } from '@/foundation/utils/paging';
+import { isRecord } from '@/foundation/utils/object';
 import { translate } from '@/translations';
 import { onGetWallets } from '@/features/cashier/wallets/walletActions';
 
@@ -124,8 +126,8 @@ function loadHistoryPage(kind: HistoryKind): AppThunk<Promise<void>> {
     try {
       const result = await kind.send(query);
       if (!isCurrent()) return;
-      const body: unknown = result?.data;
-      dispatch(isValidPagingData(body) ? kind.success(body as never) : kind.error);
+      const page = readPage(result?.data, kind.tag);
+      dispatch(page ? kind.success(page as never) : kind.error);
     } catch (error) {
       logd(`${kind.tag}.error`, error);
       if (isCurrent()) dispatch(kind.error);
@@ -214,13 +216,13 @@ export const onGetDepositHistoriesRecent =
     };
     try {
       const result = await getDepositHistories({ page: 1, per_page: PAGING_DEFAULT.perPage });
-      const body: unknown = result?.data;
-      if (!isValidPagingData<Deposit>(body)) {
+      const page = readPage<Deposit>(result?.data, 'onGetDepositHistoriesRecent');
+      if (!page) {
         fail();
         return;
       }
       if (isCurrentPagingToken(read(), token)) {
-        dispatch({ type: TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS, payload: body });
+        dispatch({ type: TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS, payload: page });
       }
     } catch (error) {
       logd('onGetDepositHistoriesRecent.error', error);
@@ -290,10 +292,6 @@ function storeRecord(kind: DetailKind, record: TransactionRecord, state: RootSta
     });
   }
   return batchActions(actions);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** What the screen shows of a failed detail load; null when the failure has no body. */
@@ -417,9 +415,15 @@ export const onGetSportHistories =
         end_time: filters?.end_time ?? DEFAULT_FILTER_SPORT_HISTORY.end_time,
       });
       if (generation !== sportGeneration) return;
+      const body: unknown = result?.data;
+      if (!isRecord(body) || !Array.isArray(body.data)) {
+        dispatch({ type: TRANSACTION_GET_SPORT_HISTORIES_ERROR, payload: null });
+        return;
+      }
+      const data = keepRows<GameLog>(body.data, 'onGetSportHistories');
       dispatch({
         type: TRANSACTION_GET_SPORT_HISTORIES_SUCCESS,
-        payload: result.data as SimplePagingData<GameLog>,
+        payload: { ...body, data } as SimplePagingData<GameLog>,
       });
     } catch (error) {
       logd('onGetSportHistories.error', error);

@@ -19,17 +19,29 @@ export interface WalletBalance {
 export interface WalletState {
   /** In the order of the server's answer. */
   data: WalletBalance[];
+  /** The number of the request whose answer `data` is (absent or 0: none numbered). */
+  shownRequest?: number;
 }
 
-export const INIT_STATE: WalletState = { data: [] };
+export const INIT_STATE: WalletState = { data: [], shownRequest: 0 };
 
 export type WalletAction =
-  ActionOf<typeof WALLET_SET_DATA, WalletBalance[]> | ActionOf<typeof WALLET_RESET_DATA>;
+  | {
+      type: typeof WALLET_SET_DATA;
+      payload: WalletBalance[];
+      /** The request's number, in the order the requests were sent. */
+      request?: number;
+    }
+  | ActionOf<typeof WALLET_RESET_DATA>;
 
 export function WalletReducer(state: WalletState = INIT_STATE, action: WalletAction): WalletState {
   switch (action.type) {
-    case WALLET_SET_DATA:
-      return { ...state, data: action.payload };
+    case WALLET_SET_DATA: {
+      const request = action.request ?? 0;
+      // Answers come in any order: one asked before the one shown would put back older balances.
+      if (request < (state.shownRequest ?? 0)) return state;
+      return { ...state, data: action.payload, shownRequest: request };
+    }
     case WALLET_RESET_DATA:
       return INIT_STATE;
     default:

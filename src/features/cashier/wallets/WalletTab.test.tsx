@@ -6,13 +6,15 @@ import { SecureKeychainService } from '@/core/services';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { SCREENS } from '@/foundation/constants';
 
+import { bindTestServices } from '../../../../test/bindTestServices';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ScreenStack } from '../../../../test/screenStack';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
+import { onGetWallets } from './walletActions';
 import { WalletItem } from './WalletItem';
 import { WalletList } from './WalletList';
-import type { WalletBalance } from './WalletReducer';
+import { getBalance, type WalletBalance } from './WalletReducer';
 import { WalletTab } from './WalletTab';
 
 jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
@@ -177,5 +179,34 @@ describe('WalletItem', () => {
       { store, withNavigation: false },
     );
     expect(screen.getByTestId('card')).toHaveTextContent(text, { exact: true });
+  });
+});
+
+describe('onGetWallets', () => {
+  const mainBalance = (store: AppStore) => getBalance(store.getState().wallets.data, 1);
+  const serverMain = () =>
+    (standIn.state() as unknown as { wallets: WalletBalance[] }).wallets.find(
+      (wallet) => wallet.type === 1,
+    )!;
+
+  it.each([
+    ['the newer answer lands first', [1, 0], 11000.75],
+    ['the answers land in order', [0, 1], 11000.75],
+  ])('an older answer never puts back an older balance: %s', async (_case, order, expected) => {
+    const store = bindTestServices(playerStore());
+    const answers = standIn.holdEach('wallets');
+    const asked = [store.dispatch(onGetWallets())];
+    await answers.arrived(1);
+    // A withdrawal of 1,000 between the two requests, as the poll and the withdrawal race.
+    serverMain().balance -= 1000;
+    asked.push(store.dispatch(onGetWallets()));
+    await answers.arrived(2);
+    const [older, newer] = answers.held;
+    for (const index of order) {
+      const request = [older, newer][index];
+      answers.release((held) => held === request);
+      await asked[index];
+    }
+    expect(mainBalance(store)).toBe(expected);
   });
 });

@@ -11,19 +11,25 @@ function withDisplayRow(wallet: WalletBalance): WalletBalance {
   return row ? { ...wallet, ...row } : wallet;
 }
 
+/** Numbers the wallet requests in the order they are sent. */
+let lastRequest = 0;
+
 /**
- * Loads the wallets and replaces the stored list as a whole. Never fails its caller: a failed
- * request or an unreadable answer keeps the balances already shown.
+ * Loads the wallets and replaces the stored list as a whole, unless a request sent later has
+ * been answered already. Never fails its caller: a failed request or an unreadable answer keeps
+ * the balances already shown.
  */
 export const onGetWallets =
   (): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
+    lastRequest += 1;
+    const request = lastRequest;
     try {
       const result = await getWallets();
       const wallets: unknown = (result?.data as { data?: unknown } | undefined)?.data;
       if (!Array.isArray(wallets)) return;
       const payload = (wallets as WalletBalance[]).map(withDisplayRow);
-      dispatch({ type: WALLET_SET_DATA, payload });
+      dispatch({ type: WALLET_SET_DATA, payload, request });
     } catch (error) {
       logd('onGetWallets.error', error);
     }

@@ -31,7 +31,7 @@ describe('WalletReducer', () => {
   it('replaces the list with WALLET_SET_DATA and empties it with WALLET_RESET_DATA', () => {
     const filled = WalletReducer(INIT_STATE, { type: WALLET_SET_DATA, payload: SERVER_WALLETS });
     expect(filled.data).toBe(SERVER_WALLETS);
-    expect(WalletReducer(filled, { type: WALLET_RESET_DATA })).toEqual({ data: [] });
+    expect(WalletReducer(filled, { type: WALLET_RESET_DATA })).toEqual(INIT_STATE);
     expect(WalletReducer(filled, { type: AUTH_SET_TOKEN, payload: 't' } as never)).toBe(filled);
   });
 });

@@ -35,6 +35,11 @@ function kindOf(method: WithdrawBy | null): AccountKind | undefined {
   return Object.hasOwn(ACCOUNT_KINDS, method.id) ? ACCOUNT_KINDS[method.id] : undefined;
 }
 
+/** True when the method has an account to pick, so the account field shows. */
+export function hasAccountField(method: WithdrawBy | null): boolean {
+  return kindOf(method) !== undefined;
+}
+
 function AddAccountLink({ text, route }: { text: string; route: string }) {
   const open = useCallback(() => navigate(route), [route]);
   return (

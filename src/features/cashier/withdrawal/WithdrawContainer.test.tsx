@@ -198,6 +198,27 @@ describe('WithdrawContainer', () => {
     expect(posts()).toEqual([]);
   });
 
+  it.each<[string, [RegExp, string][], string]>([
+    ['no method picked', [], 'toast'],
+    ['a bank transfer picked', [[METHOD, 'Bank Transfer']], 'field'],
+  ])('an account refusal with %s shows where the player sees it', async (_case, picks, where) => {
+    standIn.answer(
+      'withdraws',
+      {
+        status: 422,
+        body: { message: 'Invalid.', errors: { player_bank_id: ['Pick an account.'] } },
+      },
+      'POST',
+    );
+    await openWithdraw();
+    for (const [field, option] of picks) await choose(field, option);
+    await fillAndSubmit('100');
+    expect(jest.mocked(Toast.showError).mock.calls).toEqual(
+      where === 'toast' ? [['Pick an account.']] : [],
+    );
+    expect(screen.queryByText('Pick an account.') !== null).toBe(where === 'field');
+  });
+
   it('shows a wrong password under the password field, with no toast', async () => {
     await openWithdraw();
     await choose(METHOD, 'Cash at Kiosk');

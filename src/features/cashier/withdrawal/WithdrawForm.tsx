@@ -16,7 +16,7 @@ import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 import { translate } from '@/translations';
 
 import { useWithdrawBlocks } from './useWithdrawBlocks';
-import { WithdrawAccountField } from './WithdrawAccountField';
+import { hasAccountField, WithdrawAccountField } from './WithdrawAccountField';
 import { onSubmitWithdrawal } from './withdrawalActions';
 import { useWithdrawalByList } from './withdrawalSelectors';
 import type { WithdrawBy } from './withdrawalTypes';
@@ -59,6 +59,8 @@ export interface WithdrawFormProps {
   isStatusAnswered: boolean;
 }
 
+const DRAWN_FIELDS = ['withdraw_by', 'amount', 'password'];
+
 /** The withdrawal form: requirements, method, account, amount and password. */
 export function WithdrawForm({ isStatusAnswered }: WithdrawFormProps) {
   const { t } = useTranslation();
@@ -96,6 +98,10 @@ export function WithdrawForm({ isStatusAnswered }: WithdrawFormProps) {
         onSubmitWithdrawal(body, {
           setFieldError: (field, message) => form.setFieldError(field, translate(message)),
           resetForm: () => form.resetForm(),
+          // Without a method that takes an account, a refusal of the account shows as a toast.
+          fields: hasAccountField(pickedRef.current)
+            ? [...DRAWN_FIELDS, 'player_bank_id']
+            : DRAWN_FIELDS,
         }),
       );
       if (isDone) {

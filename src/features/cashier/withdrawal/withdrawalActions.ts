@@ -28,6 +28,7 @@ import {
   WITHDRAWAL_GET_WITHDRAW_BY,
   WITHDRAWAL_RESET,
 } from '@/foundation/constants';
+import { isRecord, keepRows } from '@/foundation/utils';
 
 /** The withdrawal form's handle as the submit uses it. */
 export interface WithdrawalFormHandle extends FormErrorSetter {
@@ -46,10 +47,6 @@ let resetCount = 0;
 function startRequest(): () => boolean {
   const started = resetCount;
   return () => started === resetCount;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textOf(value: unknown): string {
@@ -102,7 +99,12 @@ export const onGetWithdrawBy =
       const result = await getWithdrawBy();
       if (isCurrent()) {
         const list: unknown = result?.data;
-        if (Array.isArray(list)) dispatch({ type: WITHDRAWAL_GET_WITHDRAW_BY, payload: list });
+        if (Array.isArray(list)) {
+          dispatch({
+            type: WITHDRAWAL_GET_WITHDRAW_BY,
+            payload: keepRows(list, 'onGetWithdrawBy'),
+          });
+        }
         await dispatch(onGetBanks());
       }
     } catch (error) {

@@ -22,7 +22,7 @@ import {
   BONUS_STATUS,
   PAGING_DEFAULT,
 } from '@/foundation/constants';
-import { isValidPagingData } from '@/foundation/utils/paging';
+import { readPage } from '@/foundation/utils/paging';
 
 import type { PlayerBonus } from './BonusReducer';
 
@@ -56,12 +56,12 @@ const onGetPlayerBonus =
         getPlayerBonus({ is_ongoing: false, page: 1, per_page: PAGING_DEFAULT.perPage }),
       ]);
       if (!isCurrent()) return;
-      const dataActive: unknown = active?.data;
-      const dataHistory: unknown = history?.data;
-      if (
-        isValidPagingData<PlayerBonus>(dataActive) &&
-        isValidPagingData<PlayerBonus>(dataHistory)
-      ) {
+      const dataActive = readPage<PlayerBonus>(active?.data, 'onGetPlayerBonus.active');
+      const dataHistory = readPage<PlayerBonus>(history?.data, 'onGetPlayerBonus.history');
+      if (dataAvailable !== undefined) {
+        dataAvailable = readPage<PlayerBonus>(dataAvailable, 'onGetPlayerBonus.available');
+      }
+      if (dataActive && dataHistory) {
         dispatch({
           type: BONUS_GET_PLAYER_SUCCESS,
           payload: { dataActive, dataHistory, dataAvailable },
@@ -105,8 +105,8 @@ export const onGetRewardHistory =
         page,
         per_page: PAGING_DEFAULT.perPage,
       });
-      const body: unknown = result?.data;
-      if (generationOf(getState) === generation && isValidPagingData<PlayerBonus>(body)) {
+      const body = readPage<PlayerBonus>(result?.data, 'onGetRewardHistory');
+      if (generationOf(getState) === generation && body) {
         dispatch({ type: BONUS_GET_REWARD_HISTORY_SUCCESS, payload: body });
       }
     } catch (error) {

@@ -23,7 +23,7 @@ export function PromotionDetailContainer() {
   const dispatch = useAppDispatch();
   const route = useRoute();
   const { slug } = useMemo(() => getRouteParams(route), [route]);
-  const detail = usePromotionDetail();
+  const detail = usePromotionDetail(slug);
   const isLoggedIn = useIsLoggedIn();
   const { data } = detail;
   usePromotionDetailScreen(slug);

@@ -39,6 +39,8 @@ export type PromotionRecord = Record<string, unknown>;
 export interface PromotionDetailState {
   loading: boolean;
   refreshing: boolean;
+  /** The slug asked for last; only its answer is kept, and `data` belongs to it. */
+  slug: string | null;
   data: PromotionRecord | null;
   error: unknown;
   errorClaimBonus: unknown;
@@ -55,6 +57,7 @@ export interface PromotionState {
 const DETAIL_INIT: PromotionDetailState = {
   loading: false,
   refreshing: false,
+  slug: null,
   data: null,
   error: null,
   errorClaimBonus: null,
@@ -79,9 +82,9 @@ export type PromotionAction =
   | ActionOf<typeof PROMOTION_GET_ERROR, { error?: unknown; token?: number } | undefined>
   | ActionOf<typeof PROMOTION_REFRESH>
   | ActionOf<typeof PROMOTION_RESET>
-  | ActionOf<typeof PROMOTION_GET_DETAIL_START>
-  | ActionOf<typeof PROMOTION_GET_DETAIL_SUCCESS, PromotionRecord | null>
-  | ActionOf<typeof PROMOTION_GET_DETAIL_ERROR, unknown>
+  | ActionOf<typeof PROMOTION_GET_DETAIL_START, { slug: string }>
+  | ActionOf<typeof PROMOTION_GET_DETAIL_SUCCESS, { slug: string; record: PromotionRecord | null }>
+  | ActionOf<typeof PROMOTION_GET_DETAIL_ERROR, { slug: string; error: unknown }>
   | ActionOf<typeof PROMOTION_REFRESH_DETAIL>
   | ActionOf<typeof PROMOTION_DETAIL_CLEAR_DATA>
   | ActionOf<typeof PROMOTION_CLAIM_BONUS_START>
@@ -117,24 +120,31 @@ export function PromotionReducer(
       return { ...state, list: refreshPagingState(state.list) };
     case PROMOTION_RESET:
       return { ...state, list: resetPagingState(state.list) };
-    case PROMOTION_GET_DETAIL_START:
+    case PROMOTION_GET_DETAIL_START: {
+      const { slug } = action.payload;
+      // Another slug's record never shows under this one, not even while it loads.
+      const data = slug === state.detail.slug ? state.detail.data : null;
       return {
         ...state,
-        detail: { ...state.detail, loading: true, refreshing: false, error: null },
+        detail: { ...state.detail, slug, data, loading: true, refreshing: false, error: null },
       };
+    }
+    // An answer for a slug that is no longer asked for (its screen was left) changes nothing.
     case PROMOTION_GET_DETAIL_SUCCESS:
+      if (action.payload.slug !== state.detail.slug) return state;
       return {
         ...state,
-        detail: { ...state.detail, data: action.payload, loading: false, refreshing: false },
+        detail: { ...state.detail, data: action.payload.record, loading: false, refreshing: false },
       };
     case PROMOTION_GET_DETAIL_ERROR:
+      if (action.payload.slug !== state.detail.slug) return state;
       return {
         ...state,
         detail: {
           ...state.detail,
           loading: false,
           refreshing: false,
-          error: action.payload ?? null,
+          error: action.payload.error ?? null,
         },
       };
     case PROMOTION_REFRESH_DETAIL:

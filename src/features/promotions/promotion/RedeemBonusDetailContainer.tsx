@@ -24,7 +24,7 @@ export function RedeemBonusDetailContainer() {
   const dispatch = useAppDispatch();
   const route = useRoute();
   const { slug } = useMemo(() => getRouteParams(route), [route]);
-  const detail = usePromotionDetail();
+  const detail = usePromotionDetail(slug);
   // The claim runs on the rewards list's own flag, as its pages do.
   const { loading: busy } = useRedeemPromotion();
   const id = detail.data?.id;

@@ -28,13 +28,13 @@ import {
   STATUS_CODES,
   type CmsCtaType,
 } from '@/foundation/constants';
-import { getCMSName } from '@/foundation/utils';
-import { isSystemError } from '@/foundation/utils/errors';
+import { getCMSName, isRecord } from '@/foundation/utils';
+import { isShownUnauthorized, isSystemError } from '@/foundation/utils/errors';
 import {
   getNextPageParams,
   getPagingToken,
   isCurrentPagingToken,
-  isValidPagingData,
+  readPage,
 } from '@/foundation/utils/paging';
 
 import { onGetData } from '../bonus/bonusActions';
@@ -54,8 +54,8 @@ export const onGetPromotions =
     const token = getPagingToken(list);
     try {
       const result = await getCMSPromotions(getNextPageParams(list));
-      const body: unknown = result?.data;
-      if (isValidPagingData<PromotionRecord>(body)) {
+      const body = readPage<PromotionRecord>(result?.data, 'onGetPromotions');
+      if (body) {
         dispatch({ type: PROMOTION_GET_SUCCESS, payload: { body, token } });
       } else {
         dispatch({ type: PROMOTION_GET_ERROR, payload: { token } });
@@ -76,15 +76,12 @@ export const onResetPromotions = (): AppThunk => (dispatch) => {
   dispatch({ type: PROMOTION_RESET });
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** One promotion by its slug; the reward detail shares it. Failures stay quiet. */
 export const onGetPromotionsDetail =
   (slug: unknown): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
     if (typeof slug !== 'string' || slug === '') return;
-    dispatch({ type: PROMOTION_GET_DETAIL_START });
+    dispatch({ type: PROMOTION_GET_DETAIL_START, payload: { slug } });
     try {
       const result = await getCMSPromotionsDetail(slug);
       const body: unknown = result?.data;
@@ -93,11 +90,11 @@ export const onGetPromotionsDetail =
       if (typeof code === 'string' && code !== '') {
         void AnalyticsService.logPromotionView({ slug, code });
       }
-      dispatch({ type: PROMOTION_GET_DETAIL_SUCCESS, payload: record });
+      dispatch({ type: PROMOTION_GET_DETAIL_SUCCESS, payload: { slug, record } });
     } catch (error) {
       const data = isRecord(error) ? error.data : undefined;
       const message = isRecord(data) ? data.message : undefined;
-      dispatch({ type: PROMOTION_GET_DETAIL_ERROR, payload: message ?? null });
+      dispatch({ type: PROMOTION_GET_DETAIL_ERROR, payload: { slug, error: message ?? null } });
     }
   };
 
@@ -129,6 +126,7 @@ export const onClaimPromotion =
       dispatch({ type: PROMOTION_CLAIM_BONUS_ERROR, payload: null });
       if (isSystemError(error)) return;
       void AnalyticsService.logPromotionClaimFailed(promotion, error);
+      if (isShownUnauthorized(error)) return;
       const status = isRecord(error) ? error.status : undefined;
       const messages = status === STATUS_CODES.UNPROCESSABLE ? fieldMessages(error) : [];
       // The toast shows one text: the fields' messages go one to a line.
@@ -148,9 +146,9 @@ export const onGetRedeemCmsPromotion =
         ...getNextPageParams(redeemBonus),
         'awarding_condition_types[]': 'point',
       });
-      const body: unknown = result?.data;
       // Only a page envelope may land: another answer would append junk rows.
-      if (isValidPagingData<PromotionRecord>(body)) {
+      const body = readPage<PromotionRecord>(result?.data, 'onGetRedeemCmsPromotion');
+      if (body) {
         dispatch({ type: REDEEM_BONUS_GET_LIST_SUCCESS, payload: { body, token } });
       } else {
         dispatch({ type: REDEEM_BONUS_GET_LIST_ERROR, payload: { token } });

@@ -238,6 +238,46 @@ describe('PromotionDetailContainer', () => {
   });
 });
 
+describe('a detail answered after its screen was left', () => {
+  function Start() {
+    return null;
+  }
+
+  it.each([
+    ['promotion', SCREENS.PromotionDetail, 'Claim'],
+    ['reward', SCREENS.RedeemBonusDetail, 'Redeem'],
+  ])('never takes over the next %s detail, nor its button', async (_kind, route, button) => {
+    renderWithProviders(
+      <ScreenStack
+        name={SCREENS.Home}
+        component={Start}
+        screens={{
+          [SCREENS.PromotionDetail]: PromotionDetailContainer,
+          [SCREENS.RedeemBonusDetail]: RedeemBonusDetailContainer,
+        }}
+      />,
+      { store: storeFor(true) },
+    );
+    await settle();
+    const answers = standIn.holdEach((request) => request.path.startsWith('promotions/'));
+    await act(async () => navigate(route, { slug: 'weekend-reload' }));
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigate(route, { slug: 'welcome-bonus' }));
+    answers.release('promotions/welcome-bonus');
+    await settle();
+    answers.release('promotions/weekend-reload');
+    await settle();
+
+    expect(screen.getByText('Welcome Bonus 100%')).toBeTruthy();
+    expect(screen.queryByText('Weekend Reload 20%')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await settle();
+    expect(
+      standIn.requests.filter((request) => request.method === 'PUT').map((r) => r.path),
+    ).toEqual(['bonuses/201/claim']);
+  });
+});
+
 describe('the rewards', () => {
   it.each([
     ['12345 points', true, 12345, '12,345'],

@@ -8,6 +8,8 @@ import { parsePromotionData, type PromotionData } from './promotionActions';
 import type { PromotionRecord } from './PromotionReducer';
 
 export interface PromotionDetailObj {
+  /** The slug whose record `data` is. */
+  slug: string | null;
   loading: boolean;
   refreshing: boolean;
   data: PromotionData | null;
@@ -34,6 +36,7 @@ export const selectRedeemPromotion = createSelector(
 export const selectPromotionDetail = createSelector(
   [selectDetail],
   (detail): PromotionDetailObj => ({
+    slug: detail.slug,
     loading: detail.loading,
     refreshing: detail.refreshing,
     data: detail.data ? parsePromotionData(detail.data) : null,
@@ -45,4 +48,23 @@ export const selectPromotionDetail = createSelector(
 
 export const usePromotionList = () => useAppSelector(selectPromotionList);
 export const useRedeemPromotion = () => useAppSelector(selectRedeemPromotion);
-export const usePromotionDetail = () => useAppSelector(selectPromotionDetail);
+const NOTHING_SHOWN: PromotionDetailObj = {
+  slug: null,
+  loading: true,
+  refreshing: false,
+  data: null,
+  error: null,
+  errorClaimBonus: null,
+  loadingClaimBonus: false,
+};
+
+/**
+ * The detail as the screen of `slug` shows it: the shared detail holds one slug at a time, and
+ * until it holds this screen's slug the screen shows its skeleton, so no button acts on a record
+ * of another promotion.
+ */
+export function usePromotionDetail(slug: unknown): PromotionDetailObj {
+  const detail = useAppSelector(selectPromotionDetail);
+  const isOwn = typeof slug === 'string' && slug !== '' && detail.slug === slug;
+  return isOwn || typeof slug !== 'string' || slug === '' ? detail : NOTHING_SHOWN;
+}

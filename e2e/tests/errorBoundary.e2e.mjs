@@ -1,0 +1,72 @@
+/**
+ * Malformed rows in a list answer, against the stand-in's switch "malformed-rows": rows that are
+ * no records or lack their id are dropped where the answer enters the app; a row that still
+ * breaks the drawing (a record where a text belongs) breaks only its own screen, which shows the
+ * error state with Reload and Go Back while the rest of the app goes on working.
+ */
+import { checkpoint } from '../person.mjs';
+import { logInToWallet } from '../player.mjs';
+
+const SCREEN_FAILED = 'This screen could not be shown.';
+
+async function setMalformedRows(apiUrl, mode) {
+  const answer = await fetch(`${apiUrl}/stand-in/malformed-rows/${mode}`, { method: 'PUT' });
+  if (!answer.ok) throw new Error(`The malformed-row switch answered ${answer.status}.`);
+}
+
+/** A text on the screen in view (the screens below keep theirs, hidden). */
+const shown = (page, text) => page.getByText(text).filter({ visible: true }).first();
+
+async function openWithdrawalHistory(page) {
+  await page.getByRole('button', { name: /View All/ }).click();
+  await page.getByRole('tab', { name: 'Withdrawal' }).click();
+}
+
+export const tests = [
+  {
+    name: 'malformed rows: rows without a record or an id are left out, the others show',
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
+      await setMalformedRows(apiUrl, 'junk');
+      await logInToWallet(page, appUrl);
+      await openWithdrawalHistory(page);
+      // The sample's four withdrawals, the newest first; the row without an id is not among them.
+      await shown(page, 'Payment Processing').waitFor({ timeout: 15000 });
+      for (const amount of ['₱500.00', '₱1,200.00', '₱800.00', '₱3,000.00']) {
+        await shown(page, amount).waitFor();
+      }
+      if ((await page.getByText('₱250.00').count()) > 0) {
+        throw new Error('The row without an id was drawn.');
+      }
+      if ((await page.getByText(SCREEN_FAILED).count()) > 0) {
+        throw new Error('The screen broke on rows that should have been left out.');
+      }
+      await checkpoint(page, { screenshot, axe }, 'rows');
+    },
+  },
+  {
+    name: 'malformed rows: a row that breaks the drawing breaks only its screen, which reloads',
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
+      await setMalformedRows(apiUrl, 'broken');
+      await logInToWallet(page, appUrl);
+      await openWithdrawalHistory(page);
+      await page.getByText(SCREEN_FAILED).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Reload' }).waitFor();
+      await checkpoint(page, { screenshot, axe }, 'error-state');
+
+      // The rest of the app goes on: the deposit tab beside it, and the way back to the wallet.
+      await page.getByRole('tab', { name: 'Deposit' }).click();
+      await shown(page, '₱1,500.00').waitFor({ timeout: 15000 });
+      await page.getByRole('tab', { name: 'Withdrawal' }).click();
+      await page.getByRole('button', { name: 'Go Back' }).click();
+      await page.getByText('My Wallet').waitFor({ timeout: 15000 });
+
+      // Once the server answers well again, Reload draws the screen anew.
+      await openWithdrawalHistory(page);
+      await page.getByText(SCREEN_FAILED).waitFor({ timeout: 15000 });
+      await setMalformedRows(apiUrl, 'off');
+      await page.getByRole('button', { name: 'Reload' }).click();
+      await shown(page, 'Payment Processing').waitFor({ timeout: 15000 });
+      await checkpoint(page, { screenshot, axe }, 'reloaded');
+    },
+  },
+];
