@@ -1,0 +1,36 @@
+/**
+ * A checkpoint of a screen of the app: its screenshot, then axe and the layout check, with what
+ * the layout check is known to report on every screen with the main tabs left out in one place.
+ */
+import { checkpoint } from './person.mjs';
+
+/**
+ * A tab's icon and badge. The tab bar draws each icon twice, the focused and the plain one, one
+ * over the other, and shows one by its opacity: the check's look at the centre of the one shown
+ * can meet its see-through twin lying above it. The badge sits over its icon's corner by design.
+ */
+export const TAB_ICONS = '[role="tab"] > div:first-child';
+
+/**
+ * The app's screens and the sheet's backdrop while a sheet is up. The kit's sheet lies in the
+ * portal layer beside the screens and carries no dialog role, so the layout check cannot tell
+ * that what the sheet and its backdrop cover is covered on purpose: with a sheet up, the sheet
+ * alone is checked.
+ */
+const PORTAL_HOST = '#root > div > div > div > div';
+export const BEHIND_SHEET = [
+  `${PORTAL_HOST} > div:first-child:not(:last-child)`,
+  `${PORTAL_HOST} > div:nth-child(2) > div:first-child > button[aria-label="Close"]`,
+];
+
+/**
+ * `checkpoint`, with the tab icons and `exclude` (selectors, each with its reason) left out;
+ * `sheetUp` when a sheet stands over the screen.
+ */
+export async function checkScreen(page, { screenshot, axe }, suffix, options = {}) {
+  const { exclude = [], sheetUp = false, ...axeOptions } = options;
+  await checkpoint(page, { screenshot, axe }, suffix, {
+    ...axeOptions,
+    layout: { exclude: [TAB_ICONS, ...(sheetUp ? BEHIND_SHEET : []), ...exclude] },
+  });
+}
