@@ -12,6 +12,13 @@ import { checkpoint } from './person.mjs';
 export const TAB_ICONS = '[role="tab"] > div:first-child';
 
 /**
+ * The label inside a text field at rest. The field's input, see-through, lies over its own label
+ * by design (a press on the label reaches the input), so the check's look at the label's centre
+ * meets the input.
+ */
+export const FIELD_LABELS = '[data-testid^="text-input-"][data-testid*="-label-"]';
+
+/**
  * The app's screens and the sheet's backdrop while a sheet is up. The kit's sheet lies in the
  * portal layer beside the screens and carries no dialog role, so the layout check cannot tell
  * that what the sheet and its backdrop cover is covered on purpose: with a sheet up, the sheet
@@ -24,14 +31,17 @@ export const BEHIND_SHEET = [
 ];
 
 /**
- * `checkpoint`, with the tab icons and `exclude` (selectors, each with its reason) left out;
+ * `checkpoint`, with the tab icons, the fields' labels and `exclude` (selectors, each with its
+ * reason) left out;
  * `sheetUp` when a sheet stands over the screen.
  */
 export async function checkScreen(page, { screenshot, axe }, suffix, options = {}) {
   const { exclude = [], sheetUp = false, ...axeOptions } = options;
   await checkpoint(page, { screenshot, axe }, suffix, {
     ...axeOptions,
-    layout: { exclude: [TAB_ICONS, ...(sheetUp ? BEHIND_SHEET : []), ...exclude] },
+    layout: {
+      exclude: [TAB_ICONS, FIELD_LABELS, ...(sheetUp ? BEHIND_SHEET : []), ...exclude],
+    },
   });
 }
 
