@@ -59,3 +59,15 @@ export const WEB_VIEW_PAGE = 'div.content';
  * its visible text out: at checkpoints over such rows this rule is off.
  */
 export const JOINED_TEXTS_RULE = 'label-content-name-mismatch';
+
+/**
+ * The kit gallery's sections that a road over one of its parts does not look at (the kit's own
+ * roads check them): the dark column, the forms, the sheets' backdrops, and the auto-height web
+ * view's page, which asks for the browser's generic face ("sans-serif"), never a loaded one.
+ */
+export const GALLERY_ELSEWHERE = [
+  '[data-testid="kit-gallery-Dark"]',
+  '[data-testid^="kit-gallery-form-"]',
+  'button[aria-label="Close"]',
+  'p',
+];

@@ -252,8 +252,11 @@ export const tests = [
       await checkScreen(page, { screenshot, axe }, 'vip', { exclude: [REFERRAL_TEXTS] });
 
       // The second slide: the wheel turned sideways over the slides, as a trackpad swipes.
+      // A swipe moves the slides by one slide's width: the card that holds the first one's texts.
       const claim = button(page, 'Claim').first();
-      await wheelSidewaysUntilVisible(text(page, 'Welcome to Brivane').first(), claim);
+      const slide = text(page, 'Welcome to Brivane').first().locator('xpath=../..');
+      const { width } = await slide.boundingBox();
+      await wheelSidewaysUntilVisible(slide, claim, { deltaX: width });
       await text(page, 'Daily free spins').waitFor();
       await claim.click();
       await atRest(text(page, 'Get Coupon Successful'));
