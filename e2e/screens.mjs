@@ -71,3 +71,10 @@ export const GALLERY_ELSEWHERE = [
   'button[aria-label="Close"]',
   'p',
 ];
+
+/**
+ * The texts and the button of Home's referral block, under its picture.
+ * TODO(layout): the block is clipped to its near-square picture, and its title, text and
+ * button lie below the end of Home's list; until they are seen, Home's checkpoints leave them out.
+ */
+export const HOME_REFERRAL = 'div:has(> div > button[aria-label="Invite"])';

@@ -2,7 +2,7 @@
 import { atRest, nextFrame } from '../motion.mjs';
 import { typeInto, wheelUntilVisible } from '../person.mjs';
 import { logIn } from '../player.mjs';
-import { checkScreen } from '../screens.mjs';
+import { HOME_REFERRAL as REFERRAL_TEXTS, checkScreen } from '../screens.mjs';
 
 async function setSwitch(apiUrl, path) {
   const answer = await fetch(`${apiUrl}/stand-in/${path}`, { method: 'PUT' });
@@ -82,9 +82,6 @@ async function pressToClose(page, name) {
 /** The filter dot beside the header's icon; the header says it in its name too. */
 const filterBadge = (page, title = 'All Slot Games') =>
   visible(page.getByRole('button', { name: `${title}, Filters on`, exact: true }));
-
-/** The texts and the button of Home's referral block, under its picture. */
-const REFERRAL_TEXTS = 'div:has(> div > button[aria-label="Invite"])';
 
 /** Turns the wheel over `area` until `probe` stands still: the end of the list. */
 async function wheelToEnd(area, probe, { deltaY = 300, maxTurns = 40 } = {}) {

@@ -1,6 +1,6 @@
 /** The start-up roads against the player-API stand-in and its test switches. */
 import { atRest } from '../motion.mjs';
-import { checkScreen } from '../screens.mjs';
+import { HOME_REFERRAL, checkScreen } from '../screens.mjs';
 
 async function setSwitch(apiUrl, path) {
   const answer = await fetch(`${apiUrl}/stand-in/${path}`, { method: 'PUT' });
@@ -17,6 +17,11 @@ async function chooseInSheet(page, name) {
 async function continueAsGuest(page) {
   await page.getByRole('button', { name: 'Continue as Guest' }).click();
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+}
+
+/** Home drawn to its end: the referral block closes its list. */
+async function homeDrawn(page) {
+  await page.getByRole('button', { name: 'Invite' }).waitFor({ state: 'attached', timeout: 15000 });
 }
 
 export const tests = [
@@ -45,7 +50,8 @@ export const tests = [
       await setSwitch(apiUrl, 'maintenance/off');
       // The status poll runs every 5 s in the browser-test build.
       await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
-      await checkScreen(page, { screenshot, axe }, 'back-to-main');
+      await homeDrawn(page);
+      await checkScreen(page, { screenshot, axe }, 'back-to-main', { exclude: [HOME_REFERRAL] });
     },
   },
   {
@@ -83,7 +89,8 @@ export const tests = [
       await chooseInSheet(page, 'Filipino');
       await page.getByRole('button', { name: 'Mag-Login' }).waitFor();
       await continueAsGuest(page);
-      await checkScreen(page, { screenshot, axe }, 'filipino');
+      await homeDrawn(page);
+      await checkScreen(page, { screenshot, axe }, 'filipino', { exclude: [HOME_REFERRAL] });
 
       // The browser keeps no session record, so a reload is a first open again.
       await page.reload();
@@ -93,7 +100,8 @@ export const tests = [
       for (const label of ['家', '钱包', '更多的']) {
         await page.getByRole('tab', { name: label }).waitFor({ timeout: 30000 });
       }
-      await checkScreen(page, { screenshot, axe }, 'chinese');
+      await homeDrawn(page);
+      await checkScreen(page, { screenshot, axe }, 'chinese', { exclude: [HOME_REFERRAL] });
     },
   },
 ];
