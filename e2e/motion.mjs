@@ -1,6 +1,6 @@
 /**
- * Waiting on what moves, for the browser roads: a sheet that slides up or away, a toast that
- * fades in. A person looks until the thing stands still; the roads wait frame by frame for the
+ * Waiting on what moves, for the browser roads: a sheet that slides up, a toast that slides
+ * in. A person looks until the thing stands still; the roads wait frame by frame for the
  * same, never for a fixed time.
  */
 
@@ -43,18 +43,4 @@ export async function atRest(locator, { frames = 600 } = {}) {
     await nextFrame(page);
   }
   throw new Error(`${locator} did not come to rest on the screen.`);
-}
-
-/** Waits until `locator` has left the screen: detached, hidden or moved wholly below or above. */
-export async function offScreen(locator, { frames = 600 } = {}) {
-  const page = locator.page();
-  const { height } = page.viewportSize();
-  for (let frame = 0; frame < frames; frame += 1) {
-    const boxes = await Promise.all(
-      (await locator.all()).map((element) => element.boundingBox().catch(() => null)),
-    );
-    if (boxes.every((box) => box === null || box.y >= height || box.y + box.height <= 0)) return;
-    await nextFrame(page);
-  }
-  throw new Error(`${locator} stayed on the screen.`);
 }
