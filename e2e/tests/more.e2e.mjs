@@ -1,10 +1,11 @@
 /** The More tab, the static pages, personal details and settings against the stand-in. */
 
-const TIMEOUT = 30000;
+import { atRest } from '../motion.mjs';
+import { typeInto } from '../person.mjs';
+import { logIn } from '../player.mjs';
+import { JOINED_TEXTS_RULE, WEB_VIEW_PAGE, checkScreen } from '../screens.mjs';
 
-async function waitForFonts(page) {
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
-}
+const TIMEOUT = 30000;
 
 /** A first open lands on Onboarding; the guest choice leads to the tabs, then to More. */
 async function openMoreTab(page, appUrl) {
@@ -17,44 +18,25 @@ async function openMoreTab(page, appUrl) {
 const PLAYER = { username: 'demo', password: 'demo1234' };
 
 /** The More tab's panel of the player, which the Home tab's greeting does not share. */
-const vipPanel = (page) => page.getByRole('button', { name: PLAYER.username, exact: true });
-
-/** The Login screen's user-name form, submitted. */
-async function logIn(page, password = PLAYER.password) {
-  await page.getByRole('textbox', { name: 'Username' }).fill(PLAYER.username, { timeout: TIMEOUT });
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-}
+const vipPanel = (page) =>
+  page.getByRole('button', { name: `${PLAYER.username}, Silver`, exact: true });
 
 /** From the guest's More tab through the log-in row to the player's VIP panel. */
 async function logInFromMoreTab(page, appUrl) {
   await openMoreTab(page, appUrl);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor({ timeout: TIMEOUT });
   await logIn(page);
   await vipPanel(page).getByText('Silver').waitFor({ timeout: TIMEOUT });
 }
 
-/** A sheet opens a moment after its field is pressed: its row is picked once in sight. */
+/** A sheet opens a moment after its field is pressed: its row is pressed once it is at rest. */
 async function pickFromSheet(page, name) {
   // Closed sheets keep their rows in the page: the one to press is the one in sight.
-  const options = page.getByRole('button', { name, exact: true });
-  await options.first().waitFor({ state: 'attached', timeout: TIMEOUT });
-  const inSight = async () => {
-    for (let index = 0; index < (await options.count()); index += 1) {
-      const box = await options.nth(index).boundingBox();
-      if (box && box.y >= 0 && box.y + box.height <= page.viewportSize().height) return index;
-    }
-    return -1;
-  };
-  let index = -1;
-  for (let tries = 0; tries < 50 && index < 0; tries += 1) {
-    index = await inSight();
-    if (index < 0) await page.waitForTimeout(100);
-  }
-  if (index < 0) throw new Error(`No "${name}" row came in sight.`);
-  const option = options.nth(index);
+  const option = await atRest(page.getByRole('button', { name, exact: true }));
   await option.click();
-  await option.waitFor({ state: 'hidden', timeout: TIMEOUT }).catch(() => {});
+  // The sheet, once down, takes its rows out of the screen readers' reach.
+  await page.getByRole('button', { name, exact: true }).waitFor({ state: 'detached' });
 }
 
 async function expectGone(locator) {
@@ -64,27 +46,28 @@ async function expectGone(locator) {
 export const tests = [
   {
     name: 'More tab, guest: the guest panel, the log-in row, the sections and the version',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openMoreTab(page, appUrl);
-      for (const name of ['Login', 'Recent games', 'Promotions', 'Settings', 'About us', 'Help']) {
+      // A row with a count is named by both.
+      const rows = ['Login', 'Recent games', 'Promotions, 3', 'Settings', 'About us', 'Help'];
+      for (const name of rows) {
         await page.getByRole('button', { name, exact: true }).waitFor();
       }
       await page.getByText('1.0.0').waitFor();
       await expectGone(page.getByRole('button', { name: 'Favourite games' }));
       await expectGone(page.getByRole('button', { name: 'Logout' }));
-      await waitForFonts(page);
-      await screenshot();
+      await checkScreen(page, { screenshot, axe }, '', { disableRules: [JOINED_TEXTS_RULE] });
     },
   },
   {
     name: 'More tab, player: the VIP panel and Logout; About us opens its static page',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await logInFromMoreTab(page, appUrl);
-      await page.getByRole('button', { name: PLAYER.username }).waitFor();
       await page.getByRole('button', { name: 'Logout' }).waitFor();
       await page.getByRole('button', { name: 'Favourite games' }).waitFor();
-      await waitForFonts(page);
-      await screenshot('vip-panel');
+      await checkScreen(page, { screenshot, axe }, 'vip-panel', {
+        disableRules: [JOINED_TEXTS_RULE],
+      });
       await page.getByRole('button', { name: 'About us' }).click();
       await page.getByRole('heading', { name: 'About us' }).waitFor({ timeout: TIMEOUT });
       const frame = page.locator('iframe[title="web-view"]').last().contentFrame();
@@ -93,14 +76,15 @@ export const tests = [
         .getByRole('progressbar', { name: 'Loading...' })
         .first()
         .waitFor({ state: 'hidden', timeout: TIMEOUT });
-      await screenshot('static-page');
+      // TODO(layout): the static page is drawn in a fallback face (see WEB_VIEW_PAGE).
+      await checkScreen(page, { screenshot, axe }, 'static-page', { exclude: [WEB_VIEW_PAGE] });
     },
   },
   {
     name: 'More tab, profile: the details disabled, Filipino chosen and the profile updated',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await logInFromMoreTab(page, appUrl);
-      await page.getByRole('button', { name: PLAYER.username }).click();
+      await vipPanel(page).click();
       const username = page.getByRole('textbox', { name: 'Username' }).last();
       await username.waitFor({ timeout: TIMEOUT });
       if ((await username.inputValue()) !== PLAYER.username) throw new Error('No user name shown');
@@ -112,36 +96,45 @@ export const tests = [
       await page.getByRole('button', { name: 'Language' }).click();
       await pickFromSheet(page, 'Filipino');
       await page.getByRole('button', { name: 'Update Profile' }).click();
-      await page.getByText('Profile was successffully updated.').waitFor({ timeout: TIMEOUT });
-      await waitForFonts(page);
-      await screenshot();
+      await atRest(page.getByText('Profile was successffully updated.'));
+      // The language field is drawn beneath its press area, which names it and draws nothing.
+      await checkScreen(page, { screenshot, axe }, '', {
+        exclude: ['div:has(+ button[aria-label^="Language, "])'],
+      });
     },
   },
   {
     name: 'More tab, settings: the password change ends on Login and the new password logs in',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await logInFromMoreTab(page, appUrl);
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
-      const rows = page.getByRole('button', { name: /^(Change Password|Language)$/ });
+      const rows = page.getByRole('button', { name: /^(Change Password|Language, English)$/ });
       await rows.first().waitFor({ timeout: TIMEOUT });
-      const names = await rows.evaluateAll((nodes) => nodes.map((node) => node.ariaLabel));
-      if (names.join() !== 'Change Password,Language') throw new Error(`Rows: ${names}`);
-      await waitForFonts(page);
-      await screenshot('settings');
+      const names = await Promise.all(
+        (await rows.all()).map((row) => row.getAttribute('aria-label')),
+      );
+      if (names.join('|') !== 'Change Password|Language, English')
+        throw new Error(`Rows: ${names}`);
+      await checkScreen(page, { screenshot, axe }, 'settings', {
+        disableRules: [JOINED_TEXTS_RULE],
+      });
       await rows.first().click();
-      await page.getByRole('textbox', { name: 'Current Password' }).fill(PLAYER.password);
-      await page.getByRole('textbox', { name: 'Password', exact: true }).last().fill('newpass99');
-      await page.getByRole('textbox', { name: 'Confirm Password' }).fill('newpass99');
+      await typeInto(page.getByRole('textbox', { name: 'Current Password' }), PLAYER.password);
+      await typeInto(
+        page.getByRole('textbox', { name: 'Password', exact: true }).last(),
+        'newpass99',
+      );
+      await typeInto(page.getByRole('textbox', { name: 'Confirm Password' }), 'newpass99');
       await page.getByRole('button', { name: 'Submit' }).click();
-      await page.getByRole('textbox', { name: 'Username' }).last().waitFor({ timeout: TIMEOUT });
-      await logIn(page, 'newpass99');
+      await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor({ timeout: TIMEOUT });
+      await logIn(page, PLAYER.username, 'newpass99');
       await page.getByRole('tab', { name: 'More' }).click({ timeout: TIMEOUT });
       await vipPanel(page).getByText('Silver').waitFor({ timeout: TIMEOUT });
     },
   },
   {
     name: 'More tab, failure road: a failing page shows the not-found view under its title',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await page.route('**/pages/about-us', (route) =>
         route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
       );
@@ -149,8 +142,7 @@ export const tests = [
       await page.getByRole('button', { name: 'About us' }).click();
       await page.getByText('No data found.').waitFor({ timeout: TIMEOUT });
       await page.getByRole('heading', { name: 'About us' }).waitFor();
-      await waitForFonts(page);
-      await screenshot();
+      await checkScreen(page, { screenshot, axe }, '');
     },
   },
   {

@@ -5,18 +5,13 @@
  */
 import { createRequire } from 'node:module';
 
-const require = createRequire(import.meta.url);
-const { settings } = require('../../tools/stand-in/settings.js');
-const { QUOTED_TITLE } = require('../../tools/stand-in/newsRoutes.js');
+import { atRest } from '../motion.mjs';
+import { wheelUntilVisible } from '../person.mjs';
+import { logIn as logInWithForm } from '../player.mjs';
+import { JOINED_TEXTS_RULE, WEB_VIEW_PAGE, checkScreen } from '../screens.mjs';
 
-async function shoot(page, screenshot, suffix) {
-  await page.evaluate(async () => {
-    await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
-    await document.fonts.ready;
-  });
-  await page.waitForTimeout(300);
-  await screenshot(suffix);
-}
+const require = createRequire(import.meta.url);
+const { QUOTED_TITLE } = require('../../tools/stand-in/newsRoutes.js');
 
 async function setSwitch(apiUrl, name, mode) {
   const answer = await fetch(`${apiUrl}/stand-in/${name}/${mode}`, { method: 'PUT' });
@@ -31,24 +26,12 @@ async function openAsGuest(page, appUrl) {
 /** The log-in that the Notifications tab asks for, then back to Home. */
 async function logIn(page) {
   await page.getByRole('tab', { name: /Notifications/ }).click();
-  await page.getByRole('textbox', { name: 'Username' }).fill(settings.username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(settings.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logInWithForm(page);
   await page.getByRole('tab', { name: /Home/ }).waitFor();
   await page.getByRole('tab', { name: /Home/ }).click();
 }
 
 const shortcut = (page, name) => page.getByRole('button', { name, exact: true });
-
-/** Scrolls the list under the pointer until the text shows. */
-async function scrollUntil(page, locator) {
-  for (let turn = 0; turn < 30; turn += 1) {
-    if (await locator.isVisible()) return;
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
-  }
-  await locator.waitFor({ timeout: 10000 });
-}
 
 function recordPaths(page, apiUrl) {
   const paths = [];
@@ -65,7 +48,7 @@ const story = (category, number) => `${category} story ${number}`;
 export const tests = [
   {
     name: 'news: the landing from the shortcut row, a category of 31, an article, a quoted title',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, screenshot, axe }) {
       await openAsGuest(page, appUrl);
       await shortcut(page, 'News').click({ timeout: 15000 });
       for (const header of ['Casino News', 'Sports', 'Events', 'Tips and Guides']) {
@@ -80,7 +63,7 @@ export const tests = [
       if ((await page.getByText(story('Casino News', 6), { exact: true }).count()) !== 0) {
         throw new Error('The first block shows a sixth article.');
       }
-      await shoot(page, screenshot, 'landing');
+      await checkScreen(page, { screenshot, axe }, 'landing');
 
       await page.getByRole('button', { name: QUOTED_TITLE, exact: true }).click();
       const article = page.frameLocator('iframe').first();
@@ -90,23 +73,26 @@ export const tests = [
       if ((await article.locator('h1 b').count()) !== 0) {
         throw new Error('The markup in the title was drawn as markup.');
       }
-      await shoot(page, screenshot, 'quoted-title');
+      // TODO(layout): the article's page is drawn in a fallback face (see WEB_VIEW_PAGE).
+      await checkScreen(page, { screenshot, axe }, 'quoted-title', { exclude: [WEB_VIEW_PAGE] });
       await page.getByRole('button', { name: 'Back' }).first().click();
 
       await page.getByRole('button', { name: 'Casino News', exact: true }).click();
       await page.getByRole('heading', { name: 'Casino News' }).waitFor();
-      const last = page.getByRole('button', { name: story('Casino News', 30), exact: true });
-      await page.getByRole('button', { name: story('Casino News', 1), exact: true }).hover();
+      const first = page.getByRole('button', { name: story('Casino News', 1), exact: true });
+      await first.waitFor();
       // The first page holds 30; the 31st comes only with the end of the list.
       if ((await page.getByText(story('Casino News', 31), { exact: true }).count()) !== 0) {
         throw new Error('The 31st article shows before the end of the list.');
       }
-      await scrollUntil(page, last);
-      await scrollUntil(
-        page,
-        page.getByRole('button', { name: story('Casino News', 31), exact: true }),
-      );
-      await shoot(page, screenshot, 'category-end');
+      const row = (number) =>
+        page.getByRole('button', { name: story('Casino News', number), exact: true });
+      await wheelUntilVisible(first, row(30), { deltaY: 1500 });
+      await wheelUntilVisible(row(30), row(31), { deltaY: 1500 });
+      // An article's row shows its title and its date.
+      await checkScreen(page, { screenshot, axe }, 'category-end', {
+        disableRules: [JOINED_TEXTS_RULE],
+      });
 
       await page.getByRole('button', { name: story('Casino News', 31), exact: true }).click();
       const opened = page.frameLocator('iframe').first();
@@ -115,12 +101,13 @@ export const tests = [
         .waitFor({ timeout: 15000 });
       await opened.locator('img.news-detail-image').waitFor();
       await opened.getByText(`The full story of ${story('Casino News', 31)}.`).waitFor();
-      await shoot(page, screenshot, 'article');
+      // TODO(layout): the article's page is drawn in a fallback face (see WEB_VIEW_PAGE).
+      await checkScreen(page, { screenshot, axe }, 'article', { exclude: [WEB_VIEW_PAGE] });
     },
   },
   {
     name: 'news: the referral screen shows the QR code and copies the sign-up link',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
         origin: appUrl,
       });
@@ -133,15 +120,16 @@ export const tests = [
       await page.getByRole('img', { name: 'Your referral link' }).locator('svg').first().waitFor();
       await page.getByText(/Share your link/).waitFor();
       await copy.click();
-      await page.getByText('Referral link copied.').waitFor();
+      await atRest(page.getByText('Referral link copied.'));
+      // eslint-disable-next-line no-restricted-syntax -- what was copied is read from the clipboard, which a person sees only by pasting it elsewhere
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (copied !== link) throw new Error(`The clipboard holds ${JSON.stringify(copied)}.`);
-      await shoot(page, screenshot, 'referral');
+      await checkScreen(page, { screenshot, axe }, 'referral');
     },
   },
   {
     name: "news: a guest's referral screen shows the page text and asks for no code",
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       const paths = recordPaths(page, apiUrl);
       await openAsGuest(page, appUrl);
       await shortcut(page, 'Refer a friend').click({ timeout: 15000 });
@@ -152,12 +140,12 @@ export const tests = [
       if ((await page.getByRole('button', { name: /Copy Link/ }).count()) !== 0) {
         throw new Error('A guest sees a copy button.');
       }
-      await shoot(page, screenshot, 'guest-referral');
+      await checkScreen(page, { screenshot, axe }, 'guest-referral');
     },
   },
   {
     name: 'news: a failing category list shows its empty panel; a failing code toasts and shows no QR code',
-    async run({ page, appUrl, apiUrl, screenshot }) {
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setSwitch(apiUrl, 'news-list', 'failing');
       await setSwitch(apiUrl, 'raf-code', 'failing');
       await openAsGuest(page, appUrl);
@@ -166,7 +154,7 @@ export const tests = [
         .getByRole('button', { name: 'Casino News', exact: true })
         .click({ timeout: 15000 });
       await page.getByText('No news yet.').waitFor({ timeout: 15000 });
-      await shoot(page, screenshot, 'category-failed');
+      await checkScreen(page, { screenshot, axe }, 'category-failed');
       await page.getByRole('button', { name: 'Back' }).first().click();
       await page.getByRole('button', { name: 'Back' }).first().click();
 
@@ -177,7 +165,7 @@ export const tests = [
       if ((await page.getByRole('img', { name: 'Your referral link' }).count()) !== 0) {
         throw new Error('A QR code shows without a code.');
       }
-      await shoot(page, screenshot, 'code-failed');
+      await checkScreen(page, { screenshot, axe }, 'code-failed');
     },
   },
 ];

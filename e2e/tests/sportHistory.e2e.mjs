@@ -4,54 +4,26 @@
  * and opens the transaction histories; the Sport tab is chosen when the histories show tabs.
  */
 import { serveAppAtFrontEnd } from '../frontEnd.mjs';
+import { atRest } from '../motion.mjs';
+import { logIn } from '../player.mjs';
+import { checkScreen } from '../screens.mjs';
 
 async function openSportHistory(page, appUrl, apiUrl) {
   await serveAppAtFrontEnd(page, appUrl, apiUrl);
   await page.goto(`${apiUrl}/account/transactions`);
   await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
-  await page.getByRole('textbox', { name: 'Username' }).fill('demo');
-  await page.getByRole('textbox', { name: 'Password' }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await logIn(page);
   const sportTab = page.getByRole('tab', { name: 'Sports' });
   await page.getByText('Sports Bet History').or(sportTab).first().waitFor({ timeout: 15000 });
   if ((await sportTab.count()) > 0) await sportTab.first().click();
   await page.getByText('Sports Bet History').first().waitFor({ timeout: 15000 });
 }
 
-/** The picture, once the icon font that the page has just asked for has arrived. */
-async function shoot(page, { screenshot, axe }, suffix) {
-  await page.evaluate(async () => {
-    await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
-    await document.fonts.ready;
-  });
-  await page.waitForTimeout(300);
-  await screenshot(suffix);
-  await axe(suffix);
-}
-
-/**
- * The driver scrolls a sheet's button into view before it clicks it, which scrolls the frame
- * that clips the closed sheet; a player's tap scrolls nothing, so the page goes back.
- */
+/** Presses a button of the sheet once the sheet has risen to rest; then the sheet is down. */
 async function pressInSheet(page, name) {
-  await page.getByRole('button', { name, exact: true }).click();
-  await page.evaluate(() => {
-    for (const element of document.querySelectorAll('*')) element.scrollTop = 0;
-  });
-}
-
-/** The closed sheet stays in the page, below the window. */
-async function sheetGone(page, title) {
-  await page.getByText(title, { exact: true }).evaluate(
-    (node) =>
-      new Promise((resolve) => {
-        const check = () =>
-          node.getBoundingClientRect().top >= window.innerHeight
-            ? resolve()
-            : requestAnimationFrame(check);
-        check();
-      }),
-  );
+  await (await atRest(page.getByRole('button', { name, exact: true }))).click();
+  // A sheet that is down takes its rows out of the screen readers' reach.
+  await page.getByRole('button', { name, exact: true }).waitFor({ state: 'detached' });
 }
 
 const bet = (page, id) => page.getByText(`#${id}`, { exact: true });
@@ -61,15 +33,13 @@ async function expectBets(page, shown, gone) {
   for (const id of gone) await bet(page, id).waitFor({ state: 'detached', timeout: 15000 });
 }
 
-/** Today and yesterday as the phone's local days, "YYYY-MM-DD". */
-function localDays(page) {
-  return page.evaluate(() => {
-    const day = (date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    const now = new Date();
-    const before = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-    return { today: day(now), yesterday: day(before) };
-  });
+/** Today and yesterday as the phone's local days, "YYYY-MM-DD" (the browser runs here too). */
+function localDays() {
+  const day = (date) =>
+    `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  const now = new Date();
+  const before = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  return { today: day(now), yesterday: day(before) };
 }
 
 async function call(apiUrl, method, path) {
@@ -98,7 +68,7 @@ export const tests = [
       if ((await open.count()) !== openBefore + 1) {
         throw new Error('The open leg has no status chip of its own.');
       }
-      await shoot(page, { screenshot, axe }, 'combination');
+      await checkScreen(page, { screenshot, axe }, 'combination');
 
       await combo.click();
       await page.getByText('Meralco vs TNT', { exact: true }).waitFor({ state: 'detached' });
@@ -114,27 +84,26 @@ export const tests = [
       await expectBets(page, [9004, 9014, 9015], [9005, 9011, 9013]);
       const clear = page.getByRole('button', { name: 'Clear', exact: true });
       await clear.waitFor();
-      await shoot(page, { screenshot, axe }, 'settled');
+      await checkScreen(page, { screenshot, axe }, 'settled');
 
       await page.getByRole('button', { name: 'Date', exact: true }).click();
       await page.getByText('Date Range', { exact: true }).waitFor();
-      const { today, yesterday } = await localDays(page);
+      const { today, yesterday } = localDays();
       await page.getByRole('button', { name: `From ${yesterday}` }).waitFor();
       await page.getByRole('button', { name: `To ${today}` }).waitFor();
       await pressInSheet(page, 'Done');
-      await sheetGone(page, 'Date Range');
       const chip = page.getByRole('button', { name: `${yesterday} | ${today}` });
       await chip.waitFor({ timeout: 15000 });
       // Settled still holds: the older settled bets go, no unsettled one comes.
       await expectBets(page, [], [9014, 9015, 9005, 9011]);
-      await shoot(page, { screenshot, axe }, 'range');
+      await checkScreen(page, { screenshot, axe }, 'range');
 
       await clear.click();
       await expectBets(page, [9005, 9011, 9013], [9004]);
       await page.getByRole('button', { name: 'Date', exact: true }).waitFor();
       await clear.waitFor({ state: 'detached' });
       await page.getByRole('radio', { name: 'Unsettled', checked: true }).waitFor();
-      await shoot(page, { screenshot, axe }, 'cleared');
+      await checkScreen(page, { screenshot, axe }, 'cleared');
     },
   },
   {
@@ -144,7 +113,7 @@ export const tests = [
       await openSportHistory(page, appUrl, apiUrl);
       await page.getByText('The game logs are not available.').first().waitFor({ timeout: 15000 });
       await page.getByText('No transaction history yet.').waitFor({ timeout: 15000 });
-      await shoot(page, { screenshot, axe });
+      await checkScreen(page, { screenshot, axe }, '');
     },
   },
 ];

@@ -1,23 +1,16 @@
 /** The start-up roads against the player-API stand-in and its test switches. */
+import { atRest } from '../motion.mjs';
+import { HOME_REFERRAL, checkScreen } from '../screens.mjs';
 
 async function setSwitch(apiUrl, path) {
   const answer = await fetch(`${apiUrl}/stand-in/${path}`, { method: 'PUT' });
   if (!answer.ok) throw new Error(`The stand-in refused the switch ${path} (${answer.status}).`);
 }
 
-/**
- * The driver scrolls a sheet's row into view before it clicks it, which scrolls the page under
- * the sheet's layer; a player's tap scrolls nothing, so the page goes back to where it was.
- */
+/** A row of the language sheet, pressed once the sheet has risen to rest; then it is down. */
 async function chooseInSheet(page, name) {
-  await page.getByRole('button', { name }).click();
-  await page.evaluate(() => {
-    for (const element of document.querySelectorAll('*')) element.scrollTop = 0;
-  });
-}
-
-async function waitForFonts(page) {
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await (await atRest(page.getByRole('button', { name, exact: true }))).click();
+  await page.getByRole('button', { name, exact: true }).waitFor({ state: 'detached' });
 }
 
 /** A first open lands on Onboarding; the guest choice leads to the main tabs. */
@@ -26,24 +19,25 @@ async function continueAsGuest(page) {
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
 }
 
+/** Home drawn to its end: the referral block closes its list. */
+async function homeDrawn(page) {
+  await page.getByRole('button', { name: 'Invite' }).waitFor({ state: 'attached', timeout: 15000 });
+}
+
 export const tests = [
   {
     name: 'a first open shows the onboarding, a guest reaches the tabs and Wallet asks for log-in',
     async run({ page, appUrl, screenshot, axe }) {
       await page.goto(appUrl);
       await page.getByText('All your games in one place').waitFor({ timeout: 30000 });
-      await waitForFonts(page);
-      await screenshot('onboarding');
-      await axe('onboarding');
+      await checkScreen(page, { screenshot, axe }, 'onboarding');
       await continueAsGuest(page);
       for (const label of ['Slots', 'Wallet', 'Notifications', 'More']) {
         await page.getByRole('tab', { name: label }).waitFor();
       }
       await page.getByRole('tab', { name: 'Wallet' }).click();
-      await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
-      await page.waitForTimeout(500);
-      await screenshot('login-for-guest');
-      await axe('login-for-guest');
+      await atRest(page.getByRole('heading', { name: 'Welcome Back!' }));
+      await checkScreen(page, { screenshot, axe }, 'login-for-guest');
     },
   },
   {
@@ -52,18 +46,12 @@ export const tests = [
       await setSwitch(apiUrl, 'maintenance/on');
       await page.goto(appUrl);
       await page.getByText('Our site is under maintenance.').waitFor({ timeout: 30000 });
-      await waitForFonts(page);
-      await screenshot('maintenance');
-      await axe('maintenance');
+      await checkScreen(page, { screenshot, axe }, 'maintenance');
       await setSwitch(apiUrl, 'maintenance/off');
       // The status poll runs every 5 s in the browser-test build.
-      await page
-        .getByText('Continue as Guest')
-        .waitFor({ state: 'detached', timeout: 1 })
-        .catch(() => {});
       await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
-      await screenshot('back-to-main');
-      await axe('back-to-main');
+      await homeDrawn(page);
+      await checkScreen(page, { screenshot, axe }, 'back-to-main', { exclude: [HOME_REFERRAL] });
     },
   },
   {
@@ -73,14 +61,11 @@ export const tests = [
       await page.goto(appUrl);
       await page.getByText('You are currently offline.').first().waitFor({ timeout: 30000 });
       await page.getByRole('heading', { name: 'Error' }).waitFor();
-      await waitForFonts(page);
-      await screenshot('offline');
-      await axe('offline');
+      await checkScreen(page, { screenshot, axe }, 'offline');
       await setSwitch(apiUrl, 'answering/on');
       await page.getByRole('button', { name: 'Reload' }).click();
       await page.getByText('All your games in one place').waitFor({ timeout: 15000 });
-      await screenshot('recovered');
-      await axe('recovered');
+      await checkScreen(page, { screenshot, axe }, 'recovered');
     },
   },
   {
@@ -89,9 +74,7 @@ export const tests = [
       await setSwitch(apiUrl, 'update-mode/forced');
       await page.goto(appUrl);
       await page.getByText('A new version is available').waitFor({ timeout: 30000 });
-      await waitForFonts(page);
-      await screenshot();
-      await axe();
+      await checkScreen(page, { screenshot, axe }, '');
     },
   },
   {
@@ -100,17 +83,14 @@ export const tests = [
       await page.goto(appUrl);
       await page.getByRole('button', { name: 'Language' }).waitFor({ timeout: 30000 });
       await page.getByRole('button', { name: 'Language' }).click();
-      await page.getByRole('button', { name: 'Filipino' }).waitFor();
-      await waitForFonts(page);
       // The sheet settles at its snap height after its slide-in.
-      await page.waitForTimeout(500);
-      await screenshot('language-sheet');
+      await atRest(page.getByRole('button', { name: 'Filipino', exact: true }));
+      await checkScreen(page, { screenshot, axe }, 'language-sheet', { sheetUp: true });
       await chooseInSheet(page, 'Filipino');
       await page.getByRole('button', { name: 'Mag-Login' }).waitFor();
       await continueAsGuest(page);
-      await waitForFonts(page);
-      await screenshot('filipino');
-      await axe('filipino');
+      await homeDrawn(page);
+      await checkScreen(page, { screenshot, axe }, 'filipino', { exclude: [HOME_REFERRAL] });
 
       // The browser keeps no session record, so a reload is a first open again.
       await page.reload();
@@ -120,9 +100,8 @@ export const tests = [
       for (const label of ['家', '钱包', '更多的']) {
         await page.getByRole('tab', { name: label }).waitFor({ timeout: 30000 });
       }
-      await waitForFonts(page);
-      await screenshot('chinese');
-      await axe('chinese');
+      await homeDrawn(page);
+      await checkScreen(page, { screenshot, axe }, 'chinese', { exclude: [HOME_REFERRAL] });
     },
   },
 ];

@@ -1,3 +1,7 @@
+import { atRest } from '../motion.mjs';
+import { fontsLoaded } from '../person.mjs';
+import { GALLERY_ELSEWHERE, TAB_ICONS, WEB_VIEW_PAGE } from '../screens.mjs';
+
 async function setUpdateMode(apiUrl, mode) {
   const answer = await fetch(`${apiUrl}/stand-in/update-mode/${mode}`, { method: 'PUT' });
   if (!answer.ok)
@@ -16,19 +20,23 @@ export const tests = [
         await frame.getByText('A new version is available').waitFor();
         await frame.getByText('brivane-v1.1.0.2.apk (24 MB)').waitFor();
         await frame.getByText('Faster game loading and a new look for the wallet.').waitFor();
-        await page.waitForFunction(() => document.fonts.status === 'loaded');
+        await fontsLoaded(page);
         await screenshot();
-        await axe('', { include: '[data-testid="kit-gallery-update-screen"]' });
+        // The gallery's columns around the update screen are the kit's roads' to check.
+        const columns = ['[data-testid="kit-gallery-Light"]', '[data-testid="kit-gallery-Dark"]'];
+        const elsewhere = [TAB_ICONS, WEB_VIEW_PAGE, ...GALLERY_ELSEWHERE, ...columns];
+        await axe('', {
+          include: '[data-testid="kit-gallery-update-screen"]',
+          layout: { exclude: elsewhere },
+        });
 
         // The stand-in serves its installer over plain http, which the app never downloads.
         await frame.getByRole('button', { name: 'Update now' }).click();
-        await page.getByText('Invalid download url').waitFor();
-        await page.waitForTimeout(500);
+        await atRest(page.getByText('Invalid download url'));
+        await fontsLoaded(page);
         await screenshot('refused-download');
         // The toast over the page.
-        await axe('refused-download', {
-          exclude: ['[data-testid="kit-gallery-Light"]', '[data-testid="kit-gallery-Dark"]'],
-        });
+        await axe('refused-download', { exclude: columns, layout: { exclude: elsewhere } });
       } finally {
         await setUpdateMode(apiUrl, 'none');
       }

@@ -6,7 +6,9 @@
  */
 import { createRequire } from 'node:module';
 
+import { wheelUntilVisible } from '../person.mjs';
 import { logInToWallet } from '../player.mjs';
+import { checkScreen } from '../screens.mjs';
 
 const require = createRequire(import.meta.url);
 const { settings } = require('../../tools/stand-in/settings.js');
@@ -28,25 +30,14 @@ async function signInDirectly(apiUrl) {
   return (await answer.json()).token;
 }
 
-/** The picture, once the icon font has arrived. */
-async function shoot(page, { screenshot, axe }, suffix) {
-  await page.evaluate(async () => {
-    await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
-    await document.fonts.ready;
-  });
-  await page.waitForTimeout(300);
-  await screenshot(suffix);
-  await axe(suffix);
-}
-
 /** The cards' tops, one per line of cards. */
 async function cardLines(page) {
   const cards = page.locator(
     '[data-testid^="account-balance-"]:not([data-testid$="-outer-layer"])',
   );
   await cards.first().waitFor({ timeout: 15000 });
-  const boxes = await cards.evaluateAll((nodes) =>
-    nodes.map((node) => Math.round(node.getBoundingClientRect().top)),
+  const boxes = await Promise.all(
+    (await cards.all()).map(async (card) => Math.round((await card.boundingBox()).y)),
   );
   return { count: boxes.length, lines: new Set(boxes).size };
 }
@@ -68,15 +59,19 @@ async function tabNames(page) {
   return names.filter((name) => !MAIN_TABS.some((main) => name.startsWith(main)));
 }
 
+const DAY = /^(Today|Yesterday|\d{4}-\d{2}-\d{2})/;
+
+/** The header row of a day in `list`: its date, and its net once it has come. */
+const dayRow = (list, day) =>
+  list.getByRole('heading', { name: new RegExp(`^${day}`) }).locator('xpath=../..');
+
+// The deposit tab's list stays mounted beside the game tab's; only the game rows have a payout.
+const gameList = (page) => page.getByTestId('transaction-history').filter({ hasText: 'Payout' });
+
 /** The texts of the day headers drawn now, each with its net when it shows one. */
 async function dayHeaders(page) {
-  return page
-    .getByRole('heading')
-    .evaluateAll((nodes) =>
-      nodes
-        .filter((node) => /^(Today|Yesterday|\d{4}-\d{2}-\d{2})/.test(node.textContent ?? ''))
-        .map((node) => node.parentElement?.parentElement?.textContent ?? ''),
-    );
+  const headings = await page.getByRole('heading', { name: DAY }).all();
+  return Promise.all(headings.map((heading) => heading.locator('xpath=../..').textContent()));
 }
 
 export const tests = [
@@ -101,7 +96,7 @@ export const tests = [
       const first = deposits[0];
       const firstRow = page.getByRole('button', { name: new RegExp(`^Deposit from`) }).first();
       await firstRow.waitFor();
-      await shoot(page, { screenshot, axe }, 'tab');
+      await checkScreen(page, { screenshot, axe }, 'tab');
 
       await firstRow.click();
       await page.getByText('Deposit Details').first().waitFor({ timeout: 15000 });
@@ -132,35 +127,26 @@ export const tests = [
       await page.getByText('Game History').first().waitFor({ timeout: 15000 });
       await page.getByText('Net: ').first().waitFor({ timeout: 15000 });
       await page.getByText('Free Bet').first().waitFor();
-      await page.waitForTimeout(500);
+      await dayRow(gameList(page), 'Today').getByText('Net: ').waitFor({ timeout: 15000 });
       const before = await dayHeaders(page);
       if (!before.some((text) => text.startsWith('Today') && text.includes('Net: '))) {
         throw new Error(`No net on today's header: ${before.join(' / ')}`);
       }
-      await shoot(page, { screenshot, axe }, 'game');
+      await checkScreen(page, { screenshot, axe }, 'game');
 
       // Down to the end of the first page and on, until the oldest day of page 2 has its net.
-      // The deposit tab's list stays mounted beside it; only the game rows have a payout.
-      const list = page.getByTestId('transaction-history').filter({ hasText: 'Payout' });
+      const list = gameList(page);
       const oldest = (() => {
         const date = new Date();
         date.setDate(date.getDate() - 9);
         const pad = (value) => String(value).padStart(2, '0');
         return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
       })();
-      let isOldestShown = false;
-      for (let step = 0; step < 40 && !isOldestShown; step += 1) {
-        await list.hover();
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(400);
-        const headers = await dayHeaders(page);
-        isOldestShown = headers.some((text) => text.startsWith(oldest) && text.includes('Net: '));
-      }
-      if (!isOldestShown) {
-        throw new Error(
-          `The day ${oldest} of page 2 never showed its net: ${await dayHeaders(page)}`,
-        );
-      }
+      // A day's net is asked for once the list reports the day in sight, as it scrolls on.
+      await wheelUntilVisible(list, dayRow(list, oldest).getByText('Net: '), {
+        deltaY: 600,
+        maxTurns: 80,
+      });
       await page.getByText('Lucky Spin').first().waitFor();
 
       await page
@@ -184,7 +170,7 @@ export const tests = [
       if (names.join('|') !== 'Deposit|Withdrawal|Game') {
         throw new Error(`Tabs ${names.join(', ')}.`);
       }
-      await shoot(page, { screenshot, axe }, 'three-tabs');
+      await checkScreen(page, { screenshot, axe }, 'three-tabs');
     },
   },
 ];

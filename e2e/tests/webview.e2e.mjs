@@ -1,4 +1,6 @@
 // The web views and their page template, in the kit gallery's light column.
+import { fontsLoaded, wheelUntilVisible } from '../person.mjs';
+import { GALLERY_ELSEWHERE, TAB_ICONS, WEB_VIEW_PAGE } from '../screens.mjs';
 
 async function openGallery(page, appUrl) {
   await page.goto(`${appUrl}/?kit-gallery`);
@@ -10,15 +12,20 @@ async function openGallery(page, appUrl) {
 /** The frame of the column's n-th web view, once its page has loaded. */
 async function webViewFrame(column, index = 0) {
   const element = column.locator('iframe[title="web-view"]').nth(index);
-  await element.scrollIntoViewIfNeeded();
+  await element.waitFor();
+  await wheelUntilVisible(column.page().locator('#root'), element);
   const frame = element.contentFrame();
   await frame.locator('body').waitFor();
   return { element, frame };
 }
 
-/** A picture of the section around the web view. */
-async function shootAround(page, element, screenshot) {
-  await element.scrollIntoViewIfNeeded();
+/**
+ * A picture of the section around the web view, and the checks of the light column.
+ * TODO(layout): the page inside is drawn in a fallback face (see WEB_VIEW_PAGE).
+ */
+async function checkAround(page, element, { screenshot, axe }) {
+  await wheelUntilVisible(page.locator('#root'), element);
+  await fontsLoaded(page);
   const box = await element.boundingBox();
   const viewport = page.viewportSize();
   const y = Math.max(0, box.y - 90);
@@ -29,6 +36,10 @@ async function shootAround(page, element, screenshot) {
       width: viewport.width,
       height: Math.min(box.height + 170, viewport.height - y),
     },
+  });
+  await axe('', {
+    include: '[data-testid="kit-gallery-Light"]',
+    layout: { exclude: [TAB_ICONS, WEB_VIEW_PAGE, ...GALLERY_ELSEWHERE] },
   });
 }
 
@@ -57,8 +68,7 @@ export const tests = [
       await expectHidden(rebuilt.getByRole('button', { name: 'Sign up' }), true);
 
       const { element } = await webViewFrame(column);
-      await shootAround(page, element, screenshot);
-      await axe('', { include: '[data-testid="kit-gallery-Light"]' });
+      await checkAround(page, element, { screenshot, axe });
     },
   },
   {
@@ -68,12 +78,14 @@ export const tests = [
       const { element, frame } = await webViewFrame(column);
 
       // Every element takes the app's regular face, over the content's own font rules.
+      // eslint-disable-next-line no-restricted-syntax -- the face a text is set in is read from its style; a person sees no font name
       const family = await frame
         .getByRole('heading', { name: 'Weekend reload' })
         .evaluate((node) => getComputedStyle(node).fontFamily);
       if (!family.startsWith('Inter-Regular')) throw new Error(`Heading font: ${family}`);
 
       // The page runs without the app's origin: the app's storage is out of its reach.
+      // eslint-disable-next-line no-restricted-syntax -- what a page's script can reach is asked from a script in it; a person has no way to
       const reach = await frame.locator('body').evaluate(() => {
         try {
           return `${window.origin}:${typeof window.parent.localStorage}`;
@@ -84,6 +96,7 @@ export const tests = [
       if (reach !== 'null:blocked') throw new Error(`The page reaches the app: ${reach}`);
 
       // Only the web view's own frame is heard: a post from elsewhere asks for nothing.
+      // eslint-disable-next-line no-restricted-syntax -- a forged message comes from another page's script, never from a person
       await page.evaluate(() =>
         window.postMessage(
           { type: 'wrapper-web-view:navigate', url: 'https://forged.example/' },
@@ -99,8 +112,7 @@ export const tests = [
       await column.getByText('Asked to open: https://other.example/terms').waitFor();
       await frame.getByRole('heading', { name: 'Weekend reload' }).waitFor();
 
-      await shootAround(page, element, screenshot);
-      await axe('', { include: '[data-testid="kit-gallery-Light"]' });
+      await checkAround(page, element, { screenshot, axe });
     },
   },
   {
@@ -127,8 +139,7 @@ export const tests = [
       // The web view's own cover, not the gallery's other spinners.
       await column.getByTestId('web-view-loader').first().waitFor({ state: 'detached' });
 
-      await shootAround(page, element, screenshot);
-      await axe('', { include: '[data-testid="kit-gallery-Light"]' });
+      await checkAround(page, element, { screenshot, axe });
     },
   },
 ];

@@ -96,8 +96,11 @@ export function MoreAvatarPanelContentVip({ user, vip }: MoreAvatarPanelContentV
   const username = user.username ?? '';
   const onNameLayout = (event: LayoutChangeEvent) => setNameWidth(event.nativeEvent.layout.width);
 
+  // Named by what it shows: the name and the level's tag.
+  const label = [username || t('profile.edit'), vip.name].filter(Boolean).join(', ');
+
   return (
-    <PanelFrame label={username || t('profile.edit')} onPress={openProfile} hasEdit>
+    <PanelFrame label={label} onPress={openProfile} hasEdit>
       <MoreAvatar variant="vip" vip={vip} />
       <Box pt={2}>
         <View onLayout={onNameLayout}>

@@ -6,7 +6,7 @@ import { Badge, useTheme } from 'react-native-paper';
 import { WrapperIcon, WrapperListItem, WrapperText } from '@/Components';
 import { COLORS_OPACITY } from '@/foundation/constants';
 import { colorAlpha, getBadge } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { Fonts, Metrics, type AppTheme } from '@/theme';
 
 /** A row of the More and settings lists: a CMS menu entry or a settings row. */
 export interface MoreItemData {
@@ -23,6 +23,8 @@ export interface MoreItemData {
 export interface MoreItemProps<Data extends MoreItemData = MoreItemData> {
   data?: Data;
   right?: ReactNode | (() => ReactNode);
+  /** What the right-hand element says, for the row's name. */
+  rightLabel?: string;
   hasRightArrow?: boolean;
   disabled?: boolean;
   onPress?: (data: Data) => void;
@@ -34,6 +36,7 @@ const DEFAULT_DATA: MoreItemData = { name: '', icon: 'settings' };
 export function MoreItem<Data extends MoreItemData = MoreItemData>({
   data = DEFAULT_DATA as Data,
   right,
+  rightLabel,
   hasRightArrow = true,
   disabled = false,
   onPress,
@@ -43,6 +46,10 @@ export function MoreItem<Data extends MoreItemData = MoreItemData>({
   const name = t(data.name ?? '');
   const badge = getBadge(typeof data.badge === 'number' ? data.badge : undefined);
   const rightElement = typeof right === 'function' ? right() : isValidElement(right) ? right : null;
+  // Named by what it shows: the name, the right-hand text and the count.
+  const label = [name, rightLabel, badge === undefined ? undefined : String(badge)]
+    .filter(Boolean)
+    .join(', ');
 
   return (
     <WrapperListItem
@@ -50,7 +57,7 @@ export function MoreItem<Data extends MoreItemData = MoreItemData>({
       style={styles.item}
       itemContainerStyle={styles.row}
       disabled={disabled}
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       onPress={onPress ? () => onPress(data) : undefined}
       left={() => <WrapperIcon name={data.icon ?? DEFAULT_DATA.icon ?? ''} />}
       title={() => <WrapperText>{name}</WrapperText>}
@@ -85,6 +92,8 @@ const styles = StyleSheet.create({
   // The card lays its one inner row out across the whole width.
   row: { paddingVertical: Metrics.spacingM, flexDirection: 'column', alignItems: 'stretch' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  badge: { alignSelf: 'center' },
-  arrow: { marginLeft: Metrics.spacingXS, marginRight: Metrics.spacing(-2) },
+  // The kit's badge takes no face of its own: without one it falls back to the system's.
+  badge: { alignSelf: 'center', ...Fonts.regular },
+  // The chevron's box stays inside the row, which clips what passes its edge.
+  arrow: { marginLeft: Metrics.spacingXS },
 });

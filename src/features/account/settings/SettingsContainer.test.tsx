@@ -32,17 +32,17 @@ const rowNames = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as unknown)
-    .filter((label) => label === 'Change Password' || label === 'Language');
+    .filter((label) => label === 'Change Password' || label === 'Language, English');
 
 describe('SettingsContainer', () => {
   it('gives a guest the language row alone', async () => {
     await renderSettings();
-    expect(rowNames()).toEqual(['Language']);
+    expect(rowNames()).toEqual(['Language, English']);
   });
 
   it('gives a player the password change first, which opens ChangePassword', async () => {
     await renderSettings({ auth: loggedInAuth({ username: 'alice' }) });
-    expect(rowNames()).toEqual(['Change Password', 'Language']);
+    expect(rowNames()).toEqual(['Change Password', 'Language, English']);
     fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
     expect(navigate).toHaveBeenCalledWith('ChangePassword');
   });
@@ -53,7 +53,7 @@ describe('SettingsContainer', () => {
     ['two server languages', false, LANGUAGES.slice(0, 2)],
   ])('with %s the language row is disabled: %p', async (_case, isDisabled, languages) => {
     await renderSettings({ app: { ...APP_INIT_STATE, systemSetting: { languages } } });
-    const row = screen.getByRole('button', { name: 'Language' });
+    const row = screen.getByRole('button', { name: /^Language\b/ });
     if (isDisabled) expect(row).toBeDisabled();
     else expect(row).toBeEnabled();
   });
@@ -63,7 +63,7 @@ describe('SettingsContainer', () => {
     (languageBottomSheetRef as { current: GlobalSheetHandle | null }).current = sheet;
     await renderSettings();
     expect(screen.getByText('English')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Language\b/ }));
     expect(sheet.expand).toHaveBeenCalledTimes(1);
     (languageBottomSheetRef as { current: GlobalSheetHandle | null }).current = null;
   });

@@ -23,7 +23,7 @@ export function SettingsList({
   sectionList = NO_SECTIONS,
   onPressItem = doNothing,
 }: SettingsListProps) {
-  const [languageName, openLanguageSheet] = useLocaleElement();
+  const [languageName, openLanguageSheet, language] = useLocaleElement();
   const languages = useLanguages();
   const isLanguageDisabled = languages.length <= 1;
   logd('SettingsList.disabled', isLanguageDisabled, languages.length);
@@ -34,13 +34,14 @@ export function SettingsList({
         <MoreItem
           data={item}
           right={languageName}
+          rightLabel={language?.name}
           disabled={isLanguageDisabled}
           onPress={openLanguageSheet}
         />
       ) : (
         <MoreItem data={item} onPress={onPressItem} />
       ),
-    [isLanguageDisabled, languageName, onPressItem, openLanguageSheet],
+    [isLanguageDisabled, language?.name, languageName, onPressItem, openLanguageSheet],
   );
 
   return (
