@@ -172,6 +172,8 @@ export const en = {
   'account.deposit.result.failed': 'Deposit Failed',
   'account.deposit.result.yourDepositHasBeenFailed': 'Your deposit has failed.',
   'account.deposit.result.yourDepositHasBeenCanceled': 'Your deposit has been canceled.',
+  'account.deposit.result.refunded': 'Deposit Refunded',
+  'account.deposit.result.yourDepositHasBeenRefunded': 'Your deposit has been refunded.',
   'account.withdraw.result.success': 'Your withdrawal request has been submitted.',
   'account.wallet.form.walletType': 'E-Wallet Type',
   'account.wallet.form.selectType': 'Select Type',

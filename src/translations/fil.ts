@@ -180,6 +180,8 @@ export const fil: TranslationTable = {
   'account.deposit.result.failed': 'Hindi Natuloy ang Deposit',
   'account.deposit.result.yourDepositHasBeenFailed': 'Hindi natuloy ang iyong deposit.',
   'account.deposit.result.yourDepositHasBeenCanceled': 'Kinansela ang iyong deposit.',
+  'account.deposit.result.refunded': 'Na-refund ang Deposit',
+  'account.deposit.result.yourDepositHasBeenRefunded': 'Na-refund na ang iyong deposit.',
   'account.withdraw.result.success': 'Naisumite na ang iyong withdrawal request.',
   'account.wallet.form.walletType': 'Uri ng E-Wallet',
   'account.wallet.form.selectType': 'Pumili ng Uri',

@@ -158,6 +158,8 @@ export const zh: TranslationTable = {
   'account.deposit.result.failed': '存款失败',
   'account.deposit.result.yourDepositHasBeenFailed': '您的存款失败了。',
   'account.deposit.result.yourDepositHasBeenCanceled': '您的存款已取消。',
+  'account.deposit.result.refunded': '存款已退还',
+  'account.deposit.result.yourDepositHasBeenRefunded': '您的存款已退还。',
   'account.withdraw.result.success': '您的提款申请已提交。',
   'account.wallet.form.walletType': '电子钱包类型',
   'account.wallet.form.selectType': '选择类型',

@@ -122,7 +122,10 @@ export function InputVoucherForm({ selectedPayment }: { selectedPayment: Payment
       if (!result || result.cancelled || !result.valid) return;
       const { amount: _amount, ...sent } = values;
       await dispatch(
-        onSubmitDepositPaymentProvider({ ...sent, bonus_id: bonusIdOf(bonus, isBonusShown) }, form),
+        onSubmitDepositPaymentProvider(
+          { ...sent, bonus_id: bonusIdOf(bonus, isBonusShown, result.amount) },
+          form,
+        ),
       );
     },
     [bonus, dispatch, isBonusShown, search],

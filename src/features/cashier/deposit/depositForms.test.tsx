@@ -200,9 +200,10 @@ describe('the kiosk form', () => {
   });
 
   it.each([
-    ['the panel is on', true, '201'],
-    ['the panel is off', false, ''],
-  ])('sends the bonus id when %s', async (_case, isPromotionOn, expected) => {
+    ['the panel is on', true, '500', '201'],
+    ['the panel is off', false, '500', ''],
+    ['the amount is below the bonus minimum', true, '200', ''],
+  ])('sends the bonus id when %s', async (_case, isPromotionOn, amount, expected) => {
     const store = storeWith({
       option: { min_amount: 100, max_amount: 0 },
       bonus: welcome(),
@@ -210,7 +211,7 @@ describe('the kiosk form', () => {
     });
     await show(<DepositCashAtKioskContainer />, store);
     expect(screen.queryByText(t('home.promotions.title')) !== null).toBe(isPromotionOn);
-    await typeAmount('500');
+    await typeAmount(amount);
     await pressNext();
     expect(partsOf().bonus_id).toBe(expected);
   });
