@@ -358,6 +358,7 @@ export const en = {
   'common.settings': 'Settings',
   'common.guest': 'Guest',
   'common.reload': 'Reload',
+  'common.tryAgain': 'Try Again',
   'common.skipText': 'Skip',
   'common.confirmation': 'Confirmation',
   'common.areYouSureYouWantToQuitTheGame': 'Are you sure you want to quit the game?',

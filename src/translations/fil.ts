@@ -368,6 +368,7 @@ export const fil: TranslationTable = {
   'common.transactionHistory': 'History ng Transaksyon',
   'common.settings': 'Mga Setting',
   'common.guest': 'Bisita',
+  'common.tryAgain': 'Subukang Muli',
   'common.reload': 'Reload',
   'common.skipText': 'Laktawan',
   'common.confirmation': 'Kumpirmasyon',

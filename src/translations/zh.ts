@@ -341,6 +341,7 @@ export const zh: TranslationTable = {
   'common.transactionHistory': '交易记录',
   'common.settings': '设置',
   'common.guest': '访客',
+  'common.tryAgain': '重试',
   'common.reload': '重新加载',
   'common.skipText': '跳过',
   'common.confirmation': '确认',

@@ -145,13 +145,22 @@ describe('the option list', () => {
     else expect(navigate).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no options', { status: 200, body: { data: [] } }],
-    ['a failed load', { status: 500, body: { message: 'down' } }],
-  ])('shows the empty view for %s', async (_case, answer) => {
-    standIn.answer('payment-options', answer);
+  it('shows the empty view for no options', async () => {
+    standIn.answer('payment-options', { status: 200, body: { data: [] } });
     await show(<DepositSelectPaymentContainer />, storeWith({}));
     expect(screen.getByText(t('common.noDataFound'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('common.tryAgain') })).toBeNull();
+  });
+
+  it('shows the error view for a failed load, and its retry loads the options', async () => {
+    standIn.answer('payment-options', { status: 500, body: { message: 'down' } });
+    await show(<DepositSelectPaymentContainer />, storeWith({}));
+    expect(screen.queryByText(t('common.noDataFound'))).toBeNull();
+    expect(screen.getByText(t('error.systemError.description'))).toBeTruthy();
+    standIn.answer('payment-options', { status: 200, body: { data: options } });
+    fireEvent.press(screen.getByRole('button', { name: t('common.tryAgain') }));
+    await settle(1000);
+    expect(screen.getByRole('button', { name: /^Kiosk/ })).toBeTruthy();
   });
 
   it('shows a limit text of two zero amounts for an option without limits', async () => {

@@ -6,6 +6,7 @@ import { Config } from '@/core/config';
 import * as links from '@/core/links/handleRedirectUrl';
 import * as navigation from '@/core/navigation/navigationHelpers';
 import { OrientationTestControl } from '@/core/platform/orientation';
+import { SupportChatTestControl } from '@/core/platform/supportChat';
 import { SecureKeychainService } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
 import { translate } from '@/translations';
@@ -98,6 +99,16 @@ test('a guest in real mode sees the card with the log-in and no game page', asyn
   expect(screen.getByText(translate('common.login'))).toBeTruthy();
   expect(frameSources()).toEqual([]);
   expect(launches()).toEqual([]);
+});
+
+test('a launch refused for a declined identity check offers the support chat', async () => {
+  (standIn.state() as { switches: Record<string, unknown> }).switches.launchFailure =
+    'declined_kyc';
+  const shown = SupportChatTestControl.timesShown();
+  await renderLauncher({ provider: 'PGS', code: 'fortune-tiger', mode: 'REAL' });
+  expect(screen.getByText(translate('error.systemError.kycDeclined'))).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: translate('footer.contactUs') }));
+  expect(SupportChatTestControl.timesShown()).toBe(shown + 1);
 });
 
 test('the demo mode of a game without a demo is empty but for the back button', async () => {

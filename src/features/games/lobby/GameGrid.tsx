@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'r
 import { useTranslation } from 'react-i18next';
 
 import { LoadMore, NoDataFound, VerticalList } from '@/Components';
+import { ListEmpty } from '@/Components/ListEmpty';
 import { ListThreeColLoader } from '@/Components/Loaders';
 import { Metrics } from '@/theme';
 
@@ -16,6 +17,8 @@ export interface GameGridProps {
   /** Game records of the player API, as the list keeps them. */
   data: readonly unknown[];
   loading: boolean;
+  /** The last request failed: the error view with a retry instead of "no games". */
+  error?: unknown;
   isLoadMore?: boolean;
   refreshing?: boolean;
   canLoadMore?: boolean;
@@ -37,6 +40,7 @@ const renderTile: ListRenderItem<GameDetailData> = ({ item }) => <GameItem data=
 function Grid({
   data,
   loading,
+  error,
   isLoadMore = false,
   refreshing = false,
   canLoadMore = false,
@@ -77,7 +81,15 @@ function Grid({
   }, []);
 
   const renderFooter = useCallback(() => (isLoadMore ? <LoadMore /> : null), [isLoadMore]);
-  const empty = loading ? <ListThreeColLoader /> : <NoDataFound message={t('game.noGamesFound')} />;
+  const empty = (
+    <ListEmpty
+      isLoading={loading}
+      loader={<ListThreeColLoader />}
+      error={error}
+      onRetry={onRefresh}
+      empty={<NoDataFound message={t('game.noGamesFound')} />}
+    />
+  );
 
   return (
     <VerticalList<GameDetailData>

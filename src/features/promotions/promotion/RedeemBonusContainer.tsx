@@ -8,7 +8,6 @@ import {
   Container,
   ContainerLoader,
   LoadMore,
-  NoDataFound,
   Row,
   Surface,
   VerticalList,
@@ -17,6 +16,7 @@ import {
   WrapperImage,
   WrapperText,
 } from '@/Components';
+import { ListEmpty } from '@/Components/ListEmpty';
 import { navigate } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';
 import { useAuthUser } from '@/core/store/authSelectors';
@@ -109,7 +109,9 @@ export function RedeemBonusList({ header = null, onRefresh }: RedeemBonusListPro
       renderFooter={renderFooter}
       refreshing={list.refreshing}
       onRefresh={onRefresh}
-      ListEmptyComponent={list.loading ? null : <NoDataFound />}
+      ListEmptyComponent={
+        <ListEmpty isLoading={list.loading} error={list.error} onRetry={onRefresh} />
+      }
     />
   );
 }
