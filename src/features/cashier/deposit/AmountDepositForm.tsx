@@ -52,7 +52,9 @@ export function AmountDepositForm({ selectedPayment, schema, submit }: AmountDep
 
   const onSubmit = useCallback(
     (values: AmountFormValues, form: FormikHelpers<AmountFormValues>) =>
-      dispatch(submit({ ...values, bonus_id: bonusIdOf(bonus, isBonusShown, values.amount) }, form)),
+      dispatch(
+        submit({ ...values, bonus_id: bonusIdOf(bonus, isBonusShown, values.amount) }, form),
+      ),
     [bonus, dispatch, isBonusShown, submit],
   );
 

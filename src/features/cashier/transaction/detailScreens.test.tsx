@@ -101,7 +101,10 @@ describe('deposit detail', () => {
     [
       'a refunded deposit',
       5000,
-      [t('account.deposit.result.refunded'), t('account.deposit.result.yourDepositHasBeenRefunded')],
+      [
+        t('account.deposit.result.refunded'),
+        t('account.deposit.result.yourDepositHasBeenRefunded'),
+      ],
     ],
   ])('shows %s without instructions or button', async (_, id, texts) => {
     await open(TransactionDetailContainerDeposit, id);
