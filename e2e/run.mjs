@@ -1,9 +1,10 @@
 /**
  * Browser tests: `npm run test:e2e`. Each file in e2e/tests exports `tests`, a list of
- * { name, run({ page, appUrl, apiUrl, screenshot, axe }) }. Every test gets a fresh page;
+ * { name, context?, run({ page, appUrl, apiUrl, screenshot, axe }) }. Every test gets a fresh page;
  * `screenshot(suffix?, playwrightOptions?)` saves what it checks in e2e/artifacts/, and
- * `axe(suffix?, options?)` checks the page's accessibility and writes its report beside the
- * picture of the same suffix (see e2e/axe.mjs).
+ * `axe(suffix?, options?)` checks the page's accessibility (e2e/axe.mjs) and its layout
+ * (e2e/layout.mjs, options under `layout`) and writes both reports beside the picture of the same
+ * suffix.
  */
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,6 +12,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { checkAccessibility } from './axe.mjs';
+import { checkLayout } from './layout.mjs';
 import {
   ARTIFACTS,
   DIST,
@@ -56,7 +58,11 @@ async function main() {
       if (only && !test.name.includes(only)) continue;
       // Each test starts from the same sample data, whatever the one before changed.
       api.reset();
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      // A test may ask for more of the browser, e.g. `context: { hasTouch: true }` to tap.
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        ...test.context,
+      });
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error));
@@ -67,8 +73,18 @@ async function main() {
         path.join(ARTIFACTS, `${slug}${suffix ? `-${suffix}` : ''}.${extension}`);
       const screenshot = (suffix = '', options = {}) =>
         page.screenshot({ path: artifact(suffix, 'png'), ...options });
-      const axe = (suffix = '', options = {}) =>
-        checkAccessibility(page, artifact(suffix, 'axe.json'), options);
+      // Wherever a road checks accessibility it checks the layout too, and reports both.
+      const axe = async (suffix = '', { layout = {}, ...options } = {}) => {
+        const checks = await Promise.allSettled([
+          checkAccessibility(page, artifact(suffix, 'axe.json'), options),
+          checkLayout(page, artifact(suffix, 'layout.json'), layout),
+        ]);
+        const failed = checks.filter((check) => check.status === 'rejected');
+        if (failed.length === 1) throw failed[0].reason;
+        if (failed.length > 1)
+          throw new Error(failed.map((check) => check.reason.message).join('\n'));
+        return checks[0].value;
+      };
       try {
         await test.run({ page, appUrl: app.url, apiUrl: api.url, screenshot, axe });
         if (errors.length > 0) throw errors[0];
