@@ -4,6 +4,8 @@
  */
 import { createRequire } from 'node:module';
 
+import { checkpoint, typeInto as typeKeys } from './person.mjs';
+
 const require = createRequire(import.meta.url);
 const { settings } = require('../tools/stand-in/settings.js');
 
@@ -14,25 +16,15 @@ export const button = (page, name) => visible(page.getByRole('button', { name, e
 export const text = (page, value) => visible(page.getByText(value, { exact: true }));
 
 /** A click on the field, then the keys, as a person types. */
-export async function typeInto(page, label, value) {
-  await field(page, label).click();
-  await page.keyboard.type(value);
-}
+export const typeInto = (page, label, value) => typeKeys(field(page, label), value);
 
 export async function setSwitch(apiUrl, switchPath) {
   const answer = await fetch(`${apiUrl}/stand-in/${switchPath}`, { method: 'PUT' });
   if (!answer.ok) throw new Error(`The stand-in refused ${switchPath} (${answer.status}).`);
 }
 
-/** The picture and its checks, once the fonts the page asked for have arrived. */
-export async function shoot(page, { screenshot, axe }, suffix) {
-  await page.evaluate(async () => {
-    await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
-    await document.fonts.ready;
-  });
-  await screenshot(suffix);
-  await axe(suffix);
-}
+/** The picture and its accessibility and layout checks. */
+export const shoot = (page, hooks, suffix, options) => checkpoint(page, hooks, suffix, options);
 
 export async function openAsGuest(page, appUrl) {
   await page.goto(appUrl);

@@ -1,14 +1,17 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTheme } from 'react-native-paper';
 
 import { isValidString } from '@/foundation/utils';
 import type { AppTheme } from '@/theme';
 
 import { getDefaultHtml } from './getDefaultHtml';
+import { arePageFontsReady, loadPageFonts } from './pageFonts';
 
 /**
  * The page template around `html` in the current theme, rebuilt when any input changes. Only a
  * non-empty `html` builds a page; when it empties, the page built last stays (null before any).
+ * No page is built before the fonts it carries are ready: a page built again would reload, and
+ * a provider's form would be posted twice.
  */
 export function useTemplatePage(
   html: string | undefined,
@@ -17,12 +20,23 @@ export function useTemplatePage(
   isLoggedIn = false,
 ): string | null {
   const theme = useTheme<AppTheme>();
+  const [isFontsReady, setFontsReady] = useState(arePageFontsReady);
+  useEffect(() => {
+    if (isFontsReady) return undefined;
+    let isMounted = true;
+    void loadPageFonts().then(() => {
+      if (isMounted) setFontsReady(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [isFontsReady]);
   const built = useMemo(
     () =>
-      isValidString(html)
+      isFontsReady && isValidString(html)
         ? getDefaultHtml(html, shouldSubmit, theme, '', padding, isLoggedIn)
         : null,
-    [html, shouldSubmit, theme, padding, isLoggedIn],
+    [isFontsReady, html, shouldSubmit, theme, padding, isLoggedIn],
   );
   const [page, setPage] = useState(built);
   if (built !== null && built !== page) setPage(built);

@@ -228,7 +228,8 @@ export function BonusDetailContainer() {
         <AppBarContent title={t('bonus.detail')} />
       </WrapperAppBar>
       <ContainerLoader notFound={!isValid || !data}>
-        <Content>
+        {/* Inset from the screen edges, as every detail's text is. */}
+        <Content padding={Metrics.spacingM}>
           <BonusDetail data={data} />
           {data?.status === BONUS_STATUS.Processing ? (
             <View style={styles.buttons}>{cancelButton}</View>

@@ -59,6 +59,8 @@ function RewardCard({ data, onLayout }: RedeemBonusItemProps) {
           source={{ uri: data.image }}
           aspectRatio={ASPECT_RATIO['16:9']}
           backgroundColor={colors.card}
+          // Its height follows the ratio: filling the card it would hide the name and the cost.
+          style={styles.picture}
         />
         <View style={styles.texts}>
           <WrapperText bold numberOfLines={2}>
@@ -158,6 +160,7 @@ export function RedeemBonusContainer() {
 
 const styles = StyleSheet.create({
   card: { margin: Metrics.itemSpacing },
+  picture: { height: 'auto' },
   texts: { margin: Metrics.spacingS, gap: Metrics.spacingXXS },
   cost: { gap: Metrics.spacingXXS, alignItems: 'center' },
   points: {
