@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
   row: { paddingVertical: Metrics.spacingM, flexDirection: 'column', alignItems: 'stretch' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   badge: { alignSelf: 'center' },
-  arrow: { marginLeft: Metrics.spacingXS, marginRight: Metrics.spacing(-2) },
+  // No negative margin: it pushed the chevron past the row's edge, which cut it.
+  arrow: { marginLeft: Metrics.spacingXS },
 });
