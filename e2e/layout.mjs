@@ -14,7 +14,8 @@
  * What it leaves out, each by a rule (`RULES_OUT` below, with its reason, repeated in the report).
  *
  * Options (`axe(suffix, { layout: { ... } })`):
- * - `exclude`: CSS selectors whose elements are left out for this one check; say why beside it.
+ * - `include` / `exclude`: CSS selectors that bound the check, as for axe (by default the same
+ *   as the axe check's); say why beside an exclusion.
  *
  * Outside the runner, `checkLayout(page, reportPath, options)` does the same.
  */
@@ -32,21 +33,26 @@ export const RULES_OUT = {
   ellipsis:
     'a text that draws its own ellipsis (a line limit) is shortened by design; it is listed under "shortened", not failed',
   'behind-dialog':
-    'what lies under an open dialog or sheet, or under its backdrop, is covered on purpose',
+    'what lies under an open dialog or sheet, under a layer over the whole screen (a backdrop, the screen above this one), is covered on purpose',
+  'see-through':
+    'a text under a layer that draws nothing where it lies (a transparent press area over its own field) is seen through it; a control under a transparent press area that spans it is pressed through it',
   toast: 'a toast lies over the screen for a few seconds on purpose',
   'third-party-frame':
     "pages of games, the sportsbook and payment providers are their makers' own, not the app's",
   empty: 'an element with no size draws nothing',
+  'icon-glyph':
+    "an icon font's glyph is a picture: checked for clipping, while a badge may lie over it by design",
 };
 
 /** Runs in the page (or a frame's page): finds what cannot be seen. Reads only, changes nothing. */
-function inspect({ excludeSelectors }) {
+function inspect({ includeSelectors, excludeSelectors }) {
   const TOLERANCE = 2;
   const CONTROL =
     '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="switch"],[role="radio"],[role="menuitem"],[role="combobox"],[role="slider"],button,a[href],input:not([type="hidden"]),textarea,select';
   const DIALOG = '[aria-modal="true"],[role="dialog"],[role="alertdialog"]';
   const TOAST = '[data-testid="toastAnimatedContainer"],[role="alert"]';
   const excluded = excludeSelectors.length > 0 ? excludeSelectors.join(',') : null;
+  const included = includeSelectors.length > 0 ? includeSelectors.join(',') : null;
   const findings = [];
   const shortened = [];
   const left = {};
@@ -85,6 +91,7 @@ function inspect({ excludeSelectors }) {
   /** Why the element is left out by rule, or null when it is checked. */
   const ruleOut = (element) => {
     if (excluded && element.closest(excluded)) return 'excluded';
+    if (included && !element.closest(included)) return 'excluded';
     if (element.closest('[aria-hidden="true"]')) return 'aria-hidden';
     if (element.closest('[inert]')) return 'inert';
     for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
@@ -106,19 +113,23 @@ function inspect({ excludeSelectors }) {
    * shows the whole of what its scrolling reaches, `inView` as the screen is now. `cutBy` is the
    * first ancestor that cut something off for good.
    */
-  const visiblePart = (element, rect) => {
+  const visiblePart = (element, rect, kind) => {
     let part = { ...rect };
     let inView = { ...rect };
     let cutBy = null;
+    // A text's own box clips its glyphs too (a label a few pixels high); a control's is its edge.
+    const first = kind === 'text' ? element : element.parentElement;
     const lost = (a, b) =>
       Math.max(0, b.top - a.top) +
       Math.max(0, a.bottom - b.bottom) +
       Math.max(0, b.left - a.left) +
       Math.max(0, a.right - b.right);
-    for (let node = element.parentElement; node; node = node.parentElement) {
+    for (let node = first; node; node = node.parentElement) {
       const style = styleOf(node);
-      const clipsX = style.overflowX !== 'visible';
-      const clipsY = style.overflowY !== 'visible';
+      // Overflow does not apply to inline boxes, whatever their style says.
+      const isInline = style.display === 'inline';
+      const clipsX = !isInline && style.overflowX !== 'visible';
+      const clipsY = !isInline && style.overflowY !== 'visible';
       if (clipsX || clipsY) {
         const box = node.getBoundingClientRect();
         const scrollsX = /auto|scroll/.test(style.overflowX) && node.scrollWidth > node.clientWidth;
@@ -190,10 +201,48 @@ function inspect({ excludeSelectors }) {
     return false;
   };
 
-  const isCoverOnPurpose = (element, hit) => {
+  const screenArea = innerWidth * innerHeight;
+  const paints = (node) => {
+    if (/^(IMG|SVG|CANVAS|VIDEO|IFRAME)$/i.test(node.tagName)) return true;
+    const style = styleOf(node);
+    if (style.backgroundImage !== 'none') return true;
+    const alpha = /rgba?\(([^)]+)\)/.exec(style.backgroundColor);
+    const parts = alpha ? alpha[1].split(/[ ,/]+/).filter(Boolean) : [];
+    if (style.backgroundColor !== 'transparent' && (parts.length < 4 || Number(parts[3]) > 0.1))
+      return true;
+    return [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim());
+  };
+
+  /** Why `hit`, lying over `element`, covers it on purpose or not at all; null when it hides it. */
+  const isCoverOnPurpose = (element, hit, kind) => {
     const dialog = hit.closest(DIALOG);
     if (dialog && !dialog.contains(element)) return 'behind-dialog';
     if (hit.closest(TOAST) && !hit.closest(TOAST).contains(element)) return 'toast';
+    const layers = [];
+    for (let node = hit; node && !node.contains(element); node = node.parentElement) {
+      layers.push(node);
+    }
+    const box = (node) => node.getBoundingClientRect();
+    if (layers.some((node) => box(node).width * box(node).height >= 0.9 * screenArea)) {
+      return 'behind-dialog';
+    }
+    // A text shows through a layer that draws nothing where it lies (a field's own label under
+    // its transparent press area); a control under it cannot be pressed, so that still counts.
+    const isTransparent = layers.some((node) => Number(styleOf(node).opacity) === 0);
+    if (kind === 'text' && (isTransparent || !layers.some(paints))) return 'see-through';
+    // A control drawn under a transparent press area that spans it is pressed through that area.
+    const area = layers.find((node) => node.matches(CONTROL));
+    if (kind === 'control' && area && !layers.some(paints)) {
+      const outer = box(area);
+      const inner = element.getBoundingClientRect();
+      if (
+        outer.left <= inner.left + 1 &&
+        outer.top <= inner.top + 1 &&
+        outer.right >= inner.right - 1 &&
+        outer.bottom >= inner.bottom - 1
+      )
+        return 'see-through';
+    }
     return null;
   };
 
@@ -216,7 +265,7 @@ function inspect({ excludeSelectors }) {
       right: Math.max(a.right, b.right),
       bottom: Math.max(a.bottom, b.bottom),
     }));
-    const results = pieces.map((r) => ({ r, ...visiblePart(element, r) }));
+    const results = pieces.map((r) => ({ r, ...visiblePart(element, r, kind) }));
     const seen = results.filter(({ part }) => !isEmpty(part));
     if (seen.length === 0) {
       const cut = results.find((x) => x.cutBy)?.cutBy;
@@ -236,15 +285,25 @@ function inspect({ excludeSelectors }) {
     // Glyph boxes run a little above and below a tight line height: allow a quarter of the font.
     const fontSize = parseFloat(styleOf(element).fontSize) || 16;
     const slack = Math.max(TOLERANCE, kind === 'text' ? fontSize * 0.3 : TOLERANCE);
-    // Sizes, not places: a part that a scroll brings into view is moved, not cut.
+    // Sizes, not places: a part that a scroll brings into view is moved, not cut. A control's box
+    // is its touch area, whose margin round what it draws may overhang a little.
+    const margin = (size) =>
+      kind === 'control' ? Math.max(TOLERANCE + 1, size / 4) : TOLERANCE + 1;
     const clipped = results.find(
       ({ r, part }) =>
         isEmpty(part) ||
-        r.bottom - r.top - (part.bottom - part.top) > 2 * slack ||
-        r.right - r.left - (part.right - part.left) > 2 * (TOLERANCE + 1),
+        r.bottom - r.top - (part.bottom - part.top) >
+          (kind === 'control' ? margin(r.bottom - r.top) : 2 * slack) ||
+        r.right - r.left - (part.right - part.left) >
+          (kind === 'control' ? margin(r.right - r.left) : 2 * (TOLERANCE + 1)),
     );
+    // An ellipsis shortens a text whose first line is seen whole; a line cut across is clipped.
+    const first = results[0];
+    const isFirstLineWhole =
+      !isEmpty(first.part) &&
+      first.r.bottom - first.r.top - (first.part.bottom - first.part.top) <= 2 * slack;
     if (clipped) {
-      if (kind === 'text' && isDrawnEllipsis(element)) {
+      if (kind === 'text' && isFirstLineWhole && isDrawnEllipsis(element)) {
         leave('ellipsis');
         shortened.push({ name, rect: rectOf(outer) });
       } else {
@@ -264,7 +323,10 @@ function inspect({ excludeSelectors }) {
         return;
       }
     }
-    // Covered: only what is on the screen now can be tried at its centre.
+    // Covered: only what is on the screen now can be tried at its centre. An icon's glyphs are a
+    // picture, over which a badge lies by design.
+    const isIcon = kind === 'text' && /^[\uE000-\uF8FF\s]+$/.test(element.textContent);
+    if (isIcon) return leave('icon-glyph');
     const onScreen = seen.map(({ inView }) => inView).filter((part) => !isEmpty(part));
     if (onScreen.length === 0) return;
     const largest = onScreen.reduce((a, b) =>
@@ -274,7 +336,7 @@ function inspect({ excludeSelectors }) {
     const y = (largest.top + largest.bottom) / 2;
     const hit = document.elementFromPoint(x, y);
     if (!hit || hit === element || element.contains(hit) || hit.contains(element)) return;
-    const purpose = isCoverOnPurpose(element, hit);
+    const purpose = isCoverOnPurpose(element, hit, kind);
     if (purpose) return leave(purpose);
     report(element, {
       kind: 'covered',
@@ -359,7 +421,10 @@ const isAppsOwnFrame = (frame) => /^(about:srcdoc|about:blank)$/.test(frame.url(
 
 /** The one check: the page, then the app's own pages inside it; throws on any finding. */
 export async function checkLayout(page, reportPath, options = {}) {
-  const args = { excludeSelectors: asList(options.exclude) };
+  const args = {
+    includeSelectors: asList(options.include),
+    excludeSelectors: asList(options.exclude),
+  };
   // The check reads the layout in the page; it neither clicks, scrolls nor sets anything.
   const main = await page.evaluate(inspect, args);
   const frames = [];

@@ -18,42 +18,72 @@ export async function typeInto(field, text, { replace = false, tap = false } = {
   await keyboard.type(text);
 }
 
-/** Waits until every font the page asked for has arrived (or failed), as a picture needs. */
+/**
+ * Waits until every font that the page and the pages in its frames asked for has arrived (or
+ * failed), as a picture needs.
+ */
 export async function fontsLoaded(page) {
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  for (const frame of page.frames()) {
+    if (frame.isDetached()) continue;
+    await frame
+      .waitForFunction(() => document.fonts.status === 'loaded')
+      .catch((error) => {
+        // A frame that went away while we waited has nothing left to draw.
+        if (!frame.isDetached()) throw error;
+      });
+  }
+}
+
+/**
+ * Waits until nothing on the screen moves: the boxes of its texts and controls stay where they
+ * are for a few frames (a sheet has risen, a toast has slid in).
+ */
+export async function atRest(page) {
+  await page.waitForFunction(
+    () => {
+      const boxes = [...document.querySelectorAll('[role],input,div[dir]')]
+        .slice(0, 400)
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
+        })
+        .join(';');
+      const state = (window.__atRest ||= { boxes: '', frames: 0 });
+      state.frames = state.boxes === boxes ? state.frames + 1 : 0;
+      state.boxes = boxes;
+      return state.frames >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
 
 /** A screenshot and the accessibility and layout checks of one point of a road. */
 export async function checkpoint(page, { screenshot, axe }, suffix, options) {
   await fontsLoaded(page);
+  await atRest(page);
   await screenshot(suffix);
   await axe(suffix, options);
 }
 
-const isInView = async (locator) => {
-  const box = await locator.boundingBox();
-  if (!box) return false;
-  const { height } = locator.page().viewportSize();
-  return box.y >= 0 && box.y + box.height <= height;
-};
-
 /**
  * Turns the mouse wheel over `area` until `target` is wholly on the screen, as a person scrolls
- * a list to what they look for. `deltaY` is negative to scroll up.
+ * a list to what they look for: down while it is below the screen or not drawn yet, up while it
+ * is above.
  */
-export async function wheelUntilVisible(area, target, { deltaY = 300, maxTurns = 40 } = {}) {
+export async function wheelUntilVisible(area, target, { deltaY = 300, maxTurns = 60 } = {}) {
   const page = area.page();
   const box = await area.boundingBox();
   if (!box) throw new Error('The area to scroll is not on the screen.');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  const { height } = page.viewportSize();
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, height);
+  await page.mouse.move(box.x + box.width / 2, top + Math.min((bottom - top) / 2, 200));
   for (let turn = 0; turn < maxTurns; turn += 1) {
-    if (
-      (await target.count()) > 0 &&
-      (await target.first().isVisible()) &&
-      (await isInView(target.first()))
-    )
-      return;
-    await page.mouse.wheel(0, deltaY);
+    const shown = (await target.count()) > 0 ? await target.first().boundingBox() : null;
+    if (shown && shown.y >= 0 && shown.y + shown.height <= height) return;
+    const step = shown && shown.y < 0 ? -Math.min(deltaY, -shown.y + 20) : deltaY;
+    await page.mouse.wheel(0, step);
     // The list moves and may draw rows it had not drawn: wait for the frame that shows it.
     await page.waitForFunction(
       () => new Promise((resolve) => requestAnimationFrame(() => resolve(true))),

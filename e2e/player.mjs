@@ -1,10 +1,10 @@
 /** The sample player's ways in that several browser tests share. */
 import { createRequire } from 'node:module';
 
+import { typeInto } from './person.mjs';
+
 const require = createRequire(import.meta.url);
 const { settings } = require('../tools/stand-in/settings.js');
-
-import { typeInto } from './person.mjs';
 
 /** The log-in form as a player fills it: a click on each field, the keys, then Login. */
 export async function logIn(page, username = settings.username, password = settings.password) {

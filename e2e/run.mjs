@@ -77,7 +77,11 @@ async function main() {
       const axe = async (suffix = '', { layout = {}, ...options } = {}) => {
         const checks = await Promise.allSettled([
           checkAccessibility(page, artifact(suffix, 'axe.json'), options),
-          checkLayout(page, artifact(suffix, 'layout.json'), layout),
+          checkLayout(page, artifact(suffix, 'layout.json'), {
+            include: options.include,
+            exclude: options.exclude,
+            ...layout,
+          }),
         ]);
         const failed = checks.filter((check) => check.status === 'rejected');
         if (failed.length === 1) throw failed[0].reason;

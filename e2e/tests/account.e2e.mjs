@@ -1,4 +1,5 @@
 /** The account roads: log-in (password, one-time code), sign-up, password recovery. */
+import { checkpoint, fontsLoaded, typeInto } from '../person.mjs';
 
 const SAMPLE = { username: 'demo', password: 'demo1234', phone: '9171234567', otpCode: '123456' };
 
@@ -7,26 +8,28 @@ async function setSwitch(apiUrl, path) {
   if (!answer.ok) throw new Error(`The stand-in refused the switch ${path} (${answer.status}).`);
 }
 
-async function waitForFonts(page) {
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
-}
-
-/** A first open, the guest's way to the tabs, then Notifications, which asks for the log-in. */
-async function openLoginAsGuest(page, appUrl) {
+/**
+ * A first open, the guest's way to the tabs, then Notifications, which asks for the log-in. With
+ * `tap`, every press is a touch.
+ */
+async function openLoginAsGuest(page, appUrl, { tap = false } = {}) {
   await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
-  await page.getByRole('tab', { name: 'Notifications' }).click({ timeout: 30000 });
+  const press = (locator, options) => (tap ? locator.tap(options) : locator.click(options));
+  await press(page.getByRole('button', { name: 'Continue as Guest' }), { timeout: 30000 });
+  await press(page.getByRole('tab', { name: 'Notifications' }), { timeout: 30000 });
   await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
-  await waitForFonts(page);
+  await fontsLoaded(page);
 }
 
 // The screens below the top one stay in the page, hidden.
 const input = (page, label) => page.locator(`input[aria-label="${label}"]:visible`);
 
-async function logIn(page, username, password) {
-  await input(page, 'Username').fill(username);
-  await input(page, 'Password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+async function logIn(page, username, password, { tap = false } = {}) {
+  await typeInto(input(page, 'Username'), username, { tap });
+  await typeInto(input(page, 'Password'), password, { tap });
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  if (tap) await login.tap();
+  else await login.click();
 }
 
 /** Logged in: the log-in screen has closed and the tabs show the logged-in player's screens. */
@@ -44,19 +47,28 @@ export const tests = [
     name: 'a guest logs in from Notifications; a wrong password shows under the field',
     async run({ page, appUrl, screenshot, axe }) {
       await openLoginAsGuest(page, appUrl);
-      await screenshot('login');
-      await axe('login');
+      await checkpoint(page, { screenshot, axe }, 'login');
 
       await logIn(page, SAMPLE.username, 'wrongpass');
       await page.getByText('Incorrect Username or Password').waitFor();
-      await screenshot('wrong-password');
-      await axe('wrong-password');
+      await checkpoint(page, { screenshot, axe }, 'wrong-password');
 
-      await input(page, 'Password').fill(SAMPLE.password);
+      await typeInto(input(page, 'Password'), SAMPLE.password, { replace: true });
       await page.getByRole('button', { name: 'Login', exact: true }).click();
       await expectLoggedIn(page);
-      await screenshot('logged-in');
-      await axe('logged-in');
+      await checkpoint(page, { screenshot, axe }, 'logged-in');
+    },
+  },
+  {
+    name: 'the sample player logs in by touch: a tap on each field, the keys, a tap on Login',
+    context: { hasTouch: true },
+    async run({ page, appUrl, screenshot, axe }) {
+      await openLoginAsGuest(page, appUrl, { tap: true });
+      await logIn(page, SAMPLE.username, SAMPLE.password, { tap: true });
+      await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor({ state: 'detached' });
+      await page.getByRole('tab', { name: 'Wallet' }).tap();
+      await page.getByText('My Wallet').waitFor({ timeout: 15000 });
+      await checkpoint(page, { screenshot, axe }, 'wallet');
     },
   },
   {
@@ -75,10 +87,9 @@ export const tests = [
       if ((await page.getByRole('button', { name: 'Sign Up' }).count()) > 0) {
         throw new Error('The code step still offers the sign-up.');
       }
-      await screenshot('code-step');
-      await axe('code-step');
+      await checkpoint(page, { screenshot, axe }, 'code-step');
 
-      await input(page, 'OTP').fill(SAMPLE.otpCode);
+      await typeInto(input(page, 'OTP'), SAMPLE.otpCode);
       await page.getByRole('button', { name: 'Submit' }).click();
       await expectLoggedIn(page);
     },
@@ -96,20 +107,19 @@ export const tests = [
       }
 
       const fillForm = async (username) => {
-        await input(page, 'Username').fill(username);
-        await input(page, 'Phone Number').fill('9179876543');
-        await input(page, 'Email').fill(`${username}@example.com`);
-        await input(page, 'Password').fill('secret12');
+        await typeInto(input(page, 'Username'), username, { replace: true });
+        await typeInto(input(page, 'Phone Number'), '9179876543');
+        await typeInto(input(page, 'Email'), `${username}@example.com`);
+        await typeInto(input(page, 'Password'), 'secret12');
         await page.getByRole('checkbox').first().click();
       };
       // The sample name is shorter than the form's six characters: the rule speaks first.
-      await input(page, 'Username').fill(SAMPLE.username);
+      await typeInto(input(page, 'Username'), SAMPLE.username);
       await page.getByRole('button', { name: 'Create Account' }).click();
       await page.getByText('Username must be at least 6 characters in length.').waitFor();
 
       await fillForm('newplayer7');
-      await screenshot('form');
-      await axe('form');
+      await checkpoint(page, { screenshot, axe }, 'form');
       await page.getByRole('button', { name: 'Create Account' }).click();
       await page
         .getByText('Congratulations! Your account has been successfully created.')
@@ -118,8 +128,7 @@ export const tests = [
         state: 'detached',
         timeout: 15000,
       });
-      await screenshot('signed-up');
-      await axe('signed-up');
+      await checkpoint(page, { screenshot, axe }, 'signed-up');
       await expectLoggedIn(page);
 
       // A fresh start is a guest again (the browser keeps no session record): the name just
@@ -129,8 +138,7 @@ export const tests = [
       await fillForm('newplayer7');
       await page.getByRole('button', { name: 'Create Account' }).click();
       await page.getByText('The username has already been taken.').waitFor();
-      await screenshot('username-taken');
-      await axe('username-taken');
+      await checkpoint(page, { screenshot, axe }, 'username-taken');
     },
   },
   {
@@ -139,20 +147,18 @@ export const tests = [
       await openLoginAsGuest(page, appUrl);
       await page.getByRole('link', { name: 'Forgot Password?' }).click();
       await page.getByRole('link', { name: 'Reset with phone number instead' }).click();
-      await input(page, 'Phone Number').fill(SAMPLE.phone);
+      await typeInto(input(page, 'Phone Number'), SAMPLE.phone);
       await page.getByRole('button', { name: 'Next' }).click();
 
       await input(page, 'Reset Code').waitFor();
-      await input(page, 'Reset Code').fill(SAMPLE.otpCode);
-      await input(page, 'Password').fill('brandnew1');
-      await screenshot('reset-by-phone');
-      await axe('reset-by-phone');
+      await typeInto(input(page, 'Reset Code'), SAMPLE.otpCode);
+      await typeInto(input(page, 'Password'), 'brandnew1');
+      await checkpoint(page, { screenshot, axe }, 'reset-by-phone');
       await page.getByRole('button', { name: 'Submit' }).click();
 
       await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
       await input(page, 'Username').waitFor();
-      await screenshot('login-after-reset');
-      await axe('login-after-reset');
+      await checkpoint(page, { screenshot, axe }, 'login-after-reset');
       await logIn(page, SAMPLE.username, 'brandnew1');
       await expectLoggedIn(page);
     },
@@ -162,11 +168,10 @@ export const tests = [
     async run({ page, appUrl, screenshot, axe }) {
       await openLoginAsGuest(page, appUrl);
       await page.getByRole('link', { name: 'Forgot Password?' }).click();
-      await input(page, 'Email').fill('juan.delacruz@example.com');
+      await typeInto(input(page, 'Email'), 'juan.delacruz@example.com');
       await page.getByRole('button', { name: 'Send Email' }).click();
       await page.getByRole('heading', { name: 'Check Your Email' }).waitFor();
-      await screenshot('check-mail');
-      await axe('check-mail');
+      await checkpoint(page, { screenshot, axe }, 'check-mail');
     },
   },
 ];

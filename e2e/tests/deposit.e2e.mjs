@@ -5,8 +5,9 @@
 import path from 'node:path';
 
 import { ROOT } from '../harness.mjs';
+import { checkpoint, fontsLoaded, typeInto } from '../person.mjs';
+import { logIn } from '../player.mjs';
 
-const SAMPLE = { username: 'demo', password: 'demo1234' };
 const SLIP = path.join(ROOT, 'e2e', 'fixtures', 'id-front.png');
 
 // The screens below the top one stay in the page, hidden.
@@ -27,9 +28,7 @@ async function openPaymentOptions(page, appUrl) {
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
   await page.getByRole('tab', { name: 'Notifications' }).click();
   await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
-  await input(page, 'Username').fill(SAMPLE.username);
-  await input(page, 'Password').fill(SAMPLE.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page);
   await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByTestId('amount-bar').locator('visible=true').click({ timeout: 15000 });
@@ -45,26 +44,16 @@ async function openOption(page, name) {
   await text(page, 'Fill in the form below').waitFor({ timeout: 15000 });
 }
 
-/** Types an amount and waits for the field's pause to mask it. */
+/** Types an amount over what the field holds and waits for the field's pause to mask it. */
 async function typeAmount(page, amount) {
-  await input(page, 'Amount').fill(amount);
-  await page.waitForTimeout(400);
+  await typeInto(input(page, 'Amount'), amount, { replace: true });
+  const masked = `₱${Number(amount).toLocaleString('en-US')}`;
+  await page.locator(`input[aria-label="Amount"]:visible[value="${masked}"]`).waitFor();
 }
 
 async function expectResult(page) {
   await page.getByText('Deposit Details').first().waitFor({ timeout: 15000 });
   await page.getByText('Deposit Pending').first().waitFor({ timeout: 15000 });
-}
-
-/** The picture, once the icon font that the page has just asked for has arrived. */
-async function shoot(page, { screenshot, axe }, suffix) {
-  await page.evaluate(async () => {
-    await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
-    await document.fonts.ready;
-  });
-  await page.waitForTimeout(300);
-  await screenshot(suffix);
-  await axe(suffix);
 }
 
 function recordDepositPosts(page) {
@@ -86,13 +75,13 @@ export const tests = [
     async run({ page, appUrl, screenshot, axe }) {
       await openPaymentOptions(page, appUrl);
       await text(page, 'Bank Transfer').waitFor({ timeout: 15000 });
-      await shoot(page, { screenshot, axe }, 'options');
+      await checkpoint(page, { screenshot, axe }, 'options');
       await openOption(page, 'Cash at Kiosk');
       await typeAmount(page, '500');
       await button(page, 'Next').click();
       await expectResult(page);
       await text(page, '5005').first().waitFor();
-      await shoot(page, { screenshot, axe }, 'result');
+      await checkpoint(page, { screenshot, axe }, 'result');
     },
   },
   {
@@ -100,13 +89,13 @@ export const tests = [
     async run({ page, appUrl, screenshot, axe }) {
       await openPaymentOptions(page, appUrl);
       await openOption(page, 'BDO Bank Transfer');
-      await input(page, 'Bank Account Name').fill('Juan Dela Cruz');
-      await input(page, 'Bank Account Number').fill('1234567890');
+      await typeInto(input(page, 'Bank Account Name'), 'Juan Dela Cruz');
+      await typeInto(input(page, 'Bank Account Number'), '1234567890');
       await typeAmount(page, '1000');
       await button(page, 'Select a Bonus').click();
       await page.getByRole('radio', { name: 'Welcome Bonus 100%' }).click({ timeout: 15000 });
       await text(page, '₱2,000.00').waitFor({ timeout: 15000 });
-      await shoot(page, { screenshot, axe }, 'bonus');
+      await checkpoint(page, { screenshot, axe }, 'bonus');
       await button(page, 'Next').click();
       await text(page, 'From Bank Account').waitFor({ timeout: 15000 });
       for (const value of ['Juan Dela Cruz', '1234567890', '₱1,000.00', 'Brivane Gaming Corp.']) {
@@ -116,7 +105,7 @@ export const tests = [
       await button(page, 'Bank Slip').click();
       await (await chooser).setFiles(SLIP);
       await page.getByRole('img').locator('visible=true').first().waitFor();
-      await shoot(page, { screenshot, axe }, 'confirm');
+      await checkpoint(page, { screenshot, axe }, 'confirm');
       await button(page, 'Confirm').click();
       await expectResult(page);
     },
@@ -126,11 +115,11 @@ export const tests = [
     async run({ page, appUrl, screenshot, axe }) {
       await openPaymentOptions(page, appUrl);
       await openOption(page, 'Prepaid Voucher');
-      await input(page, 'Voucher Code').fill('DEMO500');
+      await typeInto(input(page, 'Voucher Code'), 'DEMO500');
       await page
         .locator('input[aria-label="Amount"]:visible[value="₱500"]')
         .waitFor({ timeout: 15000 });
-      await shoot(page, { screenshot, axe }, 'voucher');
+      await checkpoint(page, { screenshot, axe }, 'voucher');
       await button(page, 'Next').click();
       await expectResult(page);
     },
@@ -150,8 +139,8 @@ export const tests = [
       if (sandbox !== 'allow-scripts allow-forms') {
         throw new Error(`The provider frame's sandbox is "${sandbox}".`);
       }
-      await page.waitForTimeout(700);
-      await shoot(page, { screenshot, axe }, 'provider');
+      await fontsLoaded(page);
+      await checkpoint(page, { screenshot, axe }, 'provider');
       await button(page, 'Back').click();
       await input(page, 'Amount').waitFor({ timeout: 15000 });
     },
@@ -172,11 +161,11 @@ export const tests = [
       await button(page, 'Next').click();
       await text(page, 'Deposits are paused for your account.').waitFor({ timeout: 15000 });
       await input(page, 'Amount').waitFor();
-      await shoot(page, { screenshot, axe }, 'refused');
+      await checkpoint(page, { screenshot, axe }, 'refused');
 
       await button(page, 'Back').click();
       await openOption(page, 'Prepaid Voucher');
-      await input(page, 'Voucher Code').fill('NOSUCHCODE');
+      await typeInto(input(page, 'Voucher Code'), 'NOSUCHCODE');
       await text(page, 'The voucher code is invalid.').waitFor({ timeout: 15000 });
     },
   },

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from '../harness.mjs';
+import { checkpoint, fontsLoaded, typeInto, wheelUntilVisible } from '../person.mjs';
 
 const PICTURE = {
   name: 'slip.png',
@@ -9,26 +10,18 @@ const PICTURE = {
   buffer: fs.readFileSync(path.join(ROOT, 'src', 'Assets', 'Images', 'error.png')),
 };
 
-// The whole form fits the window, so nothing scrolls the frame that clips the closed sheets.
-async function press(form, locator) {
-  // A focused input scrolls even a clipping frame to itself; undo that before a press.
-  await form.evaluate((node) => {
-    node.scrollTop = 0;
-  });
-  await locator.click();
-}
-
-// The sheet slides for a moment after the press; a pick during the slide would be lost.
-async function choose(page, form, field, option, search) {
-  await press(form, form.getByRole('button', { name: field }));
-  await page.waitForTimeout(800);
-  if (search) await form.getByLabel('Search', { exact: true }).fill(search);
-  await form.getByRole('button', { name: option }).click();
-  await page.waitForTimeout(800);
+// A press waits for the control to stand still, so a sheet is picked from once it has risen; the
+// pick is done once the sheet has gone.
+async function choose(form, field, option, search) {
+  await form.getByRole('button', { name: field }).click();
+  if (search) await typeInto(form.getByLabel('Search', { exact: true }), search);
+  const row = form.getByRole('button', { name: option });
+  await row.click();
+  await row.waitFor({ state: 'hidden' });
 }
 
 async function attachPicture(page, form, opener) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press(form, opener)]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), opener.click()]);
   await chooser.setFiles(PICTURE);
 }
 
@@ -42,52 +35,49 @@ export const tests = [
       await page.goto(`${appUrl}/?kit-gallery`);
       const form = page.getByTestId('kit-gallery-form-Light');
       await form.waitFor({ timeout: 30000 });
-      await page.waitForFunction(() => document.fonts.status === 'loaded');
-      await form.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+      await fontsLoaded(page);
+      await wheelUntilVisible(page.locator('body'), form.getByLabel('Username', { exact: true }));
       const sent = page.getByTestId('kit-gallery-form-sent-Light');
 
-      await form.getByLabel('Username', { exact: true }).fill('  player01  ');
-      await form.getByRole('textbox', { name: 'Password', exact: true }).fill('secret12');
-      await form.getByLabel('Amount', { exact: true }).fill('1500');
+      await typeInto(form.getByLabel('Username', { exact: true }), '  player01  ');
+      await typeInto(form.getByRole('textbox', { name: 'Password', exact: true }), 'secret12');
+      await typeInto(form.getByLabel('Amount', { exact: true }), '1500');
       // Key by key, as a player types: the letter is refused, six digits stay.
-      await form.getByLabel('Code', { exact: true }).pressSequentially('12a3456');
-      await form.getByLabel('Voucher', { exact: true }).fill('ABCD-1234 EF');
+      await typeInto(form.getByLabel('Code', { exact: true }), '12a3456');
+      await typeInto(form.getByLabel('Voucher', { exact: true }), 'ABCD-1234 EF');
 
-      await press(form, form.getByRole('button', { name: 'Birthday' }));
-      await form.locator('input[type="date"]').fill('1995-06-15');
+      // The press opens the browser's date field; a click on its first part, the month, and the
+      // keys in the order of its language: month, day, year.
+      await form.getByRole('button', { name: 'Birthday' }).click();
+      await form.locator('input[type="date"]').click({ position: { x: 14, y: 18 } });
+      await page.keyboard.type('06151995');
+      await page.keyboard.press('Enter');
       await form.locator('input[value="1995-06-15"]').waitFor();
 
-      await choose(page, form, 'Language', 'Filipino');
+      await choose(form, 'Language', 'Filipino');
       await form.locator('input[value="Filipino"]').waitFor();
-      await choose(page, form, 'Country', 'Singapore +65', '  SING ');
+      await choose(form, 'Country', 'Singapore +65', '  SING ');
       await form.locator('input[value="Singapore +65"]').waitFor();
 
-      await press(form, form.getByRole('checkbox', { name: 'I accept the terms' }));
+      await form.getByRole('checkbox', { name: 'I accept the terms' }).click();
       await attachPicture(page, form, form.getByRole('button', { name: 'Bank slip' }));
 
       // The documents are left empty: their error shows and nothing is sent.
-      await press(form, form.getByRole('button', { name: 'Submit' }));
+      await form.getByRole('button', { name: 'Submit' }).click();
       await form.getByText('Please upload your file.').waitFor();
-      await page.waitForTimeout(300);
       if ((await sent.textContent()).trim() !== 'Sent: 0') {
         throw new Error(`An invalid form was sent: ${await sent.textContent()}`);
       }
-      await screenshot('invalid');
-      await axe('invalid', { include: FORM });
+      await checkpoint(page, { screenshot, axe }, 'invalid', { include: FORM });
 
       await attachPicture(page, form, form.getByRole('button', { name: 'Documents' }));
-      await press(form, form.getByRole('button', { name: 'Submit' }));
-      await page.waitForTimeout(1500);
-      if (!(await sent.textContent()).includes('Sent: 1')) {
-        await screenshot('not-sent');
-        throw new Error(`The valid form was not sent: ${await form.textContent()}`);
-      }
+      await form.getByRole('button', { name: 'Submit' }).click();
+      await sent.filter({ hasText: 'Sent: 1' }).waitFor({ timeout: 15000 });
       const text = await sent.textContent();
       if (!text.includes('player01 1500 fil 65 1 picture(s)')) {
         throw new Error(`The form sent other values: ${text}`);
       }
-      await screenshot('valid');
-      await axe('valid', { include: FORM });
+      await checkpoint(page, { screenshot, axe }, 'valid', { include: FORM });
     },
   },
 ];

@@ -5,7 +5,8 @@
  * than the front end.
  */
 
-const SAMPLE = { username: 'demo', password: 'demo1234' };
+import { logIn } from '../player.mjs';
+
 const GAME = 'Fortune Tiger';
 
 async function setSwitch(apiUrl, path) {
@@ -20,17 +21,12 @@ async function openHomeAsGuest(page, appUrl) {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
-// The screens below the top one stay in the page, hidden.
-const input = (page, label) => page.locator(`input[aria-label="${label}"]:visible`);
-
 /** The log-in screen, from the tab that asks for it, then back on Home as the sample player. */
 async function openHomeAsPlayer(page, appUrl) {
   await openHomeAsGuest(page, appUrl);
   await page.getByRole('tab', { name: 'Notifications' }).click();
   await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
-  await input(page, 'Username').fill(SAMPLE.username);
-  await input(page, 'Password').fill(SAMPLE.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page);
   await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Home' }).click();
 }

@@ -5,6 +5,9 @@
  */
 import { createRequire } from 'node:module';
 
+import { checkpoint } from '../person.mjs';
+import { logIn } from '../player.mjs';
+
 const require = createRequire(import.meta.url);
 const { settings } = require('../../tools/stand-in/settings.js');
 
@@ -39,9 +42,7 @@ async function logInAndOpenInbox(page, appUrl) {
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
   await page.getByRole('tab', { name: /Notifications/ }).click();
-  await page.getByRole('textbox', { name: 'Username' }).fill(settings.username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(settings.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, settings.username, settings.password);
   await page.getByRole('tab', { name: /Notifications/ }).waitFor();
   await page.getByRole('tab', { name: /Notifications/ }).click();
   await page.getByRole('heading', { name: 'Notifications' }).waitFor();
@@ -146,13 +147,17 @@ export const tests = [
       );
       if ((await badgeOf(page)) !== null)
         throw new Error(`A badge is left: ${await badgeOf(page)}`);
-      // Only the closed sheet's entry is left, below the screen.
+      // Only the closed sheet's entry is left, below the screen, and the sheet no longer drawn.
       await page.waitForFunction(() => {
         const boxes = [...document.querySelectorAll('[aria-label="Mark all as read"]')];
-        return boxes.length === 1 && boxes[0].getBoundingClientRect().top >= window.innerHeight;
+        if (boxes.length !== 1 || boxes[0].getBoundingClientRect().top < window.innerHeight)
+          return false;
+        for (let node = boxes[0]; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity === '0') return true;
+        }
+        return false;
       });
-      await screenshot();
-      await axe();
+      await checkpoint(page, { screenshot, axe });
     },
   },
 ];

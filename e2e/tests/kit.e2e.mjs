@@ -2,6 +2,15 @@ const OVERLAYS = {
   exclude: ['[data-testid="kit-gallery-Light"]', '[data-testid="kit-gallery-Dark"]'],
 };
 
+// The alert card and the image pickers take the window's width, and the balance pill scales its
+// icons by it, which the gallery's half-width columns do not give them; the forms, lists and Home
+// roads check them at a phone's width.
+const SIZED_BY_WINDOW = [
+  '[data-testid^="kit-alert-card-"]',
+  '[data-testid^="kit-gallery-form-"]',
+  '[data-testid="amount-bar"]',
+];
+
 export const tests = [
   {
     name: 'the kit gallery shows the components in both themes',
@@ -14,7 +23,10 @@ export const tests = [
       await page.waitForFunction(() => document.fonts.status === 'loaded');
       await screenshot('', { fullPage: true });
       for (const theme of ['Light', 'Dark']) {
-        await axe(theme.toLowerCase(), { include: `[data-testid="kit-gallery-${theme}"]` });
+        await axe(theme.toLowerCase(), {
+          include: `[data-testid="kit-gallery-${theme}"]`,
+          layout: { exclude: SIZED_BY_WINDOW },
+        });
       }
     },
   },
@@ -36,6 +48,7 @@ export const tests = [
       await card.waitFor();
       await page.getByText('Are you sure you want to quit the game?').waitFor();
       // A card without a colour of its own would leave the page showing through the dialog.
+      // eslint-disable-next-line no-restricted-syntax -- reads a colour to assert it; sets nothing
       const background = await card.evaluate((node) => getComputedStyle(node).backgroundColor);
       if (background === 'rgba(0, 0, 0, 0)' || background === 'transparent') {
         throw new Error(`The dialog card has no background (${background}).`);

@@ -7,6 +7,8 @@ import path from 'node:path';
 
 import { serveAppAtFrontEnd } from '../frontEnd.mjs';
 import { ROOT } from '../harness.mjs';
+import { checkpoint, typeInto } from '../person.mjs';
+import { logIn } from '../player.mjs';
 
 const FIXTURES = path.join(ROOT, 'e2e', 'fixtures');
 const FRONT = path.join(FIXTURES, 'id-front.png');
@@ -22,21 +24,8 @@ async function openIdentityCheck(page, appUrl, apiUrl) {
   await serveAppAtFrontEnd(page, appUrl, apiUrl);
   await page.goto(`${apiUrl}/account/kyc`);
   await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
-  await page.getByRole('textbox', { name: 'Username' }).fill('demo');
-  await page.getByRole('textbox', { name: 'Password' }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await logIn(page);
   await page.getByText('Identity Verification').first().waitFor({ timeout: 15000 });
-}
-
-/** The picture, once the icon font that the page has just asked for has arrived. */
-async function shoot(page, { screenshot, axe }, suffix) {
-  await page.evaluate(async () => {
-    await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
-    await document.fonts.ready;
-  });
-  await page.waitForTimeout(300);
-  await screenshot(suffix);
-  await axe(suffix);
 }
 
 /** The documents field opens the browser's file chooser; the player picks the given files. */
@@ -51,9 +40,9 @@ async function pickDocuments(page, files) {
 }
 
 async function fillNames(page, documentNumber) {
-  await page.getByLabel('First Name').fill('Ana');
-  await page.getByLabel('Last Name').fill('Cruz');
-  await page.getByLabel('Document ID').fill(documentNumber);
+  await typeInto(page.getByLabel('First Name'), 'Ana', { replace: true });
+  await typeInto(page.getByLabel('Last Name'), 'Cruz', { replace: true });
+  await typeInto(page.getByLabel('Document ID'), documentNumber, { replace: true });
 }
 
 /** Every KYC post the page sends. */
@@ -87,12 +76,12 @@ export const tests = [
 
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.getByText('Verification Pending').waitFor({ timeout: 15000 });
-      await shoot(page, { screenshot, axe }, 'pending');
+      await checkpoint(page, { screenshot, axe }, 'pending');
 
       await page.getByRole('button', { name: 'See More' }).click();
       await page.getByRole('button', { name: 'Continue' }).waitFor();
       await page.getByRole('img').nth(1).waitFor();
-      await shoot(page, { screenshot, axe }, 'read-only');
+      await checkpoint(page, { screenshot, axe }, 'read-only');
 
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByText('Verification Pending').waitFor();
@@ -108,7 +97,7 @@ export const tests = [
           throw new Error(`The approved page shows "${label}".`);
         }
       }
-      await shoot(page, { screenshot, axe });
+      await checkpoint(page, { screenshot, axe });
     },
   },
   {
@@ -129,7 +118,7 @@ export const tests = [
       await pickDocuments(page, [FRONT]);
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.getByText('Resubmission Complete').waitFor({ timeout: 15000 });
-      await shoot(page, { screenshot, axe });
+      await checkpoint(page, { screenshot, axe });
     },
   },
   {
@@ -144,7 +133,7 @@ export const tests = [
       await page.getByText('Only alphabets and number are allowed for this field').waitFor();
       await page.waitForTimeout(500);
       if (posts.length > 0) throw new Error(`The refused form was sent: ${posts.join(', ')}`);
-      await shoot(page, { screenshot, axe });
+      await checkpoint(page, { screenshot, axe });
     },
   },
 ];

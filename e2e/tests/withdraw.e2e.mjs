@@ -2,6 +2,7 @@
  * The withdrawal roads against the stand-in: the sample player logs in from the Wallet tab and
  * opens Withdraw from its shortcut.
  */
+import { checkpoint, typeInto } from '../person.mjs';
 import { logInToWallet } from '../player.mjs';
 
 const BDO_ROW = '001234567890 - Juan S. Dela Cruz (BDO Unibank)';
@@ -21,28 +22,22 @@ async function openWithdraw(page, appUrl) {
   await page.getByRole('button', { name: 'Withdrawal Method' }).waitFor({ timeout: 15000 });
 }
 
-/** A select's sheet slides for a moment after the press; a pick during the slide would be lost. */
+/**
+ * A press waits for the row to stand still, so the pick is made once the sheet has risen; it is
+ * done once the sheet has gone.
+ */
 async function choose(page, field, option) {
   await page.getByRole('button', { name: field }).click();
-  await page.waitForTimeout(800);
-  await page.getByRole('button', { name: option, exact: true }).click();
-  await page.waitForTimeout(800);
+  const row = page.getByRole('button', { name: option, exact: true });
+  await row.click();
+  await row.waitFor({ state: 'hidden' });
 }
 
 async function fillAmountAndPassword(page, amount, password) {
-  await page.getByLabel('Amount', { exact: true }).fill(amount);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-}
-
-/** The picture, once the icon font that the page has just asked for has arrived. */
-async function shoot(page, { screenshot, axe }, suffix) {
-  await page.evaluate(async () => {
-    await Promise.all([...document.fonts].map((font) => font.load().catch(() => undefined)));
-    await document.fonts.ready;
+  await typeInto(page.getByLabel('Amount', { exact: true }), amount, { replace: true });
+  await typeInto(page.getByRole('textbox', { name: 'Password', exact: true }), password, {
+    replace: true,
   });
-  await page.waitForTimeout(300);
-  await screenshot(suffix);
-  await axe(suffix);
 }
 
 async function expectValue(locator, expected, what) {
@@ -74,7 +69,7 @@ export const tests = [
         throw new Error('The account field is still shown after the withdrawal.');
       }
       await page.getByRole('button', { name: 'Withdrawal Method', exact: true }).waitFor();
-      await shoot(page, { screenshot, axe }, 'done');
+      await checkpoint(page, { screenshot, axe }, 'done');
     },
   },
   {
@@ -87,12 +82,12 @@ export const tests = [
       await page.waitForTimeout(800);
 
       await choose(page, 'E-Wallet Type', 'Maya (PHP)');
-      await page.getByLabel('Phone Number', { exact: true }).fill('09181234567');
+      await typeInto(page.getByLabel('Phone Number', { exact: true }), '09181234567');
       await page.getByRole('button', { name: 'Save' }).click();
       await page.getByText('Bank account added successfully.').waitFor({ timeout: 10000 });
       await expectValue(page.getByLabel('Phone Number', { exact: true }), '', 'The phone number');
       await page.getByRole('button', { name: 'E-Wallet Type', exact: true }).waitFor();
-      await shoot(page, { screenshot, axe }, 'added');
+      await checkpoint(page, { screenshot, axe }, 'added');
 
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByText('Withdraw Funds').waitFor();
@@ -120,7 +115,7 @@ export const tests = [
         'not-my-password',
         'The password',
       );
-      await shoot(page, { screenshot, axe }, 'wrong-password');
+      await checkpoint(page, { screenshot, axe }, 'wrong-password');
     },
   },
   {
@@ -136,6 +131,7 @@ export const tests = [
         page.getByRole('button', { name: 'Withdrawal', exact: true }),
       ];
       for (const control of controls) {
+        // eslint-disable-next-line no-restricted-syntax -- reads the control's state; sets nothing
         const isDisabled = await control.evaluate(
           // A disabled input of the kit is read-only in the browser.
           (node) =>
@@ -145,7 +141,7 @@ export const tests = [
         );
         if (!isDisabled) throw new Error(`${control} is not disabled.`);
       }
-      await shoot(page, { screenshot, axe }, 'prevented');
+      await checkpoint(page, { screenshot, axe }, 'prevented');
     },
   },
 ];

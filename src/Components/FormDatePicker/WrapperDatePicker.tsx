@@ -7,10 +7,14 @@ import type { AppTheme } from '@/theme';
 
 import type { WrapperDatePickerProps } from './types';
 
-/** "YYYY-MM-DD" of a date input as a local date; nothing for an empty or broken text. */
+/**
+ * "YYYY-MM-DD" of a date input as a local date; nothing for an empty or broken text. A year
+ * below 1000 is one still being typed (the field shows "0001" after the first digit of "1995"),
+ * not a date to take.
+ */
 export function parseDateInput(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return undefined;
+  if (!match || Number(match[1]) < 1000) return undefined;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
@@ -43,6 +47,7 @@ export function WrapperDatePicker({
     () => ({
       onShowSelect: () => {
         hasReported.current = false;
+        typed.current = { isTyping: false };
         setOpen(true);
       },
       onHideSelect: () => setOpen(false),
@@ -71,14 +76,26 @@ export function WrapperDatePicker({
     [onChange],
   );
 
+  // A date typed key by key is whole only when the player says so (Enter, or leaving the field);
+  // a pick from the browser's calendar is whole at once.
+  const typed = useRef<{ isTyping: boolean; date?: Date }>({ isTyping: false });
   const handleChange = useCallback(
     (event: { target: { value: string } }) => {
-      const date = parseDateInput(event.target.value);
-      if (date) report(clamp(date, minimumDate, maximumDate));
+      const parsed = parseDateInput(event.target.value);
+      const date = parsed && clamp(parsed, minimumDate, maximumDate);
+      if (typed.current.isTyping) typed.current.date = date;
+      else if (date) report(date);
     },
     [maximumDate, minimumDate, report],
   );
-  const handleBlur = useCallback(() => report(undefined), [report]);
+  const handleKeyDown = useCallback(
+    (event: { key: string }) => {
+      if (event.key === 'Enter') report(typed.current.date);
+      else typed.current.isTyping = true;
+    },
+    [report],
+  );
+  const handleBlur = useCallback(() => report(typed.current.date), [report]);
 
   if (!isOpen) return null;
   return (
@@ -90,6 +107,7 @@ export function WrapperDatePicker({
       min={minimumDate ? dateToString(minimumDate) : undefined}
       max={maximumDate ? dateToString(maximumDate) : undefined}
       onChange={handleChange}
+      onKeyDown={handleKeyDown}
       onBlur={handleBlur}
       style={{
         marginTop: 8,
