@@ -86,14 +86,17 @@ export async function serveVendorOverHttps(page, apiUrl) {
   });
 }
 
-/** Waits until `locator` sits wholly on the screen and has not moved since the frame before. */
-export async function waitAtRest(locator, { frames = 300 } = {}) {
+/** Waits until `locator` sits wholly on the screen and has stayed put for a few frames. */
+export async function waitAtRest(locator, { frames = 300, still = 5 } = {}) {
   const page = locator.page();
   const { height } = page.viewportSize();
   let last = null;
+  let stillFor = 0;
   for (let frame = 0; frame < frames; frame += 1) {
     const box = await locator.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height && last === box.y) return;
+    const isOnScreen = box && box.y >= 0 && box.y + box.height <= height;
+    stillFor = isOnScreen && last === box.y ? stillFor + 1 : 0;
+    if (stillFor >= still) return;
     last = box ? box.y : null;
     await page.waitForFunction(
       () => new Promise((resolve) => requestAnimationFrame(() => resolve(true))),

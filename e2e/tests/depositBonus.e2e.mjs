@@ -2,14 +2,7 @@
  * The bonus preview of the deposit forms: the total the player receives reads on one line, and
  * a bonus that does not apply to the amount is not sent with the deposit.
  */
-import {
-  button,
-  openOption,
-  openPaymentOptions,
-  shoot,
-  text,
-  typeAmount,
-} from '../walk.mjs';
+import { button, openOption, openPaymentOptions, shoot, text, typeAmount } from '../walk.mjs';
 
 function recordDepositPosts(page) {
   const posts = [];

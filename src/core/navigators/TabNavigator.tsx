@@ -53,7 +53,8 @@ export function TabNavigator({ tabs, screenOptions, ...rest }: TabNavigatorProps
       headerShown: false,
       tabBarHideOnKeyboard: true,
       tabBarStyle: { backgroundColor: theme.colors.surface },
-      tabBarItemStyle: { padding: Metrics.spacingXXS },
+      // Sideways only: the bar's height is fixed, and padding above and below cut the labels.
+      tabBarItemStyle: { paddingHorizontal: Metrics.spacingXXS },
       tabBarBadgeStyle: {
         backgroundColor: theme.colors.primaryFill,
         color: theme.colors.onPrimary,

@@ -50,7 +50,8 @@ export function MoreItem<Data extends MoreItemData = MoreItemData>({
       style={styles.item}
       itemContainerStyle={styles.row}
       disabled={disabled}
-      accessibilityLabel={name}
+      // Named by what it shows, its count included.
+      accessibilityLabel={badge !== undefined ? `${name} ${badge}` : name}
       onPress={onPress ? () => onPress(data) : undefined}
       left={() => <WrapperIcon name={data.icon ?? DEFAULT_DATA.icon ?? ''} />}
       title={() => <WrapperText>{name}</WrapperText>}

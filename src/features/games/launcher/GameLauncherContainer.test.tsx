@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Config } from '@/core/config';
 import * as links from '@/core/links/handleRedirectUrl';
@@ -116,6 +116,17 @@ test('the demo mode of a game without a demo is empty but for the back button', 
   expect(frameSources()).toEqual([]);
   expect(screen.queryByText('Golden Empire')).toBeNull();
   expect(screen.getByLabelText(translate('common.goBack'))).toBeTruthy();
+});
+
+test("the current mode's icon stands out from its button's fill", async () => {
+  await renderLauncher({ provider: 'PGS', code: 'fortune-tiger', mode: 'REAL' });
+  fireEvent.press(screen.getByLabelText(translate('tab.more')));
+  const real = screen.UNSAFE_getByProps({
+    accessibilityLabel: translate('common.switchToRealMode'),
+  });
+  const fill = StyleSheet.flatten(real.props.style)?.backgroundColor;
+  expect(fill).toBeDefined();
+  expect(fill).not.toBe(real.props.color);
 });
 
 test('choosing the demo switches the body 500 ms later; closing resets the game', async () => {
