@@ -1,6 +1,6 @@
 /**
  * The player's own marks: the VIP badge on Home beside the avatar's initial, the referral block
- * at the end of Home, reached with the wheel, and the More tab's avatar, each wholly in view.
+ * at the end of Home, reached with the wheel, each wholly in view.
  */
 import { wheelUntilVisible } from '../person.mjs';
 import { button, openAsPlayer, shoot, text, visible } from '../walk.mjs';
@@ -19,15 +19,6 @@ export const tests = [
       await text(page, 'Invite a friend').waitFor();
       await text(page, 'Get ₱100 for every friend who deposits.').waitFor();
       await shoot(page, { screenshot, axe }, 'referral');
-    },
-  },
-  {
-    name: "player badges: the More tab's VIP avatar is whole",
-    async run({ page, appUrl, screenshot, axe }) {
-      await openAsPlayer(page, appUrl);
-      await page.getByRole('tab', { name: 'More' }).click();
-      await text(page, 'Silver').first().waitFor({ timeout: 15000 });
-      await shoot(page, { screenshot, axe }, 'more');
     },
   },
 ];

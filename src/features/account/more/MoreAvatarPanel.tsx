@@ -97,12 +97,7 @@ export function MoreAvatarPanelContentVip({ user, vip }: MoreAvatarPanelContentV
   const onNameLayout = (event: LayoutChangeEvent) => setNameWidth(event.nativeEvent.layout.width);
 
   return (
-    <PanelFrame
-      // Named by all it shows, the level's tag too.
-      label={username ? `${username} ${vip.name}` : t('profile.edit')}
-      onPress={openProfile}
-      hasEdit
-    >
+    <PanelFrame label={username || t('profile.edit')} onPress={openProfile} hasEdit>
       <MoreAvatar variant="vip" vip={vip} />
       <Box pt={2}>
         <View onLayout={onNameLayout}>

@@ -50,8 +50,7 @@ export function MoreItem<Data extends MoreItemData = MoreItemData>({
       style={styles.item}
       itemContainerStyle={styles.row}
       disabled={disabled}
-      // Named by what it shows, its count included.
-      accessibilityLabel={badge !== undefined ? `${name} ${badge}` : name}
+      accessibilityLabel={name}
       onPress={onPress ? () => onPress(data) : undefined}
       left={() => <WrapperIcon name={data.icon ?? DEFAULT_DATA.icon ?? ''} />}
       title={() => <WrapperText>{name}</WrapperText>}
