@@ -45,8 +45,8 @@ module.exports = defineConfig([
     ],
   },
   {
-    // Build scripts, the stand-in API and the browser tests run on Node.
-    files: ['tools/**', 'e2e/**', '*.js', '*.mjs'],
+    // Build scripts, config plugins, the stand-in API and the browser tests run on Node.
+    files: ['tools/**', 'e2e/**', 'plugins/**', '*.js', '*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -1,7 +1,8 @@
 /**
  * Our own modules keep the phone binding in `*.native.ts` and the browser/Jest variant in
  * `*.ts`. The React Native preset prefers `.native` files, so for files under src/ and test/
- * we step back to the plain variant. react-native-worklets gets the same treatment: its native
+ * we step back to the plain variant, unless a test names the phone binding itself
+ * (`./index.native`) to test it. react-native-worklets gets the same treatment: its native
  * files need the JSI runtime, which Jest does not have. Other libraries keep the preset's
  * resolution.
  */
@@ -16,6 +17,7 @@ const ownRoots = [
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
   if (!ownRoots.some((root) => resolved.startsWith(root))) return resolved;
+  if (/\.native$/.test(request)) return resolved;
   const match = /^(.*)\.native(\.[jt]sx?)$/.exec(resolved);
   if (!match) return resolved;
   for (const extension of ['.ts', '.tsx', '.js', '.jsx']) {

@@ -4,9 +4,9 @@
  * is a front-end link that opens a screen.
  */
 
-// Addresses of the stand-in itself (its API, switches, pictures and game pages); everything
+// Addresses of the stand-in itself (its API, switches, pictures, game and help pages); everything
 // else under its origin is the app, whose own files sit under "/assets/<folder>/" too.
-const STAND_IN_PATHS = /^\/((api|system|stand-in|play)\/|assets\/[^/]+\.svg$)/;
+const STAND_IN_PATHS = /^\/((api|system|stand-in|play)\/|assets\/[^/]+\.svg$|help$)/;
 
 /** Serves the app at the stand-in's origin, beside the stand-in's own addresses. */
 export async function serveAppAtFrontEnd(page, appUrl, apiUrl) {

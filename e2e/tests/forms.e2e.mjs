@@ -15,7 +15,7 @@ const PICTURE = {
 async function choose(form, field, option, search) {
   await form.getByRole('button', { name: field }).click();
   if (search) await typeInto(form.getByLabel('Search', { exact: true }), search);
-  const row = form.getByRole('button', { name: option });
+  const row = form.getByRole('button', { name: option, exact: true });
   await row.click();
   await row.waitFor({ state: 'hidden' });
 }

@@ -147,15 +147,14 @@ export const tests = [
       );
       if ((await badgeOf(page)) !== null)
         throw new Error(`A badge is left: ${await badgeOf(page)}`);
-      // Only the closed sheet's entry is left, below the screen, and the sheet no longer drawn.
+      // Only the closed sheet's entry is left, below the screen, hidden once the sheet is down.
       await page.waitForFunction(() => {
         const boxes = [...document.querySelectorAll('[aria-label="Mark all as read"]')];
-        if (boxes.length !== 1 || boxes[0].getBoundingClientRect().top < window.innerHeight)
-          return false;
-        for (let node = boxes[0]; node; node = node.parentElement) {
-          if (getComputedStyle(node).opacity === '0') return true;
-        }
-        return false;
+        return (
+          boxes.length === 1 &&
+          boxes[0].getBoundingClientRect().top >= window.innerHeight &&
+          boxes[0].closest('[aria-hidden="true"]') !== null
+        );
       });
       await checkpoint(page, { screenshot, axe });
     },

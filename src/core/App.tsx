@@ -10,6 +10,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { logd } from '@/core/log';
 import { BootSplash, ScreenOrientationLock } from '@/core/platform';
 import { AnalyticsService } from '@/core/services';
+import { hasPageFlag } from '@/foundation/utils/pageFlag';
 import { FONT_ASSETS, useCustomTheme } from '@/theme';
 
 import { ApplicationNavigator, CustomIcon } from './ApplicationNavigator';
@@ -41,12 +42,7 @@ const KitGallery = lazy(() =>
 );
 
 function isKitGalleryRequested(): boolean {
-  return (
-    isKitGalleryEnabled &&
-    typeof window !== 'undefined' &&
-    typeof window.location?.search === 'string' &&
-    new URLSearchParams(window.location.search).has('kit-gallery')
-  );
+  return isKitGalleryEnabled && hasPageFlag('kit-gallery');
 }
 
 function KitGalleryTree() {

@@ -1,6 +1,7 @@
 /**
- * What the stand-in serves besides the API: placeholder pictures for the sample data and a small
- * game page that the launcher's web view opens.
+ * What the stand-in serves besides the API: placeholder pictures for the sample data, a small
+ * game page that the launcher's web view opens, and the operator's help page (the browser's
+ * stand-in for the support chat).
  */
 const { vendorOrigin } = require('./settings');
 
@@ -61,6 +62,10 @@ function sportsbookVendorPage() {
 document.getElementById('deposit').addEventListener('click', function () { window.parent.postMessage({ type: 'deposit' }, '*'); });</script></body></html>`;
 }
 
+function helpPage() {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Help centre</title></head><body style="margin:0;padding:16px;font-family:sans-serif;color:#1a1a1a;background:#fff"><main><h1>Help centre</h1><p>Our support team answers every day from 8:00 to 24:00.</p><h2>Contact us</h2><ul><li>E-mail: <a href="mailto:support@brivane.example">support@brivane.example</a></li><li>Telephone: <a href="tel:+6328000000">+63 2 8000 0000</a></li></ul><h2>Frequently asked</h2><p>Deposits show in your wallet once the payment provider confirms them.</p></main></body></html>`;
+}
+
 /** The answer for a non-API address, or null when it is not one of these. */
 /**
  * The front end's deposit-result page, where a payment provider sends the player back. Shown in
@@ -104,6 +109,13 @@ function answerExtra(method, url) {
     return {
       status: 200,
       body: sportsbookVendorPage(),
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    };
+  }
+  if (url.pathname === '/help') {
+    return {
+      status: 200,
+      body: helpPage(),
       headers: { 'Content-Type': 'text/html; charset=utf-8' },
     };
   }

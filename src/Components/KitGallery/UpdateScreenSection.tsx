@@ -6,15 +6,12 @@ import { logd } from '@/core/log';
 import { UpdateContainer } from '@/core/screens/UpdateContainer';
 import { useAppDispatch } from '@/core/store/hooks';
 import { APP_FETCH_ERROR, APP_FETCH_SUCCESS, APP_SET_CMS_SETTINGS } from '@/foundation/constants';
+import { hasPageFlag } from '@/foundation/utils/pageFlag';
 
 import { GallerySection } from './GallerySection';
 
 function isRequested(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof window.location?.search === 'string' &&
-    new URLSearchParams(window.location.search).has('update-screen')
-  );
+  return hasPageFlag('update-screen');
 }
 
 /**

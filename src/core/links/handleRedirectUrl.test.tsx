@@ -150,6 +150,17 @@ describe('handleRedirectUrl', () => {
     expect(focused().name).toBe(SCREENS.Home);
   });
 
+  it('follows the page a link-host address names in its link value, with its codes', async () => {
+    renderNavigator();
+    const target = `${FRONT}/reset-password?token=t0k&email=ana%40example.com&ref=R9`;
+    await route(`https://go.example.com/?link=${encodeURIComponent(target)}&apn=x`);
+    expect(focused()).toEqual({
+      name: SCREENS.CreateNewPassword,
+      params: { token: 't0k', email: 'ana@example.com', ref: 'R9' },
+    });
+    expect(codes()).toEqual({ agent_code: '', payload: '', referral_code: 'R9' });
+  });
+
   it.each<[string, unknown, Record<string, unknown>]>([
     ['another host', 'https://evil.io/account/wallet', {}],
     ['a look-alike host', `https://front.example.com.evil.io/promotions?ref=X`, {}],
@@ -167,6 +178,17 @@ describe('handleRedirectUrl', () => {
     ['an over-long query', `${FRONT}/promotions?ref=${'A'.repeat(3000)}`, {}],
     ['the empty text', '', {}],
     ['a record', { url: `${FRONT}/promotions` }, {}],
+    [
+      'a link-host address naming another host',
+      'https://go.example.com/?link=https://evil.io/',
+      {},
+    ],
+    [
+      'a link-host address naming a look-alike',
+      `https://go.example.com/?link=${encodeURIComponent('https://front.example.com.evil.io/slots')}`,
+      {},
+    ],
+    ['a link value on another host', `https://evil.io/?link=${FRONT}/promotions`, {}],
   ])('opens nothing and keeps the codes for %s', async (_, url, params) => {
     setCodes('KEEP');
     renderNavigator();
@@ -214,29 +236,11 @@ describe('the initial link and link events', () => {
     expect(focused().name).toBe(SCREENS.Promotions);
   });
 
-  it.each([
-    [false, null, `${FRONT}/news`, SCREENS.NewsLanding, 0],
-    [true, `${FRONT}/referral`, `${FRONT}/news`, SCREENS.Referral, 1],
-    [true, null, `${FRONT}/news`, SCREENS.NewsLanding, 1],
-  ])(
-    'with Play services %s and dynamic link %s uses the right one',
-    async (available, dynamicLink, systemLink, shown, reads) => {
-      renderNavigator();
-      LinksTestControl.setDynamicLinks({ available, initialLink: dynamicLink });
-      LinksTestControl.setInitialLink(systemLink);
-      await drive(() => goToInitialRoute());
-      expect(focused().name).toBe(shown);
-      expect(LinksTestControl.dynamicInitialLinkReads()).toBe(reads);
-    },
-  );
-
-  it('routes system and dynamic link events while listening', async () => {
+  it('routes link events until the stop', async () => {
     renderNavigator();
     const stop = listenForLinks();
     await drive(() => LinksTestControl.deliverLink(`${FRONT}/promotions`));
     expect(focused().name).toBe(SCREENS.Promotions);
-    await drive(() => LinksTestControl.deliverDynamicLink(`${FRONT}/news`));
-    expect(focused().name).toBe(SCREENS.NewsLanding);
 
     stop();
     expect(LinksTestControl.listenerCount()).toBe(0);

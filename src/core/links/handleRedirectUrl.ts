@@ -8,6 +8,7 @@ import {
 import type { SecureKeychain } from '@/core/services/SecureKeychain';
 import { SCREENS, SCREENS_NO_AUTH, type ScreenName } from '@/foundation/constants';
 import {
+  getLinkTarget,
   isValidFrontEndUrl,
   parseStringUrl,
   type ParsedFrontEndUrl,
@@ -16,7 +17,7 @@ import {
 import { getOutsideRouteStep } from './isRouteOpenableFromOutside';
 
 /**
- * The one router of in-app addresses: deep and dynamic links, push messages, CMS links and the
+ * The one router of in-app addresses: app links, push messages, CMS links and the
  * web views' requests for the front end. None of its log lines carries an address (it may hold
  * codes) or anything of the session record.
  */
@@ -104,8 +105,9 @@ function storeAttributionCodes(query: Record<string, string>): void {
 
 /**
  * Routes an address: a bare route name opens that route; an address of the front end or of the
- * link host opens the route its path maps to, else a static page by its path, else Home for the
- * link host. Anything else is ignored. Never fails its caller.
+ * link host (for the link host, the address in its `link` value when it has one) opens the route
+ * its path maps to, else a static page by its path, else Home for the link host. Anything else
+ * is ignored. Never fails its caller.
  */
 export async function handleRedirectUrl(
   url: unknown,
@@ -126,7 +128,10 @@ export async function handleRedirectUrl(
       return;
     }
     if (!isValidFrontEndUrl(url)) return;
-    const parsed = parseStringUrl(url);
+    // A link of the link host names its page in its `link` value; that page has to be ours too.
+    const target = getLinkTarget(url);
+    if (target !== url && !isValidFrontEndUrl(target)) return;
+    const parsed = parseStringUrl(target);
     if (options.storeAttributionCodes !== false) storeAttributionCodes(parsed.query);
     if (parsed.screen) {
       handleRedirectToScreen(parsed, extra);

@@ -2,7 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { Config } from '@/core/config';
 import { logd } from '@/core/log';
-import { DynamicLinks, SystemLinks } from '@/core/platform/links';
+import { SystemLinks } from '@/core/platform/links';
 import { goToInitialRouteRef } from '@/foundation/constants';
 
 import { handleRedirectUrl } from './handleRedirectUrl';
@@ -16,17 +16,11 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [`https://${Config.DEEP_LINK_HOST}`],
 };
 
-/** The address that opened the app: the dynamic link when the service can be asked, else the system's. */
-export async function getInitialURL(): Promise<string | null> {
-  if (await DynamicLinks.isAvailable()) {
-    try {
-      const link = await DynamicLinks.getInitialLink();
-      if (link) return link;
-    } catch (error) {
-      // The system's initial link still counts when the service fails.
-      logd('getInitialURL.dynamicLink.error', error instanceof Error ? error.name : typeof error);
-    }
-  }
+/**
+ * The address that opened the app: on the phone the verified app link (or the app's scheme)
+ * that started it, in the browser the page's own address.
+ */
+export function getInitialURL(): Promise<string | null> {
   return SystemLinks.getInitialURL();
 }
 
@@ -53,11 +47,9 @@ export function goToInitialRoute(): Promise<void> {
   return routingInitialLink;
 }
 
-/** Routes the system's and the dynamic-link service's link events until the returned stop is called. */
+/** Routes every link that reaches the running app until the returned stop is called. */
 export function listenForLinks(): () => void {
-  const route = (url: string) => {
+  return SystemLinks.addListener((url) => {
     void handleRedirectUrl(url);
-  };
-  const stops = [SystemLinks.addListener(route), DynamicLinks.addListener(route)];
-  return () => stops.forEach((stop) => stop());
+  });
 }

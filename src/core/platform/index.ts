@@ -37,7 +37,7 @@ export { FileDownload } from './download';
 export type { DownloadRequest } from './download';
 export { PERMISSION_RESULT, Permissions, STORAGE_PERMISSIONS } from './permissions';
 export type { PermissionResult, StoragePermission } from './permissions';
-export { DynamicLinks, SystemLinks } from './links';
+export { SystemLinks } from './links';
 export type { LinkListener } from './links';
 export { AnalyticsClient } from './analytics';
 export type { AnalyticsFacility, AnalyticsParams } from './analytics';

@@ -10,7 +10,7 @@ import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Toast } from './Toast';
-import { UpdateService } from './UpdateService';
+import { isValidDownloadUrl, UpdateService } from './UpdateService';
 
 // The Jest preset runs as iOS; the update works on Android, so that is the default here.
 let mockIsIOS = false;
@@ -177,6 +177,35 @@ describe('downloadAPK', () => {
     expect(result).toBeUndefined();
     expect(FileDownloadTestControl.requests()).toEqual([]);
     expect(screen.getByText(translate('common.permissionDenied'))).toBeTruthy();
+  });
+});
+
+describe('isValidDownloadUrl', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an https address', URL_OK, true],
+    ['letter case in scheme and host', 'HTTPS://Downloads.Example.com/x.apk', true],
+    ['a port', 'https://downloads.example.com:8443/x.apk?v=2', true],
+    ['plain http', 'http://downloads.example.com/x.apk', false],
+    ['no host', 'https:///x.apk', false],
+    ['the scheme alone', 'https://', false],
+    ['no "//"', 'https:downloads.example.com/x.apk', false],
+    ['a protocol-relative address', '//downloads.example.com/x.apk', false],
+    ['user info', 'https://user:pass@evil.io/x.apk', false],
+    ['the expected host as user info', 'https://downloads.example.com@evil.io/x.apk', false],
+    ['a back-slash a browser reads as "/"', 'https://evil.io\\@downloads.example.com/x.apk', false],
+    ['a space inside', 'https://downloads.example.com/my app.apk', false],
+    ['a tab inside the host', 'https://down\tloads.example.com/x.apk', false],
+    ['a non-ASCII host', 'https://dównloads.example.com/x.apk', false],
+    ['a bracketed host', 'https://[::1]/x.apk', false],
+    ['a port out of range', 'https://downloads.example.com:99999/x.apk', false],
+    ['a percent-written host', 'https://downloads%2Eexample.com/x.apk', false],
+    ['script', 'javascript:alert(1)//https://downloads.example.com', false],
+    ['a local file', 'file:///sdcard/Download/x.apk', false],
+    ['the empty text', '', false],
+    ['a number', 42, false],
+    ['null', null, false],
+  ])('%s: %p', (_case, url, expected) => {
+    expect(isValidDownloadUrl(url)).toBe(expected);
   });
 });
 

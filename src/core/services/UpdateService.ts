@@ -3,6 +3,7 @@ import { logd } from '@/core/log';
 import { FileDownload } from '@/core/platform';
 import type { MobileAppInfo } from '@/core/store/mobileAppInfo';
 import { isIOS } from '@/foundation/constants/platform';
+import { parseAddress } from '@/foundation/utils/address';
 import { isNumeric } from '@/foundation/utils/number';
 import { openUrl } from '@/foundation/utils/links';
 
@@ -25,15 +26,15 @@ interface Failure {
 
 const TAG = 'UpdateService';
 
-/** A well-formed https address: the only kind that is downloaded or handed to the system. */
+/**
+ * A well-formed https address: the only kind that is downloaded or handed to the system. Read
+ * with the app's strict reader, not `URL`: React Native's never throws, so it would let through
+ * what a browser refuses.
+ */
 export function isValidDownloadUrl(url: unknown): url is string {
-  if (typeof url !== 'string' || url.trim() === '') return false;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' && parsed.hostname !== '';
-  } catch {
-    return false;
-  }
+  if (typeof url !== 'string') return false;
+  const address = parseAddress(url);
+  return address !== null && address.scheme === 'https' && address.host !== '';
 }
 
 /**

@@ -1,5 +1,8 @@
+import { Config } from '@/core/config';
 import { SupportChatTestControl } from '@/core/platform/supportChat';
+import { SCREENS } from '@/foundation/constants';
 
+import { drive, focused, renderNavigator, resetRouteName } from '../../../test/navigationHarness';
 import { ZendeskMessaging } from './ZendeskMessaging';
 
 beforeEach(() => {
@@ -48,4 +51,16 @@ it('answers the last count at once for a module that answers later, then the new
   await Promise.resolve();
   expect(ZendeskMessaging.peekUnreadMessageCount()).toBe(4);
   expect(heard).toEqual([4]);
+});
+
+it('opens the operator’s help page in the web view where no chat SDK runs', async () => {
+  jest.useFakeTimers();
+  resetRouteName();
+  renderNavigator();
+  await drive(() => ZendeskMessaging.show());
+  expect(focused()).toEqual({
+    name: SCREENS.WebViewUrl,
+    params: { url: `${Config.FRONT_END_HOST}/help` },
+  });
+  jest.useRealTimers();
 });

@@ -21,7 +21,7 @@ describe('isValidFrontEndUrl against https://front.example and links.example', (
     ['letter case of scheme and host', 'HTTPS://FRONT.EXAMPLE/x'],
     ['the default port written out', 'https://front.example:443/x'],
     ['surrounding white space', '  https://front.example/x\n'],
-    ['the dynamic-link host', 'https://links.example/abc'],
+    ['the link host', 'https://links.example/abc'],
   ])('accepts %s', (_, url) => {
     expect(isValidFrontEndUrl(url)).toBe(true);
   });
@@ -44,7 +44,7 @@ describe('isValidFrontEndUrl against https://front.example and links.example', (
     ['another scheme', 'javascript://front.example/%0aalert(1)'],
     ['a host with a trailing dot', 'https://front.example./'],
     ['a path only', '/account/kyc'],
-    ['the dynamic-link host as a sub-domain', 'https://links.example.evil.com/'],
+    ['the link host as a sub-domain', 'https://links.example.evil.com/'],
     ['the empty text', ''],
     ['a number', 42],
     ['null', null],

@@ -47,7 +47,7 @@ function sameOrigin(address: ParsedAddress, origin: ParsedAddress | null): boole
 }
 
 /**
- * True for an address of the web front end or of the dynamic-link host: same host (letter case
+ * True for an address of the web front end or of the link host: same host (letter case
  * aside) and port exactly, over https; plain http only when the front end itself is configured
  * on http (local runs). No prefix matches and no sub-domains.
  */
@@ -63,6 +63,20 @@ export function isValidFrontEndUrl(value: unknown): value is string {
     sameOrigin(address, frontEnd) ||
     sameOrigin(address, parseAddress(`https://${Config.DEEP_LINK_HOST}`))
   );
+}
+
+/**
+ * The address a link of the link host stands for: its `link` query value, as the dynamic links
+ * that used this host carried it. Any other address, and a link-host address without one,
+ * stands for itself. The answer still has to pass `isValidFrontEndUrl`.
+ */
+export function getLinkTarget(url: string): string {
+  const address = parseAddress(url);
+  if (!address || !sameOrigin(address, parseAddress(`https://${Config.DEEP_LINK_HOST}`))) {
+    return url;
+  }
+  const target = parseQuery(address.query).link;
+  return isValidString(target) ? target : url;
 }
 
 const SINGLE_DOT = /^(\.|%2e)$/i;

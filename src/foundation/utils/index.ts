@@ -92,7 +92,7 @@ export type { NewsSection, PhoneFormValues } from './object';
 export { fontScale, getHeightByRatio, scale, SCREEN_SIZE, verticalScale } from './scale';
 
 export { isNA, isValidFunction, isValidString, isValidUrl, lowerCase, trim } from './string';
-export { isValidFrontEndUrl, parseStringUrl } from './frontEndUrl';
+export { getLinkTarget, isValidFrontEndUrl, parseStringUrl } from './frontEndUrl';
 export type { ParsedFrontEndUrl } from './frontEndUrl';
 
 export { VALIDATIONS, VALIDATIONS_SCHEMA } from '@/foundation/validation';

@@ -1,30 +1,22 @@
-import { NativeModules } from 'react-native';
+import {
+  getUnreadMessageCount,
+  initialize,
+  openMessagingView,
+} from 'react-native-zendesk-messaging';
 
-import type { SupportChatFacility, SupportChatInitOptions } from './types';
+import type { SupportChatFacility } from './types';
 
 export * from './types';
 
-interface ZendeskMessagingModule {
-  init(options: SupportChatInitOptions): unknown;
-  show(): unknown;
-  getUnreadMessageCount(): unknown;
-}
-
-// Looked up on each call: the module is the app's own and may be missing from a build.
-function chatModule(): Partial<ZendeskMessagingModule> | undefined {
-  return (NativeModules as { ZendeskMessagingModule?: Partial<ZendeskMessagingModule> })
-    .ZendeskMessagingModule;
-}
-
+/** Zendesk's messaging SDK; each call answers the SDK's promise, which the wrapper above settles. */
 export const SupportChat: SupportChatFacility = {
-  init(options) {
-    return chatModule()?.init?.(options);
+  init({ channelKey }) {
+    return initialize({ channelKey });
   },
   show() {
-    return chatModule()?.show?.();
+    return openMessagingView();
   },
   getUnreadMessageCount() {
-    const module = chatModule();
-    return module?.getUnreadMessageCount ? module.getUnreadMessageCount() : 0;
+    return getUnreadMessageCount();
   },
 };

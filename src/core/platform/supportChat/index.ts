@@ -1,10 +1,18 @@
+import { Config } from '@/core/config';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { SCREENS } from '@/foundation/constants';
+
 import type { SupportChatFacility, SupportChatInitOptions } from './types';
 
 export * from './types';
 
+/** The operator's help page on its web front end. */
+export const HELP_PAGE_PATH = '/help';
+
 /**
- * Browser and Jest support chat: there is no chat service here, so this records what it is asked
- * and answers the unread count that `SupportChatTestControl` sets.
+ * Browser and Jest support chat. No chat SDK runs in a browser, so opening the chat opens the
+ * operator's help page in the app's web view instead. It records what it is asked and answers
+ * the unread count that `SupportChatTestControl` sets.
  */
 type Operation = keyof SupportChatFacility;
 
@@ -29,6 +37,7 @@ export const SupportChat: SupportChatFacility = {
   show() {
     takeFailure('show');
     shown += 1;
+    navigate(SCREENS.WebViewUrl, { url: `${Config.FRONT_END_HOST}${HELP_PAGE_PATH}` });
   },
   getUnreadMessageCount() {
     takeFailure('getUnreadMessageCount');

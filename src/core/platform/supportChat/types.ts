@@ -3,8 +3,8 @@ export interface SupportChatInitOptions {
 }
 
 /**
- * The app's own support-chat module, called as it is: each call answers what the module answers
- * (a value, or a pending one) and may throw; absent, it answers its neutral value.
+ * The support chat, called as it is: each call answers what the chat SDK answers (a value, or a
+ * pending one) and may throw; the wrapper above turns that into the app's neutral values.
  */
 export interface SupportChatFacility {
   init(options: SupportChatInitOptions): unknown;
