@@ -16,7 +16,7 @@ export const tests = [
         timeout: 15000,
       });
       await text(page, 'Mga Setting').first().waitFor({ timeout: 15000 });
-      await button(page, 'Back').first().click();
+      await button(page, 'Bumalik').first().click();
       await button(page, 'Mag-Login').first().click({ timeout: 15000 });
       await button(page, 'Sign Up').click({ timeout: 15000 });
       await text(page, 'Code ng Bansa').first().waitFor({ timeout: 15000 });

@@ -50,8 +50,8 @@ function keysLookedUpInCode(): Map<string, string> {
 }
 
 describe('the tables', () => {
-  it('hold 731 keys, in the same order in every language', () => {
-    expect(Object.keys(en)).toHaveLength(731);
+  it('hold 734 keys, in the same order in every language', () => {
+    expect(Object.keys(en)).toHaveLength(734);
     expect(Object.keys(fil)).toEqual(Object.keys(en));
     expect(Object.keys(zh)).toEqual(Object.keys(en));
   });
