@@ -52,6 +52,8 @@ async function sheetGone(page, title) {
         check();
       }),
   );
+  // Closed: its rows are made inert once it has come to rest below the screen.
+  await page.locator(`[inert] :text-is("${title}")`).waitFor({ state: 'attached' });
 }
 
 const bet = (page, id) => page.getByText(`#${id}`, { exact: true });
