@@ -223,6 +223,8 @@ export const tests = [
       await screenshot('sheet');
       await axe('sheet');
       await button(page, 'Apply').click();
+      // Closed: its rows are made inert once it has come to rest below the screen.
+      await page.locator('[inert] :text-is("Filters")').waitFor({ state: 'attached' });
       await expectTiles(page, ['Bubble Bubble 3', 'Cash Bandits 3']);
       if (!(await hasFilterBadge(page))) throw new Error('No badge after Apply.');
       await screenshot('filtered');
@@ -318,6 +320,8 @@ export const tests = [
       await visible(page.getByRole('button', { name: 'All Games' })).click();
       await visible(page.getByRole('checkbox', { name: 'Jackpots' })).click();
       await button(page, 'Apply').click();
+      // Closed: its rows are made inert once it has come to rest below the screen.
+      await page.locator('[inert] :text-is("Filters")').waitFor({ state: 'attached' });
       await page.waitForFunction(
         () =>
           ![...document.querySelectorAll('[role="button"][aria-label="Cash Bandits 3"]')].some(

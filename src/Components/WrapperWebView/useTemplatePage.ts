@@ -7,6 +7,22 @@ import type { AppTheme } from '@/theme';
 import { getDefaultHtml } from './getDefaultHtml';
 import { arePageFontsReady, loadPageFonts } from './pageFonts';
 
+/** Whether the fonts that a template page carries are ready; it reads them once if not. */
+export function usePageFontsReady(): boolean {
+  const [isReady, setReady] = useState(arePageFontsReady);
+  useEffect(() => {
+    if (isReady) return undefined;
+    let isMounted = true;
+    void loadPageFonts().then(() => {
+      if (isMounted) setReady(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [isReady]);
+  return isReady;
+}
+
 /**
  * The page template around `html` in the current theme, rebuilt when any input changes. Only a
  * non-empty `html` builds a page; when it empties, the page built last stays (null before any).
@@ -20,17 +36,7 @@ export function useTemplatePage(
   isLoggedIn = false,
 ): string | null {
   const theme = useTheme<AppTheme>();
-  const [isFontsReady, setFontsReady] = useState(arePageFontsReady);
-  useEffect(() => {
-    if (isFontsReady) return undefined;
-    let isMounted = true;
-    void loadPageFonts().then(() => {
-      if (isMounted) setFontsReady(true);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [isFontsReady]);
+  const isFontsReady = usePageFontsReady();
   const built = useMemo(
     () =>
       isFontsReady && isValidString(html)
