@@ -305,12 +305,13 @@ export const tests = [
     },
   },
   {
-    name: 'with the home page failing, Home shows the empty view without its app bar',
+    name: 'with the home page failing, Home shows the error view and a retry without its app bar',
     async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setSwitch(apiUrl, 'page-failing/home/on');
       await page.goto(appUrl);
       await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
-      await text(page, 'No data found.').waitFor({ timeout: 30000 });
+      await text(page, 'A system error has occurred.').waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Try Again', exact: true }).waitFor();
       await expectAbsent(text(page, 'Register/Login'), 'The app bar');
       await checkScreen(page, { screenshot, axe }, '');
     },

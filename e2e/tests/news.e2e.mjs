@@ -144,7 +144,7 @@ export const tests = [
     },
   },
   {
-    name: 'news: a failing category list shows its empty panel; a failing code toasts and shows no QR code',
+    name: 'news: a failing category list shows its error and retry; a failing code toasts and shows no QR code',
     async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setSwitch(apiUrl, 'news-list', 'failing');
       await setSwitch(apiUrl, 'raf-code', 'failing');
@@ -153,7 +153,9 @@ export const tests = [
       await page
         .getByRole('button', { name: 'Casino News', exact: true })
         .click({ timeout: 15000 });
-      await page.getByText('No news yet.').waitFor({ timeout: 15000 });
+      await page
+        .getByRole('button', { name: 'Try Again', exact: true })
+        .waitFor({ timeout: 15000 });
       await checkScreen(page, { screenshot, axe }, 'category-failed');
       await page.getByRole('button', { name: 'Back' }).first().click();
       await page.getByRole('button', { name: 'Back' }).first().click();

@@ -107,13 +107,18 @@ export const tests = [
     },
   },
   {
-    name: 'sport history: failing game logs show the toast and the empty history',
+    name: 'sport history: failing game logs show the toast, the error view and its retry',
     async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await call(apiUrl, 'PUT', '/stand-in/game-logs/failing');
       await openSportHistory(page, appUrl, apiUrl);
       await page.getByText('The game logs are not available.').first().waitFor({ timeout: 15000 });
-      await page.getByText('No transaction history yet.').waitFor({ timeout: 15000 });
+      await page
+        .getByRole('button', { name: 'Try Again', exact: true })
+        .waitFor({ timeout: 15000 });
       await checkScreen(page, { screenshot, axe }, '');
+      await call(apiUrl, 'PUT', '/stand-in/game-logs/normal');
+      await page.getByRole('button', { name: 'Try Again', exact: true }).click();
+      await page.getByText('#9013', { exact: true }).first().waitFor({ timeout: 15000 });
     },
   },
 ];

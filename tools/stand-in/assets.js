@@ -67,8 +67,28 @@ function helpPage() {
 }
 
 /** The answer for a non-API address, or null when it is not one of these. */
+/**
+ * The front end's deposit-result page, where a payment provider sends the player back. Shown in
+ * the app's web view, it tells the app where it is (a browser frame cannot read the address of a
+ * page of another site); the app then opens its own result screen instead.
+ */
+function depositResultPage() {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Deposit</title></head><body style="font-family:sans-serif;padding:24px"><p>Returning to the app…</p><script>
+if (window.parent !== window) {
+  window.parent.postMessage({ type: 'wrapper-web-view:location', url: window.location.href }, '*');
+}
+</script></body></html>`;
+}
+
 function answerExtra(method, url) {
   if (method !== 'GET') return null;
+  if (url.pathname === '/account/deposit/result') {
+    return {
+      status: 200,
+      body: depositResultPage(),
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    };
+  }
   const asset = /^\/assets\/([^/]+)\.svg$/.exec(url.pathname);
   if (asset) {
     const name = decodeURIComponent(asset[1]);

@@ -28,10 +28,16 @@ const SPORTSBOOK_FAILURES = {
   game_maintenance: [403, 'The sportsbook is under maintenance.'],
 };
 
+const LOADER_MISSING = 'loader_missing';
+
 const isSportsbook = ({ provider, code }) => provider === 'betconstruct' && code === 'sportsbook';
 
 /** The sportsbook's launch: the vendor's loader script, without a scheme as the server gives it. */
 function sportsbookLaunch(state) {
+  // The launch answers, but the vendor's script is not there: the host page's script fails.
+  if (state.switches.sportsbookFailure === LOADER_MISSING) {
+    return ok({ game_url: `${vendorOrigin().replace(/^https?:/, '')}/sportsbook/no-loader.js` });
+  }
   const failure = SPORTSBOOK_FAILURES[state.switches.sportsbookFailure];
   if (failure) {
     const [status, message] = failure;
@@ -43,7 +49,8 @@ function sportsbookLaunch(state) {
 /**
  * Test switches of the game roads:
  *   PUT /stand-in/game-launch/:code   real-play launches fail with that code (or "normal")
- *   PUT /stand-in/sportsbook/:code    sportsbook launches fail with that code (or "normal")
+ *   PUT /stand-in/sportsbook/:code    sportsbook launches fail with that code (or "normal"), or
+ *                                     "loader_missing": they answer, but the vendor's script 404s
  */
 function addGameControls(control) {
   control.add('PUT', 'game-launch/:mode', ({ params, state }) => {
@@ -54,11 +61,9 @@ function addGameControls(control) {
     return ok({ mode: params.mode });
   });
   control.add('PUT', 'sportsbook/:mode', ({ params, state }) => {
-    if (params.mode !== 'normal' && !SPORTSBOOK_FAILURES[params.mode]) {
-      return fail(
-        422,
-        `The sportsbook mode is normal or one of ${Object.keys(SPORTSBOOK_FAILURES)}.`,
-      );
+    const modes = ['normal', LOADER_MISSING, ...Object.keys(SPORTSBOOK_FAILURES)];
+    if (!modes.includes(params.mode)) {
+      return fail(422, `The sportsbook mode is one of ${modes}.`);
     }
     state.switches.sportsbookFailure = params.mode === 'normal' ? null : params.mode;
     return ok({ mode: params.mode });

@@ -99,6 +99,15 @@ test('pictures and game pages point at the port the server listens on', async ()
   expect(picture.startsWith(`${server.url}/`)).toBe(true);
   expect((await send(picture)).status).toBe(200);
 
+  const options = await send(`${server.url}/api/v1/payment-options`, {
+    headers: { Authorization: `Bearer ${await signIn()}` },
+  });
+  const logos: string[] = JSON.parse(options.body).data.map(
+    (option: { cms_property: { logo: { path: string } } }) => option.cms_property.logo.path,
+  );
+  expect(logos.length).toBeGreaterThan(0);
+  for (const logo of logos) expect(logo.startsWith(`${server.url}/`)).toBe(true);
+
   // Game pages come from another origin than the front end (the same server under "localhost").
   const vendor = server.url.replace('//127.0.0.1', '//localhost');
   const viaServer = (url: string) => url.replace(vendor, server.url);

@@ -165,7 +165,8 @@ function profileOf(player) {
   return profile;
 }
 
-const PAYMENT_OPTIONS = [
+// Built when the state is, so that the logos name the port the server listens on.
+const paymentOptions = () => [
   {
     id: 1,
     name: 'BDO Bank Transfer',
@@ -244,7 +245,7 @@ const PAYMENT_OPTIONS = [
 
 /** The nested payment option of a deposit row, as the server nests it. */
 function nestedOption(id) {
-  const option = PAYMENT_OPTIONS.find((entry) => entry.id === id);
+  const option = paymentOptions().find((entry) => entry.id === id);
   return {
     id: option.id,
     name: option.name,
@@ -874,7 +875,7 @@ function createState() {
       { type: 0, type_constant: 'LOCKED', balance: 0 },
       { type: 3, type_constant: 'WITHDRAW', balance: 500 },
     ],
-    paymentOptions: PAYMENT_OPTIONS,
+    paymentOptions: paymentOptions(),
     ...depositSampleState(),
     deposits: [
       deposit(5004, 2, 1500, 1, 1),

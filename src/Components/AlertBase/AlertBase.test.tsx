@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Color from 'color';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AlertBase } from './AlertBase';
@@ -32,4 +34,10 @@ it('runs confirm once while it is pending; cancel still works meanwhile', async 
   await act(async () => finish());
   fireEvent.press(confirm);
   expect(onConfirm).toHaveBeenCalledTimes(2);
+});
+
+it('draws its card opaque, so the screen behind never shows through its text', () => {
+  renderWithProviders(<AlertBase title="common.warning" message="A plain text" />);
+  const card = StyleSheet.flatten(screen.getByTestId('alert-base-surface').props.style);
+  expect(Color(card.backgroundColor).alpha()).toBe(1);
 });

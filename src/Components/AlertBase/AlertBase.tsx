@@ -9,7 +9,7 @@ import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperIcon, type WrapperIconProps } from '@/Components/WrapperIcon';
 import { WrapperText } from '@/Components/WrapperText';
 import { logd } from '@/core/log';
-import { colorAlpha, isValidFunction, scale, SCREEN_SIZE } from '@/foundation/utils';
+import { isValidFunction, scale, SCREEN_SIZE } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 
 /** A translation key (or a text shown as it is), or an element. */
@@ -82,7 +82,8 @@ export function AlertBase({
       testID={`${testID}-surface`}
       style={[
         styles.card,
-        { backgroundColor: colorAlpha(colors.surface, 0.9), borderRadius: roundness },
+        // Opaque: through a see-through card the screen behind shows between the letters.
+        { backgroundColor: colors.surface, borderRadius: roundness },
       ]}
     >
       {icon ? (

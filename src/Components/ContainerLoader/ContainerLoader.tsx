@@ -13,6 +13,8 @@ export interface ContainerLoaderProps {
   errorTitle?: string;
   errorMessage?: string;
   notFound?: boolean;
+  /** Offered on the error view: asks for the screen's data again. */
+  onRetry?: () => void;
   children?: ReactNode;
 }
 
@@ -28,12 +30,13 @@ export function ContainerLoader({
   errorTitle,
   errorMessage,
   notFound = false,
+  onRetry,
   children,
 }: ContainerLoaderProps) {
   const [isFocusLoading] = useFocusLoading(hasFocusLoading);
   if (isFocusLoading) return <ScreenLoader />;
   if (hasLoading && loading) return <ScreenLoader />;
-  if (error) return <Error title={errorTitle} message={errorMessage} />;
+  if (error) return <Error title={errorTitle} message={errorMessage} onRetry={onRetry} />;
   if (notFound) return <NoDataFound />;
   return <>{children}</>;
 }

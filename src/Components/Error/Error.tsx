@@ -1,9 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { ImageStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box';
 import { IntlMessages } from '@/Components/IntlMessages';
+import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
 import { getHeightByRatio, isValidFunction, isValidString, SCREEN_SIZE } from '@/foundation/utils';
@@ -14,13 +16,16 @@ export interface ErrorProps {
   title?: string;
   message?: string;
   renderImage?: (style: ImageStyle) => ReactNode;
+  /** When given, a button under the texts asks again: the failure may have passed. */
+  onRetry?: () => void;
 }
 
 const PICTURE_WIDTH = SCREEN_SIZE.width - 2 * Metrics.spacingM;
 
 /** The error view of a screen whose request failed. */
-export function Error({ title = '', message = '', renderImage }: ErrorProps) {
+export function Error({ title = '', message = '', renderImage, onRetry }: ErrorProps) {
   const { images } = useTheme<AppTheme>();
+  const { t } = useTranslation();
   const pictureStyle = useMemo<ImageStyle>(
     () => ({ width: PICTURE_WIDTH, height: getHeightByRatio(PICTURE_WIDTH) }),
     [],
@@ -50,6 +55,13 @@ export function Error({ title = '', message = '', renderImage }: ErrorProps) {
           <WrapperText center>
             <IntlMessages id={message} />
           </WrapperText>
+        </Box>
+      ) : null}
+      {isValidFunction(onRetry) ? (
+        <Box mt={4}>
+          <WrapperButton primary onPress={onRetry}>
+            {t('common.tryAgain')}
+          </WrapperButton>
         </Box>
       ) : null}
     </Box>

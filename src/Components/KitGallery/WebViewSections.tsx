@@ -6,6 +6,7 @@ import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperText } from '@/Components/WrapperText';
 import { WrapperWebView, WrapperWebViewSubmitForm } from '@/Components/WrapperWebView';
 import { getDefaultHtml } from '@/Components/WrapperWebView/getDefaultHtml';
+import { usePageFontsReady } from '@/Components/WrapperWebView/useTemplatePage';
 import type {
   WrapperWebViewMessageEvent,
   WrapperWebViewRequest,
@@ -41,12 +42,17 @@ export function WebViewSections({ theme }: { theme: AppTheme }) {
   const [asked, setAsked] = useState('');
   const [isFormShown, setFormShown] = useState(false);
 
+  // Built once the app's fonts can be written into it, as the app's own pages are.
+  const isFontsReady = usePageFontsReady();
   const source = useMemo(
-    () => ({
-      html: getDefaultHtml(CMS_HTML, false, theme, '', Metrics.spacingM, isLoggedIn),
-      baseUrl: '',
-    }),
-    [theme, isLoggedIn],
+    () =>
+      isFontsReady
+        ? {
+            html: getDefaultHtml(CMS_HTML, false, theme, '', Metrics.spacingM, isLoggedIn),
+            baseUrl: '',
+          }
+        : undefined,
+    [isFontsReady, theme, isLoggedIn],
   );
   const onMessage = useCallback(
     (event: WrapperWebViewMessageEvent) => setMessage(event.nativeEvent.data),

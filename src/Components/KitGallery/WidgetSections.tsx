@@ -16,6 +16,8 @@ import { WrapperBottomArea } from '@/Components/WrapperBottomArea';
 import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperDivider } from '@/Components/WrapperDivider';
 import { WrapperText } from '@/Components/WrapperText';
+import { getDefaultHtml } from '@/Components/WrapperWebView/getDefaultHtml';
+import { usePageFontsReady } from '@/Components/WrapperWebView/useTemplatePage';
 import { Alert } from '@/core/services/Alert';
 import { Toast } from '@/core/services/Toast';
 import { scale } from '@/foundation/utils';
@@ -43,6 +45,7 @@ const showConfirmDialog = () =>
 /** Money and status widgets, cards, notices and floating actions of the kit gallery. */
 export function WidgetSections({ theme, onPress }: Omit<GallerySectionsProps, 'presses'>) {
   const [isFabOpen, setFabOpen] = useState(false);
+  const isFontsReady = usePageFontsReady();
 
   return (
     <>
@@ -133,11 +136,18 @@ export function WidgetSections({ theme, onPress }: Omit<GallerySectionsProps, 'p
       </Section>
 
       <Section title="AutoHeightWebView">
-        <AutoHeightWebView
-          source={{
-            html: `<body style="margin:0;font-family:sans-serif;color:${theme.colors.text}"><p>A page whose height follows its content.</p><p>Second paragraph.</p></body>`,
-          }}
-        />
+        {/* In the page template, so that it is drawn in the app's own font. */}
+        {isFontsReady ? (
+          <AutoHeightWebView
+            source={{
+              html: getDefaultHtml(
+                '<p>A page whose height follows its content.</p><p>Second paragraph.</p>',
+                false,
+                theme,
+              ),
+            }}
+          />
+        ) : null}
       </Section>
 
       <Section title="WrapperBottomArea">

@@ -16,7 +16,8 @@ export interface NoDataFoundProps {
   renderImage?: (style: ImageStyle) => ReactNode;
 }
 
-const PICTURE_STYLE: ImageStyle = { width: '100%', aspectRatio: 16 / 9 };
+// Its height follows the ratio: filling the view it pushed the text to the bottom edge.
+const PICTURE_STYLE: ImageStyle = { width: '100%', height: 'auto', aspectRatio: 16 / 9 };
 
 /** The empty view: nothing to show. */
 export function NoDataFound({ message, keyword, renderImage }: NoDataFoundProps) {

@@ -131,6 +131,18 @@ describe('messages from a frame', () => {
       { type: 'wrapper-web-view:navigate', url: 'https://x.example/' },
       null,
     ],
+    [
+      'a page of its own frame saying where it is',
+      own,
+      { type: 'wrapper-web-view:location', url: 'https://front.example/account/deposit/result' },
+      { kind: 'location', url: 'https://front.example/account/deposit/result' },
+    ],
+    [
+      'another window saying where it is',
+      other,
+      { type: 'wrapper-web-view:location', url: 'https://front.example/' },
+      null,
+    ],
     ['its own frame posting an object', own, { type: 'deposit' }, null],
   ])('%s: %j', (_case, source, data, expected) => {
     expect(readFrameMessage({ source: source as Window | null, data }, own)).toEqual(expected);

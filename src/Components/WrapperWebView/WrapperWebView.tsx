@@ -55,8 +55,9 @@ function keyOf(source: WrapperWebViewSource | undefined): string {
 /**
  * Browser variant: a frame that shows the same pages. It hands the page's posted messages to
  * `onMessage`, taking only those its own frame sends, and applies the link policy to the
- * navigations it can see: link clicks inside pages given as HTML. A page from another site
- * keeps its navigations to itself, and script is injected only on the phone.
+ * navigations it can see: link clicks inside pages given as HTML, and the address a page in the
+ * frame reports as its own. A page from another site otherwise keeps its navigations to itself,
+ * and script is injected only on the phone.
  */
 export function WrapperWebView({
   source,
@@ -82,6 +83,10 @@ export function WrapperWebView({
       if (message === null) return;
       if (message.kind === 'message') {
         onMessage({ nativeEvent: { data: message.data } });
+      } else if (message.kind === 'location') {
+        // The page is already there; the phone would have asked the rule before loading it, and
+        // a rule that refuses it acts on it (the deposit result opens its screen).
+        applyLinkPolicy({ url: message.url }, onShouldStartLoadWithRequest);
       } else if (applyLinkPolicy({ url: message.url }, onShouldStartLoadWithRequest)) {
         setNavigation({ sourceKey, url: message.url });
       }

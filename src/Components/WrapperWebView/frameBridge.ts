@@ -1,16 +1,22 @@
 /** Marks the bridge's navigation requests apart from the page's own messages. */
 export const NAVIGATE_MESSAGE = 'wrapper-web-view:navigate';
+/**
+ * A page the frame has arrived at says where it is. The browser hides the address of a page on
+ * another site, so a page of the front end that the app must act on (the deposit result a
+ * provider returns to) posts this from inside the frame, as {type, url: its own address}.
+ */
+export const LOCATION_MESSAGE = 'wrapper-web-view:location';
 
 export interface NavigateMessage {
-  type: typeof NAVIGATE_MESSAGE;
+  type: typeof NAVIGATE_MESSAGE | typeof LOCATION_MESSAGE;
   url: string;
 }
 
-function isNavigateMessage(data: unknown): data is NavigateMessage {
+function isAddressMessage(data: unknown, type: NavigateMessage['type']): data is NavigateMessage {
   return (
     typeof data === 'object' &&
     data !== null &&
-    (data as { type?: unknown }).type === NAVIGATE_MESSAGE &&
+    (data as { type?: unknown }).type === type &&
     typeof (data as { url?: unknown }).url === 'string'
   );
 }
@@ -53,12 +59,15 @@ export function withFrameBridge(html: string, baseUrl?: string): string {
   return `${head}${html}`;
 }
 
-export type FrameMessage = { kind: 'message'; data: string } | { kind: 'navigate'; url: string };
+export type FrameMessage =
+  | { kind: 'message'; data: string }
+  | { kind: 'navigate'; url: string }
+  | { kind: 'location'; url: string };
 
 /**
  * What a posted message means to the web view whose frame has the window `frameWindow`: only
- * that frame is heard; its texts are the page's messages, and the bridge's requests are
- * navigations. Anything else is dropped.
+ * that frame is heard; its texts are the page's messages, the bridge's requests are
+ * navigations, and a page's word of its own address is a location. Anything else is dropped.
  */
 export function readFrameMessage(
   event: Pick<MessageEvent, 'source' | 'data'>,
@@ -66,6 +75,11 @@ export function readFrameMessage(
 ): FrameMessage | null {
   if (!frameWindow || event.source !== frameWindow) return null;
   if (typeof event.data === 'string') return { kind: 'message', data: event.data };
-  if (isNavigateMessage(event.data)) return { kind: 'navigate', url: event.data.url };
+  if (isAddressMessage(event.data, NAVIGATE_MESSAGE)) {
+    return { kind: 'navigate', url: event.data.url };
+  }
+  if (isAddressMessage(event.data, LOCATION_MESSAGE)) {
+    return { kind: 'location', url: event.data.url };
+  }
   return null;
 }

@@ -7,3 +7,7 @@ export const PAGE_FONT_FILES = isIOS
       regular: 'file:///android_asset/fonts/Inter-Regular.ttf',
       bold: 'file:///android_asset/fonts/Inter-SemiBold.ttf',
     };
+
+/** The phone's web view reads the app's own files: nothing to prepare. */
+export const arePageFontsReady = (): boolean => true;
+export const loadPageFonts = (): Promise<void> => Promise.resolve();

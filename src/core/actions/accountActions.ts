@@ -194,6 +194,8 @@ export const onChangePassword =
       await dispatch(onSignOut(true));
       await SecureKeychainService.clear();
       navigate(SCREENS.Login);
+      // Without a word, the log-in that follows would read as a sign-out that went wrong.
+      Toast.showSuccess('common.changePasswordSuccess');
     } catch (error) {
       dispatch(handleErrors(error, form));
     }

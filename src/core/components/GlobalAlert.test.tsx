@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { getGlyph } from '@/Components/WrapperIcon';
 import { Alert } from '@/core/services/Alert';
-import { colorAlpha } from '@/foundation/utils';
 import { DarkTheme } from '@/theme';
 import { translate } from '@/translations';
 
@@ -101,9 +100,9 @@ describe('GlobalAlert', () => {
     expect(screen.getByText('Server text')).toBeTruthy();
     expect(screen.getByText(translate('common.confirm'))).toBeTruthy();
     expect(screen.getByText(translate('common.cancel'))).toBeTruthy();
-    // The kit's modal layer is transparent: without its own colour the card shows the screen.
+    // The kit's modal layer is transparent: the card's own opaque colour hides the screen.
     expect(screen.getByTestId('global-alert-surface')).toHaveStyle({
-      backgroundColor: colorAlpha(DarkTheme.colors.surface, 0.9),
+      backgroundColor: DarkTheme.colors.surface,
     });
   });
 

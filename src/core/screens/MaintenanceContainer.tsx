@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Box } from '@/Components/Box';
 import { Container } from '@/Components/Container';
 import { Content } from '@/Components/Content';
-import { Loading } from '@/Components/Loading';
+import { HomeLoader } from '@/Components/Loaders';
 import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
@@ -89,7 +89,15 @@ export function MaintenanceContainer() {
     <Container backgroundImage={theme.images.background}>
       <Content style={Layout.grow} refreshing={isRefreshing} onRefresh={onRefresh}>
         {isRefreshing ? null : isBusy ? (
-          <Loading size="large" accessibilityLabel={t('common.loading')} />
+          // The skeleton of the screen that follows, as every screen shows while it loads.
+          <View
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={t('common.loading')}
+            style={Layout.fill}
+          >
+            <HomeLoader />
+          </View>
         ) : (
           <Box style={styles.body}>
             <WrapperImage

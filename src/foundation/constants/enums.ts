@@ -55,6 +55,7 @@ export const DEPOSIT_STATUS = {
   Pending: 1,
   Approved: 2,
   Canceled: 3,
+  Refunded: 4,
 } as const;
 
 export const WITHDRAW_STATUS = {

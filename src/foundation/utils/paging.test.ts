@@ -116,7 +116,7 @@ describe('the paging convention', () => {
     });
     expect(receivePagingAnswer(loading, { rows: [] })).toMatchObject({
       loading: false,
-      error: null,
+      error: true,
       data: [{ id: 1 }],
     });
   });

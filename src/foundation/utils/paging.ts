@@ -158,7 +158,7 @@ export function startPagingRequest<Row, Filter>(
 }
 
 /**
- * A failure ends the request and leaves the rows as they were. With the request's `token`, the
+ * A failure ends the request, leaves the rows as they were and marks the list failed. With the request's `token`, the
  * failure of a request older than the latest refresh or reset changes nothing.
  */
 export function failPagingRequest<Row, Filter>(
@@ -167,7 +167,8 @@ export function failPagingRequest<Row, Filter>(
   token?: number,
 ): PagingState<Row, Filter> {
   if (!isCurrentPagingToken(state, token)) return state;
-  return { ...state, refreshing: false, loading: false, error: error ?? null };
+  // A failure without its error still counts as one: the list shows the error view, not "empty".
+  return { ...state, refreshing: false, loading: false, error: error ?? true };
 }
 
 /**

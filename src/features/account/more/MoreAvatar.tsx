@@ -5,7 +5,7 @@ import { WrapperIcon, WrapperImage, WrapperText, WrapperTouchRipple } from '@/Co
 import { COLORS, COLORS_OPACITY } from '@/foundation/constants';
 import { colorAlpha, fontScale, scale } from '@/foundation/utils';
 import type { Vip } from '@/features/games';
-import { Metrics, type AppTheme } from '@/theme';
+import type { AppTheme } from '@/theme';
 
 /** The diameter of every avatar of the panel, before scaling to the window. */
 export const AVATAR_SIZE = 88;
@@ -92,5 +92,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initial: { fontSize: fontScale(48), lineHeight: fontScale(48) * 1.25 },
-  logoBox: { width: LOGO_SIZE, height: LOGO_SIZE, padding: 2, marginBottom: Metrics.spacing(2) },
+  // Centred in its circle: a margin would push it up and cut its lower edge flat.
+  logoBox: { width: LOGO_SIZE, height: LOGO_SIZE, padding: 2 },
 });

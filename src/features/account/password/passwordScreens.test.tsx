@@ -237,7 +237,7 @@ describe('ChangePassword', () => {
     expect(screen.getByText('The current password is incorrect.')).toBeTruthy();
   });
 
-  it('signs out, forgets the player and opens Login with the user-name form', async () => {
+  it('says the password was changed, signs out, forgets the player and opens Login', async () => {
     await rememberPlayer();
     const token = await standIn.signIn();
     const { store } = await openAccountScreen(SCREENS.ChangePassword, undefined, {
@@ -254,5 +254,6 @@ describe('ChangePassword', () => {
     expect(focusedRoute().name).toBe(SCREENS.Login);
     expect(screen.getByLabelText('Username')).toBeTruthy();
     expect(screen.queryByLabelText('Use your biometric to authenticate.')).toBeNull();
+    expect(Toast.showSuccess).toHaveBeenCalledWith('common.changePasswordSuccess');
   });
 });

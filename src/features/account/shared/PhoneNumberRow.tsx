@@ -39,5 +39,6 @@ export function PhoneNumberRow({ isNumberDisabled = false }: PhoneNumberRowProps
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start', gap: 8 },
-  prefix: { width: '30%' },
+  // Wide enough for the longest translation of its label ("Code ng Bansa").
+  prefix: { width: '38%' },
 });

@@ -58,7 +58,7 @@ export function AmountDepositForm({ selectedPayment, schema, submit }: AmountDep
     (values: AmountFormValues, form: FormikHelpers<AmountFormValues>) =>
       dispatch(
         submit(
-          { ...values, bonus_id: bonusIdOf(bonus, isBonusShown) },
+          { ...values, bonus_id: bonusIdOf(bonus, isBonusShown, values.amount) },
           withDrawnFields(form, DRAWN_FIELDS),
         ),
       ),

@@ -90,12 +90,13 @@ export function DepositSelectBonus({
               {t('promotion.notApply')}
             </WrapperText>
           ) : null}
-          <WrapperText right>
-            {t('promotion.totalReceived')}
+          {/* Two texts in a row: a nested text that may wrap is laid out as a block on the web. */}
+          <View style={styles.total}>
+            <WrapperText>{t('promotion.totalReceived')}</WrapperText>
             <WrapperText bold primary>
               <Amount value={total} />
             </WrapperText>
-          </WrapperText>
+          </View>
         </Box>
       ) : null}
     </Box>
@@ -121,4 +122,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, paddingHorizontal: Metrics.spacingM, color: COLORS.black500 },
   name: { paddingHorizontal: Metrics.spacingM },
   warning: { color: COLORS.orange500 },
+  total: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
 });

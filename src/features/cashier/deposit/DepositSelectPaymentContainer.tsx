@@ -10,6 +10,7 @@ import {
   WrapperAppBar,
   WrapperSectionList,
 } from '@/Components';
+import { ListEmpty } from '@/Components/ListEmpty';
 import { navigate } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';
 import { useCurrencySign } from '@/core/store/authSelectors';
@@ -62,7 +63,7 @@ const keyOf = (item: PaymentOption) => `${String(item.id)}-${item.name ?? ''}`;
 export function DepositSelectPaymentContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { data, loading } = usePaymentData();
+  const { data, loading, error } = usePaymentData();
   const selectedPayment = useSelectedPayment();
   const currency = useCurrencySign();
 
@@ -110,7 +111,13 @@ export function DepositSelectPaymentContainer() {
               currency={currency}
             />
           )}
-          ListEmptyComponent={<NoDataFound message={t('common.noDataFound')} />}
+          ListEmptyComponent={
+            <ListEmpty
+              error={error}
+              onRetry={load}
+              empty={<NoDataFound message={t('common.noDataFound')} />}
+            />
+          }
           refreshing={false}
           onRefresh={load}
           contentContainerStyle={styles.list}

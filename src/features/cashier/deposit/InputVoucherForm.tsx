@@ -126,7 +126,7 @@ export function InputVoucherForm({ selectedPayment }: { selectedPayment: Payment
       const { amount: _amount, ...sent } = values;
       await dispatch(
         onSubmitDepositPaymentProvider(
-          { ...sent, bonus_id: bonusIdOf(bonus, isBonusShown) },
+          { ...sent, bonus_id: bonusIdOf(bonus, isBonusShown, result.amount) },
           withDrawnFields(form, DRAWN_FIELDS),
         ),
       );

@@ -41,7 +41,7 @@ export function LocalBankForm({ selectedPayment }: { selectedPayment: PaymentOpt
         account_name,
         account_number,
         amount,
-        bonus_id: bonusIdOf(bonus, isBonusShown),
+        bonus_id: bonusIdOf(bonus, isBonusShown, amount),
       };
       navigate(SCREENS.DepositLocalBankConfirm, { ...params });
     },

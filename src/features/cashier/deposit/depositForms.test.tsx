@@ -145,13 +145,22 @@ describe('the option list', () => {
     else expect(navigate).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no options', { status: 200, body: { data: [] } }],
-    ['a failed load', { status: 500, body: { message: 'down' } }],
-  ])('shows the empty view for %s', async (_case, answer) => {
-    standIn.answer('payment-options', answer);
+  it('shows the empty view for no options', async () => {
+    standIn.answer('payment-options', { status: 200, body: { data: [] } });
     await show(<DepositSelectPaymentContainer />, storeWith({}));
     expect(screen.getByText(t('common.noDataFound'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('common.tryAgain') })).toBeNull();
+  });
+
+  it('shows the error view for a failed load, and its retry loads the options', async () => {
+    standIn.answer('payment-options', { status: 500, body: { message: 'down' } });
+    await show(<DepositSelectPaymentContainer />, storeWith({}));
+    expect(screen.queryByText(t('common.noDataFound'))).toBeNull();
+    expect(screen.getByText(t('error.systemError.description'))).toBeTruthy();
+    standIn.answer('payment-options', { status: 200, body: { data: options } });
+    fireEvent.press(screen.getByRole('button', { name: t('common.tryAgain') }));
+    await settle(1000);
+    expect(screen.getByRole('button', { name: /^Kiosk/ })).toBeTruthy();
   });
 
   it('shows a limit text of two zero amounts for an option without limits', async () => {
@@ -200,9 +209,10 @@ describe('the kiosk form', () => {
   });
 
   it.each([
-    ['the panel is on', true, '201'],
-    ['the panel is off', false, ''],
-  ])('sends the bonus id when %s', async (_case, isPromotionOn, expected) => {
+    ['the panel is on', true, '500', '201'],
+    ['the panel is off', false, '500', ''],
+    ['the amount is below the bonus minimum', true, '200', ''],
+  ])('sends the bonus id when %s', async (_case, isPromotionOn, amount, expected) => {
     const store = storeWith({
       option: { min_amount: 100, max_amount: 0 },
       bonus: welcome(),
@@ -210,7 +220,7 @@ describe('the kiosk form', () => {
     });
     await show(<DepositCashAtKioskContainer />, store);
     expect(screen.queryByText(t('home.promotions.title')) !== null).toBe(isPromotionOn);
-    await typeAmount('500');
+    await typeAmount(amount);
     await pressNext();
     expect(partsOf().bonus_id).toBe(expected);
   });

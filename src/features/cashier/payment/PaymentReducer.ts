@@ -76,7 +76,7 @@ export function PaymentReducer(
 ): PaymentState {
   switch (action.type) {
     case PAYMENT_FETCH_START:
-      return { ...state, loading: true, data: [] };
+      return { ...state, loading: true, data: [], error: null };
     case PAYMENT_FETCH_SUCCESS:
       return { ...state, loading: false, data: action.payload };
     case PAYMENT_FETCH_ERROR:

@@ -134,6 +134,8 @@ export interface SportHistoryState extends SimplePagingState<GameLog> {
   filters: SportHistoryFilters;
   loading?: boolean;
   refreshing?: boolean;
+  /** The last request failed: an empty list then shows the error view, not "no history". */
+  error?: unknown;
 }
 
 export interface SelectedTransaction {
@@ -305,11 +307,11 @@ export function TransactionReducer(
         depositHistoryRecent: { ...state.depositHistoryRecent, data: action.payload },
       };
     case TRANSACTION_GET_SPORT_HISTORIES_START:
-      return { ...state, sportHistory: { ...state.sportHistory, loading: true } };
+      return { ...state, sportHistory: { ...state.sportHistory, loading: true, error: null } };
     case TRANSACTION_GET_SPORT_HISTORIES_SUCCESS:
       return { ...state, sportHistory: receiveSportPage(state.sportHistory, action.payload) };
     case TRANSACTION_GET_SPORT_HISTORIES_ERROR:
-      return { ...state, sportHistory: { ...state.sportHistory, loading: false } };
+      return { ...state, sportHistory: { ...state.sportHistory, loading: false, error: true } };
     case TRANSACTION_SET_FILTER_SPORT_HISTORIES:
       return {
         ...state,

@@ -97,12 +97,19 @@ describe('deposit detail', () => {
   });
 
   it.each([
-    ['an approved deposit', 5002, t('account.deposit.result.success'), 'Approved'],
-    ['an unlisted status', 5000, t('error.title'), 'Refunded'],
-  ])('shows %s without instructions or button', async (_, id, title, chip) => {
+    ['an approved deposit', 5002, [t('account.deposit.result.success'), 'Approved']],
+    [
+      'a refunded deposit',
+      5000,
+      [
+        t('account.deposit.result.refunded'),
+        t('account.deposit.result.yourDepositHasBeenRefunded'),
+      ],
+    ],
+  ])('shows %s without instructions or button', async (_, id, texts) => {
     await open(TransactionDetailContainerDeposit, id);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(chip)).toBeTruthy();
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText(t('error.systemError.description'))).toBeNull();
     expect(cancelButton()).toBeNull();
     expect(screen.queryByText(/complete the payment/)).toBeNull();
   });

@@ -110,13 +110,13 @@ describe('recent deposits', () => {
     expect(store.getState().transaction.depositHistoryRecent.data).toHaveLength(30);
   });
 
-  it('ends with a null error for a body without paging fields', async () => {
+  it('marks the list failed for a body without paging fields', async () => {
     const { store } = setUp();
     standIn.answer('deposits', { status: 200, body: { data: [] } });
     await store.dispatch(onGetDepositHistoriesRecent());
     expect(store.getState().transaction.depositHistoryRecent).toMatchObject({
       loading: false,
-      error: null,
+      error: true,
     });
   });
 });

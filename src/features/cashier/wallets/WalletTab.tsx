@@ -11,6 +11,7 @@ import {
   VerticalList,
   WrapperAppBar,
 } from '@/Components';
+import { ListEmpty } from '@/Components/ListEmpty';
 import { ListLoader } from '@/Components/Loaders';
 import { onGetSystemSettings } from '@/core/actions';
 import { navigate } from '@/core/navigation';
@@ -49,7 +50,7 @@ export function WalletTab() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { images } = useTheme<AppTheme>();
-  const { data, loading, refreshing } = useTransactionDepositRecent();
+  const { data, loading, refreshing, error } = useTransactionDepositRecent();
 
   // At every focus, so that coming back from a deposit or a withdrawal shows fresh figures.
   useFocusEffect(
@@ -62,7 +63,15 @@ export function WalletTab() {
     void dispatch(onGetSystemSettings());
   }, [dispatch]);
 
-  const empty = loading ? <ListLoader /> : <NoDataFound message={t('transaction.empty')} />;
+  const empty = (
+    <ListEmpty
+      isLoading={loading}
+      loader={<ListLoader />}
+      error={error}
+      onRetry={onRefresh}
+      empty={<NoDataFound message={t('transaction.empty')} />}
+    />
+  );
   return (
     <Container backgroundImage={images.background} ignoreInsetBottom>
       <WrapperAppBar back={false} transparent>

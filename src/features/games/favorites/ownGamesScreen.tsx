@@ -60,6 +60,7 @@ export function OwnGamesList({ family, onRefresh, onLoadMore }: OwnGamesListProp
     <GameGrid
       data={rows}
       loading={list.loading}
+      error={list.error}
       isLoadMore={list.isLoadMore}
       refreshing={list.refreshing}
       canLoadMore={list.canLoadMore}

@@ -35,6 +35,7 @@ export function HighLightList({ onRefresh, onLoadMore }: HighLightListProps) {
     <GameGrid
       data={list.data}
       loading={list.loading}
+      error={list.error}
       isLoadMore={list.isLoadMore}
       refreshing={list.refreshing}
       canLoadMore={list.canLoadMore}

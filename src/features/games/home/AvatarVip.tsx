@@ -48,6 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoSlot: { position: 'absolute', left: 16, top: 7, minWidth: 30 },
+  // On the circle's lower right edge, clear of the initial at its centre.
+  logoSlot: { position: 'absolute', left: SIZE - LOGO + 4, top: SIZE - LOGO + 4 },
   logo: { width: LOGO, height: LOGO, margin: 2 },
 });

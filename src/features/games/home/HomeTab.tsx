@@ -35,16 +35,24 @@ function Home({ isLoggedIn }: AuthProps) {
   const submitApi = useLobbySubmitApi();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [isFailed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let isMounted = true;
-    void dispatch(onGetPage(CMS_PAGES.Home)).then(() => {
-      if (isMounted) setLoading(false);
+    void dispatch(onGetPage(CMS_PAGES.Home)).then((isLoaded) => {
+      if (!isMounted) return;
+      setFailed(!isLoaded);
+      setLoading(false);
     });
     return () => {
       isMounted = false;
     };
-  }, [dispatch]);
+  }, [dispatch, attempt]);
+  const onRetry = useCallback(() => {
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -58,7 +66,8 @@ function Home({ isLoggedIn }: AuthProps) {
 
   return (
     <Container backgroundImage={images.background} ignoreInsetBottom>
-      <ContainerLoader loading={loading}>
+      {/* A failed load is no empty page: the error view asks again. */}
+      <ContainerLoader loading={loading} error={!home && isFailed} onRetry={onRetry}>
         {home ? (
           <>
             <HomeAppBar />

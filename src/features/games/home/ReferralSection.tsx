@@ -47,7 +47,8 @@ export function ReferralSection({ data }: { data?: unknown }) {
         source={{ uri: picture }}
         aspectRatio={ASPECT_RATIO['16:9']}
         round={false}
-        style={{ borderTopLeftRadius: roundness, borderTopRightRadius: roundness }}
+        // Its height follows the ratio: filling the block it would push the texts out of it.
+        style={{ height: 'auto', borderTopLeftRadius: roundness, borderTopRightRadius: roundness }}
       />
       <View style={styles.texts}>
         <WrapperText bold numberOfLines={2}>

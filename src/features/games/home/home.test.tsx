@@ -142,11 +142,25 @@ describe('the Home tab', () => {
     return view;
   }
 
-  it('shows the empty view without the app bar when no home page comes', async () => {
-    standIn.answer('pages/home', { status: 500, body: { message: 'down' } });
+  it('shows the empty view without the app bar for an empty home page', async () => {
+    standIn.answer('pages/home', { status: 200, body: {} });
     await renderHome();
     expect(screen.getByText('No data found.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Search Games' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  });
+
+  it('shows the error view for a failed load, and its retry loads the page', async () => {
+    standIn.answer('pages/home', { status: 500, body: { message: 'down' } });
+    await renderHome();
+    expect(screen.queryByText('No data found.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Search Games' })).toBeNull();
+    standIn.reset();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByRole('button', { name: 'Search Games' })).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Content } from '@/Components/Content';
@@ -8,6 +9,7 @@ import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
 import { navigate } from '@/core/navigation/navigationHelpers';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { ZendeskMessaging } from '@/core/services/ZendeskMessaging';
 import { ASPECT_RATIO, SCREENS } from '@/foundation/constants';
 import { isValidString, scale } from '@/foundation/utils';
 import { Metrics } from '@/theme';
@@ -22,9 +24,13 @@ export interface GameDetailProps {
 }
 
 const IMAGE_WIDTH = scale(160);
+// A launch refused for a declined identity check asks the player to contact support.
+export const KYC_DECLINED_MESSAGE = 'error.systemError.kycDeclined';
+const openSupport = () => ZendeskMessaging.show();
 
 /** The launcher's card in place of the game: picture, name, provider, why, and a log-in for a guest. */
 export function GameDetail({ gameDetail, errorMessage, isLoggedIn }: GameDetailProps) {
+  const { t } = useTranslation();
   const onLogin = useCallback(() => {
     void AnalyticsService.logLoginButtonClick();
     navigate(SCREENS.Login);
@@ -53,6 +59,11 @@ export function GameDetail({ gameDetail, errorMessage, isLoggedIn }: GameDetailP
             <IntlMessages id={errorMessage} />
           </WrapperText>
         ) : null}
+        {errorMessage === KYC_DECLINED_MESSAGE ? (
+          <WrapperButton primary large style={styles.button} onPress={openSupport}>
+            {t('footer.contactUs')}
+          </WrapperButton>
+        ) : null}
         {isLoggedIn ? null : (
           <WrapperButton primary large style={styles.button} onPress={onLogin}>
             <IntlMessages id="common.login" />
@@ -65,6 +76,7 @@ export function GameDetail({ gameDetail, errorMessage, isLoggedIn }: GameDetailP
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: Metrics.spacingM },
-  image: { width: IMAGE_WIDTH },
+  // Both sides set: on the web the column would otherwise stretch the picture's height.
+  image: { width: IMAGE_WIDTH, height: IMAGE_WIDTH / ASPECT_RATIO['3:4'] },
   button: { alignSelf: 'stretch' },
 });

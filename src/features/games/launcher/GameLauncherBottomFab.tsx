@@ -41,6 +41,8 @@ export function GameLauncherBottomFab({
   const actions = useMemo<FABGroupAction[]>(() => {
     const colorOf = (mode: GamePlayMode) =>
       mode === playMode ? theme.colors.primary : theme.colors.text;
+    // On the kit's default fill, the primary colour of the current mode's icon would not show.
+    const fill = { backgroundColor: theme.colors.surface };
     return [
       { icon: 'arrow-left', accessibilityLabel: t('common.goBack'), onPress: onBack },
       {
@@ -48,6 +50,7 @@ export function GameLauncherBottomFab({
         label: t('common.switchToRealMode'),
         color: colorOf(GAME_PLAY_MODE.REAL),
         labelTextColor: colorOf(GAME_PLAY_MODE.REAL),
+        style: fill,
         onPress: () => choose(GAME_PLAY_MODE.REAL),
       },
       {
@@ -55,10 +58,11 @@ export function GameLauncherBottomFab({
         label: t('common.switchToDemoMode'),
         color: colorOf(GAME_PLAY_MODE.DEMO),
         labelTextColor: colorOf(GAME_PLAY_MODE.DEMO),
+        style: fill,
         onPress: () => choose(GAME_PLAY_MODE.DEMO),
       },
     ];
-  }, [choose, playMode, t, theme.colors.primary, theme.colors.text]);
+  }, [choose, playMode, t, theme.colors.primary, theme.colors.surface, theme.colors.text]);
 
   if (!hasTrial) {
     return (

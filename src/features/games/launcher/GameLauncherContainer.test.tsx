@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Config } from '@/core/config';
 import * as links from '@/core/links/handleRedirectUrl';
 import * as navigation from '@/core/navigation/navigationHelpers';
 import { OrientationTestControl } from '@/core/platform/orientation';
+import { SupportChatTestControl } from '@/core/platform/supportChat';
 import { SecureKeychainService } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
 import { translate } from '@/translations';
@@ -100,11 +101,32 @@ test('a guest in real mode sees the card with the log-in and no game page', asyn
   expect(launches()).toEqual([]);
 });
 
+test('a launch refused for a declined identity check offers the support chat', async () => {
+  (standIn.state() as { switches: Record<string, unknown> }).switches.launchFailure =
+    'declined_kyc';
+  const shown = SupportChatTestControl.timesShown();
+  await renderLauncher({ provider: 'PGS', code: 'fortune-tiger', mode: 'REAL' });
+  expect(screen.getByText(translate('error.systemError.kycDeclined'))).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: translate('footer.contactUs') }));
+  expect(SupportChatTestControl.timesShown()).toBe(shown + 1);
+});
+
 test('the demo mode of a game without a demo is empty but for the back button', async () => {
   await renderLauncher({ provider: 'JILI', code: 'golden-empire', mode: 'DEMO' });
   expect(frameSources()).toEqual([]);
   expect(screen.queryByText('Golden Empire')).toBeNull();
   expect(screen.getByLabelText(translate('common.goBack'))).toBeTruthy();
+});
+
+test("the current mode's icon stands out from its button's fill", async () => {
+  await renderLauncher({ provider: 'PGS', code: 'fortune-tiger', mode: 'REAL' });
+  fireEvent.press(screen.getByLabelText(translate('tab.more')));
+  const real = screen.UNSAFE_getByProps({
+    accessibilityLabel: translate('common.switchToRealMode'),
+  });
+  const fill = StyleSheet.flatten(real.props.style)?.backgroundColor;
+  expect(fill).toBeDefined();
+  expect(fill).not.toBe(real.props.color);
 });
 
 test('choosing the demo switches the body 500 ms later; closing resets the game', async () => {

@@ -145,7 +145,8 @@ export function GameFilterSheet({
 
   return (
     <Portal>
-      <BottomSheet ref={sheetRef} snapPoints={SNAP_POINTS}>
+      {/* Its rest is the snap point alone: sized to its content it rose to nearly the whole screen. */}
+      <BottomSheet ref={sheetRef} snapPoints={SNAP_POINTS} enableDynamicSizing={false}>
         <WrapperAppBar back={false} transparent>
           <WrapperIconButton
             name="close"

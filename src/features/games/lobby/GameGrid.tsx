@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { LoadMore } from '@/Components/LoadMore';
 import { NoDataFound } from '@/Components/NoDataFound';
 import { VerticalList } from '@/Components/VerticalList';
+import { ListEmpty } from '@/Components/ListEmpty';
 import { ListThreeColLoader } from '@/Components/Loaders';
 import { Metrics } from '@/theme';
 
@@ -18,6 +19,8 @@ export interface GameGridProps {
   /** Game records of the player API, as the list keeps them. */
   data: readonly unknown[];
   loading: boolean;
+  /** The last request failed: the error view with a retry instead of "no games". */
+  error?: unknown;
   isLoadMore?: boolean;
   refreshing?: boolean;
   canLoadMore?: boolean;
@@ -52,6 +55,7 @@ const renderTile: ListRenderItem<GameDetailData> = ({ item }) => <GameItem data=
 function Grid({
   data,
   loading,
+  error,
   isLoadMore = false,
   refreshing = false,
   canLoadMore = false,
@@ -92,7 +96,15 @@ function Grid({
   }, []);
 
   const renderFooter = useCallback(() => (isLoadMore ? <LoadMore /> : null), [isLoadMore]);
-  const empty = loading ? <ListThreeColLoader /> : <NoDataFound message={t('game.noGamesFound')} />;
+  const empty = (
+    <ListEmpty
+      isLoading={loading}
+      loader={<ListThreeColLoader />}
+      error={error}
+      onRetry={onRefresh}
+      empty={<NoDataFound message={t('game.noGamesFound')} />}
+    />
+  );
 
   return (
     <VerticalList<GameDetailData>

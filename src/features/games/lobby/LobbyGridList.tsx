@@ -11,6 +11,7 @@ import { useLobbySubmitApi } from './useLobbySubmitApi';
 export interface LobbyGridListData {
   data: readonly unknown[];
   loading: boolean;
+  error?: unknown;
   isLoadMore?: boolean;
   refreshing?: boolean;
   canLoadMore?: boolean;
@@ -60,6 +61,7 @@ export function LobbyGridList({
     <GameGrid
       data={list.data}
       loading={list.loading}
+      error={list.error}
       isLoadMore={list.isLoadMore}
       refreshing={showRefreshing ? list.refreshing : undefined}
       canLoadMore={list.canLoadMore}

@@ -55,15 +55,20 @@ describe('onGetPage', () => {
   });
 
   it.each([
-    ['an empty body', () => standIn.answer('pages/home', { status: 200, body: {} })],
-    ['a null body', () => standIn.answer('pages/home', { status: 200, body: null })],
-    ['a server error', () => standIn.answer('pages/home', { status: 500, body: { message: 'x' } })],
-    ['no connection', () => standIn.failNetwork('pages/home')],
-  ])('%s keeps the page stored before and ends loading', async (_, arrange) => {
+    ['an empty body', () => standIn.answer('pages/home', { status: 200, body: {} }), true],
+    ['a null body', () => standIn.answer('pages/home', { status: 200, body: null }), true],
+    [
+      'a server error',
+      () => standIn.answer('pages/home', { status: 500, body: { message: 'x' } }),
+      false,
+    ],
+    ['no connection', () => standIn.failNetwork('pages/home'), false],
+  ])('%s keeps the page stored before and ends loading', async (_, arrange, isAnswered) => {
     arrange();
     const { store } = storeWithHome();
     store.dispatch({ type: 'PAGE_GET_DATA_START' });
-    await expect(store.dispatch(onGetPage('home'))).resolves.toBeUndefined();
+    // Whether the page answered: a screen tells a failure from an empty page by it.
+    await expect(store.dispatch(onGetPage('home'))).resolves.toBe(isAnswered);
     expect(store.getState().page.home).toBe(storedHome);
     expect(store.getState().page.loading).toBe(false);
   });

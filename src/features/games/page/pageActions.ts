@@ -52,8 +52,8 @@ function isFilledPage(body: unknown): body is CmsPage {
  * page stored before, and the player sees nothing of it.
  */
 export const onGetPage =
-  (code: string, params: Record<string, unknown> = {}): AppThunk<Promise<void>> =>
-  async (dispatch): Promise<void> => {
+  (code: string, params: Record<string, unknown> = {}): AppThunk<Promise<boolean>> =>
+  async (dispatch): Promise<boolean> => {
     const tag = `onGetPage.${code}`;
     logd(tag, params);
     dispatch({ type: PAGE_GET_DATA_START });
@@ -65,9 +65,12 @@ export const onGetPage =
         dispatch({ type, payload: answer.data });
       }
       dispatch({ type: PAGE_GET_DATA_SUCCESS });
+      return true;
     } catch (error) {
       logd(`${tag}.error`, error);
       dispatch({ type: PAGE_GET_DATA_ERROR });
+      // The caller's screen tells a failure from an empty page by this.
+      return false;
     }
   };
 

@@ -1,21 +1,25 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBarContent } from '@/Components/AppBarContent';
 import { Container } from '@/Components/Container';
 import { ContainerLoader } from '@/Components/ContainerLoader';
+import { Error } from '@/Components/Error';
+import { HomeLoader } from '@/Components/Loaders';
 import { WrapperAppBar } from '@/Components/WrapperAppBar';
 import { WrapperWebView } from '@/Components/WrapperWebView/WrapperWebView';
 import { getRouteParams } from '@/core/navigation/navigationHelpers';
 import { ScreenOrientationLock } from '@/core/platform/orientation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { GAME_CODE, GAME_PROVIDER } from '@/foundation/constants';
+import { Layout } from '@/theme';
 
 import { useGameSportsbook } from '../game/gameSelectors';
 import { onGetGameSportsbook, onResetSportsbook } from '../game/sportsbookActions';
 import { onGamePageRequest } from '../launcher/gamePageRequests';
 import { getDefaultHtml } from './sportsbookHostPage';
-import { onSportsbookMessage } from './sportsbookMessages';
+import { loaderStatusOf, onSportsbookMessage, type LoaderStatus } from './sportsbookMessages';
 
 /** Route parameters of this screen. */
 export interface SportsbookBetconstructParams {
@@ -30,15 +34,32 @@ export function SportsbookBetconstructContainer() {
   const { title } = getRouteParams(route);
   const dispatch = useAppDispatch();
   const { loading, url, error } = useGameSportsbook();
+  // The vendor's script, as the host page reports it; each attempt builds the page anew.
+  const [script, setScript] = useState<{ attempt: number; status: LoaderStatus | null }>({
+    attempt: 0,
+    status: null,
+  });
 
   useEffect(() => {
-    void dispatch(onGetGameSportsbook(SPORTSBOOK));
     void ScreenOrientationLock.unlock();
     return () => {
       void ScreenOrientationLock.lockToPortrait();
       dispatch(onResetSportsbook());
     };
   }, [dispatch]);
+  useEffect(() => {
+    void dispatch(onGetGameSportsbook(SPORTSBOOK));
+  }, [dispatch, script.attempt]);
+
+  const onRetry = useCallback(
+    () => setScript(({ attempt }) => ({ attempt: attempt + 1, status: null })),
+    [],
+  );
+  const onMessage = useCallback((event: { nativeEvent?: { data?: unknown } }) => {
+    const status = loaderStatusOf(event?.nativeEvent?.data);
+    if (status) setScript((current) => ({ ...current, status }));
+    else onSportsbookMessage(event);
+  }, []);
 
   const source = useMemo(() => (url ? { html: getDefaultHtml(url) } : undefined), [url]);
 
@@ -51,12 +72,25 @@ export function SportsbookBetconstructContainer() {
         loading={loading}
         error={!loading && (Boolean(error) || !source)}
         errorTitle={error ?? undefined}
+        onRetry={onRetry}
       >
-        <WrapperWebView
-          source={source}
-          onShouldStartLoadWithRequest={onGamePageRequest}
-          onMessage={onSportsbookMessage}
-        />
+        {script.status === 'failed' ? (
+          <Error onRetry={onRetry} />
+        ) : (
+          <View style={Layout.fill}>
+            <WrapperWebView
+              key={script.attempt}
+              source={source}
+              onShouldStartLoadWithRequest={onGamePageRequest}
+              onMessage={onMessage}
+            />
+            {script.status === 'ready' ? null : (
+              <View style={StyleSheet.absoluteFill}>
+                <HomeLoader />
+              </View>
+            )}
+          </View>
+        )}
       </ContainerLoader>
     </Container>
   );

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import vm from 'node:vm';
 
+import { WrapperWebView } from '@/Components/WrapperWebView/WrapperWebView';
 import * as navigation from '@/core/navigation/navigationHelpers';
 import { SecureKeychainService, Toast } from '@/core/services';
 import type { RootState } from '@/core/store/store';
+import { translate } from '@/translations';
 
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
@@ -80,6 +82,30 @@ describe('the host page', () => {
     });
     expect(appended).toHaveLength(1);
     expect(appended[0]).toMatchObject({ id: 'bcsportsbook', async: true, src: tricky });
+  });
+
+  test.each([
+    ['onload', '{"type":"sportsbook-loader","status":"ready"}'],
+    ['onerror', '{"type":"sportsbook-loader","status":"failed"}'],
+  ])('reports the script to the app on its %s', (event, report) => {
+    const [, script] = /<script>([\s\S]*?)<\/script>/.exec(getDefaultHtml('//v.example/l.js'))!;
+    const posted: string[] = [];
+    const appended: Record<string, () => void>[] = [];
+    vm.runInNewContext(script, {
+      window: {
+        addEventListener() {},
+        ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+      },
+      setTimeout() {},
+      document: {
+        createElement: () => ({}),
+        getElementById: () => ({ getAttribute: () => 'https://v.example/frame' }),
+        head: { appendChild: (node: Record<string, () => void>) => appended.push(node) },
+      },
+    });
+    expect(posted).toEqual([]);
+    appended[0][event]();
+    expect(posted).toEqual([report]);
   });
 
   test('has the container for the vendor frame', () => {
@@ -169,4 +195,51 @@ test('the screen shows the error view with the message of a 403', async () => {
   });
   expect(screen.getByText('The sportsbook is under maintenance.')).toBeTruthy();
   expect(screen.UNSAFE_root.findAll((node) => node.type === 'iframe')).toHaveLength(0);
+});
+
+describe('the screen with a launch address', () => {
+  const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+  const post = (data: string) =>
+    act(() => {
+      screen.UNSAFE_getByType(WrapperWebView).props.onMessage({ nativeEvent: { data } });
+    });
+
+  async function renderScreen() {
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen
+          name="SportsbookBetconstruct"
+          component={SportsbookBetconstructContainer}
+          initialParams={{ title: 'Sportsbook' }}
+        />
+      </Stack.Navigator>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+  const launches = () => standIn.requests.filter((request) => request.path.includes('/launch'));
+
+  test('keeps the loader over the page until the vendor script is ready', async () => {
+    await renderScreen();
+    expect(frames()).toHaveLength(1);
+    expect(screen.getByTestId('skeleton-HomeLoader')).toBeTruthy();
+    post('{"type":"sportsbook-loader","status":"ready"}');
+    expect(screen.queryByTestId('skeleton-HomeLoader')).toBeNull();
+  });
+
+  test('shows the error view when the script fails, and its retry launches again', async () => {
+    await renderScreen();
+    post('{"type":"sportsbook-loader","status":"failed"}');
+    expect(frames()).toHaveLength(0);
+    expect(screen.getByText(translate('error.systemError.description'))).toBeTruthy();
+    expect(launches()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: translate('common.tryAgain') }));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(launches()).toHaveLength(2);
+    expect(frames()).toHaveLength(1);
+    expect(screen.getByTestId('skeleton-HomeLoader')).toBeTruthy();
+  });
 });

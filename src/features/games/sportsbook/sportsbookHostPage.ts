@@ -19,6 +19,12 @@ export function toScriptString(text: string): string {
 // Checks the vendor's frame again until it has an address.
 const FRAME_CHECK_INTERVAL = 1000;
 
+/**
+ * The page's own word on the vendor's script, as a message {type, status: "ready" | "failed"}:
+ * until it is ready the screen shows its loader, and a script that fails to load is an error.
+ */
+export const LOADER_MESSAGE = 'sportsbook-loader';
+
 export function getDefaultHtml(url: string): string {
   return `<!DOCTYPE html>
 <html>
@@ -49,10 +55,14 @@ html, body { height: 100%; margin: 0; padding: 0; overflow: hidden; }
     if (!src) { setTimeout(checkFrame, ${FRAME_CHECK_INTERVAL}); return; }
     if (src.indexOf('//') === 0) frame.setAttribute('src', 'https:' + src);
   }
+  function report(status) {
+    send(JSON.stringify({ type: '${LOADER_MESSAGE}', status: status }));
+  }
   var script = document.createElement('script');
   script.id = 'bcsportsbook';
   script.async = true;
-  script.onload = checkFrame;
+  script.onload = function () { report('ready'); checkFrame(); };
+  script.onerror = function () { report('failed'); };
   script.src = ${toScriptString(url)};
   document.head.appendChild(script);
 })();

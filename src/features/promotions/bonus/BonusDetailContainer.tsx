@@ -54,12 +54,15 @@ export function ProgressPlaythrough({ data = {} }: ProgressPlaythroughProps) {
   const fraction = Math.min(Math.max(ratio, 0), 1);
   return (
     <View style={styles.progress}>
-      <ProgressBar
-        progress={fraction}
-        color={colors.primary}
-        style={styles.bar}
-        accessibilityLabel={`${Math.round(ratio * 100)}%`}
-      />
+      {/* The bar's web frame takes the full height of its parent: here, the bar's own. */}
+      <View style={styles.barBox}>
+        <ProgressBar
+          progress={fraction}
+          color={colors.primary}
+          style={styles.bar}
+          accessibilityLabel={`${Math.round(ratio * 100)}%`}
+        />
+      </View>
       <WrapperText right>
         <Amount value={amountOf(data.current_wagering_amount) ?? 0} />
         {' / '}
@@ -228,7 +231,8 @@ export function BonusDetailContainer() {
         <AppBarContent title={t('bonus.detail')} />
       </WrapperAppBar>
       <ContainerLoader notFound={!isValid || !data}>
-        <Content>
+        {/* Inset from the screen edges, as every detail's text is. */}
+        <Content padding={Metrics.spacingM}>
           <BonusDetail data={data} />
           {data?.status === BONUS_STATUS.Processing ? (
             <View style={styles.buttons}>{cancelButton}</View>
@@ -257,6 +261,7 @@ export function BonusDetailContainer() {
 
 const styles = StyleSheet.create({
   progress: { gap: Metrics.spacingXXS },
+  barBox: { height: 8 },
   bar: { height: 8, borderRadius: 4 },
   chip: { flexDirection: 'row' },
   item: { gap: Metrics.spacingXXS, paddingVertical: Metrics.spacingXS },

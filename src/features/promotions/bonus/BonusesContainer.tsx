@@ -16,6 +16,7 @@ import {
   WrapperIcon,
   WrapperText,
 } from '@/Components';
+import { ListEmpty } from '@/Components/ListEmpty';
 import { ListLoader } from '@/Components/Loaders';
 import { navigate } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';
@@ -149,7 +150,14 @@ export function BonusListHistory({
       refreshing={refreshing}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
-      ListEmptyComponent={loading ? null : <KitNoDataFound message={t('transaction.empty')} />}
+      ListEmptyComponent={
+        <ListEmpty
+          isLoading={loading}
+          error={bonusData.error}
+          onRetry={onRefresh}
+          empty={<KitNoDataFound message={t('transaction.empty')} />}
+        />
+      }
     />
   );
 }

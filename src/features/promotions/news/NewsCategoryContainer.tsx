@@ -13,6 +13,7 @@ import {
   WrapperDivider,
   WrapperText,
 } from '@/Components';
+import { ListEmpty } from '@/Components/ListEmpty';
 import { ListCardLoader } from '@/Components/Loaders';
 import { getRouteParams, navigate } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -79,10 +80,14 @@ export function NewsCategoryContainer() {
   );
   const { isLoadMore } = list;
   const renderFooter = useCallback(() => (isLoadMore ? <LoadMore /> : null), [isLoadMore]);
-  const empty = list.loading ? (
-    <ListCardLoader />
-  ) : (
-    <NoDataFound message={t('news.category.empty')} />
+  const empty = (
+    <ListEmpty
+      isLoading={list.loading}
+      loader={<ListCardLoader />}
+      error={list.error}
+      onRetry={onRefresh}
+      empty={<NoDataFound message={t('news.category.empty')} />}
+    />
   );
 
   return (

@@ -21,20 +21,28 @@ export function NewsContainer() {
   const page = usePageNews();
   const isPageLoading = usePageLoading();
   const [refreshing, setRefreshing] = useState(false);
+  const [isFailed, setFailed] = useState(false);
+
+  const load = useCallback(async () => {
+    const isLoaded = await dispatch(onGetPage(CMS_PAGES.News));
+    setFailed(!isLoaded);
+  }, [dispatch]);
 
   useEffect(() => {
-    void dispatch(onGetPage(CMS_PAGES.News));
+    // The failure flag is set once the answer is in, never while the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
     return () => {
       // Each visit starts from the skeleton.
       dispatch(onCleanPageNews());
     };
-  }, [dispatch]);
+  }, [dispatch, load]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await dispatch(onGetPage(CMS_PAGES.News));
+    await load();
     setRefreshing(false);
-  }, [dispatch]);
+  }, [load]);
 
   const news = page?.news;
   const sections = useMemo(() => {
@@ -49,7 +57,11 @@ export function NewsContainer() {
       <WrapperAppBar>
         <AppBarContent title={t('news.title.landing')} />
       </WrapperAppBar>
-      <ContainerLoader loading={isPageLoading && !page}>
+      <ContainerLoader
+        loading={isPageLoading && !page}
+        error={isFailed && !page}
+        onRetry={() => void load()}
+      >
         <Content refreshing={refreshing} onRefresh={onRefresh}>
           <NewsBlocks sections={sections} />
         </Content>

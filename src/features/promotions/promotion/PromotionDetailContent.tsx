@@ -64,7 +64,7 @@ export function PromotionDetailScreen({
           </View>
         </View>
         <View style={{ flex: descriptionFlex }}>
-          <WrapperWebViewStaticPage html={data.description} />
+          <WrapperWebViewStaticPage html={data.description} contentPadding={Metrics.spacingM} />
         </View>
         {footer}
       </View>

@@ -6,10 +6,10 @@ import {
   Container,
   ContainerLoader,
   LoadMore,
-  NoDataFound,
   VerticalList,
   WrapperAppBar,
 } from '@/Components';
+import { ListEmpty } from '@/Components/ListEmpty';
 import { ListCardLoader } from '@/Components/Loaders';
 import { useAppDispatch } from '@/core/store/hooks';
 
@@ -99,7 +99,14 @@ export function PromotionsContainer() {
           refreshing={list.refreshing}
           onRefresh={onRefresh}
           onLoadMore={onLoadMore}
-          ListEmptyComponent={loading ? <ListCardLoader /> : <NoDataFound />}
+          ListEmptyComponent={
+            <ListEmpty
+              isLoading={loading}
+              loader={<ListCardLoader />}
+              error={list.error}
+              onRetry={onRefresh}
+            />
+          }
         />
       </ContainerLoader>
     </Container>

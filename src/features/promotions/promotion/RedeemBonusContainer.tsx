@@ -8,7 +8,6 @@ import {
   Container,
   ContainerLoader,
   LoadMore,
-  NoDataFound,
   Row,
   Surface,
   VerticalList,
@@ -17,6 +16,7 @@ import {
   WrapperImage,
   WrapperText,
 } from '@/Components';
+import { ListEmpty } from '@/Components/ListEmpty';
 import { navigate } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';
 import { useAuthUser } from '@/core/store/authSelectors';
@@ -59,6 +59,8 @@ function RewardCard({ data, onLayout }: RedeemBonusItemProps) {
           source={{ uri: data.image }}
           aspectRatio={ASPECT_RATIO['16:9']}
           backgroundColor={colors.card}
+          // Its height follows the ratio: filling the card it would hide the name and the cost.
+          style={styles.picture}
         />
         <View style={styles.texts}>
           <WrapperText bold numberOfLines={2}>
@@ -109,7 +111,9 @@ export function RedeemBonusList({ header = null, onRefresh }: RedeemBonusListPro
       renderFooter={renderFooter}
       refreshing={list.refreshing}
       onRefresh={onRefresh}
-      ListEmptyComponent={list.loading ? null : <NoDataFound />}
+      ListEmptyComponent={
+        <ListEmpty isLoading={list.loading} error={list.error} onRetry={onRefresh} />
+      }
     />
   );
 }
@@ -156,6 +160,7 @@ export function RedeemBonusContainer() {
 
 const styles = StyleSheet.create({
   card: { margin: Metrics.itemSpacing },
+  picture: { height: 'auto' },
   texts: { margin: Metrics.spacingS, gap: Metrics.spacingXXS },
   cost: { gap: Metrics.spacingXXS, alignItems: 'center' },
   points: {

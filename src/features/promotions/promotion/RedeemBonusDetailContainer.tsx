@@ -1,11 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { WrapperBottomArea, WrapperButton } from '@/Components';
+import { WrapperBottomArea, WrapperButton, WrapperText } from '@/Components';
 import { getRouteParams } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
+import { COLORS_OPACITY } from '@/foundation/constants';
+import { formatNumber } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
 import { onClaimRedeemBonus } from './promotionActions';
@@ -36,6 +38,8 @@ export function RedeemBonusDetailContainer() {
   }, [busy, dispatch, id]);
 
   const label = t('account.rewards.redeem');
+  // What Redeem spends stands beside it, as on the reward's card.
+  const cost = detail.data ? detail.data.point : null;
   return (
     <PromotionDetailScreen
       slug={slug}
@@ -44,6 +48,12 @@ export function RedeemBonusDetailContainer() {
       ignoreInsetBottom
       footer={
         <WrapperBottomArea>
+          {cost === null ? null : (
+            <View style={styles.cost}>
+              <WrapperText bold>{formatNumber(cost)}</WrapperText>
+              <WrapperText opacity={COLORS_OPACITY[300]}>{t('account.rewards.point')}</WrapperText>
+            </View>
+          )}
           <WrapperButton
             primary
             large
@@ -62,5 +72,12 @@ export function RedeemBonusDetailContainer() {
 }
 
 const styles = StyleSheet.create({
+  cost: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Metrics.spacingXXS,
+    marginLeft: Metrics.spacingM,
+    marginBottom: Metrics.spacingM,
+  },
   button: { flex: 1, marginHorizontal: Metrics.spacingM, marginBottom: Metrics.spacingM },
 });

@@ -303,6 +303,12 @@ describe('the rewards', () => {
     expect(requestsTo('promotions').map((request) => request.query.page)).toEqual(['1', '1']);
   });
 
+  it('the detail shows what Redeem spends beside it', async () => {
+    await open(SCREENS.RedeemBonusDetail, RedeemBonusDetailContainer, { slug: 'free-play-50' });
+    expect(screen.getByText('500')).toBeTruthy();
+    expect(screen.getByText('points')).toBeTruthy();
+  });
+
   it('Redeem is inert while a claim runs', async () => {
     await open(SCREENS.RedeemBonusDetail, RedeemBonusDetailContainer, { slug: 'free-play-50' });
     const release = standIn.hold();

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import type { SectionListData } from 'react-native';
 
-import { LoadMore, NoDataFound, WrapperSectionList } from '@/Components';
+import { LoadMore, WrapperSectionList } from '@/Components';
+import { ListEmpty } from '@/Components/ListEmpty';
 import { ListLoader } from '@/Components/Loaders';
 import { useAppDispatch } from '@/core/store/hooks';
 import { logd } from '@/foundation/utils';
@@ -25,7 +26,7 @@ export const notificationKey = (item: InboxNotification): string => `${item.id}-
 /** The inbox, today's notifications above the older ones. */
 export function NotificationsList({ onRefresh, onLoadMore }: NotificationsListProps) {
   const dispatch = useAppDispatch();
-  const { data, refreshing, loading, isLoadMore, canLoadMore } = useNotificationsList();
+  const { data, refreshing, loading, error, isLoadMore, canLoadMore } = useNotificationsList();
 
   const onPress = useCallback(
     (item: InboxNotification) => {
@@ -57,7 +58,9 @@ export function NotificationsList({ onRefresh, onLoadMore }: NotificationsListPr
       refreshing={refreshing}
       onRefresh={onRefresh}
       onLoadMore={handleLoadMore}
-      ListEmptyComponent={loading ? <ListLoader /> : <NoDataFound />}
+      ListEmptyComponent={
+        <ListEmpty isLoading={loading} loader={<ListLoader />} error={error} onRetry={onRefresh} />
+      }
       ListFooterComponent={isLoadMore ? <LoadMore /> : null}
     />
   );

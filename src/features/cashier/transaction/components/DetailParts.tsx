@@ -75,6 +75,13 @@ export function getDepositBanner(record: Deposit): Banner {
         title: 'account.deposit.result.failed',
         message: 'account.deposit.result.yourDepositHasBeenCanceled',
       };
+    // The history lists it by its name: the detail says the same, not a system error.
+    case DEPOSIT_STATUS.Refunded:
+      return {
+        variant: 'warning',
+        title: 'account.deposit.result.refunded',
+        message: 'account.deposit.result.yourDepositHasBeenRefunded',
+      };
     default:
       return { variant: 'error', title: 'error.title', message: 'error.systemError.description' };
   }

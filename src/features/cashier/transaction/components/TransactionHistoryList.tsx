@@ -3,6 +3,7 @@ import type { SectionListData } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { LoadMore, NoDataFound, WrapperSectionList } from '@/Components';
+import { ListEmpty } from '@/Components/ListEmpty';
 import { ListLoader } from '@/Components/Loaders';
 import { navigate } from '@/core/navigation';
 import { SCREENS } from '@/foundation/constants';
@@ -38,7 +39,7 @@ function HistoryList<Row extends Deposit | Withdrawal>({
   onRefresh,
 }: HistoryListProps<Row>) {
   const { t } = useTranslation();
-  const { data, refreshing, loading, isLoadMore, canLoadMore } = history;
+  const { data, refreshing, loading, error, isLoadMore, canLoadMore } = history;
 
   const onPress = useCallback(
     (item: Row) => navigate(detailRoute, { transactionId: item.id }),
@@ -61,10 +62,14 @@ function HistoryList<Row extends Deposit | Withdrawal>({
     [],
   );
 
-  const empty = refreshing ? null : loading ? (
-    <ListLoader />
-  ) : (
-    <NoDataFound message={t('common.noTransactionHistory')} />
+  const empty = refreshing ? null : (
+    <ListEmpty
+      isLoading={loading}
+      loader={<ListLoader />}
+      error={error}
+      onRetry={onRefresh}
+      empty={<NoDataFound message={t('common.noTransactionHistory')} />}
+    />
   );
   return (
     <WrapperSectionList<Row, DaySection<Row>>

@@ -3,6 +3,7 @@ import type { SectionListData, ViewToken } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { LoadMore, NoDataFound, WrapperSectionList } from '@/Components';
+import { ListEmpty } from '@/Components/ListEmpty';
 import { ListLoader } from '@/Components/Loaders';
 import { navigate } from '@/core/navigation';
 import { SCREENS } from '@/foundation/constants';
@@ -28,7 +29,7 @@ const renderItem = ({ item }: { item: GameLog }) => (
 /** The game logs day by day; each day on screen, and the next, shows its net. */
 export function TransactionGameList({ onLoadMore, onRefresh }: TransactionListProps) {
   const { t } = useTranslation();
-  const { data, refreshing, loading, isLoadMore, canLoadMore } = useTransactionGame();
+  const { data, refreshing, loading, error, isLoadMore, canLoadMore } = useTransactionGame();
   const [visibleSections, setVisibleSections] = useState(NO_SECTIONS);
 
   const onViewableItemsChanged = useCallback(
@@ -50,10 +51,14 @@ export function TransactionGameList({ onLoadMore, onRefresh }: TransactionListPr
     [visibleSections],
   );
 
-  const empty = refreshing ? null : loading ? (
-    <ListLoader />
-  ) : (
-    <NoDataFound message={t('common.noTransactionHistory')} />
+  const empty = refreshing ? null : (
+    <ListEmpty
+      isLoading={loading}
+      loader={<ListLoader />}
+      error={error}
+      onRetry={onRefresh}
+      empty={<NoDataFound message={t('common.noTransactionHistory')} />}
+    />
   );
   return (
     <WrapperSectionList<GameLog, DaySection<GameLog>>

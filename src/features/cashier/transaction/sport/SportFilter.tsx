@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { WrapperIconButton } from '@/Components';
@@ -65,12 +65,9 @@ export function SportFilter() {
   const clearStyle = [styles.clear, { borderRadius: roundness }];
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.row}
-    >
+    // The chips wrap onto a second line: in a sideways scroll a chosen date range pushed the
+    // clear button off the screen and cut its own chip off.
+    <View style={[styles.row, { backgroundColor: colors.background }]}>
       <RadioSettled value={settled} disabled={isBusy} onChange={onChangeSettled} />
       <DateRangePicker range={range} disabled={isBusy} onChange={onChangeRange} />
       {isFiltered ? (
@@ -85,12 +82,14 @@ export function SportFilter() {
           accessibilityLabel={t('common.clear')}
         />
       ) : null}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: Metrics.spacingXS,
     paddingHorizontal: Metrics.spacingM,

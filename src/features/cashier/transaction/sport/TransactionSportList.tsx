@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LoadMore, NoDataFound, VerticalList } from '@/Components';
+import { ListEmpty } from '@/Components/ListEmpty';
 import { ListLoader } from '@/Components/Loaders';
 
 import type { GameLog } from '../TransactionReducer';
@@ -22,7 +23,7 @@ const PINNED_HEADER = [0];
 /** The sport bets under their filter row; no pull-to-refresh (the filter reloads). */
 export function TransactionSportList({ onLoadMore }: TransactionSportListProps) {
   const { t } = useTranslation();
-  const { data, loading = false, hasMore, refreshing = false } = useTransactionSports();
+  const { data, loading = false, hasMore, refreshing = false, error } = useTransactionSports();
 
   const handleLoadMore = useCallback(() => {
     if (hasMore && !loading) onLoadMore();
@@ -32,10 +33,14 @@ export function TransactionSportList({ onLoadMore }: TransactionSportListProps) 
     [hasMore, loading],
   );
 
-  const empty = refreshing ? null : loading ? (
-    <ListLoader />
-  ) : (
-    <NoDataFound message={t('common.noTransactionHistory')} />
+  const empty = refreshing ? null : (
+    <ListEmpty
+      isLoading={loading}
+      loader={<ListLoader />}
+      error={error}
+      onRetry={onLoadMore}
+      empty={<NoDataFound message={t('common.noTransactionHistory')} />}
+    />
   );
   return (
     <VerticalList<GameLog>

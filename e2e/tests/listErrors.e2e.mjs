@@ -1,0 +1,65 @@
+/**
+ * A failed request is no empty answer: lists and pages whose first load fails show the error
+ * view with a retry (the browser has no pull gesture), and the retry brings the rows.
+ */
+import {
+  button,
+  openAsGuest,
+  openPaymentOptions,
+  setSwitch,
+  shoot,
+  text,
+  visible,
+} from '../walk.mjs';
+
+const SYSTEM_ERROR = 'A system error has occurred.';
+
+async function expectFailedList(page, hooks, suffix) {
+  await text(page, SYSTEM_ERROR).waitFor({ timeout: 15000 });
+  if ((await text(page, 'No data found.').count()) > 0) {
+    throw new Error('A failed list reads as an empty one.');
+  }
+  await shoot(page, hooks, suffix);
+}
+
+export const tests = [
+  {
+    name: 'list errors: failing payment options show the error view, and Try Again loads them',
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
+      await setSwitch(apiUrl, 'deposit/payment-options/failing');
+      await openPaymentOptions(page, appUrl);
+      await expectFailedList(page, { screenshot, axe }, 'options');
+      await setSwitch(apiUrl, 'deposit/payment-options/answering');
+      await button(page, 'Try Again').click();
+      await text(page, 'Bank Transfer').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'list errors: promotions and news with the API down show the error view and a retry',
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
+      await openAsGuest(page, appUrl);
+      await setSwitch(apiUrl, 'answering/off');
+      await visible(page.getByRole('button', { name: 'Promotions', exact: true }))
+        .first()
+        .click({ timeout: 15000 });
+      await expectFailedList(page, { screenshot, axe }, 'promotions');
+      await setSwitch(apiUrl, 'answering/on');
+      await button(page, 'Try Again').click();
+      await visible(page.getByRole('button', { name: /^Welcome Bonus 100%/ }))
+        .first()
+        .waitFor({ timeout: 15000 });
+
+      await button(page, 'Back').first().click();
+      await setSwitch(apiUrl, 'answering/off');
+      await visible(page.getByRole('button', { name: 'News', exact: true }))
+        .first()
+        .click({ timeout: 15000 });
+      await expectFailedList(page, { screenshot, axe }, 'news');
+      await setSwitch(apiUrl, 'answering/on');
+      await button(page, 'Try Again').click();
+      await visible(page.getByRole('button', { name: 'Casino News', exact: true })).waitFor({
+        timeout: 15000,
+      });
+    },
+  },
+];
