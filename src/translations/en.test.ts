@@ -50,8 +50,8 @@ function keysLookedUpInCode(): Map<string, string> {
 }
 
 describe('the tables', () => {
-  it('hold 734 keys, in the same order in every language', () => {
-    expect(Object.keys(en)).toHaveLength(734);
+  it('hold 737 keys, in the same order in every language', () => {
+    expect(Object.keys(en)).toHaveLength(737);
     expect(Object.keys(fil)).toEqual(Object.keys(en));
     expect(Object.keys(zh)).toEqual(Object.keys(en));
   });
