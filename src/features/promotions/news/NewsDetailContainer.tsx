@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { Container, ContainerLoader, NoDataFound, WrapperAppBar } from '@/Components';
 import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
+import { getNewsDetail } from '@/core/api';
 import { logd } from '@/core/log';
 import { getRouteParams } from '@/core/navigation';
 import { isEmptyObj } from '@/foundation/utils';
 import { Metrics, useCustomTheme } from '@/theme';
 
-import { getNewsDetail } from './newsApi';
 import { getNewsDetailHtml } from './newsDetailHtml';
 import type { NewsArticle } from './NewsReducer';
 
