@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useScreenPresence } from '@/Components/hooks';
 import { ApiService, type CancelSource } from '@/core/services';
 import { selectIsLoggedIn } from '@/core/store/authSelectors';
-import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/store';
 
 /*
  * Some answers belong to the one screen that asked (a CMS page, the onboarding slides, the bonus
@@ -51,23 +52,37 @@ export function useScreenRequest<T>({
   scope,
 }: ScreenRequestOptions<T> = {}): ScreenRequest<T> {
   const presence = useScreenPresence();
-  const isLoggedIn = useAppSelector(selectIsLoggedIn);
-  const [session, setSession] = useState({ isLoggedIn, epoch: 0 });
+  const store = useStore<RootState>();
+  const [sessionEpoch, setSessionEpoch] = useState(0);
   const [state, setState] = useState<RequestState<T>>(() => ({
     data: null,
     isLoading: key !== null,
   }));
-  if (session.isLoggedIn !== isLoggedIn) {
-    // One player's answer is never shown to the next, nor to a guest.
-    setSession({ isLoggedIn, epoch: session.epoch + 1 });
-    setState({ data: null, isLoading: key !== null });
-  }
 
   const pending = useRef<CancelSource | null>(null);
   const drop = useCallback(() => {
     pending.current?.cancel();
     pending.current = null;
   }, []);
+
+  const asking = useRef({ key, load });
+  useEffect(() => {
+    asking.current = { key, load };
+  });
+
+  // Every sign-in and sign-out counts, even two dispatched before the screen draws again.
+  useEffect(() => {
+    let wasLoggedIn = selectIsLoggedIn(store.getState());
+    return store.subscribe(() => {
+      const isLoggedIn = selectIsLoggedIn(store.getState());
+      if (isLoggedIn === wasLoggedIn) return;
+      wasLoggedIn = isLoggedIn;
+      // One player's answer is never shown to the next, nor to a guest.
+      drop();
+      setSessionEpoch((epoch) => epoch + 1);
+      setState({ data: null, isLoading: asking.current.key !== null });
+    });
+  }, [drop, store]);
 
   const run = useCallback(
     async (next: RequestLoad<T>): Promise<RequestOutcome<T>> => {
@@ -92,19 +107,15 @@ export function useScreenRequest<T>({
     [drop, presence],
   );
 
-  // A sign-in or sign-out, a new scope and leaving the screen drop what is on its way.
-  useEffect(() => drop, [drop, session.epoch, scope]);
+  // A new scope and leaving the screen drop what is on its way.
+  useEffect(() => drop, [drop, scope]);
 
-  const latestLoad = useRef(load);
   useEffect(() => {
-    latestLoad.current = load;
-  });
-  useEffect(() => {
-    const ask = latestLoad.current;
+    const ask = asking.current.load;
     if (key === null || !ask) return undefined;
     void run(ask);
     return drop;
-  }, [drop, key, run, session.epoch, scope]);
+  }, [drop, key, run, sessionEpoch, scope]);
 
   return { data: state.data, isLoading: state.isLoading, run };
 }
