@@ -23,11 +23,14 @@ export type RequestOutcome<T> =
   { kind: 'answer'; value: T } | { kind: 'failure'; error: unknown } | { kind: 'stale' };
 
 export interface ScreenRequestOptions<T> {
-  /** The screen asks by itself for every new key, and again after a sign-in or sign-out; null asks nothing. */
+  /**
+   * The screen asks by itself for every new key, and again after a sign-in or sign-out or a move
+   * of `scope`; null asks nothing.
+   */
   key?: string | null;
   /** What the screen asks for by itself. */
   load?: RequestLoad<T>;
-  /** A value that moves on with a refresh or reset: answers sent before it are dropped, and asked again. */
+  /** Moves on with a refresh or reset: answers to requests sent before it are dropped. */
   scope?: unknown;
 }
 

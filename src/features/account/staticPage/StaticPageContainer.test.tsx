@@ -137,7 +137,7 @@ describe('StaticPageContainer with answers that come late', () => {
     expect(screen.queryByText('html:<p>A</p>')).toBeNull();
   });
 
-  it('drops the page asked for before a sign-out and shows the one asked for after it', async () => {
+  it('drops the page asked for before a sign-out and shows the one asked after', async () => {
     pages().terms = { name: 'Terms', page_content: '<p>before</p>' };
     const held = standIn.holdEach(isPageRequest);
     const store = createAppStore({ auth: loggedInAuth() });
