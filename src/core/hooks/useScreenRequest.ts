@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useScreenPresence } from '@/Components/hooks';
+import { useScreenPresence } from '@/Components/hooks/useScreenPresence';
 import { ApiService, type CancelSource } from '@/core/services';
 import { selectIsLoggedIn } from '@/core/store/authSelectors';
 import type { RootState } from '@/core/store/store';
