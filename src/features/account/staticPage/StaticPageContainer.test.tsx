@@ -2,10 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ApiService, Toast, type CancelSource } from '@/core/services';
 
+import type { StaticPageParams } from '@/core/navigation';
+
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standIn } from '../../../../test/standInAdapter';
 import { HelpContainer } from '../help/HelpContainer';
-import { StaticPageContainer, type StaticPageParams } from './StaticPageContainer';
+import { StaticPageContainer } from './StaticPageContainer';
 
 // The page's HTML, as the web view would be given it.
 jest.mock('@/Components/WrapperWebView', () => {

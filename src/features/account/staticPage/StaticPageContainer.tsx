@@ -4,16 +4,11 @@ import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Comp
 import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
 import { getStaticPage, isValidPageSlug } from '@/core/api';
 import { logd } from '@/core/log';
-import { getRouteParams } from '@/core/navigation';
+import { getRouteParams, type StaticPageParams } from '@/core/navigation';
 import { ApiService, type CancelSource } from '@/core/services';
+import type { SCREENS } from '@/foundation/constants';
 import { isEmptyObj } from '@/foundation/utils';
 import { Metrics } from '@/theme';
-
-/** Route parameters of this screen. */
-export interface StaticPageParams {
-  slug?: string;
-  title?: unknown;
-}
 
 export interface StaticPageContainerProps {
   route: { params?: StaticPageParams; path?: string };
@@ -33,7 +28,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** One CMS content page by its slug, in the page template. */
 export function StaticPageContainer({ route }: StaticPageContainerProps) {
-  const { title, slug } = getRouteParams(route);
+  const { title, slug } = getRouteParams<typeof SCREENS.StaticPage>(route);
   const [page, setPage] = useState<StaticPageRecord | null>(null);
   const [isLoading, setLoading] = useState(true);
   const currentSource = useRef<CancelSource | null>(null);
