@@ -5,7 +5,7 @@ import { Container, ContainerLoader, Content, WrapperAppBar } from '@/Components
 import { onGetKiosks } from '@/core/actions';
 import { logd } from '@/core/log';
 import { getRouteParams, type ScreenRoute } from '@/core/navigation';
-import { SCREENS } from '@/foundation/constants';
+import type { SCREENS } from '@/foundation/constants';
 import { SecureKeychainService } from '@/core/services';
 import { useFetchStart } from '@/core/store/commonSelectors';
 import { useAppDispatch } from '@/core/store/hooks';

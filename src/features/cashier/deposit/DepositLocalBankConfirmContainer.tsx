@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { getRouteParams, type ScreenRoute } from '@/core/navigation';
-import { SCREENS } from '@/foundation/constants';
+import type { SCREENS } from '@/foundation/constants';
 
 import { DepositFormScreen } from './DepositFormScreen';
 import { LocalBankConfirmForm } from './LocalBankConfirmForm';

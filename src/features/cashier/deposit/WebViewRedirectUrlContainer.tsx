@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { WrapperWebViewUrl } from '@/Components';
 import { getRouteParams, type ScreenRoute } from '@/core/navigation';
-import { SCREENS } from '@/foundation/constants';
+import type { SCREENS } from '@/foundation/constants';
 
 import { depositResultRule, WebViewScreen } from './WebViewScreen';
 

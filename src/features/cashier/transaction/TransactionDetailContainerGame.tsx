@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { ScreenRoute } from '@/core/navigation';
-import { SCREENS } from '@/foundation/constants';
+import type { SCREENS } from '@/foundation/constants';
 
 import { GAME_ROWS } from './components/configure';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Components';
 import { logd } from '@/core/log';
 import { getRouteParams, type ScreenRoute } from '@/core/navigation';
-import { SCREENS } from '@/foundation/constants';
+import type { SCREENS } from '@/foundation/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { formatQueryParams } from '@/foundation/utils';
 

@@ -7,7 +7,7 @@ import { Container, ContainerLoader, NoDataFound, WrapperAppBar } from '@/Compon
 import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
 import { logd } from '@/core/log';
 import { getRouteParams, type ScreenRoute } from '@/core/navigation';
-import { SCREENS } from '@/foundation/constants';
+import type { SCREENS } from '@/foundation/constants';
 import { isEmptyObj } from '@/foundation/utils';
 import { Metrics, useCustomTheme } from '@/theme';
 
