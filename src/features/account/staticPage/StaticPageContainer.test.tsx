@@ -4,11 +4,13 @@ import { ApiService, Toast, type CancelSource } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
 import { AUTH_RESET } from '@/foundation/constants';
 
+import type { StaticPageParams } from '@/core/navigation';
+
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { HelpContainer } from '../help/HelpContainer';
-import { StaticPageContainer, type StaticPageParams } from './StaticPageContainer';
+import { StaticPageContainer } from './StaticPageContainer';
 
 // The page's HTML, as the web view would be given it.
 jest.mock('@/Components/WrapperWebView', () => {

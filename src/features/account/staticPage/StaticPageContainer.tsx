@@ -3,15 +3,10 @@ import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
 import { getStaticPage, isValidPageSlug } from '@/core/api';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { logd } from '@/core/log';
-import { getRouteParams } from '@/core/navigation';
+import { getRouteParams, type StaticPageParams } from '@/core/navigation';
+import type { SCREENS } from '@/foundation/constants';
 import { isEmptyObj } from '@/foundation/utils';
 import { Metrics } from '@/theme';
-
-/** Route parameters of this screen. */
-export interface StaticPageParams {
-  slug?: string;
-  title?: unknown;
-}
 
 export interface StaticPageContainerProps {
   route: { params?: StaticPageParams; path?: string };
@@ -36,7 +31,7 @@ function pageOf(body: unknown): StaticPageRecord | null {
 
 /** One CMS content page by its slug, in the page template. */
 export function StaticPageContainer({ route }: StaticPageContainerProps) {
-  const { title, slug } = getRouteParams(route);
+  const { title, slug } = getRouteParams<typeof SCREENS.StaticPage>(route);
   const isSlugValid = isValidPageSlug(slug);
   // A slug that could reach another endpoint is never asked for: the screen shows not found.
   // Closing the screen, or a new slug, ends the request silently; until the new slug's answer

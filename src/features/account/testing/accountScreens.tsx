@@ -10,7 +10,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { GlobalAlert } from '@/core/components/GlobalAlert';
-import { navigate, navigationRef } from '@/core/navigation';
+import {
+  navigate,
+  navigationRef,
+  type RootRouteName,
+  type RootStackParamList,
+} from '@/core/navigation';
 import type { AppStore, RootState } from '@/core/store/store';
 import { SCREENS } from '@/foundation/constants';
 
@@ -67,15 +72,15 @@ export function focusedRoute(): { name?: string; params?: unknown } {
  * Opens `name` over the main tabs (over `below` first, when given) and waits out the opening
  * transition, so the screen shows its content.
  */
-export async function openAccountScreen(
-  name: string,
-  params?: Record<string, unknown>,
+export async function openAccountScreen<Name extends RootRouteName>(
+  name: Name,
+  params?: RootStackParamList[Name],
   {
     below,
     preloadedState,
     prepare,
   }: {
-    below?: string;
+    below?: RootRouteName;
     preloadedState?: Partial<RootState>;
     /** Runs on the new store before the screen opens. */
     prepare?: (store: AppStore) => void;
@@ -104,7 +109,7 @@ export async function openAccountScreen(
   if (below) {
     await act(async () => navigate(below));
   }
-  await act(async () => navigate(name, params));
+  await act(async () => navigate<RootRouteName>(name, params));
   await flush(500);
   return { ...recording, view };
 }

@@ -14,9 +14,6 @@ import type { VoucherData } from '../payment/PaymentReducer';
 import { ApplyBonusCodeInput } from './ApplyBonusCodeInput';
 import { DepositSelectBonusList } from './DepositSelectBonusList';
 
-/** This screen takes no route parameters. */
-export type DepositSelectBonusParams = undefined;
-
 /** The bonus picker: the offered deposit promotions, and a promotion code in the app bar. */
 export function DepositSelectBonusContainer() {
   const { t } = useTranslation();
