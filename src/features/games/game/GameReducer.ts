@@ -1,5 +1,6 @@
 import type { ActionOf } from '@/core/store/types';
 import {
+  AUTH_RESET,
   GAME_GET_COUPON_ERROR,
   GAME_GET_COUPON_START,
   GAME_GET_COUPON_SUCCESS,
@@ -198,7 +199,8 @@ export type GameAction =
   | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_START>
   | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_SUCCESS, string>
   | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR, string>
-  | ActionOf<typeof RESET_GAME_SPORTSBOOK>;
+  | ActionOf<typeof RESET_GAME_SPORTSBOOK>
+  | ActionOf<typeof AUTH_RESET>;
 
 type ListKey = 'highLight' | 'slots' | 'rtgGames' | 'favoriteGameAssets';
 
@@ -303,6 +305,15 @@ export function GameReducer(state: GameState = INIT_STATE, action: GameAction): 
       return { ...state, rtgGames: filteredList(state.rtgGames, action.payload ?? [], false) };
     case GAME_RESET_HIGHLIGHT:
       return { ...state, highLight: resetPagingState(state.highLight) };
+    case AUTH_RESET:
+      // The slots list and the player's own games go; what every player sees the same stays.
+      return {
+        ...state,
+        slots: resetPagingState(state.slots),
+        favoriteGameAssets: resetPagingState(state.favoriteGameAssets),
+        favoriteGames: GAME_SHORT_LIST,
+        recentGames: GAME_SHORT_LIST,
+      };
     case GAME_RESET_SLOTS:
       return { ...state, slots: resetPagingState(state.slots) };
     case RESET_FAVORITE_GAME_ASSETS:
