@@ -8,6 +8,7 @@ import {
   type SignUpBody,
 } from '@/core/api';
 import { Config } from '@/core/config';
+import { onGetPage } from '@/core/page/pageActions';
 import { logd } from '@/core/log';
 import {
   navigateAndSimpleReset,
@@ -19,7 +20,7 @@ import type { AuthError, AuthUser } from '@/core/store/JWTAuthReducer';
 import type { AppThunk } from '@/core/store/types';
 import { onGetNotificationsUnRead } from '@/features/account';
 import { onGetWallets } from '@/features/cashier';
-import { onGetFavoriteGames, onGetPage, onGetRecentGames } from '@/features/games';
+import { onGetFavoriteGames, onGetRecentGames } from '@/features/games';
 import {
   AUTH_CLEAR_TOKEN,
   AUTH_FETCH_PROFILE_START,

@@ -46,6 +46,5 @@ export type {
 } from './game/gameRecords';
 export { onCheckSystemStatus } from './game/systemStatusActions';
 export type { SystemStatus } from './game/systemStatusActions';
-export { onGetPage } from './page/pageActions';
 export { parseVip } from './home/vip';
 export type { Vip } from './home/vip';

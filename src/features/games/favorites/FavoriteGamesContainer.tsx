@@ -9,8 +9,8 @@ import {
   onRefreshFavoriteGame,
   onResetFavoriteGameAssets,
 } from '../game/gameActions';
-import { onGetPage } from '../page/pageActions';
-import { usePageFavoriteGames } from '../page/pageSelectors';
+import { onGetPage } from '@/core/page/pageActions';
+import { usePageFavoriteGames } from '@/core/page/pageSelectors';
 import { OwnGamesScreen, type OwnGamesFamily } from './ownGamesScreen';
 
 /** This screen takes no route parameters. */

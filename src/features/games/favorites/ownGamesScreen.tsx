@@ -13,8 +13,8 @@ import { useGameLoadingCoupon } from '../game/gameSelectors';
 import { GameGrid } from '../lobby/GameGrid';
 import { LobbyGridHeader } from '../lobby/LobbyGridHeader';
 import { useLobbySubmitApi } from '../lobby/useLobbySubmitApi';
-import { usePageLoading } from '../page/pageSelectors';
-import type { CmsPage } from '../page/PageReducer';
+import { usePageLoading } from '@/core/page/pageSelectors';
+import type { CmsPage } from '@/core/page/PageReducer';
 
 type Thunk = () => AppThunk<unknown>;
 

@@ -3,8 +3,8 @@ import { CMS_PAGES } from '@/foundation/constants';
 import { OwnGamesScreen, type OwnGamesFamily } from '../favorites/ownGamesScreen';
 import { useRecentGames } from '../game/gameSelectors';
 import { onGetRecentGames, onResetRecentGames } from '../game/gameActions';
-import { onGetPage } from '../page/pageActions';
-import { usePageRecentGames } from '../page/pageSelectors';
+import { onGetPage } from '@/core/page/pageActions';
+import { usePageRecentGames } from '@/core/page/pageSelectors';
 
 /** This screen takes no route parameters. */
 export type RecentGamesParams = undefined;

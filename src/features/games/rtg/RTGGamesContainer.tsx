@@ -12,8 +12,8 @@ import { useGameRTG, useGameRTGFilter, useGameSettingByProductType } from '../ga
 import { onGetRTGGame, onRefreshRTG, onSetRTGFilters } from '../game/gameActions';
 import { GameFilterSheet, type GameFilterSheetHandle } from '../lobby/GameFilterSheet';
 import { LobbyGridList } from '../lobby/LobbyGridList';
-import { onGetPage } from '../page/pageActions';
-import { usePageLoading, usePageRTGGame } from '../page/pageSelectors';
+import { onGetPage } from '@/core/page/pageActions';
+import { usePageLoading, usePageRTGGame } from '@/core/page/pageSelectors';
 
 /** This screen takes no route parameters. */
 export type RTGGamesParams = undefined;

@@ -12,9 +12,9 @@ import { useGameSlots } from '../game/gameSelectors';
 import { onGetSlots, onRefreshSlots, onSetSlotsFilters } from '../game/gameActions';
 import type { GameFilterSheetHandle } from '../lobby/GameFilterSheet';
 import { LobbyGridList } from '../lobby/LobbyGridList';
-import { onGetPage } from '../page/pageActions';
-import { usePageLoading, usePageSlots } from '../page/pageSelectors';
-import type { CmsPage } from '../page/PageReducer';
+import { onGetPage } from '@/core/page/pageActions';
+import { usePageLoading, usePageSlots } from '@/core/page/pageSelectors';
+import type { CmsPage } from '@/core/page/PageReducer';
 import { SlotAppBar } from './SlotAppBar';
 import { SlotsFilter } from './SlotsFilter';
 
