@@ -9,7 +9,7 @@ import { getCarouselData, type PagingObj } from '@/foundation/utils';
 import type { AppTheme } from '@/theme';
 import type { TranslationKey } from '@/translations';
 
-import { useGameLoadingCoupon } from '../game/gameSelectors';
+import { useGameLoadingCoupon } from '../lobby/lobbySelectors';
 import { GameGrid } from '../lobby/GameGrid';
 import { LobbyGridHeader } from '../lobby/LobbyGridHeader';
 import { useLobbySubmitApi } from '../lobby/useLobbySubmitApi';

@@ -7,13 +7,13 @@ import { getRouteParams } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { formatQueryParams } from '@/foundation/utils';
 
-import { useGameHighLight } from '../game/gameSelectors';
+import { useGameHighLight } from '../lobby/lobbySelectors';
 import {
   onGetHighLight,
   onRefreshHighLight,
   onResetHighLight,
   onSetHighLightFilters,
-} from '../game/gameActions';
+} from '../lobby/lobbyActions';
 import { GameGrid } from '../lobby/GameGrid';
 
 /** Route parameters: the title, and comma-separated codes of each filter kind. */

@@ -15,7 +15,7 @@ import { getCarouselData } from '@/foundation/utils';
 import type { AppTheme } from '@/theme';
 
 import { GameCarousel } from '../lobby/GameCarousel';
-import { useGameLoadingCoupon } from '../game/gameSelectors';
+import { useGameLoadingCoupon } from '../lobby/lobbySelectors';
 import { useLobbySubmitApi } from '../lobby/useLobbySubmitApi';
 import { onGetPage } from '@/core/page/pageActions';
 import { usePageHome } from '@/core/page/pageSelectors';
