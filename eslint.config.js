@@ -78,6 +78,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // A module must be able to finish loading before what it imports uses it. Type-only
+      // imports vanish at build time, so only runtime edges count.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

@@ -3,25 +3,7 @@ import { navigateAndSimpleReset } from '@/core/navigation';
 import { AnalyticsService, ApiService, SecureKeychainService } from '@/core/services';
 import type { RootState } from '@/core/store/store';
 import { INIT_STATE as AUTH_INIT_STATE } from '@/core/store/JWTAuthReducer';
-import {
-  AUTH_CLEAR_TOKEN,
-  AUTH_RESET,
-  BONUS_RESET_PLAYER_BONUS,
-  GAME_RESET_SLOTS,
-  KYC_RESET,
-  NOTIFICATION_RESET,
-  PAYMENT_RESET,
-  RESET_FAVORITE_GAME,
-  RESET_FAVORITE_GAME_ASSETS,
-  RESET_RECENT_GAME,
-  RESET_REDEEM_BONUS,
-  TRANSACTION_RESET,
-  TRANSACTION_RESET_DEPOSIT,
-  TRANSACTION_RESET_GAME,
-  TRANSACTION_RESET_WITHDRAWAL,
-  WALLET_RESET_DATA,
-  WITHDRAWAL_RESET,
-} from '@/foundation/constants';
+import { AUTH_CLEAR_TOKEN, AUTH_RESET } from '@/foundation/constants';
 
 import { createRecordingStore } from '../../../test/recordingStore';
 import { loggedInAuth } from '../../../test/states';
@@ -44,24 +26,9 @@ const mockedReset = jest.mocked(navigateAndSimpleReset);
 const mockedSetUserId = jest.mocked(AnalyticsService.setUserId);
 const mockedClearToken = jest.mocked(SecureKeychainService.clearToken);
 
-const RESET_ORDER = [
-  AUTH_RESET,
-  KYC_RESET,
-  WALLET_RESET_DATA,
-  PAYMENT_RESET,
-  TRANSACTION_RESET,
-  WITHDRAWAL_RESET,
-  TRANSACTION_RESET_GAME,
-  TRANSACTION_RESET_DEPOSIT,
-  TRANSACTION_RESET_WITHDRAWAL,
-  NOTIFICATION_RESET,
-  GAME_RESET_SLOTS,
-  RESET_FAVORITE_GAME,
-  RESET_FAVORITE_GAME_ASSETS,
-  RESET_RECENT_GAME,
-  RESET_REDEEM_BONUS,
-  BONUS_RESET_PLAYER_BONUS,
-];
+// The sign-out is one event; each slice answers it in its own reducer (checked slice by slice
+// below).
+const RESET_ORDER = [AUTH_RESET];
 
 /*
  * What a sign-out leaves as it is: whole slices that hold no player's data, and the fields of
@@ -116,7 +83,7 @@ beforeEach(() => {
 });
 
 describe('onSignOut', () => {
-  it('tells the server, resets the player slices in order, then clears the token and goes Main', async () => {
+  it('tells the server, sends the one reset, then clears the token and goes Main', async () => {
     const clearing = deferred();
     mockedClearToken.mockReturnValueOnce(clearing.promise as never);
     const { store, types } = loggedInStore();

@@ -8,6 +8,7 @@ import {
   type SignUpBody,
 } from '@/core/api';
 import { Config } from '@/core/config';
+import { onGetPage } from '@/core/page/pageActions';
 import { logd } from '@/core/log';
 import {
   navigateAndSimpleReset,
@@ -17,31 +18,9 @@ import {
 import { AnalyticsService, ApiService, SecureKeychainService, Toast } from '@/core/services';
 import type { AuthError, AuthUser } from '@/core/store/JWTAuthReducer';
 import type { AppThunk } from '@/core/store/types';
-import { onGetNotificationsUnRead, onResetNotificationsData } from '@/features/account';
-import { onResetKyc } from '@/features/account/kyc/kycActions';
-import {
-  onGetWallets,
-  onResetPayment,
-  onResetWallet,
-  onResetWithdrawData,
-} from '@/features/cashier';
-import {
-  onResetDepositHistories,
-  onResetGameHistories,
-  onResetTransaction,
-  onResetWithdrawalHistories,
-} from '@/features/cashier/transaction/transactionActions';
-import {
-  onGetFavoriteGames,
-  onGetPage,
-  onGetRecentGames,
-  onResetFavoriteGameAssets,
-  onResetFavoriteGames,
-  onResetRecentGames,
-  onResetSlots,
-} from '@/features/games';
-import { onResetData as onResetPlayerBonus } from '@/features/promotions/bonus/bonusActions';
-import { onResetRedeemBonus } from '@/features/promotions/promotion/promotionActions';
+import { onGetNotificationsUnRead } from '@/features/account';
+import { onGetWallets } from '@/features/cashier';
+import { onGetFavoriteGames, onGetRecentGames } from '@/features/games';
 import {
   AUTH_CLEAR_TOKEN,
   AUTH_FETCH_PROFILE_START,
@@ -372,8 +351,8 @@ let isSigningOut = false;
 /**
  * Signs the player out: the server is told (unless `tellServer` is false, as after a 401 answer,
  * so the refused token is not sent again), the token goes from the session record and the store,
- * the player's slices are reset and the stack returns to the main tabs. The stored user name and
- * biometric credential stay. Runs once however many callers ask at the same time, does nothing
+ * one `AUTH_RESET` resets the player's slices, and the stack returns to the main tabs. The stored
+ * user name and biometric credential stay. Runs once however many callers ask at the same time, does nothing
  * for a guest, never fails its caller; `done` always receives false at the end.
  */
 export const onSignOut =
@@ -413,24 +392,8 @@ export const onSignOut =
       SecureKeychainService.updatePendingDeposit(SecureKeychainService.pendingDeposit)?.catch(
         (error: unknown) => logd('onSignOut.pendingDeposit.error', errorKind(error)),
       );
+      // One event: every slice that holds the player's data answers it in its own reducer.
       dispatch({ type: AUTH_RESET });
-      dispatch(onResetKyc());
-      dispatch(onResetWallet());
-      dispatch(onResetPayment());
-      dispatch(onResetTransaction());
-      dispatch(onResetWithdrawData());
-      dispatch(onResetGameHistories());
-      dispatch(onResetDepositHistories());
-      dispatch(onResetWithdrawalHistories());
-      dispatch(onResetNotificationsData());
-      dispatch(onResetSlots());
-      dispatch(onResetFavoriteGames());
-      dispatch(onResetFavoriteGameAssets());
-      dispatch(onResetRecentGames());
-      dispatch(onResetRedeemBonus());
-      // The player's bonuses must not reach the next player either (the referral slice answers
-      // the auth reset itself).
-      dispatch(onResetPlayerBonus());
       finish();
       navigateAndSimpleReset(SCREENS.Main);
     } catch (error) {

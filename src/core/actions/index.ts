@@ -50,15 +50,11 @@ export {
   showAlert,
 } from './commonActions';
 export type { FormErrorSetter } from './commonActions';
-export { onResetFavoriteGames, onResetRecentGames, onResetSlots } from '@/features/games';
 export {
   onGetNotifications,
   onGetNotificationsUnRead,
   onMarkAllAsReadNotification,
   onMarkAsReadNotification,
   onRefreshNotifications,
-  onResetNotificationsData,
 } from '@/features/account';
-export { onResetPayment } from '@/features/cashier';
-export { onGetWallets, onResetWallet } from '@/features/cashier';
-export { onResetWithdrawData } from '@/features/cashier';
+export { onGetWallets } from '@/features/cashier';

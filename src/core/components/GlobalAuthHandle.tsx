@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { useIsLoggedIn } from '@/core/store/authSelectors';
 import type { AppDispatch } from '@/core/store/store';
 import { onGetWallets } from '@/features/cashier/wallets/walletActions';
-import { onCheckSystemStatus } from '@/features/games/game/systemStatusActions';
+import { onCheckSystemStatus } from '@/features/games/systemStatus/systemStatusActions';
 import { DEPOSIT_STATUS } from '@/foundation/constants';
 
 const TAG = 'GlobalAuthHandle.SecureKeychain.checkPendingDeposit';

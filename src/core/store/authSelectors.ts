@@ -34,3 +34,12 @@ export const useRequireOTP = (): boolean => useAppSelector(selectRequireOTP);
 export const useOTPHasBeenSent = (): boolean => useAppSelector(selectOTPHasBeenSent);
 export const useAuthKiosks = (): unknown[] => useAppSelector(selectAuthKiosks);
 export const useAuthBanks = (): unknown[] => useAppSelector(selectAuthBanks);
+
+/**
+ * Notes who is logged in now; the check it gives is false once that session has ended (a
+ * sign-out, a log-in as someone else), so a late answer can tell it belongs to nobody here.
+ */
+export function noteSession(getState: () => RootState): () => boolean {
+  const token = selectAuthToken(getState());
+  return () => selectAuthToken(getState()) === token;
+}

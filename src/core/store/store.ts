@@ -14,7 +14,7 @@ import { WalletReducer } from '@/features/cashier/wallets/WalletReducer';
 import { WithdrawalReducer } from '@/features/cashier/withdrawal/WithdrawalReducer';
 import { GameReducer } from '@/features/games/game/GameReducer';
 import { LeaderboardReducer } from '@/features/games/leaderboard/LeaderboardReducer';
-import { PageReducer } from '@/features/games/page/PageReducer';
+import { PageReducer } from '@/core/page/PageReducer';
 import { BonusReducer } from '@/features/promotions/bonus/BonusReducer';
 import { NewsReducer } from '@/features/promotions/news/NewsReducer';
 import { PromotionReducer } from '@/features/promotions/promotion/PromotionReducer';

@@ -8,7 +8,7 @@ import type { WalletAction } from '@/features/cashier/wallets/WalletReducer';
 import type { WithdrawalAction } from '@/features/cashier/withdrawal/WithdrawalReducer';
 import type { GameAction } from '@/features/games/game/GameReducer';
 import type { LeaderboardAction } from '@/features/games/leaderboard/LeaderboardReducer';
-import type { PageAction } from '@/features/games/page/PageReducer';
+import type { PageAction } from '@/core/page/PageReducer';
 import type { BonusAction } from '@/features/promotions/bonus/BonusReducer';
 import type { NewsAction } from '@/features/promotions/news/NewsReducer';
 import type { PromotionAction } from '@/features/promotions/promotion/PromotionReducer';

@@ -8,5 +8,4 @@ export {
   onMarkAllAsReadNotification,
   onMarkAsReadNotification,
   onRefreshNotifications,
-  onResetNotificationsData,
 } from './notifications/notificationActions';

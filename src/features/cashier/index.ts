@@ -5,12 +5,10 @@
 export {
   onGetPaymentOptions,
   onPaymentDetailBonus,
-  onResetPayment,
   onSetSelectedPayment,
   onSubmitDepositCashAtKiosk,
   onSubmitDepositLocalBank,
   onSubmitDepositPaymentProvider,
   parseVoucherData,
 } from './payment/paymentActions';
-export { onGetWallets, onResetWallet } from './wallets/walletActions';
-export { onResetWithdrawData } from './withdrawal/withdrawalActions';
+export { onGetWallets } from './wallets/walletActions';

@@ -2,50 +2,45 @@
 export {
   getGameFilter,
   onGetCouponGame,
+  onGetHighLight,
+  onGetRecommendedGames,
+  onGetRTGGame,
+  onGetSlots,
+  onRefreshHighLight,
+  onRefreshRTG,
+  onRefreshSlots,
+  onResetHighLight,
+  onResetSlots,
+  onSearchGames,
+  onSetHighLightFilters,
+  onSetRTGFilters,
+  onSetSlotsFilters,
+} from './lobby/lobbyActions';
+export {
   onGetFavoriteGameAssets,
   onGetFavoriteGames,
+  onGetRecentGames,
+  onRefreshFavoriteGame,
+  onResetFavoriteGameAssets,
+  onResetFavoriteGames,
+  onResetRecentGames,
+  onSetFavoriteGames,
+} from './ownGames/ownGamesActions';
+export {
   onGetGameDemoLauncherUrl,
   onGetGameDetail,
   onGetGameDetailError,
   onGetGameLauncherDemoUrlError,
   onGetGameLauncherUrl,
   onGetGameLauncherUrlError,
-  onGetHighLight,
-  onGetRecentGames,
-  onGetRecommendedGames,
-  onGetRTGGame,
-  onGetSlots,
-  onRefreshFavoriteGame,
-  onRefreshHighLight,
-  onRefreshRTG,
-  onRefreshSlots,
-  onResetFavoriteGameAssets,
-  onResetFavoriteGames,
   onResetGameDetail,
-  onResetHighLight,
-  onResetRecentGames,
-  onResetSlots,
-  onSearchGames,
-  onSetFavoriteGames,
   onSetGameDetail,
-  onSetHighLightFilters,
-  onSetRTGFilters,
-  onSetSlotsFilters,
   onShowGameDetailForPlay,
-} from './game/gameActions';
-export { onGetGameSportsbook, onResetSportsbook } from './game/sportsbookActions';
+} from './launcher/launcherActions';
+export { onGetGameSportsbook, onResetSportsbook } from './sportsbook/sportsbookActions';
 export { parseGameCmsData, parseGameDetailData } from './game/gameRecords';
-export type { StoredGame } from './game/GameReducer';
-export type {
-  GameCmsData,
-  GameDetailData,
-  GameErrorRecord,
-  GameFilterOption,
-  GameKey,
-  GameRecord,
-} from './game/gameRecords';
-export { onCheckSystemStatus } from './game/systemStatusActions';
-export type { SystemStatus } from './game/systemStatusActions';
-export { onGetPage } from './page/pageActions';
+export type { GameCmsData, GameDetailData, GameFilterOption } from './game/gameRecords';
+export { onCheckSystemStatus } from './systemStatus/systemStatusActions';
+export type { SystemStatus } from './systemStatus/systemStatusActions';
 export { parseVip } from './home/vip';
 export type { Vip } from './home/vip';

@@ -1,5 +1,6 @@
 import type { ActionOf } from '@/core/store/types';
 import {
+  AUTH_RESET,
   KYC_GET_CITY,
   KYC_GET_CITY_START,
   KYC_GET_COUNTRY,
@@ -82,6 +83,7 @@ export type KycAction =
   | ActionOf<typeof KYC_GET_ERROR>
   | ActionOf<typeof KYC_SET_LOADING, boolean>
   | ActionOf<typeof KYC_RESET>
+  | ActionOf<typeof AUTH_RESET>
   | ActionOf<typeof KYC_GET_COUNTRY, unknown[] | undefined>
   | ActionOf<typeof KYC_GET_STATE, unknown[]>
   | ActionOf<typeof KYC_GET_CITY_START>
@@ -101,6 +103,7 @@ export function KycProcessReducer(state: KycState = INIT_STATE, action: KycActio
       return { ...state, loading: false, error: true };
     case KYC_SET_LOADING:
       return { ...state, loading: action.payload };
+    case AUTH_RESET:
     case KYC_RESET:
       return INIT_STATE;
     case KYC_GET_COUNTRY:

@@ -1,7 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services';
-import { KYC_GET_CITY, KYC_GET_CITY_START, KYC_STEP, PH_ID } from '@/foundation/constants';
+import {
+  AUTH_RESET,
+  AUTH_SET_TOKEN,
+  KYC_GET_CITY,
+  KYC_GET_CITY_START,
+  KYC_STEP,
+  PH_ID,
+} from '@/foundation/constants';
 
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
@@ -134,15 +141,22 @@ describe('onGetKycDocument', () => {
     expect(showError.mock.calls).toEqual([['Down']]);
   });
 
+  const answerOk = { status: 200, body: { id: 1, status: 1, first_name: 'Ana' } };
+  const answerDown = { status: 500, body: { message: 'Down' } };
+  const reset = () => onResetKyc();
+  const signOut = () => ({ type: AUTH_RESET }) as const;
   test.each([
-    ['an answer', { status: 200, body: { id: 1, status: 1, first_name: 'Ana' } }],
-    ['a failure', { status: 500, body: { message: 'Down' } }],
-  ])('changes nothing with %s that comes after a reset', async (_name, answer) => {
+    ['an answer', answerOk, 'a reset', reset],
+    ['a failure', answerDown, 'a reset', reset],
+    ['an answer', answerOk, 'a sign-out', signOut],
+    ['a failure', answerDown, 'a sign-out', signOut],
+  ])('changes nothing with %s that comes after %s', async (_name, answer, _leaving, leave) => {
     const { store } = setUp();
+    store.dispatch({ type: AUTH_SET_TOKEN, payload: 'player-token' });
     standIn.answer('kyc-requests/verification', answer);
     const release = standIn.hold();
     const loading = store.dispatch(onGetKycDocument());
-    store.dispatch(onResetKyc());
+    store.dispatch(leave());
     release();
     await loading;
     expect(kycOf(store)).toEqual(INIT_STATE);

@@ -10,6 +10,8 @@ import type { PathId } from '@/core/api/pathSegment';
 import { handleErrors } from '@/core/actions/commonActions';
 import { logd } from '@/core/log';
 import { AnalyticsService, type ApiResult, type PickedFile } from '@/core/services';
+import { noteSession } from '@/core/store/authSelectors';
+import type { RootState } from '@/core/store/store';
 import type { AppThunk } from '@/core/store/types';
 import {
   KYC_GET_CITY,
@@ -54,15 +56,16 @@ export interface KycFormActions {
 }
 
 /*
- * Resets of the slice, counted. A request remembers the count when it starts; an answer that
- * comes after a later reset (the screen closed, the player signed out) belongs to a screen that
- * is gone and must not fill the fresh slice, nor show anything.
+ * Resets of the slice, counted. A request remembers the count and the session when it starts;
+ * an answer that comes after a later reset (the screen closed) or a sign-out belongs to a screen
+ * that is gone and must not fill the fresh slice, nor show anything.
  */
 let resetCount = 0;
 
-function startRequest(): () => boolean {
+function startRequest(getState: () => RootState): () => boolean {
   const started = resetCount;
-  return () => started === resetCount;
+  const isSameSession = noteSession(getState);
+  return () => started === resetCount && isSameSession();
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -102,9 +105,9 @@ export const onResetKyc = (): AppThunk => (dispatch) => {
 /** Loads the player's request and moves to its step; a failed load leaves the step alone. */
 export const onGetKycDocument =
   (): AppThunk<Promise<void>> =>
-  async (dispatch): Promise<void> => {
+  async (dispatch, getState): Promise<void> => {
     logd('onGetKycDocument');
-    const isCurrent = startRequest();
+    const isCurrent = startRequest(getState);
     dispatch({ type: KYC_GET_START });
     let result: ApiResult;
     try {
@@ -125,8 +128,8 @@ export const onGetKycDocument =
 /** The lists of a first request: the provinces and the document types, both or neither. */
 export const onGetFormSelectionListsNewData =
   (): AppThunk<Promise<void>> =>
-  async (dispatch): Promise<void> => {
-    const isCurrent = startRequest();
+  async (dispatch, getState): Promise<void> => {
+    const isCurrent = startRequest(getState);
     let answers: [ApiResult, ApiResult];
     try {
       answers = await Promise.all([getStates(PH_ID), getSignUpDocuments()]);
@@ -147,8 +150,8 @@ export const onGetFormSelectionListsNewData =
 /** The document types of a resubmission; the loader stays up if they cannot be loaded. */
 export const onGetFormSelectionListsResubmit =
   (): AppThunk<Promise<void>> =>
-  async (dispatch): Promise<void> => {
-    const isCurrent = startRequest();
+  async (dispatch, getState): Promise<void> => {
+    const isCurrent = startRequest(getState);
     dispatch({ type: KYC_SET_LOADING, payload: true });
     let documents: ApiResult;
     try {
@@ -167,9 +170,9 @@ export const onGetFormSelectionListsResubmit =
 
 export const onGetStateList =
   (countryId: PathId): AppThunk<Promise<void>> =>
-  async (dispatch): Promise<void> => {
+  async (dispatch, getState): Promise<void> => {
     logd('onGetStateList');
-    const isCurrent = startRequest();
+    const isCurrent = startRequest(getState);
     try {
       const result = await getStates(countryId);
       if (isCurrent()) dispatch({ type: KYC_GET_STATE, payload: listOrEmpty(result.data) });
@@ -182,9 +185,9 @@ export const onGetStateList =
 
 export const onGetCityList =
   (stateId: PathId): AppThunk<Promise<void>> =>
-  async (dispatch): Promise<void> => {
+  async (dispatch, getState): Promise<void> => {
     logd('onGetCityList');
-    const isCurrent = startRequest();
+    const isCurrent = startRequest(getState);
     dispatch({ type: KYC_GET_CITY_START });
     try {
       const result = await getCities(stateId);
@@ -239,9 +242,9 @@ function errorFields(error: unknown): { status: unknown; errors: unknown; messag
 export const submitKyc =
   <Values extends KycSubmitValues>(endpoint: (values: Values) => Promise<ApiResult>) =>
   (values: Values, form: KycFormActions): AppThunk<Promise<void>> =>
-  async (dispatch): Promise<void> => {
+  async (dispatch, getState): Promise<void> => {
     logd('onSubmitKycRequest.data');
-    const isCurrent = startRequest();
+    const isCurrent = startRequest(getState);
     let result: ApiResult;
     try {
       result = await endpoint(values);

@@ -1,5 +1,6 @@
 import type { ActionOf } from '@/core/store/types';
 import {
+  AUTH_RESET,
   NOTIFICATION_GET_ERROR,
   NOTIFICATION_GET_START,
   NOTIFICATION_GET_SUCCESS,
@@ -64,7 +65,8 @@ export type NotificationsAction =
   | ActionOf<typeof NOTIFICATION_MARK_AS_READ, number | string>
   | ActionOf<typeof NOTIFICATION_MARK_ALL_AS_READ>
   | ActionOf<typeof NOTIFICATION_SET_COUNT_UN_READ, unknown>
-  | ActionOf<typeof NOTIFICATION_RESET>;
+  | ActionOf<typeof NOTIFICATION_RESET>
+  | ActionOf<typeof AUTH_RESET>;
 
 /** A count as the app shows it: a number of 0 or more, anything else (text, negative, none) 0. */
 export function getTotalUnRead(value: unknown): number {
@@ -124,6 +126,7 @@ export function NotificationsReducer(
       };
     case NOTIFICATION_SET_COUNT_UN_READ:
       return { ...state, totalUnRead: getTotalUnRead(action.payload) };
+    case AUTH_RESET:
     case NOTIFICATION_RESET:
       // The starting slice; only the generations go on, so answers still on their way are dropped.
       return {

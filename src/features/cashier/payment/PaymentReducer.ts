@@ -1,5 +1,6 @@
 import type { ActionOf } from '@/core/store/types';
 import {
+  AUTH_RESET,
   PAYMENT_DETAIL_BONUS,
   PAYMENT_FETCH_ERROR,
   PAYMENT_FETCH_START,
@@ -68,7 +69,8 @@ export type PaymentAction =
   | ActionOf<typeof PAYMENT_FETCH_ERROR, unknown>
   | ActionOf<typeof PAYMENT_SET_SELECTED_DATA, PaymentOption>
   | ActionOf<typeof PAYMENT_DETAIL_BONUS, VoucherData | null>
-  | ActionOf<typeof PAYMENT_RESET>;
+  | ActionOf<typeof PAYMENT_RESET>
+  | ActionOf<typeof AUTH_RESET>;
 
 export function PaymentReducer(
   state: PaymentState = INIT_STATE,
@@ -85,6 +87,7 @@ export function PaymentReducer(
       return { ...state, selectedPayment: action.payload };
     case PAYMENT_DETAIL_BONUS:
       return { ...state, detailBonus: action.payload };
+    case AUTH_RESET:
     case PAYMENT_RESET:
       return INIT_STATE;
     default:

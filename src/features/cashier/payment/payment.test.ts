@@ -2,6 +2,7 @@ import { navigate, navigateToTransactionDepositResult } from '@/core/navigation'
 import { AnalyticsTestControl } from '@/core/platform/analytics';
 import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
+import { AUTH_RESET, AUTH_SET_TOKEN } from '@/foundation/constants';
 
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
@@ -187,11 +188,15 @@ describe('onGetPaymentOptions', () => {
     expect(showError).not.toHaveBeenCalled();
   });
 
-  it('drops the answer of a load that started before the latest reset', async () => {
+  it.each([
+    ['the latest reset', () => onResetPayment()],
+    ['a sign-out', () => ({ type: AUTH_RESET }) as const],
+  ])('drops the answer of a load that started before %s', async (_name, leave) => {
     const { store } = setUp();
+    store.dispatch({ type: AUTH_SET_TOKEN, payload: 'player-token' });
     const release = standIn.hold();
     const loading = store.dispatch(onGetPaymentOptions());
-    store.dispatch(onResetPayment());
+    store.dispatch(leave());
     release();
     await loading;
     expect(store.getState().payment).toMatchObject({ data: [], loading: false });

@@ -3,6 +3,7 @@ import { getPaymentOptions, submitDeposit } from '@/core/api';
 import { logd } from '@/core/log';
 import { navigate, navigateToTransactionDepositResult } from '@/core/navigation';
 import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services';
+import { noteSession } from '@/core/store/authSelectors';
 import type { AppDispatch, AppThunk } from '@/core/store/types';
 import { onGetNotificationsUnRead } from '@/features/account/notifications/notificationActions';
 import {
@@ -31,7 +32,7 @@ interface DepositReply {
 }
 
 // Counts option loads and resets: only the answer of the newest load, started after the latest
-// reset, reaches the slice.
+// reset and in the session still open, reaches the slice.
 let loadGeneration = 0;
 
 export const onResetPayment = (): AppThunk => (dispatch) => {
@@ -41,20 +42,22 @@ export const onResetPayment = (): AppThunk => (dispatch) => {
 
 export const onGetPaymentOptions =
   (): AppThunk<Promise<void>> =>
-  async (dispatch): Promise<void> => {
+  async (dispatch, getState): Promise<void> => {
     loadGeneration += 1;
     const generation = loadGeneration;
+    const isSameSession = noteSession(getState);
+    const isCurrent = () => generation === loadGeneration && isSameSession();
     dispatch({ type: PAYMENT_FETCH_START });
     try {
       const result = await getPaymentOptions();
-      if (generation !== loadGeneration) return;
+      if (!isCurrent()) return;
       const data = (result?.data as { data?: unknown } | undefined)?.data;
       dispatch({
         type: PAYMENT_FETCH_SUCCESS,
         payload: Array.isArray(data) ? (data as PaymentOption[]) : [],
       });
     } catch (error) {
-      if (generation !== loadGeneration) return;
+      if (!isCurrent()) return;
       dispatch({ type: PAYMENT_FETCH_ERROR, payload: error });
     }
   };

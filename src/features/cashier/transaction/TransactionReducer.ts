@@ -1,5 +1,6 @@
 import type { ActionOf } from '@/core/store/types';
 import {
+  AUTH_RESET,
   CLEAR_SELECTED_TRANSACTION,
   PAGING_DEFAULT_STATE,
   PAGING_DEFAULT_STATE_SIMPLE,
@@ -176,6 +177,7 @@ export const INIT_STATE: TransactionState = {
 
 export type TransactionAction =
   | ActionOf<typeof TRANSACTION_RESET>
+  | ActionOf<typeof AUTH_RESET>
   | ActionOf<typeof TRANSACTION_RESET_DEPOSIT>
   | ActionOf<typeof TRANSACTION_RESET_WITHDRAWAL>
   | ActionOf<typeof TRANSACTION_RESET_GAME>
@@ -232,6 +234,7 @@ export function TransactionReducer(
   action: TransactionAction,
 ): TransactionState {
   switch (action.type) {
+    case AUTH_RESET:
     case TRANSACTION_RESET:
       return {
         ...INIT_STATE,

@@ -1,6 +1,8 @@
 import * as transactionsApi from '@/core/api/transactions';
 import { SecureKeychainService, Toast } from '@/core/services';
 import {
+  AUTH_RESET,
+  AUTH_SET_TOKEN,
   TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS,
   TRANSACTION_GET_DEPOSIT_SUCCESS,
 } from '@/foundation/constants';
@@ -160,8 +162,10 @@ describe('sport bets', () => {
       [2],
     ],
     ['a reset', (store: Store) => store.dispatch(onResetSportHistory()), []],
+    ['a sign-out', (store: Store) => store.dispatch({ type: AUTH_RESET }), []],
   ])('drops an unfiltered page that lands after %s', async (_, change, shownIds) => {
     const { store, types } = setUp();
+    store.dispatch({ type: AUTH_SET_TOKEN, payload: 'player-token' });
     const answers: ((body: unknown) => void)[] = [];
     const send = jest.spyOn(transactionsApi, 'getGameHistories').mockImplementation(
       () =>

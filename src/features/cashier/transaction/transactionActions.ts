@@ -12,6 +12,7 @@ import {
 import { logd } from '@/core/log';
 import type { ApiResult, QueryParams } from '@/core/services';
 import { Toast } from '@/core/services';
+import { noteSession } from '@/core/store/authSelectors';
 import { batchActions } from '@/core/store/batch';
 import type { RootState } from '@/core/store/store';
 import type { AppAction, AppThunk } from '@/core/store/types';
@@ -84,7 +85,8 @@ import type {
 
 /**
  * Moves on with every filter change and every reset of the sport history, so that a page asked
- * under the old filters (the tab's first page, a further page) cannot land on the new list.
+ * under the old filters (the tab's first page, a further page) cannot land on the new list; a
+ * page asked before a sign-out is dropped by its session.
  */
 let sportGeneration = 0;
 
@@ -400,6 +402,8 @@ export const onGetSportHistories =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState): Promise<void> => {
     const generation = sportGeneration;
+    const isSameSession = noteSession(getState);
+    const isCurrent = () => generation === sportGeneration && isSameSession();
     dispatch({ type: TRANSACTION_GET_SPORT_HISTORIES_START });
     const { currentPage, filters } = getState().transaction.sportHistory;
     try {
@@ -414,7 +418,7 @@ export const onGetSportHistories =
         start_time: filters?.start_time ?? DEFAULT_FILTER_SPORT_HISTORY.start_time,
         end_time: filters?.end_time ?? DEFAULT_FILTER_SPORT_HISTORY.end_time,
       });
-      if (generation !== sportGeneration) return;
+      if (!isCurrent()) return;
       const body: unknown = result?.data;
       if (!isRecord(body) || !Array.isArray(body.data)) {
         dispatch({ type: TRANSACTION_GET_SPORT_HISTORIES_ERROR, payload: null });
@@ -427,7 +431,7 @@ export const onGetSportHistories =
       });
     } catch (error) {
       logd('onGetSportHistories.error', error);
-      if (generation !== sportGeneration) return;
+      if (!isCurrent()) return;
       dispatch({ type: TRANSACTION_GET_SPORT_HISTORIES_ERROR, payload: null });
       dispatch(handleErrors(error));
     }

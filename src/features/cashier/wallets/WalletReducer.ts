@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/core/store/hooks';
 import type { ActionOf } from '@/core/store/types';
-import { WALLET_RESET_DATA, WALLET_SET_DATA } from '@/foundation/constants';
+import { AUTH_RESET, WALLET_RESET_DATA, WALLET_SET_DATA } from '@/foundation/constants';
 
 /** One wallet of the "wallets" answer, joined with its display row (when its type has one). */
 export interface WalletBalance {
@@ -32,7 +32,8 @@ export type WalletAction =
       /** The request's number, in the order the requests were sent. */
       request?: number;
     }
-  | ActionOf<typeof WALLET_RESET_DATA>;
+  | ActionOf<typeof WALLET_RESET_DATA>
+  | ActionOf<typeof AUTH_RESET>;
 
 export function WalletReducer(state: WalletState = INIT_STATE, action: WalletAction): WalletState {
   switch (action.type) {
@@ -42,6 +43,7 @@ export function WalletReducer(state: WalletState = INIT_STATE, action: WalletAct
       if (request < (state.shownRequest ?? 0)) return state;
       return { ...state, data: action.payload, shownRequest: request };
     }
+    case AUTH_RESET:
     case WALLET_RESET_DATA:
       return INIT_STATE;
     default:

@@ -1,5 +1,6 @@
 import type { ActionOf } from '@/core/store/types';
 import {
+  AUTH_RESET,
   WITHDRAWAL_GET_BANKS,
   WITHDRAWAL_GET_PREVENT_STATUS_ERROR,
   WITHDRAWAL_GET_PREVENT_STATUS_START,
@@ -31,7 +32,8 @@ export type WithdrawalAction =
   | ActionOf<typeof WITHDRAWAL_GET_PREVENT_STATUS_START>
   | ActionOf<typeof WITHDRAWAL_GET_PREVENT_STATUS_SUCCESS, boolean>
   | ActionOf<typeof WITHDRAWAL_GET_PREVENT_STATUS_ERROR>
-  | ActionOf<typeof WITHDRAWAL_RESET>;
+  | ActionOf<typeof WITHDRAWAL_RESET>
+  | ActionOf<typeof AUTH_RESET>;
 
 export function WithdrawalReducer(
   state: WithdrawalState = INIT_STATE,
@@ -49,6 +51,7 @@ export function WithdrawalReducer(
     case WITHDRAWAL_GET_PREVENT_STATUS_ERROR:
       // A failed check blocks withdrawals.
       return { ...state, isPreventWithdraw: true };
+    case AUTH_RESET:
     case WITHDRAWAL_RESET:
       return INIT_STATE;
     default:

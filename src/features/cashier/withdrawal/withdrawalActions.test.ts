@@ -2,6 +2,8 @@ import { logd, logi } from '@/core/log';
 import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services';
 import type { WithdrawalBody } from '@/core/api';
 import {
+  AUTH_RESET,
+  AUTH_SET_TOKEN,
   COMMON_FETCH_START,
   WITHDRAWAL_GET_PREVENT_STATUS_START,
   WITHDRAWAL_GET_PREVENT_STATUS_SUCCESS,
@@ -86,12 +88,16 @@ describe('onCheckPreventWithdraw', () => {
     expect(store.getState().withdrawal.isPreventWithdraw).toBe(false);
   });
 
-  it('lets an answer that comes after a sign-out change nothing', async () => {
+  it.each([
+    ['a reset', () => onResetWithdrawData()],
+    ['a sign-out', () => ({ type: AUTH_RESET }) as const],
+  ])('lets an answer that comes after %s change nothing', async (_name, leave) => {
     const { store, types } = setUp();
+    store.dispatch({ type: AUTH_SET_TOKEN, payload: 'player-token' });
     standIn.answer('system-status', { status: 200, body: { prevented_withdraw: true } });
     const release = standIn.hold();
     const checking = store.dispatch(onCheckPreventWithdraw());
-    store.dispatch(onResetWithdrawData());
+    store.dispatch(leave());
     release();
     await checking;
     expect(store.getState().withdrawal).toEqual(INIT_STATE);

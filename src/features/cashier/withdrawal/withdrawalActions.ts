@@ -16,6 +16,8 @@ import {
   type FormErrorSetter,
 } from '@/core/actions/commonActions';
 import { AnalyticsService, Toast } from '@/core/services';
+import { noteSession } from '@/core/store/authSelectors';
+import type { RootState } from '@/core/store/store';
 import type { AppThunk } from '@/core/store/types';
 import { onGetNotificationsUnRead } from '@/features/account/notifications/notificationActions';
 import { onGetWallets } from '@/features/cashier/wallets/walletActions';
@@ -39,14 +41,16 @@ export interface WithdrawalFormHandle extends FormErrorSetter {
 const AMOUNT_ERRORS: readonly string[] = ['invalid_withdraw_amount', 'balance_insufficient'];
 
 /*
- * Resets of the slice, counted. A load remembers the count when it starts; an answer that comes
- * after a later reset (a sign-out) must not fill the fresh slice, nor show anything.
+ * Resets of the slice, counted. A load remembers the count and the session when it starts; an
+ * answer that comes after a later reset or a sign-out must not fill the fresh slice, nor show
+ * anything.
  */
 let resetCount = 0;
 
-function startRequest(): () => boolean {
+function startRequest(getState: () => RootState): () => boolean {
   const started = resetCount;
-  return () => started === resetCount;
+  const isSameSession = noteSession(getState);
+  return () => started === resetCount && isSameSession();
 }
 
 function textOf(value: unknown): string {
@@ -64,8 +68,8 @@ function withoutPassword({ password: _password, ...rest }: WithdrawalBody) {
  */
 export const onCheckPreventWithdraw =
   (): AppThunk<Promise<boolean>> =>
-  async (dispatch): Promise<boolean> => {
-    const isCurrent = startRequest();
+  async (dispatch, getState): Promise<boolean> => {
+    const isCurrent = startRequest(getState);
     dispatch(fetchStart());
     dispatch({ type: WITHDRAWAL_GET_PREVENT_STATUS_START });
     let isAnswered = false;
@@ -92,8 +96,8 @@ export const onCheckPreventWithdraw =
 /** Loads the methods and then the player's accounts; a failed method load asks no accounts. */
 export const onGetWithdrawBy =
   (): AppThunk<Promise<void>> =>
-  async (dispatch): Promise<void> => {
-    const isCurrent = startRequest();
+  async (dispatch, getState): Promise<void> => {
+    const isCurrent = startRequest(getState);
     dispatch(fetchStart());
     try {
       const result = await getWithdrawBy();
@@ -116,8 +120,8 @@ export const onGetWithdrawBy =
 /** Loads the catalogue of banks and e-wallets; a failure keeps the catalogue held. */
 export const onGetWithdrawBanks =
   (): AppThunk<Promise<void>> =>
-  async (dispatch): Promise<void> => {
-    const isCurrent = startRequest();
+  async (dispatch, getState): Promise<void> => {
+    const isCurrent = startRequest(getState);
     dispatch(fetchStart());
     try {
       const result = await getWithdrawBanks();
@@ -137,8 +141,8 @@ export const onGetWithdrawBanks =
  */
 export const onSubmitWithdrawal =
   (body: WithdrawalBody, form?: WithdrawalFormHandle | null): AppThunk<Promise<boolean>> =>
-  async (dispatch): Promise<boolean> => {
-    const isCurrent = startRequest();
+  async (dispatch, getState): Promise<boolean> => {
+    const isCurrent = startRequest(getState);
     let answer: unknown;
     try {
       const result = await submitWithdrawal(body);
@@ -177,8 +181,8 @@ export const onSubmitWithdrawal =
 /** Adds a bank or e-wallet account and reloads the player's accounts (not the catalogue). */
 export const onAddBank =
   (body: AddBankBody, form?: FormErrorSetter | null): AppThunk<Promise<boolean>> =>
-  async (dispatch): Promise<boolean> => {
-    const isCurrent = startRequest();
+  async (dispatch, getState): Promise<boolean> => {
+    const isCurrent = startRequest(getState);
     try {
       await addBank(body);
     } catch (error) {

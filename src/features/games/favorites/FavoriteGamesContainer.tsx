@@ -2,15 +2,15 @@ import { useMemo } from 'react';
 
 import { CMS_PAGES } from '@/foundation/constants';
 
-import { useFavoriteGameList, useFavoriteGames } from '../game/gameSelectors';
+import { useFavoriteGameList, useFavoriteGames } from '../ownGames/ownGamesSelectors';
 import {
   onGetFavoriteGameAssets,
   onGetFavoriteGames,
   onRefreshFavoriteGame,
   onResetFavoriteGameAssets,
-} from '../game/gameActions';
-import { onGetPage } from '../page/pageActions';
-import { usePageFavoriteGames } from '../page/pageSelectors';
+} from '../ownGames/ownGamesActions';
+import { onGetPage } from '@/core/page/pageActions';
+import { usePageFavoriteGames } from '@/core/page/pageSelectors';
 import { OwnGamesScreen, type OwnGamesFamily } from './ownGamesScreen';
 
 const idOf = (record: unknown) => (record as { id?: unknown } | null)?.id;

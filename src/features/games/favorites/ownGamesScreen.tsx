@@ -9,12 +9,12 @@ import { getCarouselData, type PagingObj } from '@/foundation/utils';
 import type { AppTheme } from '@/theme';
 import type { TranslationKey } from '@/translations';
 
-import { useGameLoadingCoupon } from '../game/gameSelectors';
+import { useGameLoadingCoupon } from '../lobby/lobbySelectors';
 import { GameGrid } from '../lobby/GameGrid';
 import { LobbyGridHeader } from '../lobby/LobbyGridHeader';
 import { useLobbySubmitApi } from '../lobby/useLobbySubmitApi';
-import { usePageLoading } from '../page/pageSelectors';
-import type { CmsPage } from '../page/PageReducer';
+import { usePageLoading } from '@/core/page/pageSelectors';
+import type { CmsPage } from '@/core/page/PageReducer';
 
 type Thunk = () => AppThunk<unknown>;
 

@@ -102,3 +102,20 @@ describe('GameReducer game detail', () => {
     expect(state.gameDetail).toEqual({ ...game, game_url: 'https://play/koi' });
   });
 });
+
+describe('GameReducer parts', () => {
+  test('an action of no part hands back the same slice', () => {
+    const other = { type: 'WALLET_SET_DATA', payload: [] } as unknown as GameAction;
+    expect(GameReducer(INIT_STATE, other)).toBe(INIT_STATE);
+  });
+
+  test('an action of one part changes its fields and leaves the others as they were', () => {
+    const next = run([{ type: GAME_GET_DETAIL_ERROR, payload: { title: 't', message: 'm' } }]);
+    expect(next).not.toBe(INIT_STATE);
+    expect(Object.keys(next)).toEqual(Object.keys(INIT_STATE));
+    const changed = (Object.keys(INIT_STATE) as (keyof GameState)[]).filter(
+      (key) => next[key] !== INIT_STATE[key],
+    );
+    expect(changed).toEqual(['gameDetailError']);
+  });
+});

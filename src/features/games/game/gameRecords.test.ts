@@ -1,7 +1,7 @@
 import type { RootState } from '@/core/store/store';
 
 import { parseGameCmsData, parseGameDetailData } from './gameRecords';
-import { gameSettingByProductType, selectGameSlots } from './gameSelectors';
+import { gameSettingByProductType, selectGameSlots } from '../lobby/lobbySelectors';
 import { INIT_STATE } from './GameReducer';
 
 describe('parseGameDetailData', () => {

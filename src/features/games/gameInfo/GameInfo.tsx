@@ -12,7 +12,7 @@ import { Metrics, type AppTheme } from '@/theme';
 
 import type { GameRecord } from '../game/gameRecords';
 import { isFavoriteId } from '../game/gameRecords';
-import { useFavoriteGames } from '../game/gameSelectors';
+import { useFavoriteGames } from '../ownGames/ownGamesSelectors';
 import { ToggleFavorite } from './ToggleFavorite';
 
 /** The fields of a stored game that the card reads. */

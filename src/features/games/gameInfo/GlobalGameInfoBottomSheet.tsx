@@ -15,7 +15,7 @@ import {
   type GamePlayMode,
 } from '@/foundation/constants';
 
-import { useGameDetail } from '../game/gameSelectors';
+import { useGameDetail } from '../launcher/launcherSelectors';
 import { GameInfo } from './GameInfo';
 
 const SNAP_POINTS = ['35%'];

@@ -8,9 +8,9 @@ import type { RootState } from '@/core/store/store';
 import { COLORS } from '@/foundation/constants';
 import { logd, scale } from '@/foundation/utils';
 
-import { onSetFavoriteGames } from '../game/gameActions';
+import { onSetFavoriteGames } from '../ownGames/ownGamesActions';
 import { isFavoriteId } from '../game/gameRecords';
-import { selectFavoriteGames } from '../game/gameSelectors';
+import { selectFavoriteGames } from '../ownGames/ownGamesSelectors';
 
 export interface ToggleFavoriteProps {
   id: number | string;

@@ -8,13 +8,13 @@ import type { SCREENS } from '@/foundation/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { formatQueryParams } from '@/foundation/utils';
 
-import { useGameHighLight } from '../game/gameSelectors';
+import { useGameHighLight } from '../lobby/lobbySelectors';
 import {
   onGetHighLight,
   onRefreshHighLight,
   onResetHighLight,
   onSetHighLightFilters,
-} from '../game/gameActions';
+} from '../lobby/lobbyActions';
 import { GameGrid } from '../lobby/GameGrid';
 
 export interface HighLightListProps {

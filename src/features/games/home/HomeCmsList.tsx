@@ -11,7 +11,7 @@ import { Metrics } from '@/theme';
 
 import { parseGameCmsData } from '../game/gameRecords';
 import { GameItem } from '../lobby/GameItem';
-import { parseCmsItemData } from '../page/pageActions';
+import { parseCmsItemData } from '@/core/page/pageActions';
 import { PromotionItemPerSlide } from './PromotionItemPerSlide';
 
 /** The title of the section whose cards are promotions; compared exactly. */

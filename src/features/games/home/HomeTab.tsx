@@ -15,10 +15,10 @@ import { getCarouselData } from '@/foundation/utils';
 import type { AppTheme } from '@/theme';
 
 import { GameCarousel } from '../lobby/GameCarousel';
-import { useGameLoadingCoupon } from '../game/gameSelectors';
+import { useGameLoadingCoupon } from '../lobby/lobbySelectors';
 import { useLobbySubmitApi } from '../lobby/useLobbySubmitApi';
-import { onGetPage } from '../page/pageActions';
-import { usePageHome } from '../page/pageSelectors';
+import { onGetPage } from '@/core/page/pageActions';
+import { usePageHome } from '@/core/page/pageSelectors';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeCmsList } from './HomeCmsList';
 import { HomeMenu } from './HomeMenu';

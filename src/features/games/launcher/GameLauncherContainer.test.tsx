@@ -15,7 +15,7 @@ import { translate } from '@/translations';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
-import { resetLauncherSessionForTests } from '../game/gameActions';
+import { resetLauncherSessionForTests } from './launcherActions';
 import { decideGamePageRequest, isCloseGameMessage, onGamePageRequest } from './gamePageRequests';
 import { GameLauncherContainer } from './GameLauncherContainer';
 

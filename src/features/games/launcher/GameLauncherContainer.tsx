@@ -18,8 +18,8 @@ import {
   onGetGameDetail,
   onGetGameLauncherUrl,
   onResetGameDetail,
-} from '../game/gameActions';
-import { useGameLaunchGameDetail } from '../game/gameSelectors';
+} from './launcherActions';
+import { useGameLaunchGameDetail } from './launcherSelectors';
 import { onGamePageMessage, onGamePageRequest } from './gamePageRequests';
 import { GameLauncherBottomFab, type LauncherMode } from './GameLauncherBottomFab';
 import { PlayGameDemoMode } from './PlayGameDemoMode';

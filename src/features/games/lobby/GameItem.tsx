@@ -11,7 +11,7 @@ import { propsAreEqual, SCREEN_SIZE } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 
 import type { GameCmsData, GameDetailData } from '../game/gameRecords';
-import { onShowGameDetailForPlay } from '../game/gameActions';
+import { onShowGameDetailForPlay } from '../launcher/launcherActions';
 
 export interface GameItemProps {
   /** A game of the player API or of a CMS section. */

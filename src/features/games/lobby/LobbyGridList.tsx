@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { getCarouselData } from '@/foundation/utils';
 
-import { useGameLoadingCoupon } from '../game/gameSelectors';
+import { useGameLoadingCoupon } from './lobbySelectors';
 import { GameGrid } from './GameGrid';
 import { LobbyGridHeader } from './LobbyGridHeader';
 import { useLobbySubmitApi } from './useLobbySubmitApi';

@@ -8,7 +8,8 @@ import { SCREEN_SIZE } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import * as gameActions from '../game/gameActions';
+import * as launcherActions from '../launcher/launcherActions';
+import * as lobbyActions from './lobbyActions';
 import { parseGameDetailData } from '../game/gameRecords';
 import { GameCarousel, runSlideAction } from './GameCarousel';
 import { GameGrid } from './GameGrid';
@@ -75,7 +76,7 @@ function CouponCarousel({ loading = false }: { loading?: boolean }) {
 
 describe('the carousel', () => {
   it('sends a guest to log in without a request, and a player who logged in since to the request', () => {
-    const coupon = jest.spyOn(gameActions, 'onGetCouponGame');
+    const coupon = jest.spyOn(lobbyActions, 'onGetCouponGame');
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const { store } = renderWithProviders(<CouponCarousel />);
@@ -120,7 +121,7 @@ describe('the tile', () => {
     [false, 1],
     [true, 0],
   ])('maintenance %p: a press opens the sheet %p times', (maintenance, times) => {
-    const show = jest.spyOn(gameActions, 'onShowGameDetailForPlay');
+    const show = jest.spyOn(launcherActions, 'onShowGameDetailForPlay');
     const game = {
       ...parseGameDetailData({ id: 1, name: 'Tiger', code: 't' }),
       maintenance,

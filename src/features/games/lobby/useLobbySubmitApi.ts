@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { useIsLoggedIn } from '@/core/store/authSelectors';
 import { SCREENS } from '@/foundation/constants';
 
-import { onGetCouponGame } from '../game/gameActions';
+import { onGetCouponGame } from './lobbyActions';
 
 /**
  * The carousels' request call to action: a player claims it, a guest is sent to log in. The

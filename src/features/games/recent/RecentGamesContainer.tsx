@@ -1,10 +1,10 @@
 import { CMS_PAGES } from '@/foundation/constants';
 
 import { OwnGamesScreen, type OwnGamesFamily } from '../favorites/ownGamesScreen';
-import { useRecentGames } from '../game/gameSelectors';
-import { onGetRecentGames, onResetRecentGames } from '../game/gameActions';
-import { onGetPage } from '../page/pageActions';
-import { usePageRecentGames } from '../page/pageSelectors';
+import { useRecentGames } from '../ownGames/ownGamesSelectors';
+import { onGetRecentGames, onResetRecentGames } from '../ownGames/ownGamesActions';
+import { onGetPage } from '@/core/page/pageActions';
+import { usePageRecentGames } from '@/core/page/pageSelectors';
 
 function useRecentRows() {
   const list = useRecentGames();

@@ -8,12 +8,12 @@ import { CMS_PAGES, RTG_GAME_FILTER } from '@/foundation/constants';
 import type { AppTheme } from '@/theme';
 
 import type { GameFilterOption } from '../game/gameRecords';
-import { useGameRTG, useGameRTGFilter, useGameSettingByProductType } from '../game/gameSelectors';
-import { onGetRTGGame, onRefreshRTG, onSetRTGFilters } from '../game/gameActions';
+import { useGameRTG, useGameRTGFilter, useGameSettingByProductType } from '../lobby/lobbySelectors';
+import { onGetRTGGame, onRefreshRTG, onSetRTGFilters } from '../lobby/lobbyActions';
 import { GameFilterSheet, type GameFilterSheetHandle } from '../lobby/GameFilterSheet';
 import { LobbyGridList } from '../lobby/LobbyGridList';
-import { onGetPage } from '../page/pageActions';
-import { usePageLoading, usePageRTGGame } from '../page/pageSelectors';
+import { onGetPage } from '@/core/page/pageActions';
+import { usePageLoading, usePageRTGGame } from '@/core/page/pageSelectors';
 
 export function RTGGameAppBar() {
   const { t } = useTranslation();

@@ -10,7 +10,7 @@ import { TIME } from '@/foundation/constants';
 import { trim } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
-import { onSearchGames } from '../game/gameActions';
+import { onSearchGames } from '../lobby/lobbyActions';
 
 export interface SearchBarContainerProps {
   setLoading: (loading: boolean) => void;

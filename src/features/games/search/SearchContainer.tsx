@@ -7,7 +7,8 @@ import { logd } from '@/core/log';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import type { GameDetailData } from '../game/gameRecords';
-import { onGetRecommendedGames, onShowGameDetailForPlay } from '../game/gameActions';
+import { onGetRecommendedGames } from '../lobby/lobbyActions';
+import { onShowGameDetailForPlay } from '../launcher/launcherActions';
 import { SearchBarContainer } from './SearchBarContainer';
 import { RecommendList, SearchList } from './SearchLists';
 

@@ -8,7 +8,7 @@ import { propsAreEqual } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
 import type { GameDetailData } from '../game/gameRecords';
-import { useGameSearchResults, useRecommendedGames } from '../game/gameSelectors';
+import { useGameSearchResults, useRecommendedGames } from '../lobby/lobbySelectors';
 import { SearchItem } from './SearchItem';
 
 const keyOf = (record: unknown, index: number) => {

@@ -4,7 +4,7 @@ import type { CancelToken } from 'axios';
 import type { AppThunk } from '@/core/store/types';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import * as gameActions from '../game/gameActions';
+import * as lobbyActions from '../lobby/lobbyActions';
 import { SearchContainer } from './SearchContainer';
 
 interface Search {
@@ -19,7 +19,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   searches = [];
   jest
-    .spyOn(gameActions, 'onSearchGames')
+    .spyOn(lobbyActions, 'onSearchGames')
     .mockImplementation((query, setLoading, token): AppThunk<Promise<void>> => async () => {
       searches.push({ query, setLoading, token });
     });

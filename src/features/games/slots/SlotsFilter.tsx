@@ -6,8 +6,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { GAME_FILTER, PRODUCT_TYPES } from '@/foundation/constants';
 
 import type { GameFilterOption } from '../game/gameRecords';
-import { useGameSettingByProductType, useGameSlotFilter } from '../game/gameSelectors';
-import { onSetSlotsFilters } from '../game/gameActions';
+import { useGameSettingByProductType, useGameSlotFilter } from '../lobby/lobbySelectors';
+import { onSetSlotsFilters } from '../lobby/lobbyActions';
 import {
   GameFilterSheet,
   type FilterSection,

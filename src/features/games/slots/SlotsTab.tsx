@@ -8,13 +8,13 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { CMS_PAGES } from '@/foundation/constants';
 import type { AppTheme } from '@/theme';
 
-import { useGameSlots } from '../game/gameSelectors';
-import { onGetSlots, onRefreshSlots, onSetSlotsFilters } from '../game/gameActions';
+import { useGameSlots } from '../lobby/lobbySelectors';
+import { onGetSlots, onRefreshSlots, onSetSlotsFilters } from '../lobby/lobbyActions';
 import type { GameFilterSheetHandle } from '../lobby/GameFilterSheet';
 import { LobbyGridList } from '../lobby/LobbyGridList';
-import { onGetPage } from '../page/pageActions';
-import { usePageLoading, usePageSlots } from '../page/pageSelectors';
-import type { CmsPage } from '../page/PageReducer';
+import { onGetPage } from '@/core/page/pageActions';
+import { usePageLoading, usePageSlots } from '@/core/page/pageSelectors';
+import type { CmsPage } from '@/core/page/PageReducer';
 import { SlotAppBar } from './SlotAppBar';
 import { SlotsFilter } from './SlotsFilter';
 

@@ -5,8 +5,8 @@ import { AnalyticsService } from '@/core/services';
 import { formatQueryParams } from '@/foundation/utils';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import * as gameActions from '../game/gameActions';
-import * as gameSelectors from '../game/gameSelectors';
+import * as lobbyActions from '../lobby/lobbyActions';
+import * as lobbySelectors from '../lobby/lobbySelectors';
 import type { GameFilterSheetHandle } from '../lobby/GameFilterSheet';
 import { toggleFilter } from '../lobby/GameFilterSheet';
 import { SlotsFilter } from './SlotsFilter';
@@ -46,9 +46,9 @@ describe('the slots filter sheet', () => {
   function renderSheet() {
     jest.useFakeTimers();
     jest
-      .spyOn(gameSelectors, 'useGameSettingByProductType')
+      .spyOn(lobbySelectors, 'useGameSettingByProductType')
       .mockReturnValue([[provider], [sameCodeType, jackpot]]);
-    const setFilters = jest.spyOn(gameActions, 'onSetSlotsFilters');
+    const setFilters = jest.spyOn(lobbyActions, 'onSetSlotsFilters');
     const search = jest.spyOn(AnalyticsService, 'logGameSearch').mockResolvedValue(undefined);
     const ref = createRef<GameFilterSheetHandle>();
     const onCloseFilter = jest.fn();

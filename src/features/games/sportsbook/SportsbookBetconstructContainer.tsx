@@ -16,8 +16,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { GAME_CODE, GAME_PROVIDER, SCREENS } from '@/foundation/constants';
 import { Layout } from '@/theme';
 
-import { useGameSportsbook } from '../game/gameSelectors';
-import { onGetGameSportsbook, onResetSportsbook } from '../game/sportsbookActions';
+import { useGameSportsbook } from './sportsbookSelectors';
+import { onGetGameSportsbook, onResetSportsbook } from './sportsbookActions';
 import { onGamePageRequest } from '../launcher/gamePageRequests';
 import { getDefaultHtml } from './sportsbookHostPage';
 import { loaderStatusOf, onSportsbookMessage, type LoaderStatus } from './sportsbookMessages';

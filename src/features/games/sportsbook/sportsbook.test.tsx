@@ -13,11 +13,7 @@ import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
-import {
-  onGetGameSportsbook,
-  onResetSportsbook,
-  sportsbookFailureOf,
-} from '../game/sportsbookActions';
+import { onGetGameSportsbook, onResetSportsbook, sportsbookFailureOf } from './sportsbookActions';
 import { SportsbookBetconstructContainer } from './SportsbookBetconstructContainer';
 import { getDefaultHtml } from './sportsbookHostPage';
 import { isDepositMessage } from './sportsbookMessages';

@@ -1,5 +1,6 @@
 import type { ActionOf } from '@/core/store/types';
 import {
+  AUTH_RESET,
   BONUS_CLEAR_SELECTED_BONUS,
   BONUS_GET_ACTIVE_BONUSES_ERROR,
   BONUS_GET_ACTIVE_BONUSES_SUCCESS,
@@ -87,7 +88,8 @@ export type BonusAction =
   | ActionOf<typeof BONUS_GET_AVAILABLE_BONUSES_SUCCESS, PlayerBonus[]>
   | ActionOf<typeof BONUS_GET_SELECTED_BONUS, PlayerBonus | null | undefined>
   | ActionOf<typeof BONUS_CLEAR_SELECTED_BONUS>
-  | ActionOf<typeof BONUS_RESET_PLAYER_BONUS>;
+  | ActionOf<typeof BONUS_RESET_PLAYER_BONUS>
+  | ActionOf<typeof AUTH_RESET>;
 
 function rowsOf(body: unknown): PlayerBonus[] {
   const rows = (body as { data?: unknown } | null | undefined)?.data;
@@ -136,6 +138,7 @@ export function BonusReducer(state: BonusState = INIT_STATE, action: BonusAction
       return { ...state, selectedBonus: { data: action.payload } };
     case BONUS_CLEAR_SELECTED_BONUS:
       return { ...state, selectedBonus: { data: null } };
+    case AUTH_RESET:
     case BONUS_RESET_PLAYER_BONUS:
       return {
         ...INIT_STATE,

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { AppBarContent, Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
 import { useAppDispatch } from '@/core/store/hooks';
-import { onCleanPageNews, onGetPage } from '@/features/games/page/pageActions';
-import { usePageLoading, usePageNews } from '@/features/games/page/pageSelectors';
+import { onCleanPageNews, onGetPage } from '@/core/page/pageActions';
+import { usePageLoading, usePageNews } from '@/core/page/pageSelectors';
 import { CMS_PAGES } from '@/foundation/constants';
 import { parseNewItems } from '@/foundation/utils';
 

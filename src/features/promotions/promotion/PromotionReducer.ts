@@ -1,5 +1,6 @@
 import type { ActionOf } from '@/core/store/types';
 import {
+  AUTH_RESET,
   CLAIM_REDEEM_BONUS_ERROR,
   CLAIM_REDEEM_BONUS_START,
   CLAIM_REDEEM_BONUS_SUCCESS,
@@ -95,6 +96,7 @@ export type PromotionAction =
   | ActionOf<typeof REDEEM_BONUS_GET_LIST_ERROR, { token?: number } | undefined>
   | ActionOf<typeof REDEEM_BONUS_REFRESH>
   | ActionOf<typeof RESET_REDEEM_BONUS>
+  | ActionOf<typeof AUTH_RESET>
   | ActionOf<typeof CLAIM_REDEEM_BONUS_START>
   | ActionOf<typeof CLAIM_REDEEM_BONUS_SUCCESS>
   | ActionOf<typeof CLAIM_REDEEM_BONUS_ERROR>;
@@ -189,6 +191,7 @@ export function PromotionReducer(
       };
     case REDEEM_BONUS_REFRESH:
       return { ...state, redeemBonus: refreshPagingState(state.redeemBonus) };
+    case AUTH_RESET:
     case RESET_REDEEM_BONUS:
       // The promotion list and detail stay.
       return { ...state, redeemBonus: resetPagingState(state.redeemBonus) };

@@ -14,8 +14,8 @@ import {
 import { useAuthUser, useIsLoggedIn } from '@/core/store/authSelectors';
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import { useAppDispatch } from '@/core/store/hooks';
-import { onGetPage } from '@/features/games/page/pageActions';
-import { usePageReferral } from '@/features/games/page/pageSelectors';
+import { onGetPage } from '@/core/page/pageActions';
+import { usePageReferral } from '@/core/page/pageSelectors';
 import { CMS_PAGES, COLORS } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
 import { Metrics, useCustomTheme } from '@/theme';

@@ -15,7 +15,7 @@ import {
   STATUS_CODES,
 } from '@/foundation/constants';
 
-import type { GameKey } from './gameRecords';
+import type { GameKey } from '../game/gameRecords';
 
 const SYSTEM_ERROR_MESSAGE = 'error.systemError.description';
 const KYC_DECLINED_MESSAGE = 'error.systemError.kycDeclined';

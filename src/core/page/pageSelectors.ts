@@ -3,15 +3,14 @@ import type { RootState } from '@/core/store/store';
 
 import type { CmsPage } from './PageReducer';
 
-export const selectPageLoading = (state: RootState): boolean => state.page.loading;
-export const selectPageHome = (state: RootState): CmsPage | null => state.page.home;
-export const selectPageSlots = (state: RootState): CmsPage | null => state.page.slots;
-export const selectPageRTGGame = (state: RootState): CmsPage | null => state.page.rtgGames;
-export const selectPageNews = (state: RootState): CmsPage | null => state.page.news;
-export const selectPageFavoriteGames = (state: RootState): CmsPage | null =>
-  state.page.favoriteGames;
-export const selectPageRecentGames = (state: RootState): CmsPage | null => state.page.recentGames;
-export const selectPageReferral = (state: RootState): CmsPage | null => state.page.referral;
+const selectPageLoading = (state: RootState): boolean => state.page.loading;
+const selectPageHome = (state: RootState): CmsPage | null => state.page.home;
+const selectPageSlots = (state: RootState): CmsPage | null => state.page.slots;
+const selectPageRTGGame = (state: RootState): CmsPage | null => state.page.rtgGames;
+const selectPageNews = (state: RootState): CmsPage | null => state.page.news;
+const selectPageFavoriteGames = (state: RootState): CmsPage | null => state.page.favoriteGames;
+const selectPageRecentGames = (state: RootState): CmsPage | null => state.page.recentGames;
+const selectPageReferral = (state: RootState): CmsPage | null => state.page.referral;
 
 export const usePageLoading = (): boolean => useAppSelector(selectPageLoading);
 export const usePageHome = (): CmsPage | null => useAppSelector(selectPageHome);

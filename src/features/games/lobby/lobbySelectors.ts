@@ -6,44 +6,23 @@ import type { RootState } from '@/core/store/store';
 import { GAME_FILTER, PRODUCT_TYPES, type PagingState } from '@/foundation/constants';
 import { getCMSName, getPagingObj, type PagingObj } from '@/foundation/utils';
 
-import type { GameFilterOption } from './gameRecords';
-import type { GameShortList, GameState, SportsbookState, StoredGame } from './GameReducer';
+import type { GameFilterOption } from '../game/gameRecords';
 
 /*
  * Derived values are memoised on the part of the slice they come from, so that a change
- * elsewhere in the store (each wallet poll) hands every game screen the same objects again.
+ * elsewhere in the store (each wallet poll) hands every lobby screen the same objects again.
  */
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
-export const selectGame = (state: RootState): GameState => state.game;
-export const selectGameDetail = (state: RootState): StoredGame | null => state.game.gameDetail;
-export const selectRecommendedGames = (state: RootState): unknown[] => state.game.recommendedGames;
-export const selectGameSearchResults = (state: RootState): unknown[] => state.game.searchResults;
-export const selectGameLoadingCoupon = (state: RootState): boolean => state.game.loadingCoupon;
-export const selectGameSportsbook = (state: RootState): SportsbookState => state.game.sportsbook;
-
-export const selectGameLaunchGameDetail = createSelector(
-  [
-    (state: RootState) => state.game.loading,
-    selectGameDetail,
-    (state: RootState) => state.game.gameDetailError,
-    (state: RootState) => state.game.launchGameError,
-    (state: RootState) => state.game.launchDemoGameError,
-  ],
-  (loading, gameDetail, gameDetailError, launchGameError, launchDemoGameError) => ({
-    loading,
-    gameDetail,
-    gameDetailError,
-    launchGameError,
-    launchDemoGameError,
-  }),
-);
+const selectRecommendedGames = (state: RootState): unknown[] => state.game.recommendedGames;
+const selectGameSearchResults = (state: RootState): unknown[] => state.game.searchResults;
+const selectGameLoadingCoupon = (state: RootState): boolean => state.game.loadingCoupon;
 
 const pagingOf = <Filter>(list: unknown) =>
   getPagingObj<unknown, Filter>(list as Partial<PagingState<unknown, Filter>>);
 
-export const selectGameHighLight = createSelector(
+const selectGameHighLight = createSelector(
   [(state: RootState) => state.game.highLight],
   (list): PagingObj<unknown, GameFilterOption> => pagingOf(list),
 );
@@ -51,32 +30,18 @@ export const selectGameSlots = createSelector(
   [(state: RootState) => state.game.slots],
   (list): PagingObj<unknown, GameFilterOption> => pagingOf(list),
 );
-export const selectGameRTG = createSelector(
+const selectGameRTG = createSelector(
   [(state: RootState) => state.game.rtgGames],
   (list): PagingObj<unknown, GameFilterOption> => pagingOf(list),
-);
-export const selectFavoriteGameList = createSelector(
-  [(state: RootState) => state.game.favoriteGameAssets],
-  (list): PagingObj<unknown, GameFilterOption> => pagingOf(list),
-);
-export const selectRecentGames = createSelector(
-  [(state: RootState) => state.game.recentGames],
-  (list: GameShortList): PagingObj => pagingOf(list),
 );
 
 const filtersOf = (filters: unknown): readonly GameFilterOption[] =>
   Array.isArray(filters) ? (filters as GameFilterOption[]) : EMPTY;
 
-export const selectGameSlotFilter = (state: RootState): readonly GameFilterOption[] =>
+const selectGameSlotFilter = (state: RootState): readonly GameFilterOption[] =>
   filtersOf(state.game.slots.filters);
-export const selectGameRTGFilter = (state: RootState): readonly GameFilterOption[] =>
+const selectGameRTGFilter = (state: RootState): readonly GameFilterOption[] =>
   filtersOf(state.game.rtgGames.filters);
-
-/** The favourite game ids; an empty list when none are stored. */
-export const selectFavoriteGames = (state: RootState): readonly unknown[] => {
-  const ids = state.game.favoriteGames?.data;
-  return Array.isArray(ids) ? ids : EMPTY;
-};
 
 /** The provider and game-type filter options of the slots product type. */
 export function gameSettingByProductType(
@@ -106,15 +71,13 @@ export function gameSettingByProductType(
   return [providerOptions, typeOptions];
 }
 
-export const selectGameSettingByProductType = createSelector(
+const selectGameSettingByProductType = createSelector(
   [(state: RootState) => state.app.gameSetting],
   gameSettingByProductType,
 );
 
-// Hooks: what the screens read.
+// Hooks: what the lobby screens read.
 
-export const useGameDetail = () => useAppSelector(selectGameDetail);
-export const useGameLaunchGameDetail = () => useAppSelector(selectGameLaunchGameDetail);
 export const useRecommendedGames = () => useAppSelector(selectRecommendedGames);
 export const useGameSearchResults = () => useAppSelector(selectGameSearchResults);
 export const useGameHighLight = () => useAppSelector(selectGameHighLight);
@@ -123,8 +86,4 @@ export const useGameSlotFilter = () => useAppSelector(selectGameSlotFilter);
 export const useGameRTG = () => useAppSelector(selectGameRTG);
 export const useGameRTGFilter = () => useAppSelector(selectGameRTGFilter);
 export const useGameLoadingCoupon = () => useAppSelector(selectGameLoadingCoupon);
-export const useFavoriteGameList = () => useAppSelector(selectFavoriteGameList);
-export const useFavoriteGames = () => useAppSelector(selectFavoriteGames);
-export const useRecentGames = () => useAppSelector(selectRecentGames);
-export const useGameSportsbook = () => useAppSelector(selectGameSportsbook);
 export const useGameSettingByProductType = () => useAppSelector(selectGameSettingByProductType);

@@ -1,8 +1,8 @@
 import type { RootState } from '@/core/store/store';
 
-import { bindTestServices } from '../../../../test/bindTestServices';
-import { createRecordingStore as createStore } from '../../../../test/recordingStore';
-import { standIn } from '../../../../test/standInAdapter';
+import { bindTestServices } from '../../../test/bindTestServices';
+import { createRecordingStore as createStore } from '../../../test/recordingStore';
+import { standIn } from '../../../test/standInAdapter';
 import { onCleanPageNews, onGetPage, parseCmsItemData } from './pageActions';
 
 let undoAdapter: () => void;

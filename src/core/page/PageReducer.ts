@@ -26,7 +26,7 @@ export interface CmsPage {
   [field: string]: unknown;
 }
 
-export interface PageState {
+interface PageState {
   home: CmsPage | null;
   slots: CmsPage | null;
   rtgGames: CmsPage | null;
