@@ -15,6 +15,7 @@ import {
   rootStack,
 } from '../../../test/navigationHarness';
 import { createRecordingStore } from '../../../test/recordingStore';
+import { settle } from '../../../test/settle';
 import { standIn } from '../../../test/standInAdapter';
 import { onLogin, onSignOut } from './authActions';
 
@@ -49,12 +50,6 @@ async function openLogin() {
   renderNavigator();
   await drive(() => navigate(SCREENS.Promotions));
   await drive(() => navigate(SCREENS.Login));
-}
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 beforeEach(() => {
@@ -98,9 +93,9 @@ describe('onLogin', () => {
     expect(rootStack()).toEqual([SCREENS.Main, SCREENS.Promotions]);
     expect(AnalyticsService.logLoginSubmitSuccess).toHaveBeenCalledWith(username);
 
-    await flush(499);
+    await settle(499);
     expect(focused().name).toBe(SCREENS.Promotions);
-    await flush(1);
+    await settle(1);
     expect(focused().name).toBe(SCREENS.Wallet);
   });
 
@@ -152,8 +147,7 @@ describe('onLogin', () => {
     const loggingIn = store.dispatch(onLogin({ username, password })).then((value) => {
       result = value;
     });
-    // The request and the record write go through several awaits before the offer shows.
-    for (let step = 0; step < 20 && !store.getState().common.alert.open; step += 1) await flush();
+    await settle();
     const { alert } = store.getState().common;
     expect(alert.open).toBe(true);
     // The token is already in the record while the offer shows.
@@ -161,7 +155,7 @@ describe('onLogin', () => {
     const id = alert.alertProps.id as number;
     if (isAccepted) await act(() => AlertControl.confirmDialog(id));
     else act(() => AlertControl.cancelDialog(id));
-    await flush(500);
+    await settle(500);
     await drive(() => loggingIn);
 
     expect(result).toBe(true);

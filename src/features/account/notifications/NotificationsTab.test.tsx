@@ -11,6 +11,7 @@ import { AUTH_SET_TOKEN } from '@/foundation/constants';
 import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn, type RecordedRequest } from '../../../../test/standInAdapter';
 import { getIconByType } from './components/getIconByType';
 import { isReadNotification } from './components/NotificationItem';
@@ -52,16 +53,6 @@ const requestsTo = (path: string, method = 'GET'): RecordedRequest[] =>
   standIn.requests.filter((request) => request.path === path && request.method === method);
 
 /** Lets the stand-in's answers and the opening transition run. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-    jest.runOnlyPendingTimers();
-  });
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-}
-
 async function renderTab() {
   const token = await standIn.signIn();
   SecureKeychainService.token = token;
@@ -75,7 +66,7 @@ async function renderTab() {
     </>,
   );
   rendered.store.dispatch({ type: AUTH_SET_TOKEN, payload: token });
-  await settle();
+  await settle(1000);
   return rendered;
 }
 
@@ -124,7 +115,7 @@ describe('NotificationsTab', () => {
 
     act(() => navigationRef.navigate('Elsewhere' as never));
     act(() => navigationRef.navigate('Notifications' as never));
-    await settle();
+    await settle(1000);
     expect(requestsTo('notifications')).toHaveLength(1);
     expect(requestsTo('notifications/count-un-read')).toHaveLength(2);
   });
@@ -144,7 +135,7 @@ describe('NotificationsTab', () => {
     );
 
     fireEvent.press(rowButton('Row 42')!);
-    await settle();
+    await settle(1000);
     expect(requestsTo('notifications/42/mark-as-read', 'PUT')).toHaveLength(1);
     expect(rowButton('Row 42')).toBeNull();
     expect(screen.getAllByTestId('indicator-unread', { includeHiddenElements: true })).toHaveLength(
@@ -169,7 +160,7 @@ describe('NotificationsTab', () => {
     );
     await renderTab();
     fireEvent.press(rowButton('Row 42')!);
-    await settle();
+    await settle(1000);
     expect(screen.getByText('Try again later.')).toBeTruthy();
     expect(rowButton('Row 42')).toBeTruthy();
   });
@@ -193,7 +184,7 @@ describe('NotificationsTab', () => {
     fireEvent.press(markAllButtons()[0]);
     expect(markAllButtons()).toHaveLength(2);
     fireEvent.press(markAllButtons()[1]);
-    await settle();
+    await settle(1000);
     expect(order).toEqual(['expand', 'close after 0 requests']);
     expect(requestsTo('notifications/mark-all-read', 'PUT')).toHaveLength(1);
     expect(
@@ -222,7 +213,7 @@ describe('NotificationsTab', () => {
     expect(markAllButtons()).toHaveLength(0);
 
     release();
-    await settle();
+    await settle(1000);
     expect(requestsTo('notifications').map((request) => request.query.page)).toEqual(['1', '1']);
     expect(requestsTo('notifications/count-un-read')).toHaveLength(2);
     expect(screen.UNSAFE_getAllByType(RefreshControl)[0].props.refreshing).toBe(false);
@@ -244,12 +235,12 @@ describe('NotificationsTab', () => {
       fireEvent(list, 'endReached');
     };
     scrollRun();
-    await settle();
+    await settle(1000);
     expect(requestsTo('notifications').map((request) => request.query.page)).toEqual(['1', '2']);
     expect(store.getState().notifications.list.data).toHaveLength(inbox().length);
 
     scrollRun();
-    await settle();
+    await settle(1000);
     expect(requestsTo('notifications')).toHaveLength(2);
   });
 
@@ -260,7 +251,7 @@ describe('NotificationsTab', () => {
     expect(screen.getByTestId('skeleton-ListLoader')).toBeTruthy();
     expect(screen.queryByText(translate('common.noDataFound'))).toBeNull();
     release();
-    await settle();
+    await settle(1000);
     expect(screen.getByText(translate('common.noDataFound'))).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ApiService, Toast, type CancelSource } from '@/core/services';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { HelpContainer } from '../help/HelpContainer';
 import { StaticPageContainer, type StaticPageParams } from './StaticPageContainer';
@@ -34,12 +35,6 @@ const NOT_FOUND = 'No data found.';
 const pages = () => standIn.state().pages as Record<string, unknown>;
 const pageRequests = () => standIn.requests.filter((request) => request.path.startsWith('pages'));
 
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
-}
-
 function renderPage(params: StaticPageParams) {
   const view = renderWithProviders(<StaticPageContainer route={{ params }} />);
   const show = (next: StaticPageParams) =>
@@ -51,7 +46,7 @@ describe('StaticPageContainer', () => {
   it('shows the not-found view under the title parameter for an empty answer', async () => {
     pages().about = {};
     renderPage({ slug: 'about', title: 'About us' });
-    await settle();
+    await settle(400);
     expect(screen.getByText(NOT_FOUND)).toBeTruthy();
     expect(screen.getByRole('header', { name: 'About us' })).toBeTruthy();
   });
@@ -60,7 +55,7 @@ describe('StaticPageContainer', () => {
     pages().terms = { name: 'Terms', page_content: '<p>T</p>' };
     const release = standIn.hold();
     renderPage({ slug: 'terms', title: 'Terms and conditions' });
-    await settle();
+    await settle(400);
     expect(screen.getByRole('header', { name: 'Terms and conditions' })).toBeTruthy();
     expect(screen.queryByText('html:<p>T</p>')).toBeNull();
     await act(async () => release());
@@ -78,7 +73,7 @@ describe('StaticPageContainer', () => {
     const showError = jest.spyOn(Toast, 'showError');
     standIn.hold();
     const { unmount } = renderPage({ slug: 'about-us' });
-    await settle();
+    await settle(400);
     unmount();
     await act(async () => {});
     expect(cancel).toHaveBeenCalledTimes(1);
@@ -89,7 +84,7 @@ describe('StaticPageContainer', () => {
     pages().a = { name: 'Page A', page_content: '<p>A</p>' };
     pages().b = {};
     const { show } = renderPage({ slug: 'a' });
-    await settle();
+    await settle(400);
     const release = standIn.hold();
     show({ slug: 'b' });
     await act(async () => {});
@@ -102,7 +97,7 @@ describe('StaticPageContainer', () => {
     'shows not found for the slug %p and asks for nothing',
     async (slug) => {
       renderPage({ slug, title: 'About us' });
-      await settle();
+      await settle(400);
       expect(screen.getByText(NOT_FOUND)).toBeTruthy();
       expect(pageRequests()).toHaveLength(0);
     },
@@ -111,7 +106,7 @@ describe('StaticPageContainer', () => {
   it('asks for a page of several segments', async () => {
     pages()['legal/terms'] = { name: 'Legal terms', page_content: '<p>L</p>' };
     renderPage({ slug: 'legal/terms' });
-    await settle();
+    await settle(400);
     expect(pageRequests().map((request) => request.path)).toEqual(['pages/legal/terms']);
   });
 });

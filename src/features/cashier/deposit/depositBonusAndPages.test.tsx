@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack, navigateToTransactionDepositResult } from '@/core/navigation/navigationHelpers';
 import { SecureKeychainService, Toast } from '@/core/services';
@@ -7,6 +7,7 @@ import { createAppStore, type AppStore } from '@/core/store/store';
 import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { parseVoucherData } from '../payment/voucherData';
@@ -72,7 +73,6 @@ afterEach(() => {
 });
 
 const t = (key: string) => translate(key);
-const settle = async (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
 const player = { username: 'demo', currency: { sign: '₱', code: 'PHP' } } as AuthUser;
 
 function playerStore(): AppStore {
@@ -82,14 +82,14 @@ function playerStore(): AppStore {
 async function applyCode(code: string) {
   fireEvent.changeText(screen.getByLabelText(t('promotion.code')), code);
   fireEvent.press(screen.getByRole('button', { name: t('common.apply') }));
-  await settle();
+  await settle(600);
 }
 
 describe('the bonus picker', () => {
   it('lists the deposit promotions and takes a tapped one as the bonus', async () => {
     const store = playerStore();
     renderWithProviders(<DepositSelectBonusContainer />, { store });
-    await settle();
+    await settle(600);
     expect(screen.getByText(translate('promotion.frequency', { text: '1x Once' }))).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Weekend Reload 20%' }));
     expect(store.getState().payment.detailBonus).toMatchObject({
@@ -117,7 +117,7 @@ describe('the bonus picker', () => {
       payload: parseVoucherData(uncoded(1, 'First'), 'PHP'),
     });
     renderWithProviders(<DepositSelectBonusContainer />, { store });
-    await settle();
+    await settle(600);
     expect(screen.getByRole('radio', { name: 'First' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
@@ -131,7 +131,7 @@ describe('the bonus picker', () => {
     standIn.answer('deposits/promotions', { status: 500, body: { message: 'down' } });
     const store = playerStore();
     renderWithProviders(<DepositSelectBonusContainer />, { store });
-    await settle();
+    await settle(600);
     expect(screen.getByText(t('common.noDataFound'))).toBeTruthy();
     await applyCode('WELCOME100');
     expect(store.getState().payment.detailBonus).toMatchObject({ id: 201 });
@@ -144,7 +144,7 @@ describe('the bonus picker', () => {
   ])('answers %s', async (_case, code, toast, bonusId) => {
     const store = playerStore();
     renderWithProviders(<DepositSelectBonusContainer />, { store });
-    await settle();
+    await settle(600);
     await applyCode(code);
     if (toast) expect(Toast.showError).toHaveBeenCalledWith(toast);
     expect(store.getState().payment.detailBonus?.id ?? null).toBe(bonusId);
@@ -157,14 +157,14 @@ describe('the bonus picker', () => {
       body: { error: 'other', message: 'No.' },
     });
     renderWithProviders(<DepositSelectBonusContainer />, { store: playerStore() });
-    await settle();
+    await settle(600);
     await applyCode('X1');
     expect(Toast.showError).toHaveBeenCalledWith('error.systemError.description');
   });
 
   it('keeps the apply button disabled for a blank code', async () => {
     renderWithProviders(<DepositSelectBonusContainer />, { store: playerStore() });
-    await settle();
+    await settle(600);
     fireEvent.changeText(screen.getByLabelText(t('promotion.code')), '   ');
     expect(
       screen.getByRole('button', { name: t('common.apply') }).props.accessibilityState,
@@ -183,7 +183,7 @@ describe('the provider pages', () => {
   ])('open the result for a return address and load anything else', async (Screen, params) => {
     mockRoute.params = params;
     renderWithProviders(<Screen />, { store: playerStore() });
-    await settle();
+    await settle(600);
     const rule = mockWebView.rule!;
     expect(rule({ url: `${result}?transactionId=57` })).toBe(false);
     expect(navigateToTransactionDepositResult).toHaveBeenCalledWith({ transactionId: 57 });

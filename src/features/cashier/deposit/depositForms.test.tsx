@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { navigate, navigateToTransactionDepositResult } from '@/core/navigation';
@@ -10,6 +10,7 @@ import { translate } from '@/translations';
 
 import { renderHookWithStore } from '../../../../test/renderHookWithStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import type { PaymentOption, VoucherData } from '../payment/PaymentReducer';
@@ -56,7 +57,6 @@ afterEach(() => {
 });
 
 const t = (key: string, values?: Record<string, unknown>) => translate(key, values);
-const settle = async (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
 const player = { username: 'demo', currency: { sign: '₱', code: 'PHP' } } as AuthUser;
 const depositPosts = () =>
   standIn.requests.filter((request) => request.method === 'POST' && request.path === 'deposits');
@@ -94,7 +94,7 @@ function storeWith({
 
 async function show(ui: ReactElement, store: AppStore) {
   renderWithProviders(ui, { store });
-  await settle();
+  await settle(600);
 }
 
 async function typeAmount(text: string) {
@@ -437,7 +437,7 @@ describe('the voucher form', () => {
     expect(field().props.value).toBe('DEMO500');
     expect(lookUps()).toHaveLength(0);
     await settle(1);
-    await settle();
+    await settle(600);
     expect(lookUps().map((request) => request.path)).toEqual(['payment-options/4/voucher/DEMO500']);
     expect(screen.getByDisplayValue('₱500')).toBeTruthy();
     expect(nextButton().props.accessibilityState).toMatchObject({ disabled: false });
@@ -467,7 +467,7 @@ describe('the voucher form', () => {
     standIn.answer('payment-options/4/voucher/CODE1', answer);
     await show(<DepositInputVoucherContainer />, storeWith({ option: voucherOption }));
     await typeVoucher('CODE1');
-    await settle();
+    await settle(600);
     expect(screen.getByText(message)).toBeTruthy();
     expect(nextButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
@@ -475,7 +475,7 @@ describe('the voucher form', () => {
   it('counts a numeric text amount as its number', async () => {
     await show(<DepositInputVoucherContainer />, storeWith({ option: voucherOption }));
     await typeVoucher('DEMOTEXT');
-    await settle();
+    await settle(600);
     expect(screen.getByDisplayValue('₱500')).toBeTruthy();
   });
 
@@ -497,10 +497,10 @@ describe('the voucher form', () => {
   it('clearing the field asks nothing and clears the error', async () => {
     await show(<DepositInputVoucherContainer />, storeWith({ option: voucherOption }));
     await typeVoucher('NOPE');
-    await settle();
+    await settle(600);
     expect(screen.getByText('The voucher code is invalid.')).toBeTruthy();
     await typeVoucher('');
-    await settle();
+    await settle(600);
     expect(screen.queryByText('The voucher code is invalid.')).toBeNull();
     expect(lookUps()).toHaveLength(1);
   });

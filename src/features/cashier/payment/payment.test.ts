@@ -5,6 +5,7 @@ import { createAppStore } from '@/core/store/store';
 
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import {
   onGetPaymentOptions,
@@ -29,6 +30,10 @@ jest.mock('@/core/navigation', () => ({
 }));
 
 let uninstall: () => void;
+// Answers are let through with fake time, as everywhere.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeAll(() => {
   uninstall = standIn.install();
 });
@@ -236,7 +241,7 @@ describe('deposit submits', () => {
       amount: 500,
     });
     // The unread count is asked without being awaited.
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(standIn.requests.some((request) => request.path === 'notifications/count-un-read')).toBe(
       true,
     );
@@ -357,7 +362,7 @@ describe('deposit submits', () => {
     };
     await store.dispatch(onSubmitDepositPaymentProvider(voucher, form()));
     expect(lastDepositPost()?.parts?.map((part) => part.name)).not.toContain('amount');
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(
       AnalyticsTestControl.events().find((event) => event.name === 'deposit_submit_success')
         ?.params,

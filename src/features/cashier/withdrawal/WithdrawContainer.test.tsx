@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SecureKeychainService, Toast } from '@/core/services';
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
@@ -9,6 +9,7 @@ import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standIn } from '../../../../test/standInAdapter';
 import { ScreenStack } from '../../../../test/screenStack';
+import { settle } from '../../../../test/settle';
 import { loggedInAuth } from '../../../../test/states';
 import { WithdrawContainer } from './WithdrawContainer';
 import { buildWithdrawalBody } from './WithdrawForm';
@@ -33,10 +34,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function settle(ms = 500) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 interface Setup {
   players?: Record<string, unknown>;
@@ -88,7 +85,7 @@ async function openWithdraw({
     <WithdrawContainer />
   );
   renderWithProviders(ui, { store: recording.store });
-  await settle();
+  await settle(500);
   return recording;
 }
 
@@ -261,7 +258,7 @@ describe('WithdrawForm links', () => {
     await openWithdraw({ ...setup, inStack: true });
     for (const pick of picks) await choose(METHOD, pick);
     fireEvent.press(screen.getByRole('link', { name: link }));
-    await settle();
+    await settle(500);
     expect(screen.getByText(`screen:${route}`)).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { navigationRef } from '@/core/navigation';
 import { SCREENS } from '@/foundation/constants';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { newsDate } from './NewsCards';
 import { NewsCategoryContainer } from './NewsCategoryContainer';
@@ -27,11 +28,6 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(600);
-  });
 
 const article = (slug: string, extra: Record<string, unknown> = {}) => ({
   _id: slug,
@@ -69,7 +65,7 @@ describe('the news landing', () => {
     });
 
     renderWithProviders(<NewsContainer />);
-    await settle();
+    await settle(600);
 
     expect(cards()).toEqual([
       ['internal', 'a1'],
@@ -100,7 +96,7 @@ describe('the news landing', () => {
       },
     });
     renderWithProviders(<NewsContainer />);
-    await settle();
+    await settle(600);
     expect(cards()).toEqual([
       ['external-compact', 'c1'],
       ['external-horizontal', 'd1'],
@@ -176,7 +172,7 @@ describe('the article page', () => {
 
   it('shows the empty panel for an empty answer', async () => {
     renderArticle('no-such-article');
-    await settle();
+    await settle(600);
     expect(screen.getByText('No news yet.')).toBeTruthy();
     expect(page()).toBeUndefined();
   });
@@ -190,15 +186,15 @@ describe('the article page', () => {
         }),
     );
     renderArticle('casino-1');
-    await settle();
+    await settle(600);
     act(() => {
       navigationRef.current?.setParams({ slug: 'sports-1' } as never);
     });
-    await settle();
+    await settle(600);
     answers['sports-1'](article('sports-1'));
-    await settle();
+    await settle(600);
     answers['casino-1'](article('casino-1'));
-    await settle();
+    await settle(600);
 
     expect(spy.mock.calls).toEqual([['casino-1'], ['sports-1']]);
     expect(page()).toContain('Title sports-1');
@@ -223,14 +219,14 @@ describe('the category list', () => {
 
   it('shows the category name above its articles, and the empty panel for none', async () => {
     renderCategory('sports');
-    await settle();
+    await settle(600);
     expect(screen.getByRole('header', { name: 'Sports' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sports story 1' })).toBeTruthy();
 
     act(() => {
       navigationRef.current?.setParams({ category: 'events' } as never);
     });
-    await settle();
+    await settle(600);
     expect(screen.getByText('No news yet.')).toBeTruthy();
     expect(screen.queryByText('Sports story 1')).toBeNull();
     expect(standIn.requests.map((request) => request.query['category[]'])).toEqual([

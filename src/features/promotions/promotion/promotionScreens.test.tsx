@@ -8,6 +8,7 @@ import { SCREENS } from '@/foundation/constants';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ScreenStack } from '../../../../test/screenStack';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { getPromotionCategories } from './promotionCategories';
@@ -34,15 +35,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   SecureKeychainService.token = '';
 });
-
-async function settle() {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      for (let turn = 0; turn < 8; turn += 1) await Promise.resolve();
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
 
 /** A scroll, as the list's load-more gate wants, then the end of the list. */
 function reachEnd(testID: string) {
@@ -89,7 +81,7 @@ async function open(
     />,
     { store },
   );
-  await settle();
+  await settle(1000);
   return rendered;
 }
 
@@ -141,7 +133,7 @@ describe('PromotionsContainer', () => {
 
     standIn.answer('promotions', { status: 200, body: pageOf(2) });
     reachEnd('promotions-list');
-    await settle();
+    await settle(1000);
     expect(requestsTo('promotions').map((request) => request.query)).toEqual([
       { page: '1', per_page: '30' },
       { page: '2', per_page: '30' },
@@ -188,7 +180,7 @@ describe('PromotionDetailContainer', () => {
       storeFor(isLoggedIn),
     );
     fireEvent.press(screen.getByRole('button', { name: `cta-${code}` }));
-    await settle();
+    await settle(1000);
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     for (const [name, spy] of Object.entries(spies)) {
       expect([name, spy.mock.calls.length]).toEqual([name, name === event ? 1 : 0]);
@@ -212,7 +204,7 @@ describe('PromotionDetailContainer', () => {
     const button = screen.getByRole('button', { name: 'cta-claim' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await settle(1000);
     expect(requestsTo('bonuses/201/claim', 'PUT')).toHaveLength(1);
   });
 
@@ -229,11 +221,11 @@ describe('PromotionDetailContainer', () => {
     await act(async () => {
       navigate(SCREENS.RedeemBonusDetail, { slug: 'free-play-50' });
     });
-    await settle();
+    await settle(1000);
     await act(async () => {
       navigationRef.goBack();
     });
-    await settle();
+    await settle(1000);
     expect(requestsTo('promotions/welcome-bonus')).toHaveLength(2);
   });
 });
@@ -258,20 +250,20 @@ describe('a detail answered after its screen was left', () => {
       />,
       { store: storeFor(true) },
     );
-    await settle();
+    await settle(1000);
     const answers = standIn.holdEach((request) => request.path.startsWith('promotions/'));
     await act(async () => navigate(route, { slug: 'weekend-reload' }));
     await act(async () => navigationRef.goBack());
     await act(async () => navigate(route, { slug: 'welcome-bonus' }));
     answers.release('promotions/welcome-bonus');
-    await settle();
+    await settle(1000);
     answers.release('promotions/weekend-reload');
-    await settle();
+    await settle(1000);
 
     expect(screen.getByText('Welcome Bonus 100%')).toBeTruthy();
     expect(screen.queryByText('Weekend Reload 20%')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await settle();
+    await settle(1000);
     expect(
       standIn.requests.filter((request) => request.method === 'PUT').map((r) => r.path),
     ).toEqual(['bonuses/201/claim']);
@@ -294,12 +286,12 @@ describe('the rewards', () => {
     });
     await open(SCREENS.RedeemBonus, RedeemBonusContainer);
     reachEnd('rewards-list');
-    await settle();
+    await settle(1000);
     const [control] = screen.UNSAFE_getAllByType(RefreshControl);
     act(() => control.props.onRefresh());
-    await settle();
+    await settle(1000);
     reachEnd('rewards-list');
-    await settle();
+    await settle(1000);
     expect(requestsTo('promotions').map((request) => request.query.page)).toEqual(['1', '1']);
   });
 
@@ -313,12 +305,10 @@ describe('the rewards', () => {
     await open(SCREENS.RedeemBonusDetail, RedeemBonusDetailContainer, { slug: 'free-play-50' });
     const release = standIn.hold();
     fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
     release();
-    await settle();
+    await settle(1000);
     expect(requestsTo('bonuses/203/claim', 'PUT')).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { createAppStore } from '@/core/store/store';
 
 import { createRecordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { settle } from '../../../../../test/settle';
 import { standIn } from '../../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../../test/states';
 import { GameTabContainer } from '../GameTabContainer';
@@ -38,7 +39,6 @@ const player = () =>
     auth: loggedInAuth({ username: 'demo', currency: { sign: '₱', code: 'PHP' } } as AuthUser),
   });
 
-const settle = async (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
 const netRequests = () => standIn.requests.filter((request) => request.path === 'get-ngr');
 
 /** Entries of a report: rows (or headers) of the given sections, all on screen. */
@@ -83,12 +83,12 @@ describe('TransactionSectionHeaderGame', () => {
 
   it("asks the day's net from its first to its last second, only once flagged", async () => {
     const view = renderHeader(false);
-    await settle();
+    await settle(600);
     expect(netRequests()).toHaveLength(0);
     view.rerender(
       <TransactionSectionHeaderGame section={{ group: '2024-05-01', index: 0 }} shouldGetNet />,
     );
-    await settle();
+    await settle(600);
     expect(netRequests().map((request) => request.query)).toEqual([
       { start_time: '2024-05-01 00:00:00', end_time: '2024-05-01 23:59:59' },
     ]);
@@ -101,7 +101,7 @@ describe('TransactionSectionHeaderGame', () => {
   ])('shows %s as %s', async (_, body, text) => {
     standIn.answer('get-ngr', { status: 200, body });
     renderHeader(true);
-    await settle();
+    await settle(600);
     if (text === null) expect(screen.queryByText(/Net:/)).toBeNull();
     else expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByLabelText('Loading...')).toBeNull();
@@ -110,7 +110,7 @@ describe('TransactionSectionHeaderGame', () => {
   it('after a failure shows no value and asks no more while it shows that day', async () => {
     standIn.answer('get-ngr', { status: 500, body: { message: 'Down' } });
     const view = renderHeader(true);
-    await settle();
+    await settle(600);
     expect(screen.queryByText(/Net:/)).toBeNull();
     view.rerender(
       <TransactionSectionHeaderGame
@@ -121,14 +121,14 @@ describe('TransactionSectionHeaderGame', () => {
     view.rerender(
       <TransactionSectionHeaderGame section={{ group: '2024-05-01', index: 0 }} shouldGetNet />,
     );
-    await settle();
+    await settle(600);
     expect(netRequests()).toHaveLength(1);
 
     // Drawn for another day in the same place, it starts again.
     view.rerender(
       <TransactionSectionHeaderGame section={{ group: '2024-05-02', index: 0 }} shouldGetNet />,
     );
-    await settle();
+    await settle(600);
     expect(netRequests().map((request) => request.query.start_time)).toEqual([
       '2024-05-01 00:00:00',
       '2024-05-02 00:00:00',
@@ -198,7 +198,7 @@ describe('GameTabContainer', () => {
     });
     const { store, types } = createRecordingStore({ auth: player().getState().auth });
     const view = renderWithProviders(<GameTabContainer />, { store });
-    await settle();
+    await settle(600);
     expect(standIn.requests.find((request) => request.path === 'game-logs')?.query).toMatchObject({
       page: '1',
       order_by: 'bet_time',
@@ -213,7 +213,7 @@ describe('GameTabContainer', () => {
 
   it('asks the nets of the days on screen and of the day below them', async () => {
     renderWithProviders(<GameTabContainer />, { store: player() });
-    await settle();
+    await settle(600);
     // The platform list's own report, as the kit's list hands it on.
     const list = screen.UNSAFE_getByType(SectionList);
     const sections = (list.props as { sections: { index: number; group: string }[] }).sections;
@@ -223,7 +223,7 @@ describe('GameTabContainer', () => {
         changed: [],
       });
     });
-    await settle();
+    await settle(600);
     expect(netRequests().map((request) => request.query.start_time)).toEqual(
       sections.slice(0, 3).map((section) => `${section.group} 00:00:00`),
     );
@@ -232,14 +232,14 @@ describe('GameTabContainer', () => {
 
   it('opens the detail of a pressed row', async () => {
     renderWithProviders(<GameTabContainer />);
-    await settle();
+    await settle(600);
     const first = (standIn.state().gameLogs as GameLog[])
       .slice()
       .sort((a, b) => String(b.bet_time).localeCompare(String(a.bet_time)))[0];
     fireEvent.press(
       screen.getAllByRole('button', { name: new RegExp(`^${String(first.game?.name)}`) })[0],
     );
-    await settle();
+    await settle(600);
     expect(screen.queryByText('Game History')).toBeTruthy();
   });
 });
