@@ -4,16 +4,11 @@ import { navigate } from '@/core/navigation/navigationHelpers';
 import { KeychainTestControl } from '@/core/platform/keychain';
 import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services';
 import { AlertControl } from '@/core/services/Alert';
+import type { AppStore } from '@/core/store/store';
 import { SCREENS } from '@/foundation/constants';
 
 import { bindTestServices } from '../../../test/bindTestServices';
-import {
-  drive,
-  focused,
-  renderNavigator,
-  resetRouteName,
-  rootStack,
-} from '../../../test/navigationHarness';
+import { drive, focusedRoute, renderScreen, rootStack } from '../../../test/renderScreen';
 import { createRecordingStore } from '../../../test/recordingStore';
 import { settle } from '../../../test/settle';
 import { standIn } from '../../../test/standInAdapter';
@@ -46,8 +41,8 @@ function setUp() {
 }
 
 /** Main > Promotions > Login, as when a guest opens the log-in from the promotions. */
-async function openLogin() {
-  renderNavigator();
+async function openLogin(store: AppStore) {
+  renderScreen(SCREENS.Main, { store });
   await drive(() => navigate(SCREENS.Promotions));
   await drive(() => navigate(SCREENS.Login));
 }
@@ -55,7 +50,6 @@ async function openLogin() {
 beforeEach(() => {
   jest.useFakeTimers();
   standIn.reset();
-  resetRouteName();
   KeychainTestControl.reset();
   // A fresh install's record: no player, the biometric log-in not yet offered.
   SecureKeychainService.parse('{"biometricStatus":"disable"}');
@@ -74,7 +68,7 @@ afterEach(() => {
 describe('onLogin', () => {
   it('password only: stores the session, loads the profile and wallets, goes back, then opens the held screen', async () => {
     const { store } = setUp();
-    await openLogin();
+    await openLogin(store);
     SecureKeychainService.updateAuthPendingScreen(SCREENS.Wallet, {});
 
     let result: boolean | undefined;
@@ -94,14 +88,14 @@ describe('onLogin', () => {
     expect(AnalyticsService.logLoginSubmitSuccess).toHaveBeenCalledWith(username);
 
     await settle(499);
-    expect(focused().name).toBe(SCREENS.Promotions);
+    expect(focusedRoute().name).toBe(SCREENS.Promotions);
     await settle(1);
-    expect(focused().name).toBe(SCREENS.Wallet);
+    expect(focusedRoute().name).toBe(SCREENS.Wallet);
   });
 
   it('with resetToMain rebuilds the main tabs', async () => {
     const { store } = setUp();
-    await openLogin();
+    await openLogin(store);
     await drive(() => store.dispatch(onLogin({ username, password }, true)));
     expect(rootStack()).toEqual([SCREENS.Main]);
   });
@@ -109,7 +103,7 @@ describe('onLogin', () => {
   it('the one-time code: the first answer switches to the code form, the code logs in', async () => {
     switchStandIn({ requireOtp: true });
     const { store } = setUp();
-    await openLogin();
+    await openLogin(store);
 
     await expect(store.dispatch(onLogin({ username, password }))).resolves.toBe(true);
     expect(store.getState().auth).toMatchObject({
@@ -141,7 +135,7 @@ describe('onLogin', () => {
     KeychainTestControl.setBiometryType('Fingerprint');
     SecureKeychainService.setSupportedBiometryType('Fingerprint');
     const { store } = setUp();
-    await openLogin();
+    await openLogin(store);
 
     let result: boolean | undefined;
     const loggingIn = store.dispatch(onLogin({ username, password })).then((value) => {
@@ -234,7 +228,7 @@ describe('onLogin', () => {
 
   it('a session record that cannot be written undoes the token before it reports the failure', async () => {
     const { store } = setUp();
-    await openLogin();
+    await openLogin(store);
     KeychainTestControl.failNext();
 
     let result: boolean | undefined;
@@ -271,7 +265,7 @@ describe('onLogin', () => {
 describe('onSignOut after a log-in', () => {
   it('asked three times at once (three 401s) resets once, tells no server, and forgets the pending deposits', async () => {
     const { store, types } = setUp();
-    renderNavigator();
+    renderScreen(SCREENS.Main, { store });
     await drive(() => store.dispatch(onLogin({ username, password })));
     SecureKeychainService.addPendingDeposit(5004);
     await drive(() => navigate(SCREENS.Promotions));

@@ -7,8 +7,8 @@ import { createAppStore, type AppStore } from '@/core/store/store';
 import { SCREENS } from '@/foundation/constants';
 
 import { bindTestServices } from '../../../../test/bindTestServices';
+import { renderScreen } from '../../../../test/renderScreen';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { ScreenStack } from '../../../../test/screenStack';
 import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
@@ -40,7 +40,7 @@ const CARD_ID = /^account-balance-[A-Z_]+-\d+$/;
 const playerStore = () => createAppStore({ auth: loggedInAuth({ username: 'demo' }) });
 
 async function renderTab(store: AppStore = playerStore()) {
-  renderWithProviders(<ScreenStack name={SCREENS.Wallet} component={WalletTab} />, { store });
+  renderScreen(SCREENS.Wallet, { component: WalletTab, store });
   await settle(600);
   return store;
 }

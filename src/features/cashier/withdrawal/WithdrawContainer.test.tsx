@@ -6,9 +6,9 @@ import { APP_SET_SYSTEM_SETTINGS, SCREENS, WALLET_SET_DATA } from '@/foundation/
 import { en } from '@/translations/en';
 
 import { createRecordingStore } from '../../../../test/recordingStore';
+import { renderScreen } from '../../../../test/renderScreen';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standIn } from '../../../../test/standInAdapter';
-import { ScreenStack } from '../../../../test/screenStack';
 import { settle } from '../../../../test/settle';
 import { loggedInAuth } from '../../../../test/states';
 import { WithdrawContainer } from './WithdrawContainer';
@@ -79,12 +79,9 @@ async function openWithdraw({
     .map((wallet) => ({ ...wallet }));
   if (mainBalance !== null) wallets.push({ type: 1, type_constant: 'MAIN', balance: mainBalance });
   recording.store.dispatch({ type: WALLET_SET_DATA, payload: wallets });
-  const ui = inStack ? (
-    <ScreenStack name={SCREENS.Withdraw} component={WithdrawContainer} />
-  ) : (
-    <WithdrawContainer />
-  );
-  renderWithProviders(ui, { store: recording.store });
+  if (inStack)
+    renderScreen(SCREENS.Withdraw, { component: WithdrawContainer, store: recording.store });
+  else renderWithProviders(<WithdrawContainer />, { store: recording.store });
   await settle(500);
   return recording;
 }

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StatusText } from '@/Components';
-import { GlobalAlert } from '@/core/components/GlobalAlert';
 import { navigationRef } from '@/core/navigation';
 import { AnalyticsService, SecureKeychainService } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
 import { SCREENS } from '@/foundation/constants';
 
+import { renderScreen } from '../../../../test/renderScreen';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { ScreenStack } from '../../../../test/screenStack';
 import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
@@ -129,7 +128,8 @@ describe('the bonus rows', () => {
 });
 
 async function openBonuses(store = storeWith()) {
-  renderWithProviders(<ScreenStack name={SCREENS.MyBonuses} component={BonusesContainer} />, {
+  renderScreen(SCREENS.MyBonuses, {
+    component: BonusesContainer,
     store,
   });
   await settle(1000);
@@ -158,17 +158,12 @@ describe('BonusesContainer', () => {
 });
 
 async function openDetail(bonusId: unknown, store: ReturnType<typeof storeWith>) {
-  renderWithProviders(
-    <>
-      <ScreenStack
-        name={SCREENS.MyBonusesDetail}
-        component={BonusDetailContainer}
-        params={{ bonusId }}
-      />
-      <GlobalAlert />
-    </>,
-    { store },
-  );
+  renderScreen(SCREENS.MyBonusesDetail, {
+    component: BonusDetailContainer,
+    params: { bonusId },
+    store,
+    withAlert: true,
+  });
   await settle(1000);
 }
 

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { navigate, navigationRef } from '@/core/navigation';
+import { navigate, navigationRef, type NavigationParams } from '@/core/navigation';
 import { AnalyticsService, SecureKeychainService, ZendeskMessaging } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
-import { SCREENS } from '@/foundation/constants';
+import { SCREENS, type ScreenName } from '@/foundation/constants';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { ScreenStack } from '../../../../test/screenStack';
+import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
@@ -67,20 +66,17 @@ function storeFor(isLoggedIn: boolean, points?: number) {
 }
 
 async function open(
-  name: string,
+  name: ScreenName,
   component: React.ComponentType,
-  params?: object,
+  params?: NavigationParams,
   store = storeFor(true),
 ) {
-  const rendered = renderWithProviders(
-    <ScreenStack
-      name={name}
-      component={component}
-      params={params}
-      screens={{ [SCREENS.RedeemBonusDetail]: RedeemBonusDetailContainer }}
-    />,
-    { store },
-  );
+  const rendered = renderScreen(name, {
+    component,
+    params,
+    store,
+    screens: { [SCREENS.RedeemBonusDetail]: RedeemBonusDetailContainer },
+  });
   await settle(1000);
   return rendered;
 }
@@ -239,17 +235,14 @@ describe('a detail answered after its screen was left', () => {
     ['promotion', SCREENS.PromotionDetail, 'Claim'],
     ['reward', SCREENS.RedeemBonusDetail, 'Redeem'],
   ])('never takes over the next %s detail, nor its button', async (_kind, route, button) => {
-    renderWithProviders(
-      <ScreenStack
-        name={SCREENS.Home}
-        component={Start}
-        screens={{
-          [SCREENS.PromotionDetail]: PromotionDetailContainer,
-          [SCREENS.RedeemBonusDetail]: RedeemBonusDetailContainer,
-        }}
-      />,
-      { store: storeFor(true) },
-    );
+    renderScreen(SCREENS.Home, {
+      component: Start,
+      store: storeFor(true),
+      screens: {
+        [SCREENS.PromotionDetail]: PromotionDetailContainer,
+        [SCREENS.RedeemBonusDetail]: RedeemBonusDetailContainer,
+      },
+    });
     await settle(1000);
     const answers = standIn.holdEach((request) => request.path.startsWith('promotions/'));
     await act(async () => navigate(route, { slug: 'weekend-reload' }));
