@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { GlobalAlert } from '@/core/components/GlobalAlert';
+import { GlobalToast } from '@/core/components/GlobalToast';
 import { navigate, navigationRef, type NavigationParams } from '@/core/navigation';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { routeNameRef, SCREENS, type ScreenName } from '@/foundation/constants';
@@ -27,7 +28,7 @@ export interface ScreenOptions {
   /** The screen drawn at the route under test (a stand-in when not given). */
   component?: ComponentType;
   /** The route parameters of the route under test. */
-  params?: NavigationParams;
+  params?: object;
   /** Real screens at other routes. */
   screens?: ScreenComponents;
   /** The store to render against (a fresh one when not given); the services act on it too. */
@@ -36,6 +37,8 @@ export interface ScreenOptions {
   prepare?: (store: AppStore) => void;
   /** Draws the app's dialog over the screens, for a screen that asks before it acts. */
   withAlert?: boolean;
+  /** Draws the app's toasts over the screens, for a screen that reports by a toast. */
+  withToast?: boolean;
 }
 
 const Stack = createNativeStackNavigator();
@@ -62,11 +65,7 @@ function keepRouteName() {
 }
 
 /** The main tabs, opened at `initialTab`, without a tab bar (a test navigates by the helpers). */
-function createMainTabs(
-  initialTab: ScreenName,
-  screens: ScreenComponents,
-  params?: NavigationParams,
-) {
+function createMainTabs(initialTab: ScreenName, screens: ScreenComponents, params?: object) {
   return function MainTabs() {
     return (
       <Tabs.Navigator
@@ -94,7 +93,7 @@ function TestNavigation({
   mainTabs,
 }: {
   route: ScreenName;
-  params?: NavigationParams;
+  params?: object;
   screens: ScreenComponents;
   mainTabs: ComponentType;
 }) {
@@ -134,6 +133,7 @@ export function renderScreen(
     store = createAppStore(),
     prepare,
     withAlert,
+    withToast,
   }: ScreenOptions = {},
 ) {
   prepare?.(store);
@@ -152,6 +152,7 @@ export function renderScreen(
         mainTabs={mainTabs}
       />
       {withAlert ? <GlobalAlert /> : null}
+      {withToast ? <GlobalToast /> : null}
     </>,
     { store, withNavigation: false },
   );
@@ -163,7 +164,11 @@ export function renderScreen(
  */
 export async function openScreen(
   route: ScreenName,
-  { below, params, ...options }: ScreenOptions & { below?: ScreenName } = {},
+  {
+    below,
+    params,
+    ...options
+  }: Omit<ScreenOptions, 'params'> & { below?: ScreenName; params?: NavigationParams } = {},
 ) {
   const view = renderScreen(SCREENS.Main, options);
   await settle();

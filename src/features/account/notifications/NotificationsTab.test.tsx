@@ -1,28 +1,20 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-import { GlobalToast } from '@/core/components/GlobalToast';
-import { navigationRef } from '@/core/navigation';
+import { navigate } from '@/core/navigation';
 import { ApiService } from '@/core/services/ApiService';
 import { SecureKeychainService } from '@/core/services/SecureKeychain';
-import { AUTH_SET_TOKEN } from '@/foundation/constants';
+import { AUTH_SET_TOKEN, SCREENS } from '@/foundation/constants';
 import { translate } from '@/translations';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import { standIn, type RecordedRequest } from '../../../../test/standInAdapter';
 import { getIconByType } from './components/getIconByType';
 import { isReadNotification } from './components/NotificationItem';
 import { notificationKey } from './components/NotificationsList';
 import { NotificationsTab } from './NotificationsTab';
-
-const Tabs = createBottomTabNavigator();
-
-function Elsewhere() {
-  return <Text>Elsewhere</Text>;
-}
 
 let uninstall: () => void;
 beforeAll(() => {
@@ -56,15 +48,10 @@ const requestsTo = (path: string, method = 'GET'): RecordedRequest[] =>
 async function renderTab() {
   const token = await standIn.signIn();
   SecureKeychainService.token = token;
-  const rendered = renderWithProviders(
-    <>
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="Notifications" component={NotificationsTab} />
-        <Tabs.Screen name="Elsewhere" component={Elsewhere} />
-      </Tabs.Navigator>
-      <GlobalToast />
-    </>,
-  );
+  const rendered = renderScreen(SCREENS.Notifications, {
+    component: NotificationsTab,
+    withToast: true,
+  });
   rendered.store.dispatch({ type: AUTH_SET_TOKEN, payload: token });
   await settle(1000);
   return rendered;
@@ -113,8 +100,8 @@ describe('NotificationsTab', () => {
     expect(screen.getByText(translate('notification.before'))).toBeTruthy();
     expect(screen.getByText(inbox()[0].content)).toBeTruthy();
 
-    act(() => navigationRef.navigate('Elsewhere' as never));
-    act(() => navigationRef.navigate('Notifications' as never));
+    act(() => navigate(SCREENS.Home));
+    act(() => navigate(SCREENS.Notifications));
     await settle(1000);
     expect(requestsTo('notifications')).toHaveLength(1);
     expect(requestsTo('notifications/count-un-read')).toHaveLength(2);

@@ -23,4 +23,4 @@ const ACCOUNT_SCREENS: ScreenComponents = {
 };
 
 /** How the account tests open a screen: among the real account screens, with the dialog. */
-export const accountScreens: ScreenOptions = { screens: ACCOUNT_SCREENS, withAlert: true };
+export const accountScreens = { screens: ACCOUNT_SCREENS, withAlert: true } satisfies ScreenOptions;

@@ -1,6 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Config } from '@/core/config';
 import * as links from '@/core/links/handleRedirectUrl';
@@ -9,20 +8,16 @@ import { OrientationTestControl } from '@/core/platform/orientation';
 import { SupportChatTestControl } from '@/core/platform/supportChat';
 import { SecureKeychainService } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
+import { SCREENS } from '@/foundation/constants';
 import { translate } from '@/translations';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderScreen } from '../../../../test/renderScreen';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { resetLauncherSessionForTests } from '../game/gameActions';
 import { decideGamePageRequest, isCloseGameMessage, onGamePageRequest } from './gamePageRequests';
 import { GameLauncherContainer, type GameLauncherParams } from './GameLauncherContainer';
-
-const Stack = createNativeStackNavigator();
-
-function Lobby() {
-  return <Text>Lobby</Text>;
-}
 
 let undoAdapter: () => void;
 beforeAll(() => {
@@ -49,16 +44,8 @@ async function renderLauncher(params: GameLauncherParams, isPlayer = true) {
     auth = { ...loggedInAuth(), token };
   }
   const store = createAppStore(auth ? { auth } : {});
-  renderWithProviders(
-    <Stack.Navigator initialRouteName="GameLauncher">
-      <Stack.Screen name="Lobby" component={Lobby} />
-      <Stack.Screen name="GameLauncher" component={GameLauncherContainer} initialParams={params} />
-    </Stack.Navigator>,
-    { store },
-  );
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  renderScreen(SCREENS.GameLauncher, { component: GameLauncherContainer, params, store });
+  await settle(1000);
   return store;
 }
 

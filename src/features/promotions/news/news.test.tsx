@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/core/navigation';
 import { SCREENS } from '@/foundation/constants';
 
+import { renderScreen } from '../../../../test/renderScreen';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
@@ -154,17 +154,8 @@ describe('the article page', () => {
     expect(html).not.toContain('<img');
   });
 
-  const Stack = createNativeStackNavigator();
   function renderArticle(slug: string) {
-    return renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen
-          name={SCREENS.NewsDetail}
-          component={NewsDetailContainer}
-          initialParams={{ slug }}
-        />
-      </Stack.Navigator>,
-    );
+    return renderScreen(SCREENS.NewsDetail, { component: NewsDetailContainer, params: { slug } });
   }
   const page = () =>
     screen.UNSAFE_root.findAll((node) => node.type === 'iframe')[0]?.props.srcDoc as
@@ -204,17 +195,11 @@ describe('the article page', () => {
 });
 
 describe('the category list', () => {
-  const Stack = createNativeStackNavigator();
   function renderCategory(category: string) {
-    return renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen
-          name={SCREENS.NewsCategory}
-          component={NewsCategoryContainer}
-          initialParams={{ category }}
-        />
-      </Stack.Navigator>,
-    );
+    return renderScreen(SCREENS.NewsCategory, {
+      component: NewsCategoryContainer,
+      params: { category },
+    });
   }
 
   it('shows the category name above its articles, and the empty panel for none', async () => {
