@@ -30,6 +30,8 @@ import {
 import { settings } from '../tools/stand-in/settings';
 import { settle } from './settle';
 
+export type { StandInState } from '../tools/stand-in/api';
+
 export interface RecordedRequest {
   method: string;
   /** The whole address as sent, query included. */

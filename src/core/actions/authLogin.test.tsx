@@ -24,14 +24,10 @@ beforeAll(() => {
 });
 afterAll(() => undoAdapter());
 
-interface Switches {
-  requireOtp: boolean;
-  rateLimitSignIn: boolean;
-  failProfile: boolean;
-}
+type Switches = ReturnType<typeof standIn.state>['switches'];
 
 function switchStandIn(switches: Partial<Switches>) {
-  Object.assign((standIn.state() as { switches: Switches }).switches, switches);
+  Object.assign(standIn.state().switches, switches);
 }
 
 function setUp() {

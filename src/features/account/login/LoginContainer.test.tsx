@@ -39,7 +39,7 @@ const partsOf = (request: { parts?: { name: string; value?: string }[] }) =>
 const passwordInput = () => screen.getAllByLabelText('Password')[0];
 
 function withOtpSwitch(isOn: boolean) {
-  (standIn.state() as { switches: { requireOtp: boolean } }).switches.requireOtp = isOn;
+  standIn.state().switches.requireOtp = isOn;
 }
 
 async function submitCredentials(username: string, password: string) {
@@ -111,14 +111,11 @@ describe('Login code step', () => {
     await settle(1000);
     expect(screen.getByRole('button', { name: 'Resend OTP (59)' })).toBeDisabled();
 
-    fireEvent.changeText(
-      screen.getByLabelText('OTP'),
-      (standIn.state() as { otpCode: string }).otpCode,
-    );
+    fireEvent.changeText(screen.getByLabelText('OTP'), standIn.state().otpCode);
     await pressAndSettle('Submit', 1000);
     expect(partsOf(signIns()[1])).toMatchObject({
       username: standIn.credentials.username,
-      otp_code: (standIn.state() as { otpCode: string }).otpCode,
+      otp_code: standIn.state().otpCode,
     });
     expect(rootStack()).toEqual([SCREENS.Main, SCREENS.Promotions]);
   });

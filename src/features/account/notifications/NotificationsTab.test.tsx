@@ -10,7 +10,7 @@ import { translate } from '@/translations';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import { standIn, type RecordedRequest } from '../../../../test/standInAdapter';
+import { standIn, type RecordedRequest, type StandInState } from '../../../../test/standInAdapter';
 import { getIconByType } from './components/getIconByType';
 import { isReadNotification } from './components/NotificationItem';
 import { notificationKey } from './components/NotificationsList';
@@ -32,11 +32,11 @@ afterEach(() => {
   SecureKeychainService.token = '';
 });
 
-type Row = { id: number; type: string; content: string; timer: string; is_read: unknown };
+type Row = StandInState['notifications'][number];
 
 /** The stand-in's inbox, replaced by `rows` when given. */
 function inbox(rows?: Row[]): Row[] {
-  const state = standIn.state() as unknown as { notifications: Row[] };
+  const state = standIn.state();
   if (rows) state.notifications = rows;
   return state.notifications;
 }

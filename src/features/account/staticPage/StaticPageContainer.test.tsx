@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 const NOT_FOUND = 'No data found.';
-const pages = () => standIn.state().pages as Record<string, unknown>;
+const pages = () => standIn.state().pages;
 const pageRequests = () => standIn.requests.filter((request) => request.path.startsWith('pages'));
 
 function renderPage(params: StaticPageParams) {

@@ -109,9 +109,7 @@ async function pressNext(label = t('common.next')) {
 
 const welcome = () =>
   parseVoucherData(
-    (standIn.state() as { promotions: { id: number }[] }).promotions.find(
-      (entry) => entry.id === 201,
-    ),
+    standIn.state().promotions.find((entry) => entry.id === 201),
     'PHP',
   );
 

@@ -116,9 +116,7 @@ describe('deposit detail', () => {
 
   it('shows the success banner once a pull-to-refresh finds the deposit approved', async () => {
     await open(TransactionDetailContainerDeposit, 5004);
-    const record = (standIn.state().deposits as { id: number; status: number }[]).find(
-      (entry) => entry.id === 5004,
-    );
+    const record = standIn.state().deposits.find((entry) => entry.id === 5004);
     Object.assign(record!, { status: 2, status_name: 'Approved' });
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -149,7 +147,7 @@ describe('deposit detail', () => {
     standIn.answer('deposits/5002', {
       status: 200,
       body: {
-        ...(standIn.state().deposits as { id: number }[]).find((d) => d.id === 5002),
+        ...standIn.state().deposits.find((d) => d.id === 5002),
         updated_at: null,
       },
     });

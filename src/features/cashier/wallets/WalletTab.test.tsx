@@ -100,7 +100,7 @@ describe('WalletTab', () => {
     await act(async () => navigationRef.goBack());
     await settle(600);
 
-    const first = (standIn.state().deposits as { id: number }[])[0];
+    const first = standIn.state().deposits[0];
     fireEvent.press(screen.getAllByRole('button', { name: /^Deposit from/ })[0]);
     await settle(600);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -183,10 +183,7 @@ describe('WalletItem', () => {
 
 describe('onGetWallets', () => {
   const mainBalance = (store: AppStore) => getBalance(store.getState().wallets.data, 1);
-  const serverMain = () =>
-    (standIn.state() as unknown as { wallets: WalletBalance[] }).wallets.find(
-      (wallet) => wallet.type === 1,
-    )!;
+  const serverMain = () => standIn.state().wallets.find((wallet) => wallet.type === 1)!;
 
   it.each([
     ['the newer answer lands first', [1, 0], 11000.75],

@@ -41,21 +41,7 @@ interface Setup {
   mainBalance?: number | null;
 }
 
-interface Wallet {
-  type: number;
-  type_constant: string;
-  balance: number;
-  [field: string]: unknown;
-}
-
-/** The parts of the stand-in's sample data that these tests read. */
-const sample = () =>
-  standIn.state() as unknown as {
-    players: Map<string, Record<string, unknown>>;
-    setting: { system: { players: Record<string, unknown> } & Record<string, unknown> };
-    systemStatus: { prevented_withdraw: boolean };
-    wallets: Wallet[];
-  };
+const sample = () => standIn.state();
 
 /** The sample player with the store as the app has it on opening Withdraw. */
 async function openWithdraw({
@@ -68,7 +54,8 @@ async function openWithdraw({
   const { password: _password, ...profile } = data.players.get('demo') ?? {};
   const player = { ...profile, ...user } as AuthUser;
   const recording = createRecordingStore({ auth: loggedInAuth(player) });
-  const system = data.setting.system;
+  // The languages are merged with the app's flags on the way in; this screen reads none.
+  const { languages: _languages, ...system } = data.setting.system;
   recording.store.dispatch({
     type: APP_SET_SYSTEM_SETTINGS,
     payload: { ...system, players: { ...system.players, ...players } },

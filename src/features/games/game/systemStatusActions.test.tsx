@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 function reportStatus(status: Record<string, boolean>) {
-  Object.assign(standIn.state().systemStatus as object, status);
+  Object.assign(standIn.state().systemStatus, status);
 }
 
 function storeWithSettings(hasSettings = true) {

@@ -89,8 +89,7 @@ test('a guest in real mode sees the card with the log-in and no game page', asyn
 });
 
 test('a launch refused for a declined identity check offers the support chat', async () => {
-  (standIn.state() as { switches: Record<string, unknown> }).switches.launchFailure =
-    'declined_kyc';
+  standIn.state().switches.launchFailure = 'declined_kyc';
   const shown = SupportChatTestControl.timesShown();
   await renderLauncher({ provider: 'PGS', code: 'fortune-tiger', mode: 'REAL' });
   expect(screen.getByText(translate('error.systemError.kycDeclined'))).toBeTruthy();

@@ -5,7 +5,6 @@ import { FlatList, RefreshControl } from 'react-native';
 import { ListHeaderBadge } from '@/Components/ListHeaderBadge';
 import { SecureKeychainService } from '@/core/services/SecureKeychain';
 import { INIT_STATE as APP_INIT_STATE } from '@/core/store/AppReducer';
-import type { GameSetting } from '@/core/store/appTypes';
 import { createAppStore } from '@/core/store/store';
 import { AUTH_SET_TOKEN, GET_FAVORITE_GAMES_SUCCESS } from '@/foundation/constants';
 
@@ -32,12 +31,7 @@ afterEach(() => {
   SecureKeychainService.token = '';
 });
 
-interface SampleState {
-  gameSetting: GameSetting;
-  games: { id: number }[];
-  favoriteGameIds: number[];
-}
-const sample = () => standIn.state() as unknown as SampleState;
+const sample = () => standIn.state();
 
 function storeWith(players: Record<string, boolean>) {
   return createAppStore({

@@ -52,9 +52,7 @@ afterEach(() => {
 });
 
 const sportsbookSwitch = (failure: string | null) => {
-  (
-    standIn.state() as { switches: { sportsbookFailure: string | null } }
-  ).switches.sportsbookFailure = failure;
+  standIn.state().switches.sportsbookFailure = failure;
 };
 
 function setUp(state: Partial<RootState> = {}) {

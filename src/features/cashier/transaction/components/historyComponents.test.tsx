@@ -97,7 +97,7 @@ describe('history tabs', () => {
     ['another page exists', 2, 2],
     ['the last page is shown', 1, 1],
   ])('asks a further page only when %s', async (_, lastPage, requests) => {
-    const row = (standIn.state().withdrawals as unknown[])[0];
+    const row = standIn.state().withdrawals[0];
     standIn.answer('withdraws', {
       status: 200,
       body: { current_page: 1, last_page: lastPage, total: 2, data: [row] },

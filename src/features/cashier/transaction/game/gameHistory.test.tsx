@@ -233,8 +233,9 @@ describe('GameTabContainer', () => {
   it('opens the detail of a pressed row', async () => {
     renderWithProviders(<GameTabContainer />);
     await settle(600);
-    const first = (standIn.state().gameLogs as GameLog[])
-      .slice()
+    const first = standIn
+      .state()
+      .gameLogs.slice()
       .sort((a, b) => String(b.bet_time).localeCompare(String(a.bet_time)))[0];
     fireEvent.press(
       screen.getAllByRole('button', { name: new RegExp(`^${String(first.game?.name)}`) })[0],
