@@ -10,6 +10,7 @@ import { SCREENS } from '@/foundation/constants';
 import { bindTestServices } from '../../../test/bindTestServices';
 import { drive, focusedRoute, renderScreen, rootStack } from '../../../test/renderScreen';
 import { createRecordingStore } from '../../../test/recordingStore';
+import { settle } from '../../../test/settle';
 import { standIn } from '../../../test/standInAdapter';
 import { loggedInAuth } from '../../../test/states';
 import {
@@ -107,9 +108,7 @@ describe('onSignUp', () => {
       payload: '',
       referral_code: 'JUAN2024',
     });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(999);
-    });
+    await settle(999);
     expect(focusedRoute().name).toBe(SCREENS.Home);
     // The path goes to the router on the tick after.
     await act(async () => {
@@ -385,13 +384,9 @@ describe('profile update and sign-up look-ups', () => {
     const id = store.getState().common.alert.alertProps.id as number;
     if (isConfirmed) await act(() => AlertControl.confirmDialog(id));
     else act(() => AlertControl.cancelDialog(id));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(499);
-    });
+    await settle(499);
     expect(answer).toBeUndefined();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
+    await settle(1);
     expect(answer).toBe(isConfirmed);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Config } from '@/core/config';
@@ -122,13 +122,9 @@ test('choosing the demo switches the body 500 ms later; closing resets the game'
   fireEvent.press(
     screen.getByText(translate('common.switchToDemoMode'), { includeHiddenElements: true }),
   );
-  await act(async () => {
-    jest.advanceTimersByTime(499);
-  });
+  await settle(499);
   expect(launches()).toEqual(['games/PGS/fortune-tiger/launch']);
-  await act(async () => {
-    jest.advanceTimersByTime(1);
-  });
+  await settle(1);
   expect(launches()).toEqual([
     'games/PGS/fortune-tiger/launch',
     'games/PGS/fortune-tiger/launch-trial',

@@ -216,9 +216,7 @@ describe('the screen with a launch address', () => {
     expect(screen.getByText(translate('error.systemError.description'))).toBeTruthy();
     expect(launches()).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: translate('common.tryAgain') }));
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await settle(1000);
     expect(launches()).toHaveLength(2);
     expect(frames()).toHaveLength(1);
     expect(screen.getByTestId('skeleton-HomeLoader')).toBeTruthy();
