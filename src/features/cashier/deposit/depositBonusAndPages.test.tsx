@@ -2,14 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack, navigateToTransactionDepositResult } from '@/core/navigation/navigationHelpers';
 import { SecureKeychainService, Toast } from '@/core/services';
-import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
-import { loggedInAuth } from '../../../../test/states';
+import { aPlayer, loggedInAuth } from '../../../../test/states';
 import { parseVoucherData } from '../payment/voucherData';
 import { DepositSelectBonusContainer } from './DepositSelectBonusContainer';
 import { WebViewRedirectUrlContainer } from './WebViewRedirectUrlContainer';
@@ -73,7 +72,7 @@ afterEach(() => {
 });
 
 const t = (key: string) => translate(key);
-const player = { username: 'demo', currency: { sign: '₱', code: 'PHP' } } as AuthUser;
+const player = aPlayer();
 
 function playerStore(): AppStore {
   return createAppStore({ auth: loggedInAuth(player) });

@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { navigate, navigateToTransactionDepositResult } from '@/core/navigation';
 import { ImagePickerTestControl } from '@/core/platform/imagePicker';
 import { SecureKeychainService, Toast } from '@/core/services';
-import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { translate } from '@/translations';
 
@@ -12,7 +11,7 @@ import { renderHookWithStore } from '../../../../test/renderHookWithStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
-import { loggedInAuth } from '../../../../test/states';
+import { aPlayer, loggedInAuth } from '../../../../test/states';
 import type { PaymentOption, VoucherData } from '../payment/PaymentReducer';
 import { parseVoucherData } from '../payment/voucherData';
 import { DepositCashAtKioskContainer } from './DepositCashAtKioskContainer';
@@ -57,7 +56,7 @@ afterEach(() => {
 });
 
 const t = (key: string, values?: Record<string, unknown>) => translate(key, values);
-const player = { username: 'demo', currency: { sign: '₱', code: 'PHP' } } as AuthUser;
+const player = aPlayer();
 const depositPosts = () =>
   standIn.requests.filter((request) => request.method === 'POST' && request.path === 'deposits');
 const partsOf = (index = 0) =>

@@ -11,7 +11,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
-import { loggedInAuth } from '../../../../test/states';
+import { aPlayer, loggedInAuth } from '../../../../test/states';
 import { onGetWallets } from './walletActions';
 import { WalletItem } from './WalletItem';
 import { WalletList } from './WalletList';
@@ -170,9 +170,7 @@ describe('WalletItem', () => {
     ['no display row', {}, '₱1,234.50'],
   ])('shows a wallet with %s in the fixed "₱"', (_, extra, text) => {
     // The player's currency sign does not apply to the cards.
-    const store = createAppStore({
-      auth: loggedInAuth({ username: 'demo', currency: { sign: '$' } } as never),
-    });
+    const store = createAppStore({ auth: loggedInAuth(aPlayer({ currency: { sign: '$' } })) });
     renderWithProviders(
       <WalletItem item={wallet(7, 'X', { balance: 1234.5, ...extra })} testID="card" />,
       { store, withNavigation: false },

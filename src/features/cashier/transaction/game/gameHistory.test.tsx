@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { SecureKeychainService } from '@/core/services';
-import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import { createAppStore } from '@/core/store/store';
 
 import { createRecordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle } from '../../../../../test/settle';
 import { standIn } from '../../../../../test/standInAdapter';
-import { loggedInAuth } from '../../../../../test/states';
+import { aPlayer, loggedInAuth } from '../../../../../test/states';
 import { GameTabContainer } from '../GameTabContainer';
 import type { GameLog } from '../TransactionReducer';
 import { TransactionItemGame } from './TransactionItemGame';
@@ -34,10 +33,7 @@ afterEach(() => {
   SecureKeychainService.token = '';
 });
 
-const player = () =>
-  createAppStore({
-    auth: loggedInAuth({ username: 'demo', currency: { sign: '₱', code: 'PHP' } } as AuthUser),
-  });
+const player = () => createAppStore({ auth: loggedInAuth(aPlayer()) });
 
 const netRequests = () => standIn.requests.filter((request) => request.path === 'get-ngr');
 
