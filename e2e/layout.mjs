@@ -37,6 +37,8 @@ export const RULES_OUT = {
   'see-through':
     'a text under a layer that draws nothing where it lies (a transparent press area over its own field) is seen through it; a control under a transparent press area that spans it is pressed through it',
   toast: 'a toast lies over the screen for a few seconds on purpose',
+  'under-sticky-header':
+    'what a list has scrolled under its stuck section header is brought back by scrolling the other way',
   'third-party-frame':
     "pages of games, the sportsbook and payment providers are their makers' own, not the app's",
   empty: 'an element with no size draws nothing',
@@ -222,6 +224,9 @@ function inspect({ includeSelectors, excludeSelectors }) {
     for (let node = hit; node && !node.contains(element); node = node.parentElement) {
       layers.push(node);
     }
+    // A list's section headers stick to its top and stack there: the rows and earlier headers
+    // that the list has scrolled under them come back with a scroll the other way.
+    if (layers.some((node) => styleOf(node).position === 'sticky')) return 'under-sticky-header';
     const box = (node) => node.getBoundingClientRect();
     if (layers.some((node) => box(node).width * box(node).height >= 0.9 * screenArea)) {
       return 'behind-dialog';

@@ -38,7 +38,7 @@ export async function fontsLoaded(page) {
  * Waits until nothing on the screen moves: the boxes of its texts and controls stay where they
  * are for a few frames (a sheet has risen, a toast has slid in).
  */
-export async function atRest(page) {
+export async function screenAtRest(page) {
   await page.waitForFunction(
     () => {
       const boxes = [...document.querySelectorAll('[role],input,div[dir]')]
@@ -61,7 +61,7 @@ export async function atRest(page) {
 /** A screenshot and the accessibility and layout checks of one point of a road. */
 export async function checkpoint(page, { screenshot, axe }, suffix, options) {
   await fontsLoaded(page);
-  await atRest(page);
+  await screenAtRest(page);
   await screenshot(suffix);
   await axe(suffix, options);
 }
@@ -82,12 +82,14 @@ export async function wheelUntilVisible(area, target, { deltaY = 300, maxTurns =
   for (let turn = 0; turn < maxTurns; turn += 1) {
     const shown = (await target.count()) > 0 ? await target.first().boundingBox() : null;
     if (shown && shown.y >= 0 && shown.y + shown.height <= height) return;
-    const step = shown && shown.y < 0 ? -Math.min(deltaY, -shown.y + 20) : deltaY;
+    // Towards the target once it is drawn; while it is not, the way the caller asked.
+    const size = Math.abs(deltaY);
+    let step = deltaY;
+    if (shown && shown.y < 0) step = -Math.min(size, -shown.y + 20);
+    else if (shown) step = Math.min(size, shown.y + shown.height - height + 20);
     await page.mouse.wheel(0, step);
     // The list moves and may draw rows it had not drawn: wait for the frame that shows it.
-    await page.waitForFunction(
-      () => new Promise((resolve) => requestAnimationFrame(() => resolve(true))),
-    );
+    await nextFrame(page);
   }
   throw new Error('Scrolled to the end and did not reach what was looked for.');
 }
@@ -103,4 +105,68 @@ export async function drag(locator, dx, dy, { steps = 12 } = {}) {
   await page.mouse.down();
   await page.mouse.move(x + dx, y + dy, { steps });
   await page.mouse.up();
+}
+
+/** One frame of the page drawn. */
+export async function nextFrame(page) {
+  await page.waitForFunction(
+    () => new Promise((resolve) => requestAnimationFrame(() => resolve(true))),
+  );
+}
+
+const isWhollyOnScreen = (box, { width, height }) =>
+  box !== null &&
+  box.width > 0 &&
+  box.height > 0 &&
+  box.x >= -1 &&
+  box.y >= -1 &&
+  box.x + box.width <= width + 1 &&
+  box.y + box.height <= height + 1;
+
+const sameBox = (a, b) =>
+  Boolean(a) && Boolean(b) && ['x', 'y', 'width', 'height'].every((key) => a[key] === b[key]);
+
+/**
+ * The first of `locator`'s elements that lies wholly on the screen and has kept its place for
+ * `still` frames: the row of a sheet that has risen to rest (closed sheets keep their rows in the
+ * page, below the screen). Throws after `frames` frames.
+ */
+export async function atRest(locator, { frames = 600, still = 1 } = {}) {
+  const page = locator.page();
+  const viewport = page.viewportSize();
+  const last = new Map();
+  const stillFor = new Map();
+  for (let frame = 0; frame < frames; frame += 1) {
+    const count = await locator.count();
+    for (let index = 0; index < count; index += 1) {
+      const element = locator.nth(index);
+      const box = await element.boundingBox().catch(() => null);
+      const kept = isWhollyOnScreen(box, viewport) && sameBox(box, last.get(index));
+      stillFor.set(index, kept ? (stillFor.get(index) ?? 0) + 1 : 0);
+      if (stillFor.get(index) >= still) return element;
+      last.set(index, box);
+    }
+    await nextFrame(page);
+  }
+  throw new Error(`${locator} did not come to rest on the screen.`);
+}
+
+/**
+ * Waits until the element that `selector` finds is drawn fully opaque, its ancestors too: a dialog
+ * has faded in, a web view's cover has lifted. Boxes do not move while opacity changes, so
+ * `screenAtRest` cannot tell.
+ */
+export async function fadedIn(page, selector) {
+  await page.waitForFunction(
+    (query) => {
+      let node = document.querySelector(query);
+      if (!node) return false;
+      for (; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    },
+    selector,
+    { polling: 'raf' },
+  );
 }

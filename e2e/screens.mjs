@@ -46,14 +46,6 @@ export async function checkScreen(page, { screenshot, axe }, suffix, options = {
 }
 
 /**
- * The content of a page shown in a web view, in the page template.
- * TODO(layout): in the browser the template's face never loads in the web view (the sandboxed
- * page has no origin and the font's answer does not allow it), so its texts are drawn in a
- * fallback face; until it does, a checkpoint over such a page leaves the page out.
- */
-export const WEB_VIEW_PAGE = 'div.content';
-
-/**
  * axe reads the texts of a row's boxes as one word ("Promotions" beside its count "3" reads
  * "Promotions3"), so a row named by both texts ("Promotions, 3") is taken for a name that leaves
  * its visible text out: at checkpoints over such rows this rule is off.
@@ -71,10 +63,3 @@ export const GALLERY_ELSEWHERE = [
   'button[aria-label="Close"]',
   'p',
 ];
-
-/**
- * The texts and the button of Home's referral block, under its picture.
- * TODO(layout): the block is clipped to its near-square picture, and its title, text and
- * button lie below the end of Home's list; until they are seen, Home's checkpoints leave them out.
- */
-export const HOME_REFERRAL = 'div:has(> div > button[aria-label="Invite"])';

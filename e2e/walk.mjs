@@ -4,7 +4,7 @@
  */
 import { createRequire } from 'node:module';
 
-import { checkpoint, typeInto as typeKeys } from './person.mjs';
+import { typeInto as typeKeys } from './person.mjs';
 
 const require = createRequire(import.meta.url);
 const { settings } = require('../tools/stand-in/settings.js');
@@ -22,9 +22,6 @@ export async function setSwitch(apiUrl, switchPath) {
   const answer = await fetch(`${apiUrl}/stand-in/${switchPath}`, { method: 'PUT' });
   if (!answer.ok) throw new Error(`The stand-in refused ${switchPath} (${answer.status}).`);
 }
-
-/** The picture and its accessibility and layout checks. */
-export const shoot = (page, hooks, suffix, options) => checkpoint(page, hooks, suffix, options);
 
 export async function openAsGuest(page, appUrl) {
   await page.goto(appUrl);
@@ -84,23 +81,4 @@ export async function serveVendorOverHttps(page, apiUrl) {
       body: Buffer.from(await answer.arrayBuffer()),
     });
   });
-}
-
-/** Waits until `locator` sits wholly on the screen and has stayed put for a few frames. */
-export async function waitAtRest(locator, { frames = 300, still = 5 } = {}) {
-  const page = locator.page();
-  const { height } = page.viewportSize();
-  let last = null;
-  let stillFor = 0;
-  for (let frame = 0; frame < frames; frame += 1) {
-    const box = await locator.boundingBox();
-    const isOnScreen = box && box.y >= 0 && box.y + box.height <= height;
-    stillFor = isOnScreen && last === box.y ? stillFor + 1 : 0;
-    if (stillFor >= still) return;
-    last = box ? box.y : null;
-    await page.waitForFunction(
-      () => new Promise((resolve) => requestAnimationFrame(() => resolve(true))),
-    );
-  }
-  throw new Error('It did not come to rest on the screen.');
 }

@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 
 import { GlobalAlert } from '@/core/components/GlobalAlert';
 import { GlobalToast } from '@/core/components/GlobalToast';
-import { navigate, navigationRef, type NavigationParams } from '@/core/navigation';
+import { navigate, navigationRef, type AppParamList, type RouteName } from '@/core/navigation';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { routeNameRef, SCREENS, type ScreenName } from '@/foundation/constants';
 import { useCustomTheme } from '@/theme';
@@ -162,18 +162,18 @@ export function renderScreen(
  * Renders the navigation at the main tabs and opens `route` (over `below` first) by navigating,
  * as a player gets there; then waits out the opening transition, so the screen shows its content.
  */
-export async function openScreen(
-  route: ScreenName,
+export async function openScreen<Name extends RouteName>(
+  route: Name,
   {
     below,
     params,
     ...options
-  }: Omit<ScreenOptions, 'params'> & { below?: ScreenName; params?: NavigationParams } = {},
+  }: Omit<ScreenOptions, 'params'> & { below?: RouteName; params?: AppParamList[Name] } = {},
 ) {
   const view = renderScreen(SCREENS.Main, options);
   await settle();
-  if (below) await drive(() => navigate(below));
-  await drive(() => navigate(route, params));
+  if (below) await drive(() => navigate<RouteName>(below));
+  await drive(() => navigate<RouteName>(route, params));
   await settle(500);
   return view;
 }

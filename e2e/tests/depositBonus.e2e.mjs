@@ -2,7 +2,8 @@
  * The bonus preview of the deposit forms: the total the player receives reads on one line, and
  * a bonus that does not apply to the amount is not sent with the deposit.
  */
-import { button, openOption, openPaymentOptions, shoot, text, typeAmount } from '../walk.mjs';
+import { checkpoint } from '../person.mjs';
+import { button, openOption, openPaymentOptions, text, typeAmount } from '../walk.mjs';
 
 function recordDepositPosts(page) {
   const posts = [];
@@ -45,7 +46,7 @@ export const tests = [
       await page.getByRole('radio', { name: 'Welcome Bonus 100%' }).click({ timeout: 15000 });
       await text(page, 'This bonus does not apply to this amount.').waitFor({ timeout: 15000 });
       await expectOneLine(page, 'Total received:', '₱200.00');
-      await shoot(page, { screenshot, axe }, 'not-applying');
+      await checkpoint(page, { screenshot, axe }, 'not-applying');
 
       await button(page, 'Next').click();
       await page.getByText('Deposit Details').first().waitFor({ timeout: 15000 });
@@ -64,7 +65,7 @@ export const tests = [
       await page.getByRole('radio', { name: 'Welcome Bonus 100%' }).click({ timeout: 15000 });
       await text(page, '₱2,000.00').waitFor({ timeout: 15000 });
       await expectOneLine(page, 'Total received:', '₱2,000.00');
-      await shoot(page, { screenshot, axe }, 'total');
+      await checkpoint(page, { screenshot, axe }, 'total');
     },
   },
 ];

@@ -3,7 +3,8 @@
  * refunded, with its text, not as a system error.
  */
 import { openFrontEndLink } from '../frontEnd.mjs';
-import { button, logIn, shoot, text } from '../walk.mjs';
+import { checkpoint } from '../person.mjs';
+import { button, logIn, text } from '../walk.mjs';
 
 export const tests = [
   {
@@ -18,7 +19,7 @@ export const tests = [
       if ((await text(page, 'A system error has occurred.').count()) > 0) {
         throw new Error('The refunded deposit reads as a system error.');
       }
-      await shoot(page, { screenshot, axe }, 'refunded');
+      await checkpoint(page, { screenshot, axe }, 'refunded');
     },
   },
   {
@@ -29,7 +30,7 @@ export const tests = [
       await logIn(page);
       await button(page, 'Cancel').click({ timeout: 15000 });
       await text(page, 'Confirm').waitFor({ timeout: 15000 });
-      await shoot(page, { screenshot, axe }, 'confirm');
+      await checkpoint(page, { screenshot, axe }, 'confirm');
     },
   },
 ];

@@ -2,7 +2,8 @@
  * In Filipino the longer labels still fit: the phone number's prefix field of the sign-up form
  * shows "Code ng Bansa" whole.
  */
-import { button, openAsGuest, shoot, text, visible } from '../walk.mjs';
+import { checkpoint } from '../person.mjs';
+import { button, openAsGuest, text, visible } from '../walk.mjs';
 
 export const tests = [
   {
@@ -20,7 +21,7 @@ export const tests = [
       await button(page, 'Mag-Login').first().click({ timeout: 15000 });
       await button(page, 'Sign Up').click({ timeout: 15000 });
       await text(page, 'Code ng Bansa').first().waitFor({ timeout: 15000 });
-      await shoot(page, { screenshot, axe }, 'sign-up');
+      await checkpoint(page, { screenshot, axe }, 'sign-up');
     },
   },
 ];

@@ -9,10 +9,9 @@ import {
   openAsPlayer,
   serveVendorOverHttps,
   setSwitch,
-  shoot,
   text,
-  waitAtRest,
 } from '../walk.mjs';
+import { atRest, checkpoint } from '../person.mjs';
 
 export const tests = [
   {
@@ -24,11 +23,11 @@ export const tests = [
         .getByRole('button', { name: 'Fortune Tiger', exact: true })
         .first()
         .click({ timeout: 30000 });
-      await waitAtRest(button(page, 'Play Game'));
+      await atRest(button(page, 'Play Game'), { still: 5 });
       await button(page, 'Play Game').click();
       await text(page, 'Please contact Customer Service').waitFor({ timeout: 15000 });
       await button(page, 'Contact Us').waitFor();
-      await shoot(page, { screenshot, axe }, 'declined');
+      await checkpoint(page, { screenshot, axe }, 'declined');
       await button(page, 'Contact Us').click();
     },
   },
@@ -40,7 +39,7 @@ export const tests = [
       await openAsGuest(page, appUrl);
       await button(page, 'Sportsbook').click({ timeout: 30000 });
       await text(page, 'A system error has occurred.').waitFor({ timeout: 15000 });
-      await shoot(page, { screenshot, axe }, 'failed');
+      await checkpoint(page, { screenshot, axe }, 'failed');
 
       await setSwitch(apiUrl, 'sportsbook/normal');
       await button(page, 'Try Again').click();

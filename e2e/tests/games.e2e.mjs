@@ -5,6 +5,7 @@
  * than the front end.
  */
 
+import { atRest, fadedIn } from '../person.mjs';
 import { logIn } from '../player.mjs';
 
 const GAME = 'Fortune Tiger';
@@ -34,24 +35,15 @@ async function openHomeAsPlayer(page, appUrl) {
 /** A tile press, then the sheet slid fully up: its buttons sit on screen and stay put. */
 async function openGameSheet(page) {
   await page.getByRole('button', { name: GAME, exact: true }).first().click({ timeout: 30000 });
-  const play = page.getByRole('button', { name: 'Play Demo', exact: true });
-  let last = null;
-  for (let tries = 0; tries < 50; tries += 1) {
-    const box = await play.boundingBox();
-    const viewport = page.viewportSize();
-    if (box && box.y + box.height <= viewport.height && last !== null && last === box.y) return;
-    last = box ? box.y : null;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The game-info sheet did not open.');
+  await atRest(page.getByRole('button', { name: 'Play Demo', exact: true }), { still: 2 });
 }
 
 /** The frame of the launcher's game page, once it shows the given play mode. */
 async function gameFrame(page, mode) {
   const frame = page.frameLocator('iframe[src*="/play/PGS/fortune-tiger"]');
   await frame.getByText(`PGS · ${mode}`).waitFor({ timeout: 15000 });
-  // The kit covers a page until 500 ms after it has loaded.
-  await page.waitForTimeout(700);
+  // The kit covers a page for a moment after it has loaded.
+  await fadedIn(page, 'iframe[src*="/play/PGS/fortune-tiger"]');
   return frame;
 }
 

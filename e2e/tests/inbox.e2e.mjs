@@ -5,7 +5,7 @@
  */
 import { createRequire } from 'node:module';
 
-import { checkpoint } from '../person.mjs';
+import { checkpoint, screenAtRest } from '../person.mjs';
 import { logIn } from '../player.mjs';
 
 const require = createRequire(import.meta.url);
@@ -101,7 +101,7 @@ export const tests = [
       for (let turn = 0; turn < 40; turn += 1) {
         if (await page.getByText(last.content).isVisible()) break;
         await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(400);
+        await screenAtRest(page);
       }
       await page.getByText(last.content).waitFor({ timeout: 10000 });
       await screenshot('page-2');
@@ -126,10 +126,7 @@ export const tests = [
       await page.getByRole('button', { name: target.content }).click();
       await page.getByText('The inbox is resting, try again later.').waitFor();
       await page.getByRole('button', { name: target.content }).waitFor();
-      // Once the toast has slid in.
-      await page.waitForTimeout(500);
-      await screenshot();
-      await axe();
+      await checkpoint(page, { screenshot, axe });
     },
   },
   {

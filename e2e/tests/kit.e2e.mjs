@@ -1,3 +1,5 @@
+import { fadedIn, screenAtRest } from '../person.mjs';
+
 const OVERLAYS = {
   exclude: ['[data-testid="kit-gallery-Light"]', '[data-testid="kit-gallery-Dark"]'],
 };
@@ -38,7 +40,7 @@ export const tests = [
 
       await page.getByText('Toast error', { exact: true }).first().click();
       await page.getByText('A system error has occurred.').waitFor();
-      await page.waitForTimeout(500);
+      await screenAtRest(page);
       await screenshot('toast');
       // The overlays only: the columns under them have their own check.
       await axe('toast', OVERLAYS);
@@ -53,8 +55,8 @@ export const tests = [
       if (background === 'rgba(0, 0, 0, 0)' || background === 'transparent') {
         throw new Error(`The dialog card has no background (${background}).`);
       }
-      // Let the dialog's fade-in finish, so the picture shows it as the player sees it.
-      await page.waitForTimeout(500);
+      // The picture shows the dialog as the player sees it, faded in.
+      await fadedIn(page, '[data-testid="global-alert-surface"]');
       await screenshot('confirm');
       await axe('confirm', OVERLAYS);
 

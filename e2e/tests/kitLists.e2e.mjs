@@ -1,4 +1,4 @@
-import { fontsLoaded, wheelUntilVisible } from '../person.mjs';
+import { fontsLoaded, screenAtRest, wheelUntilVisible } from '../person.mjs';
 
 async function openGallery(page, appUrl) {
   await page.goto(`${appUrl}/?kit-gallery`);
@@ -18,7 +18,8 @@ export const tests = [
       await scrollTo(page, list.getByText('Game transaction #1', { exact: true }));
       // The first page arrives after the pretend server's delay; its end shows, nothing more is asked.
       await list.getByText('20 of 60 rows').waitFor();
-      await page.waitForTimeout(1200);
+      // A page asked for without a gesture would show its loader by the time the list is at rest.
+      await screenAtRest(page);
       if (!(await list.getByText('20 of 60 rows').isVisible())) {
         throw new Error('The list asked for a page before any scroll.');
       }
@@ -30,7 +31,7 @@ export const tests = [
         const box = await list.boundingBox();
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(400);
+        await screenAtRest(page);
       }
       await nextPageRow.waitFor({ state: 'attached', timeout: 5000 });
       await scrollTo(page, nextPageRow);

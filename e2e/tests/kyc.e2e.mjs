@@ -131,9 +131,8 @@ export const tests = [
       await pickDocuments(page, [FRONT]);
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.getByText('Only alphabets and number are allowed for this field').waitFor();
-      await page.waitForTimeout(500);
-      if (posts.length > 0) throw new Error(`The refused form was sent: ${posts.join(', ')}`);
       await checkpoint(page, { screenshot, axe });
+      if (posts.length > 0) throw new Error(`The refused form was sent: ${posts.join(', ')}`);
     },
   },
 ];

@@ -2,15 +2,8 @@
  * A failed request is no empty answer: lists and pages whose first load fails show the error
  * view with a retry (the browser has no pull gesture), and the retry brings the rows.
  */
-import {
-  button,
-  openAsGuest,
-  openPaymentOptions,
-  setSwitch,
-  shoot,
-  text,
-  visible,
-} from '../walk.mjs';
+import { checkpoint } from '../person.mjs';
+import { button, openAsGuest, openPaymentOptions, setSwitch, text, visible } from '../walk.mjs';
 
 const SYSTEM_ERROR = 'A system error has occurred.';
 
@@ -19,7 +12,7 @@ async function expectFailedList(page, hooks, suffix) {
   if ((await text(page, 'No data found.').count()) > 0) {
     throw new Error('A failed list reads as an empty one.');
   }
-  await shoot(page, hooks, suffix);
+  await checkpoint(page, hooks, suffix);
 }
 
 export const tests = [

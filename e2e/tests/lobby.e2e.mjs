@@ -1,8 +1,7 @@
 /** The lobby roads: Home as a guest, the Slots grid and its filter sheet, the game search. */
-import { atRest, nextFrame } from '../motion.mjs';
-import { typeInto, wheelUntilVisible } from '../person.mjs';
+import { atRest, nextFrame, typeInto, wheelUntilVisible } from '../person.mjs';
 import { logIn } from '../player.mjs';
-import { HOME_REFERRAL as REFERRAL_TEXTS, checkScreen } from '../screens.mjs';
+import { checkScreen } from '../screens.mjs';
 
 async function setSwitch(apiUrl, path) {
   const answer = await fetch(`${apiUrl}/stand-in/${path}`, { method: 'PUT' });
@@ -135,16 +134,13 @@ export const tests = [
       await button(page, 'Fortune Tiger').first().waitFor();
       await text(page, 'Promotions').last().waitFor();
       await text(page, 'Welcome Bonus 100%').waitFor();
-      // TODO(layout): the referral block's texts lie below its clip (see 'sections').
-      await checkScreen(page, { screenshot, axe }, 'top', { exclude: [REFERRAL_TEXTS] });
+      await checkScreen(page, { screenshot, axe }, 'top');
 
       // The referral block closes the page: the wheel turned until the page moves no more.
       const home = text(page, 'Popular Games');
       await wheelToEnd(home, text(page, 'Invite a friend'));
       await text(page, 'Get ₱100 for every friend who deposits.').waitFor();
-      // TODO(layout): the referral block is clipped to its near-square picture, and its title,
-      // text and button lie below the end of the list.
-      await checkScreen(page, { screenshot, axe }, 'sections', { exclude: [REFERRAL_TEXTS] });
+      await checkScreen(page, { screenshot, axe }, 'sections');
 
       // Back up to the popular games, then along their row to the tile under maintenance.
       const popular = tile(page, 'Fortune Tiger').first();
@@ -166,7 +162,7 @@ export const tests = [
           () => false,
         );
       if (sheetRose) throw new Error('The tile under maintenance opened the sheet.');
-      await checkScreen(page, { screenshot, axe }, 'maintenance', { exclude: [REFERRAL_TEXTS] });
+      await checkScreen(page, { screenshot, axe }, 'maintenance');
 
       await tile(page, 'Super Ace').first().click();
       await expectGameSheet(page, 'Super Ace');
@@ -224,9 +220,7 @@ export const tests = [
       await typeInto(field, 'zzz', { replace: true });
       await text(page, 'We could not find any games that match your search').waitFor();
       await text(page, '"zzz"').waitFor();
-      // TODO(layout): the empty view's picture is as tall as the whole view, so the view's
-      // content spills above it and the picture's box lies over the "Results" heading.
-      await checkScreen(page, { screenshot, axe }, 'not-found', { exclude: ['h1'] });
+      await checkScreen(page, { screenshot, axe }, 'not-found');
 
       await typeInto(field, 'lucky', { replace: true });
       await gameRow(page, 'Lucky Neko', 'PG Soft').click();
@@ -245,8 +239,7 @@ export const tests = [
       const box = await balance.boundingBox();
       if (box.y > 150) throw new Error(`The balance chip sits ${box.y} px down the screen.`);
       await expectAbsent(text(page, 'Register/Login'), 'The guest app bar');
-      // TODO(layout): the referral block's texts lie below its clip.
-      await checkScreen(page, { screenshot, axe }, 'vip', { exclude: [REFERRAL_TEXTS] });
+      await checkScreen(page, { screenshot, axe }, 'vip');
 
       // The second slide: the wheel turned sideways over the slides, as a trackpad swipes.
       // A swipe moves the slides by one slide's width: the card that holds the first one's texts.
@@ -257,10 +250,10 @@ export const tests = [
       await text(page, 'Daily free spins').waitFor();
       await claim.click();
       await atRest(text(page, 'Get Coupon Successful'));
-      await checkScreen(page, { screenshot, axe }, 'coupon', { exclude: [REFERRAL_TEXTS] });
+      await checkScreen(page, { screenshot, axe }, 'coupon');
       await claim.click();
       await atRest(text(page, 'You have already claimed today’s free spins.'));
-      await checkScreen(page, { screenshot, axe }, 'coupon-refused', { exclude: [REFERRAL_TEXTS] });
+      await checkScreen(page, { screenshot, axe }, 'coupon-refused');
     },
   },
   {

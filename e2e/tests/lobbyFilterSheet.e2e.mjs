@@ -2,7 +2,8 @@
  * The lobby's filter sheet rises to 80% of the screen and rests there, leaving the lobby's top
  * in view above it.
  */
-import { openAsGuest, shoot, text, visible, waitAtRest } from '../walk.mjs';
+import { atRest, checkpoint } from '../person.mjs';
+import { openAsGuest, text, visible } from '../walk.mjs';
 
 export const tests = [
   {
@@ -13,16 +14,16 @@ export const tests = [
       await visible(page.getByRole('button', { name: 'All Slot Games' })).click({
         timeout: 30000,
       });
-      const close = visible(page.getByRole('button', { name: 'Close', exact: true }));
       await text(page, 'Filters').waitFor({ timeout: 15000 });
-      await waitAtRest(close);
+      // The sheet's title, not "Close": the backdrop is named so too, and it never moves.
+      const title = await atRest(text(page, 'Filters'), { still: 5 });
       const { height } = page.viewportSize();
-      const { y } = await text(page, 'Filters').boundingBox();
+      const { y } = await title.boundingBox();
       // The sheet's bar stands in its top few points: the sheet begins a fifth of the way down.
       if (y < height * 0.2 - 8 || y > height * 0.2 + 64) {
         throw new Error(`The sheet's title stands at ${Math.round(y)} of ${height}.`);
       }
-      await shoot(page, { screenshot, axe }, 'sheet');
+      await checkpoint(page, { screenshot, axe }, 'sheet');
     },
   },
 ];

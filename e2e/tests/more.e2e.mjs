@@ -1,9 +1,8 @@
 /** The More tab, the static pages, personal details and settings against the stand-in. */
 
-import { atRest } from '../motion.mjs';
-import { typeInto } from '../person.mjs';
+import { atRest, typeInto } from '../person.mjs';
 import { logIn } from '../player.mjs';
-import { JOINED_TEXTS_RULE, WEB_VIEW_PAGE, checkScreen } from '../screens.mjs';
+import { JOINED_TEXTS_RULE, checkScreen } from '../screens.mjs';
 
 const TIMEOUT = 30000;
 
@@ -76,8 +75,7 @@ export const tests = [
         .getByRole('progressbar', { name: 'Loading...' })
         .first()
         .waitFor({ state: 'hidden', timeout: TIMEOUT });
-      // TODO(layout): the static page is drawn in a fallback face (see WEB_VIEW_PAGE).
-      await checkScreen(page, { screenshot, axe }, 'static-page', { exclude: [WEB_VIEW_PAGE] });
+      await checkScreen(page, { screenshot, axe }, 'static-page');
     },
   },
   {

@@ -5,10 +5,9 @@
  */
 import { createRequire } from 'node:module';
 
-import { atRest } from '../motion.mjs';
-import { wheelUntilVisible } from '../person.mjs';
+import { atRest, wheelUntilVisible } from '../person.mjs';
 import { logIn as logInWithForm } from '../player.mjs';
-import { JOINED_TEXTS_RULE, WEB_VIEW_PAGE, checkScreen } from '../screens.mjs';
+import { JOINED_TEXTS_RULE, checkScreen } from '../screens.mjs';
 
 const require = createRequire(import.meta.url);
 const { QUOTED_TITLE } = require('../../tools/stand-in/newsRoutes.js');
@@ -73,8 +72,7 @@ export const tests = [
       if ((await article.locator('h1 b').count()) !== 0) {
         throw new Error('The markup in the title was drawn as markup.');
       }
-      // TODO(layout): the article's page is drawn in a fallback face (see WEB_VIEW_PAGE).
-      await checkScreen(page, { screenshot, axe }, 'quoted-title', { exclude: [WEB_VIEW_PAGE] });
+      await checkScreen(page, { screenshot, axe }, 'quoted-title');
       await page.getByRole('button', { name: 'Back' }).first().click();
 
       await page.getByRole('button', { name: 'Casino News', exact: true }).click();
@@ -101,8 +99,7 @@ export const tests = [
         .waitFor({ timeout: 15000 });
       await opened.locator('img.news-detail-image').waitFor();
       await opened.getByText(`The full story of ${story('Casino News', 31)}.`).waitFor();
-      // TODO(layout): the article's page is drawn in a fallback face (see WEB_VIEW_PAGE).
-      await checkScreen(page, { screenshot, axe }, 'article', { exclude: [WEB_VIEW_PAGE] });
+      await checkScreen(page, { screenshot, axe }, 'article');
     },
   },
   {

@@ -2,7 +2,8 @@
  * A change of password that succeeds says so: the player is signed out to the log-in with the
  * word that the password was changed, and the new password logs in.
  */
-import { button, openAsPlayer, shoot, text, typeInto, visible } from '../walk.mjs';
+import { checkpoint } from '../person.mjs';
+import { button, openAsPlayer, text, typeInto, visible } from '../walk.mjs';
 
 export const tests = [
   {
@@ -20,7 +21,7 @@ export const tests = [
       await button(page, 'Submit').click();
       await text(page, 'Your password has been changed.').waitFor({ timeout: 15000 });
       await page.getByRole('textbox', { name: 'Username' }).first().waitFor();
-      await shoot(page, { screenshot, axe }, 'announced');
+      await checkpoint(page, { screenshot, axe }, 'announced');
     },
   },
 ];

@@ -2,8 +2,8 @@
  * The player's own marks: the VIP badge on Home beside the avatar's initial, the referral block
  * at the end of Home, reached with the wheel, each wholly in view.
  */
-import { wheelUntilVisible } from '../person.mjs';
-import { button, openAsPlayer, shoot, text, visible } from '../walk.mjs';
+import { checkpoint, wheelUntilVisible } from '../person.mjs';
+import { button, openAsPlayer, text, visible } from '../walk.mjs';
 
 export const tests = [
   {
@@ -12,13 +12,13 @@ export const tests = [
       await openAsPlayer(page, appUrl);
       await text(page, 'Silver').first().waitFor({ timeout: 15000 });
       await text(page, 'D').first().waitFor();
-      await shoot(page, { screenshot, axe }, 'top');
+      await checkpoint(page, { screenshot, axe }, 'top');
 
       const invite = button(page, 'Invite');
       await wheelUntilVisible(visible(page.getByTestId('amount-bar')), invite);
       await text(page, 'Invite a friend').waitFor();
       await text(page, 'Get ₱100 for every friend who deposits.').waitFor();
-      await shoot(page, { screenshot, axe }, 'referral');
+      await checkpoint(page, { screenshot, axe }, 'referral');
     },
   },
 ];

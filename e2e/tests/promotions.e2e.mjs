@@ -3,9 +3,9 @@
  * a player's claim, the bonuses screen with its pending bonus, and a reward bought with points.
  */
 import { openFrontEndLink } from '../frontEnd.mjs';
-import { atRest } from '../motion.mjs';
+import { atRest } from '../person.mjs';
 import { logIn } from '../player.mjs';
-import { WEB_VIEW_PAGE, checkScreen } from '../screens.mjs';
+import { checkScreen } from '../screens.mjs';
 
 async function setSwitch(apiUrl, name, mode) {
   const answer = await fetch(`${apiUrl}/stand-in/${name}/${mode}`, { method: 'PUT' });
@@ -61,8 +61,7 @@ export const tests = [
         .first()
         .waitFor();
       await card(page, 'Deposit now').waitFor();
-      // TODO(layout): the promotion's page is drawn in a fallback face (see WEB_VIEW_PAGE).
-      await checkScreen(page, { screenshot, axe }, 'detail', { exclude: [WEB_VIEW_PAGE] });
+      await checkScreen(page, { screenshot, axe }, 'detail');
       await card(page, 'Claim').click();
       await page.getByRole('textbox', { name: 'Username' }).waitFor({ timeout: 15000 });
     },
@@ -105,11 +104,7 @@ export const tests = [
       await page.getByRole('button', { name: 'Confirm' }).click({ timeout: 15000 });
       await page.getByText('Canceled', { exact: true }).last().waitFor({ timeout: 15000 });
       await expectCount(card(page, 'Cancel'), 0, 'Cancel buttons after the cancel');
-      // TODO(layout): the playthrough amount under its bar spills out of its row, and the next
-      // row ("Applied Date") lies over it.
-      await checkScreen(page, { screenshot, axe }, 'cancelled', {
-        exclude: ['[role="progressbar"] ~ div', 'div:has(> [role="progressbar"]) ~ div'],
-      });
+      await checkScreen(page, { screenshot, axe }, 'cancelled');
     },
   },
   {
@@ -122,11 +117,7 @@ export const tests = [
       await logIn(page);
       await page.getByText('1,250', { exact: true }).waitFor({ timeout: 15000 });
       await card(page, '₱50 Free Play').waitFor({ timeout: 15000 });
-      // TODO(layout): each reward card is clipped to its picture: its name, text and cost lie
-      // below the clip.
-      await checkScreen(page, { screenshot, axe }, 'list', {
-        exclude: ['button:has(> [data-testid="surface"])'],
-      });
+      await checkScreen(page, { screenshot, axe }, 'list');
       await card(page, '₱50 Free Play').click();
       await card(page, 'Redeem').click({ timeout: 15000 });
       await page.getByText('Claim Bonus Successful').waitFor({ timeout: 15000 });

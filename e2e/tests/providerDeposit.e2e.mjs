@@ -2,7 +2,8 @@
  * Provider deposits to their end: the provider's page sends the player back to the front end's
  * deposit-result address, and the app shows its own result screen in place of that page.
  */
-import { button, openOption, openPaymentOptions, shoot, typeAmount } from '../walk.mjs';
+import { checkpoint } from '../person.mjs';
+import { button, openOption, openPaymentOptions, typeAmount } from '../walk.mjs';
 
 async function payAndReturn(page, option, amount) {
   await openOption(page, option);
@@ -20,7 +21,7 @@ async function expectResult(page, hooks, suffix) {
   if ((await page.locator('iframe[title="web-view"]:visible').count()) > 0) {
     throw new Error('The provider page is still showing over the result.');
   }
-  await shoot(page, hooks, suffix);
+  await checkpoint(page, hooks, suffix);
 }
 
 export const tests = [

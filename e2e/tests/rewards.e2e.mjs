@@ -3,7 +3,8 @@
  * name, description and point cost; the detail shows the cost beside Redeem, its text inset
  * from the screen's edges in the app's own font.
  */
-import { button, openAsPlayer, shoot, text, visible } from '../walk.mjs';
+import { checkpoint } from '../person.mjs';
+import { button, openAsPlayer, text, visible } from '../walk.mjs';
 
 const REWARD = '₱50 Free Play';
 
@@ -19,7 +20,7 @@ export const tests = [
       for (const value of [REWARD, 'Redeem 500 points for ₱50 of free play.', '500', 'points']) {
         await card.getByText(value, { exact: true }).waitFor();
       }
-      await shoot(page, { screenshot, axe }, 'list');
+      await checkpoint(page, { screenshot, axe }, 'list');
 
       await card.click();
       await button(page, 'Redeem').waitFor({ timeout: 15000 });
@@ -35,7 +36,7 @@ export const tests = [
       }
       const inset = await description.boundingBox();
       if (!inset || inset.x < 8) throw new Error(`The description starts at x ${inset?.x}.`);
-      await shoot(page, { screenshot, axe }, 'detail');
+      await checkpoint(page, { screenshot, axe }, 'detail');
     },
   },
 ];

@@ -4,7 +4,7 @@
  * and opens the transaction histories; the Sport tab is chosen when the histories show tabs.
  */
 import { serveAppAtFrontEnd } from '../frontEnd.mjs';
-import { atRest } from '../motion.mjs';
+import { atRest } from '../person.mjs';
 import { logIn } from '../player.mjs';
 import { checkScreen } from '../screens.mjs';
 

@@ -1,6 +1,6 @@
 /** The start-up roads against the player-API stand-in and its test switches. */
-import { atRest } from '../motion.mjs';
-import { HOME_REFERRAL, checkScreen } from '../screens.mjs';
+import { atRest } from '../person.mjs';
+import { checkScreen } from '../screens.mjs';
 
 async function setSwitch(apiUrl, path) {
   const answer = await fetch(`${apiUrl}/stand-in/${path}`, { method: 'PUT' });
@@ -51,7 +51,7 @@ export const tests = [
       // The status poll runs every 5 s in the browser-test build.
       await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
       await homeDrawn(page);
-      await checkScreen(page, { screenshot, axe }, 'back-to-main', { exclude: [HOME_REFERRAL] });
+      await checkScreen(page, { screenshot, axe }, 'back-to-main');
     },
   },
   {
@@ -90,7 +90,7 @@ export const tests = [
       await page.getByRole('button', { name: 'Mag-Login' }).waitFor();
       await continueAsGuest(page);
       await homeDrawn(page);
-      await checkScreen(page, { screenshot, axe }, 'filipino', { exclude: [HOME_REFERRAL] });
+      await checkScreen(page, { screenshot, axe }, 'filipino');
 
       // The browser keeps no session record, so a reload is a first open again.
       await page.reload();
@@ -101,7 +101,7 @@ export const tests = [
         await page.getByRole('tab', { name: label }).waitFor({ timeout: 30000 });
       }
       await homeDrawn(page);
-      await checkScreen(page, { screenshot, axe }, 'chinese', { exclude: [HOME_REFERRAL] });
+      await checkScreen(page, { screenshot, axe }, 'chinese');
     },
   },
 ];

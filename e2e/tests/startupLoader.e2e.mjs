@@ -2,7 +2,8 @@
  * While the start-up waits on the server's settings the player sees the loading skeleton, not a
  * bare spinner on the background.
  */
-import { shoot, setSwitch } from '../walk.mjs';
+import { checkpoint } from '../person.mjs';
+import { setSwitch } from '../walk.mjs';
 
 export const tests = [
   {
@@ -12,7 +13,7 @@ export const tests = [
       await page.goto(appUrl);
       await page.getByTestId('skeleton-HomeLoader').first().waitFor({ timeout: 30000 });
       await page.getByRole('progressbar', { name: 'Loading...' }).first().waitFor();
-      await shoot(page, { screenshot, axe }, 'waiting');
+      await checkpoint(page, { screenshot, axe }, 'waiting');
     },
   },
 ];

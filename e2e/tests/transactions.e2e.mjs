@@ -6,8 +6,7 @@
  * comes from the Wallet tab.
  */
 import { serveAppAtFrontEnd } from '../frontEnd.mjs';
-import { atRest } from '../motion.mjs';
-import { wheelUntilVisible } from '../person.mjs';
+import { atRest, wheelUntilVisible } from '../person.mjs';
 import { logIn, logInToWallet } from '../player.mjs';
 import { checkScreen } from '../screens.mjs';
 

@@ -1,6 +1,5 @@
-import { atRest } from '../motion.mjs';
-import { fontsLoaded } from '../person.mjs';
-import { GALLERY_ELSEWHERE, TAB_ICONS, WEB_VIEW_PAGE } from '../screens.mjs';
+import { atRest, fontsLoaded } from '../person.mjs';
+import { GALLERY_ELSEWHERE, TAB_ICONS } from '../screens.mjs';
 
 async function setUpdateMode(apiUrl, mode) {
   const answer = await fetch(`${apiUrl}/stand-in/update-mode/${mode}`, { method: 'PUT' });
@@ -24,7 +23,7 @@ export const tests = [
         await screenshot();
         // The gallery's columns around the update screen are the kit's roads' to check.
         const columns = ['[data-testid="kit-gallery-Light"]', '[data-testid="kit-gallery-Dark"]'];
-        const elsewhere = [TAB_ICONS, WEB_VIEW_PAGE, ...GALLERY_ELSEWHERE, ...columns];
+        const elsewhere = [TAB_ICONS, ...GALLERY_ELSEWHERE, ...columns];
         await axe('', {
           include: '[data-testid="kit-gallery-update-screen"]',
           layout: { exclude: elsewhere },

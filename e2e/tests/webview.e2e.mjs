@@ -1,6 +1,6 @@
 // The web views and their page template, in the kit gallery's light column.
 import { fontsLoaded, wheelUntilVisible } from '../person.mjs';
-import { GALLERY_ELSEWHERE, TAB_ICONS, WEB_VIEW_PAGE } from '../screens.mjs';
+import { GALLERY_ELSEWHERE, TAB_ICONS } from '../screens.mjs';
 
 async function openGallery(page, appUrl) {
   await page.goto(`${appUrl}/?kit-gallery`);
@@ -19,10 +19,7 @@ async function webViewFrame(column, index = 0) {
   return { element, frame };
 }
 
-/**
- * A picture of the section around the web view, and the checks of the light column.
- * TODO(layout): the page inside is drawn in a fallback face (see WEB_VIEW_PAGE).
- */
+/** A picture of the section around the web view, and the checks of the light column. */
 async function checkAround(page, element, { screenshot, axe }) {
   await wheelUntilVisible(page.locator('#root'), element);
   await fontsLoaded(page);
@@ -39,7 +36,7 @@ async function checkAround(page, element, { screenshot, axe }) {
   });
   await axe('', {
     include: '[data-testid="kit-gallery-Light"]',
-    layout: { exclude: [TAB_ICONS, WEB_VIEW_PAGE, ...GALLERY_ELSEWHERE] },
+    layout: { exclude: [TAB_ICONS, ...GALLERY_ELSEWHERE] },
   });
 }
 

@@ -2,7 +2,7 @@
  * The withdrawal roads against the stand-in: the sample player logs in from the Wallet tab and
  * opens Withdraw from its shortcut.
  */
-import { checkpoint, typeInto } from '../person.mjs';
+import { atRest, checkpoint, screenAtRest, typeInto } from '../person.mjs';
 import { logInToWallet } from '../player.mjs';
 
 const BDO_ROW = '001234567890 - Juan S. Dela Cruz (BDO Unibank)';
@@ -79,7 +79,7 @@ export const tests = [
       await choose(page, 'Withdrawal Method', 'E-Wallet');
       await page.getByRole('link', { name: '* Tap here to add a new e-wallet account' }).click();
       await page.getByText('Add New E-Wallet').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      await screenAtRest(page);
 
       await choose(page, 'E-Wallet Type', 'Maya (PHP)');
       await typeInto(page.getByLabel('Phone Number', { exact: true }), '09181234567');
@@ -91,10 +91,9 @@ export const tests = [
 
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByText('Withdraw Funds').waitFor();
-      await page.waitForTimeout(800);
+      await screenAtRest(page);
       await page.getByRole('button', { name: 'E-Wallet Account' }).click();
-      await page.waitForTimeout(800);
-      await page.getByRole('button', { name: '09181234567 - Maya (Maya)' }).waitFor();
+      await atRest(page.getByRole('button', { name: '09181234567 - Maya (Maya)' }));
     },
   },
   {
@@ -105,8 +104,9 @@ export const tests = [
       await fillAmountAndPassword(page, '100', 'not-my-password');
       await page.getByRole('button', { name: 'Withdrawal', exact: true }).click();
       await page.getByText(WRONG_PASSWORD).waitFor({ timeout: 10000 });
-      // Long enough for a toast to have slid in, were there one.
-      await page.waitForTimeout(800);
+      // A toast would come with the same answer as the message: once the screen has stopped
+      // moving, it would be on it.
+      await screenAtRest(page);
       const shown = await page.getByText(WRONG_PASSWORD).count();
       if (shown !== 1) throw new Error(`The password message shows ${shown} times.`);
       if ((await page.getByText(SUCCESS).count()) > 0) throw new Error('A success was shown.');

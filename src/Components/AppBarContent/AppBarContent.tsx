@@ -39,7 +39,8 @@ export function AppBarContent({
       titleStyle={titleStyle}
       style={contentStyle}
       onPress={onPress}
-      accessibilityRole="header"
+      // A bar that only holds its place (the log-in's) is no heading: an empty one is read out.
+      accessibilityRole={title ? 'header' : undefined}
     />
   );
 }

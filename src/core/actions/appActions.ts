@@ -1,6 +1,6 @@
 import { getGameSetting, getSetting } from '@/core/api';
 import { logd } from '@/core/log';
-import { navigateAndSimpleReset } from '@/core/navigation';
+import { navigateAndSimpleReset, type RootRouteName } from '@/core/navigation';
 import { KeychainStore, NetworkReachability } from '@/core/platform';
 import { FIRST_OPEN, SecureKeychainService, type FirstOpen } from '@/core/services';
 import { UpdateService } from '@/core/services/UpdateService';
@@ -147,7 +147,7 @@ async function isConnected(): Promise<boolean> {
 export const onStartUp =
   (): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch, getState): Promise<boolean | undefined> => {
-    const fail = (route: string) => {
+    const fail = (route: RootRouteName) => {
       dispatch({ type: APP_FETCH_ERROR });
       navigateAndSimpleReset(route);
       return undefined;

@@ -382,6 +382,17 @@ test.each<[string, () => Promise<unknown>, Sent]>([
   ],
   ['claimPromotion', () => api.claimPromotion(202), { method: 'PUT', path: 'bonuses/202/claim' }],
   [
+    'getNewsListByCategory',
+    () => api.getNewsListByCategory({ page: 1, per_page: 10, category: 'sports' }),
+    { method: 'GET', path: 'news', query: { page: '1', per_page: '10', category: 'sports' } },
+  ],
+  ['getNewsDetail', () => api.getNewsDetail('big-win'), { method: 'GET', path: 'news/big-win' }],
+  [
+    'getLinkReferralFriend',
+    () => api.getLinkReferralFriend(42),
+    { method: 'GET', path: '42/get_raf_code' },
+  ],
+  [
     'getGameHistories (sport bets)',
     () =>
       api.getGameHistories({
@@ -552,6 +563,7 @@ describe('values from outside the app cannot change the path', () => {
     await expect(
       api.toggleFavoriteGame({ id: id as never, favorited: true }),
     ).rejects.toMatchObject({ status: 400 });
+    await expect(api.getLinkReferralFriend(id as never)).rejects.toMatchObject({ status: 400 });
     expect(standIn.requests).toHaveLength(0);
   });
 
@@ -594,6 +606,7 @@ describe('values from outside the app cannot change the path', () => {
       await expect(api.getCMSPromotionsDetail(slug as never)).rejects.toMatchObject({
         status: 400,
       });
+      await expect(api.getNewsDetail(slug as never)).rejects.toMatchObject({ status: 400 });
       expect(standIn.requests).toHaveLength(0);
     },
   );

@@ -3,6 +3,7 @@ import { logd } from '@/core/log';
 import {
   isValidScreen,
   navigate,
+  navigateFromOutside,
   type NavigationParams,
 } from '@/core/navigation/navigationHelpers';
 import type { SecureKeychain } from '@/core/services/SecureKeychain';
@@ -75,7 +76,7 @@ function openFromOutside(route: ScreenName, params: NavigationParams): void {
       holdForLogin(route, params);
       return;
     case 'open':
-      navigate(route, params);
+      navigateFromOutside(route, params);
   }
 }
 
@@ -138,10 +139,10 @@ export async function handleRedirectUrl(
       return;
     }
     if (parsed.pathname) {
-      navigate(SCREENS.StaticPage, { ...parsed.query, slug: parsed.pathname, ...extra });
+      navigateFromOutside(SCREENS.StaticPage, { ...parsed.query, slug: parsed.pathname, ...extra });
       return;
     }
-    if (parsed.href.includes(Config.DEEP_LINK_HOST)) navigate(SCREENS.Home, extra);
+    if (parsed.href.includes(Config.DEEP_LINK_HOST)) navigateFromOutside(SCREENS.Home, extra);
   } catch (error) {
     logd('handleRedirectUrl.error', error instanceof Error ? error.name : typeof error);
   }

@@ -1,1 +1,2 @@
 export * from './navigationHelpers';
+export * from './routes';

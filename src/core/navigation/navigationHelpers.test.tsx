@@ -1,3 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { SecureKeychainService } from '@/core/services/SecureKeychain';
 import { forceGoBack, routeNameRef, SCREENS } from '@/foundation/constants';
 
@@ -10,6 +16,8 @@ import {
   isValidScreen,
   navigate,
   navigateAndReset,
+  navigateFromOutside,
+  navigationRef,
   navigateAndSimpleReset,
   navigateToAuthPendingScreen,
   navigateToTransactionDepositResult,
@@ -125,6 +133,34 @@ describe('resets and going back', () => {
   });
 });
 
+describe('a history tab named from outside', () => {
+  const Stack = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const HISTORY_TABS = [SCREENS.TransactionsDeposit, SCREENS.TransactionsWithdraw];
+  const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+  const Histories = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      {HISTORY_TABS.map((name) => (
+        <Tabs.Screen key={name} name={name} component={Named} />
+      ))}
+    </Tabs.Navigator>
+  );
+
+  it('opens inside Transactions, as the app has no such route at the top', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={SCREENS.Main} component={Named} />
+          <Stack.Screen name={SCREENS.Transactions} component={Histories} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await drive(() => navigateFromOutside(SCREENS.TransactionsWithdraw, { page: '2' }));
+    expect(rootStack()).toEqual([SCREENS.Main, SCREENS.Transactions]);
+    expect(focusedRoute()).toEqual({ name: SCREENS.TransactionsWithdraw, params: { page: '2' } });
+  });
+});
+
 describe('navigateToAuthPendingScreen', () => {
   afterEach(() => SecureKeychainService.parse('{}'));
 
@@ -183,10 +219,7 @@ describe('route checks', () => {
 
   it('getRouteParams adds the title and the slug of a path', () => {
     expect(getRouteParams({})).toEqual({ title: '' });
-    expect(getRouteParams({ params: { title: 'Hi', id: 3 }, path: '/about/us' })).toEqual({
-      title: 'Hi',
-      id: 3,
-      slug: 'aboutus',
-    });
+    const route = { name: SCREENS.HighLight, params: { title: 'Hi', types: 'new' }, path: '/a/b' };
+    expect(getRouteParams(route)).toEqual({ title: 'Hi', types: 'new', slug: 'ab' });
   });
 });

@@ -1,8 +1,23 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { logd } from '@/core/log';
 import type { SecureKeychain } from '@/core/services/SecureKeychain';
 import { forceGoBack, routeNameRef, SCREENS, type ScreenName } from '@/foundation/constants';
+
+import type {
+  AppParamList,
+  NavigateArgs,
+  RootRouteName,
+  RootStackParamList,
+  RouteName,
+  LoginParams,
+  TransactionDetailContainerDepositParams,
+} from './routes';
 
 /**
  * The one navigator reference and the helpers through which code outside the screens moves
@@ -10,25 +25,48 @@ import { forceGoBack, routeNameRef, SCREENS, type ScreenName } from '@/foundatio
  * nothing, and none of them throws to its caller.
  */
 
-/** Route parameters as the helpers pass them on. */
+/** Parameters that come from outside the app's code (a link's query, a push's data). */
 export type NavigationParams = Record<string, unknown>;
 
-/** One entry of a reset: a route name and its parameters. */
-export interface NavigationRoute {
-  name: string;
-  params?: NavigationParams;
-}
+/** One entry of a reset of the root stack: a route name and its parameters. */
+export type NavigationRoute = {
+  [Name in RootRouteName]: undefined extends RootStackParamList[Name]
+    ? { name: Name; params?: RootStackParamList[Name] }
+    : { name: Name; params: RootStackParamList[Name] };
+}[RootRouteName];
 
-/** A route's parameters as screens read them: `title` always, `slug` when a link's path came along. */
-export type RouteParams = NavigationParams & { title: unknown; slug?: string };
+/**
+ * A route's parameters as screens read them: `title` always ("" when missing), `slug` when a
+ * link's path came along.
+ */
+export type RouteParams<Name extends RouteName = RouteName> = Omit<
+  NonNullable<AppParamList[Name]>,
+  'title' | 'slug'
+> & {
+  title: 'title' extends keyof NonNullable<AppParamList[Name]>
+    ? NonNullable<NonNullable<AppParamList[Name]>['title']> | ''
+    : unknown;
+  slug?: string;
+};
 
-export interface TransactionDepositResultParams {
-  transactionId?: number | string;
-  [field: string]: unknown;
+/**
+ * A route record as a screen receives it. Without its name (a record made by hand), the route is
+ * named as a type argument: `getRouteParams<typeof SCREENS.StaticPage>(route)`.
+ */
+export interface RouteRecord<Name extends RouteName> {
+  name?: Name;
+  params?: AppParamList[Name];
+  path?: string;
 }
 
 /** The one navigation-container reference; the root hands it to the navigation container. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * The same reference, for the helpers that pass on a route and parameters whose match their own
+ * signature has already checked (or that come from outside and are checked by the screen).
+ */
+const looseRef = navigationRef as unknown as NavigationContainerRef<ParamListBase>;
 
 /** How long a forced navigation keeps the unsaved-changes guards quiet. */
 const FORCE_GO_BACK_MS = 1000;
@@ -40,6 +78,14 @@ const MAIN_TABS: readonly string[] = [
   SCREENS.Wallet,
   SCREENS.Notifications,
   SCREENS.More,
+];
+
+// The histories' tabs live one level down, under `Transactions`; a link or a push may name them.
+const TRANSACTION_TABS: readonly string[] = [
+  SCREENS.TransactionsDeposit,
+  SCREENS.TransactionsWithdraw,
+  SCREENS.TransactionsGame,
+  SCREENS.TransactionsSport,
 ];
 
 const SCREEN_NAMES: readonly string[] = Object.values(SCREENS);
@@ -70,18 +116,32 @@ function isReady(tag: string): boolean {
   return false;
 }
 
-/** Navigates to a route of the root stack or of the main tabs; dropped while the navigator is not ready. */
-export function navigate(name: string, params?: NavigationParams): void {
+function navigateTo(name: string, params: object | undefined): void {
   if (!isReady('navigate')) return;
   try {
     if (MAIN_TABS.includes(name)) {
-      navigationRef.navigate(SCREENS.Main, { screen: name, params });
+      looseRef.navigate(SCREENS.Main, { screen: name, params });
+    } else if (TRANSACTION_TABS.includes(name)) {
+      looseRef.navigate(SCREENS.Transactions, { screen: name, params });
     } else {
-      navigationRef.navigate(name, params);
+      looseRef.navigate(name, params);
     }
   } catch (error) {
     logd('navigation.navigate.error', error);
   }
+}
+
+/** Navigates to a route of the root stack or of the main tabs; dropped while the navigator is not ready. */
+export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
+  navigateTo(name, params);
+}
+
+/**
+ * `navigate` for a route named by data from outside the app (a link, a push message, the pending
+ * screen of the session record): its parameters are whatever came with it.
+ */
+export function navigateFromOutside(name: ScreenName, params?: NavigationParams): void {
+  navigateTo(name, params);
 }
 
 /** Replaces the whole root stack; the last route is the one shown. */
@@ -101,7 +161,7 @@ export function navigateAndReset(routes: readonly NavigationRoute[]): void {
  * Replaces the root stack by the one route, unless the navigator is not ready or that route is
  * already focused; leaving screens may not ask about unsaved changes meanwhile.
  */
-export function navigateAndSimpleReset(name: string): void {
+export function navigateAndSimpleReset(name: RootRouteName): void {
   if (!isReady('navigateAndSimpleReset') || routeNameRef.current === name) return;
   try {
     setForceGoBack(true);
@@ -166,7 +226,7 @@ export function navigateToAuthPendingScreen(): void {
     if (!screen) return;
     const query = SecureKeychainService.authPendingQuery;
     // The record outlives app versions: a route that no longer exists is just forgotten.
-    if (isValidScreen(screen)) navigate(screen, isRecord(query) ? query : undefined);
+    if (isValidScreen(screen)) navigateFromOutside(screen, isRecord(query) ? query : undefined);
     SecureKeychainService.clearAuthPendingScreen().catch((error: unknown) =>
       logd('navigateToAuthPendingScreen.clear.error', error),
     );
@@ -176,7 +236,9 @@ export function navigateToAuthPendingScreen(): void {
 }
 
 /** The deposit result (the deposit's detail) over the main tabs, so going back leads home. */
-export function navigateToTransactionDepositResult(params?: TransactionDepositResultParams): void {
+export function navigateToTransactionDepositResult(
+  params?: TransactionDetailContainerDepositParams,
+): void {
   navigateAndReset([
     { name: SCREENS.Main },
     { name: SCREENS.TransactionsDetailDeposit, params: params ?? {} },
@@ -184,20 +246,21 @@ export function navigateToTransactionDepositResult(params?: TransactionDepositRe
 }
 
 /** `Login` over the main tabs, after a password reset. */
-export function navigateToLoginAfterForgotPassword(params?: NavigationParams): void {
+export function navigateToLoginAfterForgotPassword(params?: LoginParams): void {
   navigateAndReset([{ name: SCREENS.Main }, { name: SCREENS.Login, params: params ?? {} }]);
 }
 
 /** A route's parameters with `title` ("" when missing) and, for a route opened by a link's path, `slug`. */
-export function getRouteParams(
-  route: { params?: unknown; path?: unknown } | null | undefined,
-): RouteParams {
+export function getRouteParams<Name extends RouteName>(
+  route: RouteRecord<Name> | null | undefined,
+): RouteParams<Name> {
   const params: NavigationParams = isRecord(route?.params) ? { ...route.params } : {};
-  const result: RouteParams = { ...params, title: params.title ?? '' };
+  const result: NavigationParams = { ...params, title: params.title ?? '' };
   if (typeof route?.path === 'string' && route.path !== '') {
     result.slug = route.path.replace(/\//g, '');
   }
-  return result;
+  // The record holds what the route was opened with; its type is the route's own parameters.
+  return result as RouteParams<Name>;
 }
 
 /** True only for a route name of the app (the value, so "Bonuses" and not "MyBonuses"). */

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { goToInitialRoute, listenForLinks } from '@/core/links';
 import { logd } from '@/core/log';
-import { navigate, navigateAndSimpleReset } from '@/core/navigation';
+import { navigate, navigateAndSimpleReset, type MainTabName } from '@/core/navigation';
 import { offStartComponent, prefetchOffStart } from '@/core/offStart';
 import { useIsLoggedIn } from '@/core/store/authSelectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -63,7 +63,7 @@ export function MainNavigator() {
     return listenForLinks();
   }, [isBlocked]);
 
-  const tabs = useMemo<TabDescription[]>(() => {
+  const tabs = useMemo<TabDescription<MainTabName>[]>(() => {
     const listeners = guestTabListeners(isLoggedIn);
     return [
       {

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { RootStackParamList } from '@/core/navigation';
 import { offStartComponent, type OffStartName } from '@/core/offStart';
 import { MaintenanceContainer } from '@/core/screens/MaintenanceContainer';
 import { OnboardingContainer } from '@/core/screens/OnboardingContainer';
@@ -69,7 +70,7 @@ const Screens = Object.fromEntries(
   OFF_START_SCREENS.map((name) => [name, offStartComponent(name)]),
 ) as Record<(typeof OFF_START_SCREENS)[number], ComponentType>;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const DEFAULT_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,

@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WrapperIcon } from '@/Components/WrapperIcon';
+import type { MainTabParamList, TransactionsTabParamList } from '@/core/navigation';
 import { getBadge } from '@/foundation/utils';
 import { Metrics, useCustomTheme } from '@/theme';
 
@@ -22,9 +23,12 @@ export type TabListeners = (props: { navigation: unknown; route: RouteProp<Param
   >;
 };
 
-/** One tab as `TabNavigator` takes it. */
-export interface TabDescription {
-  name: string;
+/** The routes of the app's tab navigators: the main tabs and the player's histories. */
+type TabParamList = MainTabParamList & TransactionsTabParamList;
+
+/** One tab as `TabNavigator` takes it; a navigator narrows `Name` to its own tabs. */
+export interface TabDescription<Name extends keyof TabParamList = keyof TabParamList> {
+  name: Name;
   component: ComponentType;
   /** Already translated. */
   tabBarLabel: string;
@@ -34,7 +38,7 @@ export interface TabDescription {
   listeners?: TabListeners;
 }
 
-type Navigator = ReturnType<typeof createBottomTabNavigator>;
+type Navigator = ReturnType<typeof createBottomTabNavigator<TabParamList>>;
 
 export interface TabNavigatorProps extends Omit<
   ComponentProps<Navigator['Navigator']>,
@@ -44,7 +48,7 @@ export interface TabNavigatorProps extends Omit<
   screenOptions?: BottomTabNavigationOptions;
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // A tab of the tab bar pads its icon and label by 5 on every side, inside our own padding, and
 // holds the icon in a box 28 high. The bar's default height (49) leaves the label no room once

@@ -6,6 +6,7 @@ import { AnalyticsService } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
 import {
   APP_SET_LOCALE,
+  AUTH_SET_TOKEN,
   APP_SET_SYSTEM_SETTINGS,
   CMS_PAGES,
   languageBottomSheetRef,
@@ -51,6 +52,25 @@ it('asks for the onboarding page once and shows its slides', async () => {
   expect(screen.getByText('All your games')).toBeTruthy();
   expect(screen.getByText('Slots and sports')).toBeTruthy();
   expect(screen.queryByText('No data found.')).toBeNull();
+});
+
+it('drops the page asked for before a sign-in and shows the one asked for after it', async () => {
+  jest.mocked(getStaticPage).mockClear();
+  const answers: ((data: unknown) => void)[] = [];
+  const store = createAppStore();
+  await renderOnboarding(
+    () => new Promise((resolve) => answers.push((data) => resolve({ data }))),
+    store,
+  );
+  act(() => {
+    store.dispatch({ type: AUTH_SET_TOKEN, payload: 'token' });
+  });
+  expect(getStaticPage).toHaveBeenCalledTimes(2);
+  const earlier = { value: { ...SLIDE.value, title: 'Yesterday' } };
+  await act(async () => answers[0]({ slider: [earlier] }));
+  expect(screen.queryByText('Yesterday')).toBeNull();
+  await act(async () => answers[1]({ slider: [SLIDE] }));
+  expect(screen.getByText('All your games')).toBeTruthy();
 });
 
 it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -14,6 +14,7 @@ import { WrapperText } from '@/Components/WrapperText';
 import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
 import { onSetFirstOpen } from '@/core/actions/appActions';
 import { getStaticPage } from '@/core/api';
+import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { logd } from '@/core/log';
 import { navigate, navigateAndSimpleReset } from '@/core/navigation';
 import { AnalyticsService, FIRST_OPEN } from '@/core/services';
@@ -48,23 +49,17 @@ export function OnboardingContainer() {
   const dispatch = useAppDispatch();
   const languages = useLanguages();
   const [localeText, openLanguages, language] = useLocaleElement();
-  const [slides, setSlides] = useState<CarouselData[] | null>(null);
-  const [isLoading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let isMounted = true;
-    getStaticPage(CMS_PAGES.Onboarding)
-      .then(({ data }) => {
-        if (isMounted) setSlides(slidesOf(data));
-      })
-      .catch((error: unknown) => logd('OnboardingContainer.getStaticPage.error', error))
-      .finally(() => {
-        if (isMounted) setLoading(false);
-      });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  const { data: slides, isLoading } = useScreenRequest<CarouselData[] | null>({
+    key: CMS_PAGES.Onboarding,
+    load: () =>
+      getStaticPage(CMS_PAGES.Onboarding).then(
+        ({ data }) => slidesOf(data),
+        (error: unknown) => {
+          logd('OnboardingContainer.getStaticPage.error', error);
+          throw error;
+        },
+      ),
+  });
 
   const leave = () => dispatch(onSetFirstOpen(FIRST_OPEN.no));
   const onLogin = () => {

@@ -11,10 +11,15 @@ import { SecureKeychainService } from './SecureKeychain';
 jest.mock('@/core/links/handleRedirectUrl', () => ({
   handleRedirectUrl: jest.fn(async () => undefined),
 }));
-jest.mock('@/core/navigation/navigationHelpers', () => ({
-  ...jest.requireActual('@/core/navigation/navigationHelpers'),
-  navigate: jest.fn(),
-}));
+// A route the push names and one the app names are both one navigation here.
+jest.mock('@/core/navigation/navigationHelpers', () => {
+  const navigate = jest.fn();
+  return {
+    ...jest.requireActual('@/core/navigation/navigationHelpers'),
+    navigate,
+    navigateFromOutside: navigate,
+  };
+});
 
 const NOW = Date.UTC(2024, 4, 1, 12, 0, 0);
 

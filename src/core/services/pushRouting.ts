@@ -1,7 +1,7 @@
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 import { isRouteOpenableFromOutside } from '@/core/links/isRouteOpenableFromOutside';
 import { logd } from '@/core/log';
-import { navigate } from '@/core/navigation';
+import { navigate, navigateFromOutside } from '@/core/navigation';
 import { SCREENS, SCREENS_AUTH, type ScreenName } from '@/foundation/constants';
 
 import { SecureKeychainService } from './SecureKeychain';
@@ -24,7 +24,7 @@ function openScreen(screen: ScreenName, data: Record<string, unknown>): void {
     navigate(SCREENS.Login);
     return;
   }
-  navigate(screen, data);
+  navigateFromOutside(screen, data);
 }
 
 /**

@@ -26,9 +26,6 @@ import { KycForm } from './KycForm';
 import { useKyc } from './kycSelectors';
 import { KycStatus } from './KycStatus';
 
-/** This screen takes no route parameters. */
-export type KycParams = undefined;
-
 /** Loads the lists that the form of this kind needs, each time the form opens. */
 function useFetchFormData(step: KycStep, formType: KycFormType) {
   const dispatch = useAppDispatch();

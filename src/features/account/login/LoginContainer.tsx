@@ -6,7 +6,7 @@ import { AppBarContent, Container, Content, WrapperAppBar, WrapperButton } from 
 import { useScreenPresence } from '@/Components/hooks';
 import { onSetAuthError, onSetAuthLoading, onSetOTPHasBeenSent } from '@/core/actions';
 import type { LoginCredentials } from '@/core/api';
-import { getRouteParams, navigate } from '@/core/navigation';
+import { getRouteParams, navigate, type ScreenRoute } from '@/core/navigation';
 import { AnalyticsService, SecureKeychainService } from '@/core/services';
 import { useAuthError, useRequireOTP } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -17,17 +17,11 @@ import { Metrics } from '@/theme';
 import { LoginForm } from './LoginForm';
 import { OTPForm } from './OTPForm';
 
-/** Route parameters of this screen. */
-export interface LoginParams {
-  /** After the log-in: the main tabs anew, instead of back to the screen below. */
-  resetToMain?: boolean;
-}
-
 /** The log-in screen: the first step, or the code step while the server asks for one. */
 export function LoginContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof SCREENS.Login>>();
   const resetToMain = getRouteParams(route).resetToMain === true;
   const screen = useScreenPresence();
   const requireOTP = useRequireOTP();

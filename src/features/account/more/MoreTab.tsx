@@ -3,9 +3,6 @@ import { withAuth, type AuthProps } from '@/Components/withAuth';
 
 import { MoreList } from './MoreList';
 
-/** This screen takes no route parameters. */
-export type MoreTabParams = undefined;
-
 function MoreTabScreen({ isLoggedIn, isLoading }: AuthProps) {
   return (
     <Container ignoreInsetBottom>

@@ -18,9 +18,6 @@ import {
   onRefreshNotifications,
 } from './notificationActions';
 
-/** This screen takes no route parameters. */
-export type NotificationsTabParams = undefined;
-
 /** The inbox tab: today's and older notifications, marking read, and the mark-all menu. */
 export function NotificationsTab() {
   const dispatch = useAppDispatch();

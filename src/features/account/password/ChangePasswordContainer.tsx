@@ -11,9 +11,6 @@ import { translatedFieldErrors } from '@/features/account/shared/translatedField
 import { FORM_TYPE } from '@/foundation/constants';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 
-/** This screen takes no route parameters. */
-export type ChangePasswordParams = undefined;
-
 const INITIAL_VALUES = { password: '', new_password: '', new_password_confirmation: '' };
 type Values = typeof INITIAL_VALUES;
 

@@ -17,9 +17,6 @@ import { SCREENS } from '@/foundation/constants';
 import { SCREEN_SIZE } from '@/foundation/utils';
 import { Metrics, useCustomTheme } from '@/theme';
 
-/** This screen takes no route parameters. */
-export type CheckMailParams = undefined;
-
 /** After the reset mail went out: read the mail, or go on without it. */
 export function CheckMailContainer() {
   const { t } = useTranslation();

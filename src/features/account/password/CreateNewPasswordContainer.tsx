@@ -14,20 +14,14 @@ import {
 } from '@/Components';
 import { useScreenPresence } from '@/Components/hooks';
 import { onResetPassword } from '@/core/actions';
-import { getRouteParams } from '@/core/navigation';
+import { getRouteParams, type ScreenRoute } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FormHeading } from '@/features/account/shared/FormHeading';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
-import { FORM_TYPE } from '@/foundation/constants';
+import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 import { Metrics } from '@/theme';
-
-/** Route parameters of this screen, from the mailed link. */
-export interface CreateNewPasswordParams {
-  token?: string;
-  email?: string;
-}
 
 const INITIAL_VALUES = { new_password: '', confirm_new_password: '' };
 type Values = typeof INITIAL_VALUES;
@@ -37,7 +31,8 @@ export function CreateNewPasswordContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const screen = useScreenPresence();
-  const { token, email } = getRouteParams(useRoute());
+  const { token, email } =
+    getRouteParams(useRoute<ScreenRoute<typeof SCREENS.CreateNewPassword>>());
   const hasLink = isValidString(token) && isValidString(email);
 
   const onSubmit = useCallback(

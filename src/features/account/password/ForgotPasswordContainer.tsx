@@ -12,9 +12,6 @@ import { LinkText } from '@/features/account/shared/LinkText';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 
-/** This screen takes no route parameters. */
-export type ForgotPasswordParams = undefined;
-
 const INITIAL_VALUES = { email: '' };
 
 /** Recovery by e-mail: the server mails a reset link. */

@@ -13,9 +13,6 @@ import { translatedFieldErrors } from '@/features/account/shared/translatedField
 import { DEFAULT_CALLING_CODE } from '@/foundation/constants';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 
-/** This screen takes no route parameters. */
-export type ForgotPasswordUsingPhoneParams = undefined;
-
 const INITIAL_VALUES = { calling_code: DEFAULT_CALLING_CODE, contact_number: '' };
 type Values = typeof INITIAL_VALUES;
 

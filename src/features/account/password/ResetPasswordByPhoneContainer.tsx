@@ -7,20 +7,14 @@ import { useScreenPresence } from '@/Components/hooks';
 import { Form, FormButtonSubmit, FormField } from '@/Components';
 import { FormFastFieldOtpInput } from '@/Components/FormOtpInput';
 import { onResetPasswordByPhone } from '@/core/actions';
-import { getRouteParams } from '@/core/navigation';
+import { getRouteParams, type ScreenRoute } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
-import { FORM_TYPE } from '@/foundation/constants';
+import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
-
-/** Route parameters of this screen: the number the code was sent to. */
-export interface ResetPasswordByPhoneParams {
-  calling_code?: string;
-  contact_number?: string;
-}
 
 interface Values {
   password: string;
@@ -36,7 +30,7 @@ export function ResetPasswordByPhoneContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const screen = useScreenPresence();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof SCREENS.ResetPasswordByPhone>>();
   const [initialValues] = useState<Values>(() => {
     const params = getRouteParams(route);
     return {

@@ -5,9 +5,6 @@ import { Metrics } from '@/theme';
 
 import { PersonalDetailsForm } from './PersonalDetailsForm';
 
-/** This screen takes no route parameters. */
-export type PersonalDetailsParams = undefined;
-
 /** The player's personal details; only the profile's language can be changed. */
 export function PersonalDetailsContainer() {
   const { t } = useTranslation();

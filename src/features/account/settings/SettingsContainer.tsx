@@ -7,9 +7,6 @@ import { navigate } from '@/core/navigation';
 import { SettingsList } from './SettingsList';
 import { AUTH_LIST, GUEST_LIST, type SettingsItem } from './settingsLists';
 
-/** This screen takes no route parameters. */
-export type SettingsParams = undefined;
-
 const openRow = (item: SettingsItem) => {
   if (item.type === 'navigate') navigate(item.screen);
 };

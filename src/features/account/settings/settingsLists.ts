@@ -1,4 +1,5 @@
-import { SCREENS, type ScreenName } from '@/foundation/constants';
+import type { RouteName } from '@/core/navigation';
+import { SCREENS } from '@/foundation/constants';
 import type { TranslationKey } from '@/translations';
 
 /** One settings row: "navigate" opens its screen, "action" does its own work. */
@@ -7,7 +8,7 @@ export interface SettingsItem {
   type: 'navigate' | 'action';
   name: TranslationKey;
   icon: string;
-  screen: ScreenName;
+  screen: RouteName;
   [field: string]: unknown;
 }
 

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
 import { onGetKiosks } from '@/core/actions';
 import { logd } from '@/core/log';
-import { getRouteParams } from '@/core/navigation';
+import { getRouteParams, type ScreenRoute } from '@/core/navigation';
+import type { SCREENS } from '@/foundation/constants';
 import { SecureKeychainService } from '@/core/services';
 import { useFetchStart } from '@/core/store/commonSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -13,12 +14,6 @@ import { Metrics } from '@/theme';
 
 import { SignUpForm } from './SignUpForm';
 import { AgentStatuses, type AgentStatus } from './signUpValues';
-
-/** Route parameters of this screen. */
-export interface SignUpParams {
-  /** After the sign-up: the main tabs anew, instead of back to the screen below. */
-  resetToMain?: boolean;
-}
 
 interface AgentState {
   agentStatus: AgentStatus;
@@ -35,7 +30,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function SignUpContainer() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof SCREENS.SignUp>>();
   const resetToMain = getRouteParams(route).resetToMain === true;
   const isFetching = useFetchStart();
   const storedAgentCode = SecureKeychainService.agent_code;

@@ -1,12 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ApiService, Toast, type CancelSource } from '@/core/services';
+import { createAppStore } from '@/core/store/store';
+import { AUTH_RESET } from '@/foundation/constants';
+
+import type { StaticPageParams } from '@/core/navigation';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
+import { loggedInAuth } from '../../../../test/states';
 import { HelpContainer } from '../help/HelpContainer';
-import { StaticPageContainer, type StaticPageParams } from './StaticPageContainer';
+import { StaticPageContainer } from './StaticPageContainer';
 
 // The page's HTML, as the web view would be given it.
 jest.mock('@/Components/WrapperWebView', () => {
@@ -108,6 +113,43 @@ describe('StaticPageContainer', () => {
     renderPage({ slug: 'legal/terms' });
     await settle(400);
     expect(pageRequests().map((request) => request.path)).toEqual(['pages/legal/terms']);
+  });
+});
+
+describe('StaticPageContainer with answers that come late', () => {
+  const isPageRequest = (request: { path: string }) => request.path.startsWith('pages');
+
+  it("shows the newest slug's page whatever order the answers land in", async () => {
+    pages().a = { name: 'Page A', page_content: '<p>A</p>' };
+    pages().b = { name: 'Page B', page_content: '<p>B</p>' };
+    const held = standIn.holdEach(isPageRequest);
+    const { show } = renderPage({ slug: 'a' });
+    await held.arrived(1);
+    show({ slug: 'b' });
+    await held.arrived(2);
+    await act(async () => held.release('pages/b'));
+    await act(async () => held.release('pages/a'));
+    await settle(400);
+    expect(screen.getByText('html:<p>B</p>')).toBeTruthy();
+    expect(screen.queryByText('html:<p>A</p>')).toBeNull();
+  });
+
+  it('drops the page asked for before a sign-out and shows the one asked after', async () => {
+    pages().terms = { name: 'Terms', page_content: '<p>before</p>' };
+    const held = standIn.holdEach(isPageRequest);
+    const store = createAppStore({ auth: loggedInAuth() });
+    renderWithProviders(<StaticPageContainer route={{ params: { slug: 'terms' } }} />, { store });
+    await held.arrived(1);
+    pages().terms = { name: 'Terms', page_content: '<p>after</p>' };
+    act(() => {
+      store.dispatch({ type: AUTH_RESET });
+    });
+    await held.arrived(2);
+    await act(async () => held.release('pages/terms'));
+    expect(screen.queryByText('html:<p>before</p>')).toBeNull();
+    await act(async () => held.release('pages/terms'));
+    await settle(400);
+    expect(screen.getByText('html:<p>after</p>')).toBeTruthy();
   });
 });
 

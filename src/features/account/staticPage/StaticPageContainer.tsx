@@ -1,19 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Components';
 import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
 import { getStaticPage, isValidPageSlug } from '@/core/api';
+import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { logd } from '@/core/log';
-import { getRouteParams } from '@/core/navigation';
-import { ApiService, type CancelSource } from '@/core/services';
+import { getRouteParams, type StaticPageParams } from '@/core/navigation';
+import type { SCREENS } from '@/foundation/constants';
 import { isEmptyObj } from '@/foundation/utils';
 import { Metrics } from '@/theme';
-
-/** Route parameters of this screen. */
-export interface StaticPageParams {
-  slug?: string;
-  title?: unknown;
-}
 
 export interface StaticPageContainerProps {
   route: { params?: StaticPageParams; path?: string };
@@ -31,37 +24,33 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The page of an answer; null for an empty one, which the screen shows as not found. */
+function pageOf(body: unknown): StaticPageRecord | null {
+  return isRecord(body) && !isEmptyObj(body) ? body : null;
+}
+
 /** One CMS content page by its slug, in the page template. */
 export function StaticPageContainer({ route }: StaticPageContainerProps) {
-  const { title, slug } = getRouteParams(route);
-  const [page, setPage] = useState<StaticPageRecord | null>(null);
-  const [isLoading, setLoading] = useState(true);
-  const currentSource = useRef<CancelSource | null>(null);
+  const { title, slug } = getRouteParams<typeof SCREENS.StaticPage>(route);
   const isSlugValid = isValidPageSlug(slug);
-
-  useEffect(() => {
-    // A slug that could reach another endpoint is never asked for: the screen shows not found.
-    if (!isValidPageSlug(slug)) return undefined;
-    const source = ApiService.getCancelToken();
-    currentSource.current = source;
-    getStaticPage(slug, { cancelToken: source.token })
-      .then((answer) => {
-        if (currentSource.current !== source) return;
-        const data: unknown = answer?.data;
-        setPage(isRecord(data) && !isEmptyObj(data) ? data : null);
-      })
-      .catch((error: unknown) => {
-        logd('fetchData.error', isRecord(error) ? error.status : typeof error);
-      })
-      .finally(() => {
-        if (currentSource.current === source) setLoading(false);
-      });
-    // Closing the screen, or a new slug, ends this request silently.
-    return () => source.cancel();
-  }, [slug]);
+  // A slug that could reach another endpoint is never asked for: the screen shows not found.
+  // Closing the screen, or a new slug, ends the request silently; until the new slug's answer
+  // comes, the old page stays.
+  const { data: page, isLoading } = useScreenRequest<StaticPageRecord | null>({
+    key: isSlugValid ? slug : null,
+    load: (source) =>
+      getStaticPage(String(slug), { cancelToken: source.token }).then(
+        (answer) => pageOf(answer?.data),
+        (error: unknown) => {
+          logd('fetchData.error', isRecord(error) ? error.status : typeof error);
+          throw error;
+        },
+      ),
+  });
 
   const isNotFound = !isSlugValid || (!isLoading && page === null);
-  const isLoaderShown = isSlugValid && isLoading;
+  // A page on screen stays there while another slug loads.
+  const isLoaderShown = isSlugValid && isLoading && page === null;
   const shownTitle = page && !isNotFound ? textOf(page.name) : textOf(title);
 
   return (

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getDepositPromotionDetail } from '@/core/api';
+import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { goBack } from '@/core/navigation';
 import { Toast } from '@/core/services';
 import { useCurrencyCode } from '@/core/store/authSelectors';
@@ -34,34 +35,25 @@ export function ApplyBonusCodeInput() {
   const dispatch = useAppDispatch();
   const currencyCode = useCurrencyCode() ?? 'PHP';
   const [text, setText] = useState('');
-  const [isSubmit, setSubmit] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  // Leaving the picker, or a sign-out, while the code is looked up drops the answer.
+  const { isLoading: isSubmit, run } = useScreenRequest<unknown>();
 
   const onSubmit = useCallback(async () => {
     if (text.trim() === '' || isSubmit) return;
-    setSubmit(true);
-    try {
-      const result = await getDepositPromotionDetail(text);
-      if (!isMounted.current) return;
-      const body = result?.data as { awarding_condition?: { type?: unknown } } | undefined;
-      if (body?.awarding_condition?.type === 'deposit') {
-        dispatch(onPaymentDetailBonus(parseVoucherData(body, currencyCode)));
-        goBack();
-      } else {
-        Toast.showError('promotion.invalidCode');
-      }
-    } catch (error) {
-      if (isMounted.current) Toast.showError(codeFailureMessage(error));
-    } finally {
-      if (isMounted.current) setSubmit(false);
+    const outcome = await run(() => getDepositPromotionDetail(text).then((result) => result?.data));
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failure') {
+      Toast.showError(codeFailureMessage(outcome.error));
+      return;
     }
-  }, [currencyCode, dispatch, isSubmit, text]);
+    const body = outcome.value as { awarding_condition?: { type?: unknown } } | undefined;
+    if (body?.awarding_condition?.type === 'deposit') {
+      dispatch(onPaymentDetailBonus(parseVoucherData(body, currencyCode)));
+      goBack();
+    } else {
+      Toast.showError('promotion.invalidCode');
+    }
+  }, [currencyCode, dispatch, isSubmit, run, text]);
 
   return (
     <ApplyBonusComponent

@@ -4,9 +4,6 @@ import { onSubmitDepositCashAtKiosk } from '../payment/paymentActions';
 import { AmountDepositForm } from './AmountDepositForm';
 import { DepositFormScreen } from './DepositFormScreen';
 
-/** This screen takes no route parameters. */
-export type DepositCashAtKioskParams = undefined;
-
 /** A cash deposit at a kiosk: the amount, and the bonus. */
 export function DepositCashAtKioskContainer() {
   return (

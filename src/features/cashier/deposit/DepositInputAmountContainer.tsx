@@ -4,9 +4,6 @@ import { onSubmitDepositPaymentProvider } from '../payment/paymentActions';
 import { AmountDepositForm } from './AmountDepositForm';
 import { DepositFormScreen } from './DepositFormScreen';
 
-/** This screen takes no route parameters. */
-export type DepositInputAmountParams = undefined;
-
 /** A deposit through a payment provider's page: the amount, and the bonus. */
 export function DepositInputAmountContainer() {
   return (

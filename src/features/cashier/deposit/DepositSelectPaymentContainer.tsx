@@ -11,7 +11,7 @@ import {
   WrapperSectionList,
 } from '@/Components';
 import { ListEmpty } from '@/Components/ListEmpty';
-import { navigate } from '@/core/navigation';
+import { navigate, type RouteName } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -32,11 +32,8 @@ import {
 import { PaymentOptionHeader } from './PaymentOptionHeader';
 import { PaymentOptionItem } from './PaymentOptionItem';
 
-/** This screen takes no route parameters. */
-export type DepositSelectPaymentParams = undefined;
-
 /** The form route of an option; none for a kind the app has no form for. */
-export function formRouteOf(option: PaymentOption): string | null {
+export function formRouteOf(option: PaymentOption): RouteName | null {
   switch (option.type) {
     case PAYMENT_OPTION_TYPE.LOCAL_BANK:
       return SCREENS.DepositLocalBank;

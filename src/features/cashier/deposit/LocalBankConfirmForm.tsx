@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, Form, FormButtonSubmit, FormField, RowData, WrapperText } from '@/Components';
 import { withDrawnFields } from '@/core/actions/commonActions';
+import type { DepositLocalBankConfirmParams } from '@/core/navigation';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FORM_TYPE } from '@/foundation/constants';
@@ -11,7 +12,6 @@ import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
 
 import { onSubmitDepositLocalBank } from '../payment/paymentActions';
 import type { PaymentOption } from '../payment/PaymentReducer';
-import type { DepositLocalBankConfirmParams } from './DepositLocalBankConfirmContainer';
 
 interface LocalBankConfirmValues {
   payment_option_id: number | string;

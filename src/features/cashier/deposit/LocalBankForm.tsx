@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Form, FormButtonSubmit, FormField, WrapperText } from '@/Components';
-import { navigate } from '@/core/navigation';
+import { navigate, type DepositLocalBankConfirmParams } from '@/core/navigation';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
@@ -12,7 +12,6 @@ import { useDetailBonus } from '../payment/paymentSelectors';
 import { useAmountSchema } from './amountSchema';
 import { bonusIdOf, useDepositWithPromotion } from './depositBonus';
 import { DepositAmountField } from './DepositAmountField';
-import type { DepositLocalBankConfirmParams } from './DepositLocalBankConfirmContainer';
 import { DepositSelectBonus } from './DepositSelectBonus';
 import { useSlicePreview } from './useAmountReceive';
 

@@ -1,18 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 
 import { WrapperWebViewUrl } from '@/Components';
-import { getRouteParams } from '@/core/navigation';
+import { getRouteParams, type ScreenRoute } from '@/core/navigation';
+import type { SCREENS } from '@/foundation/constants';
 
 import { depositResultRule, WebViewScreen } from './WebViewScreen';
 
-/** Route parameters of this screen. */
-export interface WebViewRedirectUrlParams {
-  url?: string;
-}
-
 /** A payment provider's page; its return to the front end opens the result. */
 export function WebViewRedirectUrlContainer() {
-  const { url } = getRouteParams(useRoute()) as WebViewRedirectUrlParams;
+  const { url } = getRouteParams(useRoute<ScreenRoute<typeof SCREENS.WebViewRedirectUrl>>());
   return (
     <WebViewScreen>
       <WrapperWebViewUrl

@@ -1,18 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 
 import { WrapperWebViewSubmitForm } from '@/Components';
-import { getRouteParams } from '@/core/navigation';
+import { getRouteParams, type ScreenRoute } from '@/core/navigation';
+import type { SCREENS } from '@/foundation/constants';
 
 import { depositResultRule, WebViewScreen } from './WebViewScreen';
 
-/** Route parameters of this screen. */
-export interface WebViewSubmitFormParams {
-  html?: string;
-}
-
 /** A payment provider's form, posted at once; its return to the front end opens the result. */
 export function WebViewSubmitFormContainer() {
-  const { html } = getRouteParams(useRoute()) as WebViewSubmitFormParams;
+  const { html } = getRouteParams(useRoute<ScreenRoute<typeof SCREENS.WebViewSubmitForm>>());
   return (
     <WebViewScreen>
       <WrapperWebViewSubmitForm

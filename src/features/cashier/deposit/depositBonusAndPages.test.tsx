@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack, navigateToTransactionDepositResult } from '@/core/navigation/navigationHelpers';
 import { SecureKeychainService, Toast } from '@/core/services';
 import { createAppStore, type AppStore } from '@/core/store/store';
+import { AUTH_RESET } from '@/foundation/constants';
 import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -170,6 +171,41 @@ describe('the bonus picker', () => {
     ).toMatchObject({
       disabled: true,
     });
+  });
+});
+
+describe('the bonus picker with answers that come late', () => {
+  it('does not show the list asked for before a sign-out', async () => {
+    const held = standIn.holdEach('deposits/promotions');
+    const store = playerStore();
+    renderWithProviders(<DepositSelectBonusContainer />, { store });
+    await held.arrived(1);
+    act(() => {
+      store.dispatch({ type: AUTH_RESET });
+    });
+    await act(async () => held.release('deposits/promotions'));
+    await settle(600);
+    expect(screen.queryByRole('radio', { name: 'Weekend Reload 20%' })).toBeNull();
+    held.releaseAll();
+    await settle(600);
+  });
+
+  it.each<[string, (unmount: () => void, store: AppStore) => void]>([
+    ['the picker is left', (unmount) => unmount()],
+    ['the player signs out', (_unmount, store) => store.dispatch({ type: AUTH_RESET })],
+  ])('takes no bonus and shows no message for a code answered after %s', async (_, leave) => {
+    const store = playerStore();
+    const { unmount } = renderWithProviders(<DepositSelectBonusContainer />, { store });
+    await settle(600);
+    const held = standIn.holdEach((request) => request.path.endsWith('find-by-promotion-code'));
+    await applyCode('WELCOME100');
+    expect(held.held).toHaveLength(1);
+    act(() => leave(unmount, store));
+    held.releaseAll();
+    await settle(600);
+    expect(store.getState().payment.detailBonus).toBeNull();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(Toast.showError).not.toHaveBeenCalled();
   });
 });
 

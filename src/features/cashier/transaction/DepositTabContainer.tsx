@@ -6,9 +6,6 @@ import {
   onResetDepositHistories,
 } from './transactionActions';
 
-/** This screen takes no route parameters. */
-export type DepositTabParams = undefined;
-
 /** The player's deposits, day by day. */
 export function DepositTabContainer() {
   return (

@@ -12,9 +12,10 @@ import {
   WrapperAppBar,
   WrapperImage,
 } from '@/Components';
-import { getRouteParams } from '@/core/navigation';
+import { getRouteParams, type ScreenRoute } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppThunk } from '@/core/store/types';
+import type { SCREENS } from '@/foundation/constants';
 import { Gutters, type AppTheme } from '@/theme';
 
 import { TransactionDetail } from './components/TransactionDetail';
@@ -27,7 +28,11 @@ import {
 } from './transactionSelectors';
 
 export interface DetailScreenProps {
-  route: { params?: unknown; path?: unknown };
+  route: ScreenRoute<
+    | typeof SCREENS.TransactionsDetailDeposit
+    | typeof SCREENS.TransactionsDetailWithdraw
+    | typeof SCREENS.TransactionsDetailGame
+  >;
   titleKey: string;
   rows: readonly string[];
   load: (id: number | string) => AppThunk<Promise<void>>;

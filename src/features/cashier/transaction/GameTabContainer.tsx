@@ -6,9 +6,6 @@ import {
   onResetGameHistories,
 } from './transactionActions';
 
-/** This screen takes no route parameters. */
-export type GameTabParams = undefined;
-
 /** The player's game logs, day by day, newest bets first. */
 export function GameTabContainer() {
   return (

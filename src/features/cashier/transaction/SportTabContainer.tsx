@@ -7,9 +7,6 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { TransactionSportList } from './sport/TransactionSportList';
 import { onGetSportHistories, onResetSportHistory } from './transactionActions';
 
-/** This screen takes no route parameters. */
-export type SportTabParams = undefined;
-
 /** The player's sportsbook bets: page 1 when the tab opens, emptied when it closes. */
 export function SportTabContainer() {
   const { t } = useTranslation();

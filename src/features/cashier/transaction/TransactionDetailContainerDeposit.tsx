@@ -1,5 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
+import type { ScreenRoute } from '@/core/navigation';
+import type { SCREENS } from '@/foundation/constants';
+
 import { DEPOSIT_ROWS } from './components/configure';
 import { TransactionStatusDeposit } from './components/DetailParts';
 import type { Deposit } from './TransactionReducer';
@@ -9,14 +12,9 @@ import {
   onGetTransactionDetailRefreshingDeposit,
 } from './transactionActions';
 
-/** Route parameters of this screen. */
-export interface TransactionDetailContainerDepositParams {
-  transactionId?: number | string;
-}
-
 /** One deposit; also the deposit result, where the deposit road ends. */
 export function TransactionDetailContainerDeposit() {
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof SCREENS.TransactionsDetailDeposit>>();
   return (
     <DetailScreen
       route={route}

@@ -1,5 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
+import type { ScreenRoute } from '@/core/navigation';
+import type { SCREENS } from '@/foundation/constants';
+
 import { GAME_ROWS } from './components/configure';
 
 import { DetailScreen } from './DetailScreen';
@@ -8,14 +11,9 @@ import {
   onGetTransactionDetailRefreshingGame,
 } from './transactionActions';
 
-/** Route parameters of this screen. */
-export interface TransactionDetailContainerGameParams {
-  transactionId?: number | string;
-}
-
 /** One game round. */
 export function TransactionDetailContainerGame() {
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof SCREENS.TransactionsDetailGame>>();
   return (
     <DetailScreen
       route={route}

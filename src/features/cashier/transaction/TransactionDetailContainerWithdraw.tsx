@@ -1,5 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
+import type { ScreenRoute } from '@/core/navigation';
+import type { SCREENS } from '@/foundation/constants';
+
 import { WITHDRAW_ROWS } from './components/configure';
 import { TransactionStatusWithdraw } from './components/DetailParts';
 import type { Withdrawal } from './TransactionReducer';
@@ -9,14 +12,9 @@ import {
   onGetTransactionDetailRefreshingWithdraws,
 } from './transactionActions';
 
-/** Route parameters of this screen. */
-export interface TransactionDetailContainerWithdrawParams {
-  transactionId?: number | string;
-}
-
 /** One withdrawal. */
 export function TransactionDetailContainerWithdraw() {
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof SCREENS.TransactionsDetailWithdraw>>();
   return (
     <DetailScreen
       route={route}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { TransactionsTabName } from '@/core/navigation';
 import { TabNavigator, type TabDescription } from '@/core/navigators/TabNavigator';
 import { useEnableTransactionSportHistory } from '@/core/store/appSelectors';
 import { SCREENS } from '@/foundation/constants';
@@ -10,18 +11,13 @@ import { GameTabContainer } from './GameTabContainer';
 import { SportTabContainer } from './SportTabContainer';
 import { WithdrawTabContainer } from './WithdrawTabContainer';
 
-/** Route parameters of this screen. */
-export interface TransactionsNavigatorParams {
-  screen?: string;
-}
-
 /** The player's histories as tabs; the sport bets only while the server offers them. */
 export function TransactionsNavigator() {
   const { t, i18n } = useTranslation();
   const isSportShown = useEnableTransactionSportHistory();
 
-  const tabs = useMemo<TabDescription[]>(() => {
-    const all: TabDescription[] = [
+  const tabs = useMemo<TabDescription<TransactionsTabName>[]>(() => {
+    const all: TabDescription<TransactionsTabName>[] = [
       {
         name: SCREENS.TransactionsDeposit,
         component: DepositTabContainer,

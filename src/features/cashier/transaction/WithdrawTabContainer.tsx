@@ -6,9 +6,6 @@ import {
   onResetWithdrawalHistories,
 } from './transactionActions';
 
-/** This screen takes no route parameters. */
-export type WithdrawTabParams = undefined;
-
 /** The player's withdrawals, day by day. */
 export function WithdrawTabContainer() {
   return (

@@ -71,6 +71,9 @@ export const selectTransactionLoading = (state: RootState): boolean => state.tra
 export const useTransactionDeposit = () => useAppSelector(selectTransactionDeposit);
 export const useTransactionWithdrawal = () => useAppSelector(selectTransactionWithdrawal);
 export const useTransactionGame = () => useAppSelector(selectTransactionGame);
+/** Moves on with every refresh and reset of the game logs. */
+export const useTransactionGameGeneration = () =>
+  useAppSelector((state: RootState) => state.transaction.gameHistory.generation);
 export const useTransactionDepositRecent = () => useAppSelector(selectTransactionDepositRecent);
 export const useTransactionSports = () => useAppSelector(selectTransactionSports);
 export const useSelectedTransaction = () => useAppSelector(selectSelectedTransaction);

@@ -27,9 +27,6 @@ import { useTransactionDepositRecent } from '../transaction/transactionSelectors
 import { WalletList } from './WalletList';
 import { WalletMenu } from './WalletMenu';
 
-/** This screen takes no route parameters. */
-export type WalletTabParams = undefined;
-
 const keyOfDeposit = (item: Deposit) => String(item.id);
 const openDeposit = (item: Deposit) =>
   navigate(SCREENS.TransactionsDetailDeposit, { transactionId: item.id });

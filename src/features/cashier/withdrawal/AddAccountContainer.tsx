@@ -22,9 +22,6 @@ import { payoutFieldErrors, useCatalogueOptions } from './payoutAccount';
 import { onAddBank } from './withdrawalActions';
 import type { WithdrawBank } from './withdrawalTypes';
 
-/** This screen takes no route parameters. */
-export type AddAccountParams = undefined;
-
 const INITIAL_VALUES = { bankId: '', account_number: '' };
 type Values = typeof INITIAL_VALUES;
 

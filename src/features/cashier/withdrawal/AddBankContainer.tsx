@@ -21,9 +21,6 @@ import { Metrics } from '@/theme';
 import { payoutFieldErrors, useCatalogueOptions } from './payoutAccount';
 import { onAddBank } from './withdrawalActions';
 
-/** This screen takes no route parameters. */
-export type AddBankParams = undefined;
-
 const INITIAL_VALUES = { bankId: '', bankAccountName: '', account_number: '', branch: '' };
 type Values = typeof INITIAL_VALUES;
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Box, FormField } from '@/Components';
-import { navigate } from '@/core/navigation';
+import { navigate, type RouteName } from '@/core/navigation';
 import { useAuthBanks } from '@/core/store/authSelectors';
 import { FORM_TYPE, SCREENS, WITHDRAW_BY_STATUS } from '@/foundation/constants';
 import type { TranslationKey } from '@/translations';
@@ -13,7 +13,7 @@ import type { PlayerBank, WithdrawBy } from './withdrawalTypes';
 interface AccountKind {
   label: TranslationKey;
   link: TranslationKey;
-  route: string;
+  route: RouteName;
 }
 
 // Only a method id that is a number picks a kind; a kiosk withdrawal needs no account.
@@ -40,7 +40,7 @@ export function hasAccountField(method: WithdrawBy | null): boolean {
   return kindOf(method) !== undefined;
 }
 
-function AddAccountLink({ text, route }: { text: string; route: string }) {
+function AddAccountLink({ text, route }: { text: string; route: RouteName }) {
   const open = useCallback(() => navigate(route), [route]);
   return (
     <Box mb={2}>

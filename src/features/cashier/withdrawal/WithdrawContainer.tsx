@@ -7,9 +7,6 @@ import { Metrics } from '@/theme';
 import { onCheckPreventWithdraw, onGetWithdrawBanks, onGetWithdrawBy } from './withdrawalActions';
 import { WithdrawForm } from './WithdrawForm';
 
-/** This screen takes no route parameters. */
-export type WithdrawParams = undefined;
-
 /** The withdrawal screen: loads the status, the methods and the catalogue once, then the form. */
 export function WithdrawContainer() {
   const dispatch = useAppDispatch();

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
 import { Box, Row, WrapperIcon, WrapperText } from '@/Components';
-import { navigate } from '@/core/navigation';
+import { navigate, type RouteName } from '@/core/navigation';
 import { COLORS, SCREENS } from '@/foundation/constants';
 import type { TranslationKey } from '@/translations';
 import type { AppTheme } from '@/theme';
@@ -12,13 +12,13 @@ import type { AppTheme } from '@/theme';
 import type { WithdrawBlocks } from './useWithdrawBlocks';
 import { WithdrawLink } from './WithdrawLink';
 
-const LINES: readonly { block: keyof WithdrawBlocks; text: TranslationKey; route: string }[] = [
+const LINES: readonly { block: keyof WithdrawBlocks; text: TranslationKey; route: RouteName }[] = [
   { block: 'kyc', text: 'app.withdraw.processKYC', route: SCREENS.Kyc },
   { block: 'email', text: 'app.withdraw.emailVerify', route: SCREENS.Profile },
   { block: 'phone', text: 'app.withdraw.phoneVerify', route: SCREENS.Profile },
 ];
 
-function RequirementLine({ text, route }: { text: TranslationKey; route: string }) {
+function RequirementLine({ text, route }: { text: TranslationKey; route: RouteName }) {
   const { t } = useTranslation();
   const open = useCallback(() => navigate(route), [route]);
   const line = t(text);

@@ -13,9 +13,6 @@ import { onGetPage } from '../page/pageActions';
 import { usePageFavoriteGames } from '../page/pageSelectors';
 import { OwnGamesScreen, type OwnGamesFamily } from './ownGamesScreen';
 
-/** This screen takes no route parameters. */
-export type FavoriteGamesParams = undefined;
-
 const idOf = (record: unknown) => (record as { id?: unknown } | null)?.id;
 
 /** The loaded favourite records that are still starred: an un-starred game leaves at once. */

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Components';
 import { logd } from '@/core/log';
-import { getRouteParams } from '@/core/navigation';
+import { getRouteParams, type ScreenRoute } from '@/core/navigation';
+import type { SCREENS } from '@/foundation/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { formatQueryParams } from '@/foundation/utils';
 
@@ -15,14 +16,6 @@ import {
   onSetHighLightFilters,
 } from '../game/gameActions';
 import { GameGrid } from '../lobby/GameGrid';
-
-/** Route parameters: the title, and comma-separated codes of each filter kind. */
-export interface HighLightParams {
-  title?: unknown;
-  types?: string;
-  featured?: string;
-  providers?: string;
-}
 
 export interface HighLightListProps {
   onRefresh: () => void;
@@ -49,7 +42,7 @@ export function HighLightList({ onRefresh, onLoadMore }: HighLightListProps) {
 /** The games a CMS link picks with its filters; the screen has no filter control of its own. */
 export function HighLightContainer() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof SCREENS.HighLight>>();
   const params = useMemo(() => getRouteParams(route), [route]);
   const filters = useMemo(() => formatQueryParams(params), [params]);
   const title = typeof params.title === 'string' ? params.title : String(params.title ?? '');

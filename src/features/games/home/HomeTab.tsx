@@ -24,9 +24,6 @@ import { HomeCmsList } from './HomeCmsList';
 import { HomeMenu } from './HomeMenu';
 import { ReferralSection } from './ReferralSection';
 
-/** This screen takes no route parameters. */
-export type HomeTabParams = undefined;
-
 function Home({ isLoggedIn }: AuthProps) {
   const dispatch = useAppDispatch();
   const { images } = useTheme<AppTheme>();

@@ -7,6 +7,7 @@ import * as navigation from '@/core/navigation/navigationHelpers';
 import { OrientationTestControl } from '@/core/platform/orientation';
 import { SupportChatTestControl } from '@/core/platform/supportChat';
 import { SecureKeychainService } from '@/core/services';
+import type { GameLauncherParams } from '@/core/navigation/routes';
 import { createAppStore } from '@/core/store/store';
 import { SCREENS } from '@/foundation/constants';
 import { translate } from '@/translations';
@@ -17,7 +18,7 @@ import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { resetLauncherSessionForTests } from '../game/gameActions';
 import { decideGamePageRequest, isCloseGameMessage, onGamePageRequest } from './gamePageRequests';
-import { GameLauncherContainer, type GameLauncherParams } from './GameLauncherContainer';
+import { GameLauncherContainer } from './GameLauncherContainer';
 
 let undoAdapter: () => void;
 beforeAll(() => {

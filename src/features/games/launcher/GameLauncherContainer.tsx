@@ -6,10 +6,11 @@ import { Container } from '@/Components/Container';
 import { ContainerLoader } from '@/Components/ContainerLoader';
 import { INJECTED_JAVASCRIPT_LAUNCH_GAME } from '@/Components/WrapperWebView/injectedJavascript';
 import { getRouteParams } from '@/core/navigation/navigationHelpers';
+import type { ScreenRoute } from '@/core/navigation/routes';
 import { ScreenOrientationLock } from '@/core/platform/orientation';
 import { useIsLoggedIn } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { GAME_PLAY_MODE } from '@/foundation/constants';
+import { GAME_PLAY_MODE, SCREENS } from '@/foundation/constants';
 import { isValidString, logd } from '@/foundation/utils';
 
 import {
@@ -24,19 +25,12 @@ import { GameLauncherBottomFab, type LauncherMode } from './GameLauncherBottomFa
 import { PlayGameDemoMode } from './PlayGameDemoMode';
 import { PlayGameMode } from './PlayGameMode';
 
-/** Route parameters of the launcher. */
-export interface GameLauncherParams {
-  code?: string;
-  provider?: string;
-  mode?: string;
-}
-
 const modeOf = (mode: unknown): LauncherMode =>
   mode === GAME_PLAY_MODE.DEMO ? GAME_PLAY_MODE.DEMO : GAME_PLAY_MODE.REAL;
 
 /** The screen in which a game is played, in real or demo mode. */
 export function GameLauncherContainer() {
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof SCREENS.GameLauncher>>();
   const params = getRouteParams(route);
   const code = isValidString(params.code) ? params.code : '';
   const provider = isValidString(params.provider) ? params.provider : '';

@@ -6,9 +6,6 @@ import { onGetRecentGames, onResetRecentGames } from '../game/gameActions';
 import { onGetPage } from '../page/pageActions';
 import { usePageRecentGames } from '../page/pageSelectors';
 
-/** This screen takes no route parameters. */
-export type RecentGamesParams = undefined;
-
 function useRecentRows() {
   const list = useRecentGames();
   return { rows: list.data, list };

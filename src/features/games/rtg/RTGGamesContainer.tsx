@@ -15,9 +15,6 @@ import { LobbyGridList } from '../lobby/LobbyGridList';
 import { onGetPage } from '../page/pageActions';
 import { usePageLoading, usePageRTGGame } from '../page/pageSelectors';
 
-/** This screen takes no route parameters. */
-export type RTGGamesParams = undefined;
-
 export function RTGGameAppBar() {
   const { t } = useTranslation();
   return (

@@ -11,9 +11,6 @@ import { onGetRecommendedGames, onShowGameDetailForPlay } from '../game/gameActi
 import { SearchBarContainer } from './SearchBarContainer';
 import { RecommendList, SearchList } from './SearchLists';
 
-/** This screen takes no route parameters. */
-export type SearchParams = undefined;
-
 export const FOCUS_DELAY_MS = 500;
 export const PICK_AFTER_KEYBOARD_MS = 750;
 

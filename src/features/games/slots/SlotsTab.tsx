@@ -18,9 +18,6 @@ import type { CmsPage } from '../page/PageReducer';
 import { SlotAppBar } from './SlotAppBar';
 import { SlotsFilter } from './SlotsFilter';
 
-/** This screen takes no route parameters. */
-export type SlotsTabParams = undefined;
-
 export interface SlotsCmsListProps {
   cmsData: CmsPage | null;
   onOpenFilter: () => void;

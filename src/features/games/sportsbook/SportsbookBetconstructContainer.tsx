@@ -10,9 +10,10 @@ import { HomeLoader } from '@/Components/Loaders';
 import { WrapperAppBar } from '@/Components/WrapperAppBar';
 import { WrapperWebView } from '@/Components/WrapperWebView/WrapperWebView';
 import { getRouteParams } from '@/core/navigation/navigationHelpers';
+import type { ScreenRoute } from '@/core/navigation/routes';
 import { ScreenOrientationLock } from '@/core/platform/orientation';
 import { useAppDispatch } from '@/core/store/hooks';
-import { GAME_CODE, GAME_PROVIDER } from '@/foundation/constants';
+import { GAME_CODE, GAME_PROVIDER, SCREENS } from '@/foundation/constants';
 import { Layout } from '@/theme';
 
 import { useGameSportsbook } from '../game/gameSelectors';
@@ -21,16 +22,11 @@ import { onGamePageRequest } from '../launcher/gamePageRequests';
 import { getDefaultHtml } from './sportsbookHostPage';
 import { loaderStatusOf, onSportsbookMessage, type LoaderStatus } from './sportsbookMessages';
 
-/** Route parameters of this screen. */
-export interface SportsbookBetconstructParams {
-  title?: string;
-}
-
 const SPORTSBOOK = { provider: GAME_PROVIDER.Betconstruct, code: GAME_CODE.Sportsbook };
 
 /** The vendor's sportsbook inside the app's own host page. */
 export function SportsbookBetconstructContainer() {
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof SCREENS.SportsbookBetconstruct>>();
   const { title } = getRouteParams(route);
   const dispatch = useAppDispatch();
   const { loading, url, error } = useGameSportsbook();

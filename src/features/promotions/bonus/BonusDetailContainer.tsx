@@ -14,10 +14,10 @@ import {
   WrapperButton,
   WrapperText,
 } from '@/Components';
-import { getRouteParams, isValidParams } from '@/core/navigation';
+import { getRouteParams, isValidParams, type ScreenRoute } from '@/core/navigation';
 import { askConfirm } from '@/core/services/PermissionService';
 import { useAppDispatch } from '@/core/store/hooks';
-import { BONUS_STATUS, COLORS } from '@/foundation/constants';
+import { BONUS_STATUS, COLORS, SCREENS } from '@/foundation/constants';
 import { formatDatetime, isNA } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 
@@ -32,11 +32,6 @@ import type { PlayerBonus } from './BonusReducer';
 import { useSelectedBonus } from './bonusSelectors';
 import { StatusBonus } from './components/StatusBonus';
 import { getBonusName, getPlaythroughRatio } from './playthrough';
-
-/** Route parameters of this screen. */
-export interface BonusDetailParams {
-  bonusId?: number | string;
-}
 
 const amountOf = (value: unknown): number | null => {
   const amount = Number(value);
@@ -176,7 +171,7 @@ export function BonusDetailContainer() {
   const { t } = useTranslation();
   const { colors } = useTheme<AppTheme>();
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof SCREENS.MyBonusesDetail>>();
   const bonusId = useMemo(() => readBonusId(getRouteParams(route).bonusId), [route]);
   const isValid = isValidParams(bonusId);
   const { data } = useSelectedBonus();

@@ -32,9 +32,6 @@ import type { PlayerBonus } from './BonusReducer';
 import { useBonus, useBonusActive, useBonusAvailable, useBonusHistory } from './bonusSelectors';
 import { BonusItemActive, BonusItemAvailable, BonusItemHistory } from './components/BonusItems';
 
-/** This screen takes no route parameters. */
-export type BonusesParams = undefined;
-
 const openDetail = (bonus: PlayerBonus) => navigate(SCREENS.MyBonusesDetail, { bonusId: bonus.id });
 
 /** The sections' empty panel, which leads to the promotions. */

@@ -15,7 +15,7 @@ import {
 } from '@/Components';
 import { ListEmpty } from '@/Components/ListEmpty';
 import { ListCardLoader } from '@/Components/Loaders';
-import { getRouteParams, navigate } from '@/core/navigation';
+import { getRouteParams, navigate, type ScreenRoute } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { SCREENS } from '@/foundation/constants';
 import { Metrics } from '@/theme';
@@ -30,11 +30,6 @@ import { NewsItem } from './NewsItem';
 import type { NewsArticle } from './NewsReducer';
 import { useNewsCategory } from './newsSelectors';
 
-/** Route parameters of this screen. */
-export interface NewsCategoryParams {
-  category?: string;
-}
-
 const openArticle = (article: NewsArticle) => navigate(SCREENS.NewsDetail, { ...article });
 
 const keyOf = (article: NewsArticle, index: number) => String(article?._id ?? index);
@@ -47,7 +42,7 @@ const renderArticle: ListRenderItem<NewsArticle> = ({ item }) => (
 export function NewsCategoryContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof SCREENS.NewsCategory>>();
   const params = getRouteParams(route);
   const category = typeof params.category === 'string' ? params.category : '';
   const list = useNewsCategory();

@@ -11,9 +11,6 @@ import { parseNewItems } from '@/foundation/utils';
 import { NEWS_BLOCK_COUNT, NewsBlocks } from './NewsBlocks';
 import type { NewsArticle } from './NewsReducer';
 
-/** This screen takes no route parameters. */
-export type NewsParams = undefined;
-
 /** The news page: up to four blocks of articles, one category each. */
 export function NewsContainer() {
   const { t } = useTranslation();

@@ -5,19 +5,15 @@ import { StyleSheet } from 'react-native';
 
 import { Container, ContainerLoader, NoDataFound, WrapperAppBar } from '@/Components';
 import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
+import { getNewsDetail } from '@/core/api';
 import { logd } from '@/core/log';
-import { getRouteParams } from '@/core/navigation';
+import { getRouteParams, type ScreenRoute } from '@/core/navigation';
+import type { SCREENS } from '@/foundation/constants';
 import { isEmptyObj } from '@/foundation/utils';
 import { Metrics, useCustomTheme } from '@/theme';
 
-import { getNewsDetail } from './newsApi';
 import { getNewsDetailHtml } from './newsDetailHtml';
 import type { NewsArticle } from './NewsReducer';
-
-/** Route parameters of this screen: the card passes its whole article, of which the slug is read. */
-export interface NewsDetailParams {
-  slug?: string;
-}
 
 interface ArticleState {
   /** The slug the state belongs to. */
@@ -60,7 +56,7 @@ function useArticle(slug: string): ArticleState {
 /** One article as an HTML page. */
 export function NewsDetailContainer() {
   const { t } = useTranslation();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof SCREENS.NewsDetail>>();
   const { colors } = useCustomTheme();
   const params = getRouteParams(route);
   const slug = typeof params.slug === 'string' ? params.slug : '';

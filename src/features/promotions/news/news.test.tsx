@@ -14,7 +14,7 @@ import { NewsContainer } from './NewsContainer';
 import { NewsDetailContainer } from './NewsDetailContainer';
 import { escapeHtml, getNewsDetailHtml } from './newsDetailHtml';
 import { NewsItem } from './NewsItem';
-import * as newsApi from './newsApi';
+import * as newsApi from '@/core/api/news';
 
 jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 

@@ -1,4 +1,5 @@
 import { fetchError } from '@/core/actions/commonActions';
+import { getNewsListByCategory } from '@/core/api';
 import type { AppDispatch, AppGetState, AppThunk } from '@/core/store/types';
 import {
   NEWS_GET_LIST,
@@ -10,7 +11,6 @@ import {
 } from '@/foundation/constants';
 import { getPagingToken, isValidPagingData } from '@/foundation/utils/paging';
 
-import { getNewsListByCategory } from './newsApi';
 import type { NewsArticle } from './NewsReducer';
 
 type ListStart = typeof NEWS_GET_LIST_START | typeof NEWS_GET_LIST_REFRESH_START;

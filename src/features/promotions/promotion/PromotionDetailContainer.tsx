@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { getRouteParams, navigate } from '@/core/navigation';
+import { getRouteParams, navigate, type ScreenRoute } from '@/core/navigation';
 import { AnalyticsService, ZendeskMessaging } from '@/core/services';
 import { useIsLoggedIn } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -13,15 +13,10 @@ import { PromotionDetailScreen } from './PromotionDetailContent';
 import { usePromotionDetail } from './promotionSelectors';
 import { usePromotionDetailScreen } from './usePromotionDetailScreen';
 
-/** Route parameters of this screen (a card passes its whole record; only the slug is read). */
-export interface PromotionDetailParams {
-  slug?: string;
-}
-
 /** One promotion: banner, name, expiry, description and its calls to action. */
 export function PromotionDetailContainer() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof SCREENS.PromotionDetail>>();
   const { slug } = useMemo(() => getRouteParams(route), [route]);
   const detail = usePromotionDetail(slug);
   const isLoggedIn = useIsLoggedIn();

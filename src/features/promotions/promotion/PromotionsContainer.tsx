@@ -30,9 +30,6 @@ import { PromotionItemDynamicCol } from './PromotionItemDynamicCol';
 import type { PromotionRecord } from './PromotionReducer';
 import { usePromotionList } from './promotionSelectors';
 
-/** This screen takes no route parameters. */
-export type PromotionsParams = undefined;
-
 const keyOf = (row: PromotionRecord) => `${String(row.code)}-${String(row.id)}`;
 
 /** The operator's promotions as cards, filtered on the client by category chips. */

@@ -36,9 +36,6 @@ import {
 import type { PromotionRecord } from './PromotionReducer';
 import { useRedeemPromotion } from './promotionSelectors';
 
-/** This screen takes no route parameters. */
-export type RedeemBonusParams = undefined;
-
 export interface RedeemBonusItemProps {
   data: PromotionData;
   onLayout?: (event: LayoutChangeEvent) => void;

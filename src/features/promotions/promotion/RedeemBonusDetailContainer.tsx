@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { WrapperBottomArea, WrapperButton, WrapperText } from '@/Components';
-import { getRouteParams } from '@/core/navigation';
+import { getRouteParams, type ScreenRoute } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
-import { COLORS_OPACITY } from '@/foundation/constants';
+import { COLORS_OPACITY, SCREENS } from '@/foundation/constants';
 import { formatNumber } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
@@ -15,16 +15,11 @@ import { PromotionDetailScreen } from './PromotionDetailContent';
 import { usePromotionDetail, useRedeemPromotion } from './promotionSelectors';
 import { usePromotionDetailScreen } from './usePromotionDetailScreen';
 
-/** Route parameters of this screen (a card passes its whole record; only the slug is read). */
-export interface RedeemBonusDetailParams {
-  slug?: string;
-}
-
 /** One reward and its Redeem button, which buys it with the player's points. */
 export function RedeemBonusDetailContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<ScreenRoute<typeof SCREENS.RedeemBonusDetail>>();
   const { slug } = useMemo(() => getRouteParams(route), [route]);
   const detail = usePromotionDetail(slug);
   // The claim runs on the rewards list's own flag, as its pages do.

@@ -24,9 +24,6 @@ import { onGetLinkReferralFriend } from './referralActions';
 import { getReferralLink, useReferralCode } from './referralSelectors';
 import { WrapperButtonCopy } from './WrapperButtonCopy';
 
-/** This screen takes no route parameters. */
-export type ReferralParams = undefined;
-
 const NOT_LOADED = Symbol('not loaded');
 
 /** The QR code's side: two thirds of the content width. */

@@ -1,4 +1,5 @@
 import { handleErrors } from '@/core/actions/commonActions';
+import { getLinkReferralFriend } from '@/core/api';
 import type { PathId } from '@/core/api/pathSegment';
 import type { AppThunk } from '@/core/store/types';
 import {
@@ -6,8 +7,6 @@ import {
   GET_REFERRAL_LINK_START,
   GET_REFERRAL_LINK_SUCCESS,
 } from '@/foundation/constants';
-
-import { getLinkReferralFriend } from './referralApi';
 
 function rafCodeOf(body: unknown): string | null {
   const code = (body as { raf_code?: unknown } | null)?.raf_code;

@@ -26,7 +26,7 @@ export interface TransactionListProps {
 interface HistoryListProps<Row extends Deposit | Withdrawal> extends TransactionListProps {
   history: PagingObj<DaySection<Row>>;
   variant: 'deposit' | 'withdrawal';
-  detailRoute: string;
+  detailRoute: typeof SCREENS.TransactionsDetailDeposit | typeof SCREENS.TransactionsDetailWithdraw;
 }
 
 const rowKey = (item: { id: unknown }, index: number) => `${String(item.id)}-${index}`;

@@ -1,16 +1,17 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { Amount, Row, Surface, WrapperText } from '@/Components';
 import { getNetGamingRevenue } from '@/core/api';
+import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { logd } from '@/core/log';
 import { isNumber, isValidString, propsAreEqual, scale } from '@/foundation/utils';
 import { Gutters, Layout, Metrics, type AppTheme } from '@/theme';
 
 import { DateSectionHeader } from '../components/SectionHeaders';
-import type { DaySection } from '../transactionSelectors';
+import { useTransactionGameGeneration, type DaySection } from '../transactionSelectors';
 
 export interface TransactionSectionHeaderGameProps {
   section: Pick<DaySection<unknown>, 'group' | 'index'>;
@@ -23,39 +24,35 @@ export function getDayRange(group: string) {
   return { start_time: `${group} 00:00:00`, end_time: `${group} 23:59:59` };
 }
 
-/** One day's net: asked once, the first time the day is flagged while this header shows it. */
+/** The net of an answer; a numeric text is not a net, so the header stays without a value. */
+function netOf(body: unknown): number | null {
+  const ngr: unknown = (body as { ngr?: unknown } | undefined)?.ngr;
+  return isNumber(ngr) ? ngr : null;
+}
+
+/**
+ * One day's net: asked the first time the day is flagged while this header shows it, and again
+ * after the list is refreshed or reset (an answer sent before that is dropped).
+ */
 function DayNet({ group, shouldGetNet }: { group: string; shouldGetNet: boolean }) {
   const { t } = useTranslation();
   const { colors } = useTheme<AppTheme>();
-  const [net, setNet] = useState<number | null>(null);
-  const [isLoading, setLoading] = useState(false);
-  const hasAsked = useRef(false);
-  const isMounted = useRef(false);
-
-  // An answer that lands after the header has gone is dropped.
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    // Rows without a valid date share a day of no date, which has no net to ask for.
-    if (!shouldGetNet || hasAsked.current || !isValidString(group)) return;
-    hasAsked.current = true;
-    setLoading(true);
-    getNetGamingRevenue(getDayRange(group))
-      .then((result) => {
-        const ngr: unknown = (result?.data as { ngr?: unknown } | undefined)?.ngr;
-        // A numeric text is not a net: the header stays without a value.
-        if (isMounted.current && isNumber(ngr)) setNet(ngr);
-      })
-      .catch((error: unknown) => logd('TransactionSectionHeaderGame.getNet.error', error))
-      .finally(() => {
-        if (isMounted.current) setLoading(false);
-      });
-  }, [group, shouldGetNet]);
+  const generation = useTransactionGameGeneration();
+  const [wasFlagged, setFlagged] = useState(shouldGetNet);
+  if (shouldGetNet && !wasFlagged) setFlagged(true);
+  // Rows without a valid date share a day of no date, which has no net to ask for.
+  const { data: net, isLoading } = useScreenRequest<number | null>({
+    key: wasFlagged && isValidString(group) ? group : null,
+    load: () =>
+      getNetGamingRevenue(getDayRange(group)).then(
+        (result) => netOf(result?.data),
+        (error: unknown) => {
+          logd('TransactionSectionHeaderGame.getNet.error', error);
+          throw error;
+        },
+      ),
+    scope: generation,
+  });
 
   if (isLoading) {
     return (

@@ -3,6 +3,7 @@ import { SectionList } from 'react-native';
 
 import { SecureKeychainService } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
+import { TRANSACTION_REFRESH_GAME, TRANSACTION_RESET_GAME } from '@/foundation/constants';
 
 import { createRecordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -101,6 +102,30 @@ describe('TransactionSectionHeaderGame', () => {
     if (text === null) expect(screen.queryByText(/Net:/)).toBeNull();
     else expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByLabelText('Loading...')).toBeNull();
+  });
+
+  it.each<[string, typeof TRANSACTION_REFRESH_GAME | typeof TRANSACTION_RESET_GAME]>([
+    ['a refresh of the list', TRANSACTION_REFRESH_GAME],
+    ['a reset of the list', TRANSACTION_RESET_GAME],
+  ])('drops a net asked for before %s and asks again', async (_, type) => {
+    standIn.answer('get-ngr', { status: 200, body: { ngr: 10 } });
+    const held = standIn.holdEach('get-ngr');
+    const store = player();
+    renderWithProviders(
+      <TransactionSectionHeaderGame section={{ group: '2024-05-01', index: 0 }} shouldGetNet />,
+      { store, withNavigation: false },
+    );
+    await held.arrived(1);
+    standIn.answer('get-ngr', { status: 200, body: { ngr: 20 } });
+    act(() => {
+      store.dispatch({ type });
+    });
+    await held.arrived(2);
+    await act(async () => held.release('get-ngr'));
+    expect(screen.queryByText('Net: ₱10.00')).toBeNull();
+    await act(async () => held.release('get-ngr'));
+    await settle(600);
+    expect(screen.getByText('Net: ₱20.00')).toBeTruthy();
   });
 
   it('after a failure shows no value and asks no more while it shows that day', async () => {

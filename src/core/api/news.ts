@@ -1,5 +1,6 @@
-import { sendToPath, slugSegment } from '@/core/api/pathSegment';
 import { ApiService, type QueryParams } from '@/core/services';
+
+import { sendToPath, slugSegment } from './pathSegment';
 
 /** One page of a news category: `page`, `per_page` and the list `category`. */
 export const getNewsListByCategory = (params: QueryParams) => ApiService.get('news', { params });

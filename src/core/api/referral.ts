@@ -1,5 +1,6 @@
-import { idSegment, sendToPath, type PathId } from '@/core/api/pathSegment';
 import { ApiService } from '@/core/services';
+
+import { idSegment, sendToPath, type PathId } from './pathSegment';
 
 /** The player's referral code (`raf_code`); the id stays one path segment. */
 export const getLinkReferralFriend = (id: PathId) =>
