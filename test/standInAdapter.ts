@@ -28,6 +28,9 @@ import {
   type StandInResponse,
 } from '../tools/stand-in/api';
 import { settings } from '../tools/stand-in/settings';
+import { settle } from './settle';
+
+export type { StandInState } from '../tools/stand-in/api';
 
 export interface RecordedRequest {
   method: string;
@@ -82,7 +85,7 @@ export interface HeldAnswers {
   release(which: RequestMatch): void;
   /** Stops holding: every answer still held goes through, and later ones are not held. */
   releaseAll(): void;
-  /** Resolves once `count` answers are held (requests pass the client's steps before they arrive). */
+  /** Lets the client's steps run (fake time), then checks that `count` answers are held. */
   arrived(count?: number): Promise<void>;
 }
 
@@ -319,9 +322,7 @@ export const standIn = {
         current.held.splice(0).forEach((entry) => entry.release());
       },
       async arrived(count = 1) {
-        for (let turn = 0; turn < 100 && current.held.length < count; turn += 1) {
-          await Promise.resolve();
-        }
+        await settle();
         if (current.held.length < count) throw new Error(`${current.held.length} answers held`);
       },
     };

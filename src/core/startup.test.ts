@@ -13,6 +13,7 @@ import { INIT_STATE as APP_INIT_STATE } from '@/core/store/AppReducer';
 
 import { bindTestServices } from '../../test/bindTestServices';
 import { createRecordingStore } from '../../test/recordingStore';
+import { settle } from '../../test/settle';
 import { CONFIG_LIBRARIES_DELAY, mountShell } from './startup';
 
 jest.mock('@/core/actions/appActions', () => {
@@ -21,10 +22,6 @@ jest.mock('@/core/actions/appActions', () => {
 });
 
 const mockedStartUp = jest.mocked(onStartUp);
-
-async function flush() {
-  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-}
 
 function setUp(app = {}) {
   const recording = createRecordingStore({ app: { ...APP_INIT_STATE, ...app } });
@@ -50,7 +47,7 @@ describe('the start-up procedure', () => {
   it('hides the splash after the decision and sets the platform up 100 ms later', async () => {
     const { store } = setUp();
     const unmount = mountShell(store.dispatch);
-    await flush();
+    await settle();
     expect(mockedStartUp).toHaveBeenCalledTimes(1);
     expect(BootSplashTestControl.isVisible()).toBe(false);
     jest.advanceTimersByTime(CONFIG_LIBRARIES_DELAY - 1);
@@ -66,7 +63,7 @@ describe('the start-up procedure', () => {
     jest.mocked(SecureKeychainService.load).mockRejectedValue(new Error('keychain'));
     const { store } = setUp();
     const unmount = mountShell(store.dispatch);
-    await flush();
+    await settle();
     jest.advanceTimersByTime(1000);
     expect(BootSplashTestControl.isVisible()).toBe(false);
     expect(mockedStartUp).not.toHaveBeenCalled();
@@ -85,21 +82,21 @@ describe('the shell listeners', () => {
     NetworkTestControl.setState(state);
     expect(store.getState().app.isInternetReachable).toBe(expected);
     unmount();
-    await flush();
+    await settle();
   });
 
   it('reads the biometry type again on each return to the foreground only', async () => {
     AppStateTestControl.setState('active');
     const { store, types } = setUp();
     const unmount = mountShell(store.dispatch);
-    await flush();
+    await settle();
     const reads = () => types().filter((type) => type === 'APP_SET_SUPPORTED_BIOMETRY_TYPE').length;
     AppStateTestControl.setState('active');
-    await flush();
+    await settle();
     expect(reads()).toBe(0);
     AppStateTestControl.setState('background');
     AppStateTestControl.setState('active');
-    await flush();
+    await settle();
     expect(reads()).toBe(1);
     unmount();
   });

@@ -32,9 +32,12 @@ export interface StandInResponse {
   headers?: Record<string, string>;
 }
 
+/** The stand-in's live sample data, typed from the data itself (state.js builds it). */
+export type StandInState = ReturnType<typeof import('./state').createState>;
+
 export function handleStandInRequest(request: StandInRequest): Promise<StandInResponse>;
-export function resetStandIn(): unknown;
-export function getStandInState(): Record<string, unknown>;
+export function resetStandIn(): StandInState;
+export function getStandInState(): StandInState;
 export const API_PREFIX: string;
 export const SYSTEM_API_PREFIX: string;
 export const CONTROL_PREFIX: string;

@@ -542,10 +542,11 @@ function createState() {
       requireOtp: false,
       rateLimitSignIn: false,
       failProfile: false,
-      // How a real-play launch fails: null, or one of the codes in gameRoutes.js.
+      /** How a real-play launch fails: null, or one of the codes in gameRoutes.js. @type {string | null} */
       launchFailure: null,
-      // How the sportsbook launch fails: null, "kicked_account" or "game_maintenance".
+      /** How the sportsbook launch fails: null, "kicked_account" or "game_maintenance". @type {string | null} */
       sportsbookFailure: null,
+      /** @type {string[]} */
       failingPages: [],
     },
     // A mailed reset link carries this token; the phone reset takes this code.
@@ -964,6 +965,10 @@ function createState() {
       },
     ],
     nextBonusId: 7004,
+    /**
+     * The inbox as served, rows of any shape a test plants.
+     * @type {{ id: number; type: string; content: string; timer: string; is_read: unknown; created_at?: number }[]}
+     */
     notifications: sampleInbox(Math.floor(Date.now() / 1000)),
     kiosks: [
       { code: 'KIOSK-MNL-01', name: 'Manila Central Kiosk' },
@@ -1007,6 +1012,7 @@ function createState() {
       ],
       3: [{ id: 31, name: 'Davao City' }],
     },
+    /** CMS pages by slug; tests add their own. @type {Record<string, unknown>} */
     pages: {
       home,
       slots: lobbyPage(

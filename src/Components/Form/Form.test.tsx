@@ -5,6 +5,7 @@ import { FormField } from '@/Components/FormField';
 import { VALIDATIONS } from '@/foundation/validation';
 import { en } from '@/translations/en';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 
 import { Form } from './Form';
 import { FormButtonSubmit } from './FormButtonSubmit';
@@ -30,26 +31,20 @@ const submitButton = () => screen.getByRole('button', { name: /^Submit/ });
 // A busy button says so after its name.
 const isSpinning = () => screen.queryByRole('button', { name: 'Submit, Loading...' }) !== null;
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 describe('FormButtonSubmit', () => {
   it('submits once, 400 ms after the first of two quick presses', async () => {
     const onSubmit = jest.fn();
     renderForm(onSubmit);
 
     fireEvent.press(submitButton());
-    await advance(100);
+    await settle(100);
     fireEvent.press(submitButton());
-    await advance(299);
+    await settle(299);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(submitButton()).toBeDisabled();
 
-    await advance(1);
-    await advance(500);
+    await settle(1);
+    await settle(500);
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit.mock.calls[0][0]).toEqual({ username: 'player01' });
   });
@@ -60,7 +55,7 @@ describe('FormButtonSubmit', () => {
     expect(screen.queryByText(USERNAME_REQUIRED)).toBeNull();
 
     fireEvent.press(submitButton());
-    await advance(400);
+    await settle(400);
 
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByText(USERNAME_REQUIRED)).toBeTruthy();
@@ -75,7 +70,7 @@ describe('FormButtonSubmit', () => {
 
     fireEvent.press(submitButton());
     expect(isSpinning()).toBe(true);
-    await advance(400);
+    await settle(400);
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(isSpinning()).toBe(true);
     expect(submitButton()).toBeDisabled();
@@ -151,7 +146,7 @@ describe('FormWrapperText', () => {
       { withNavigation: false },
     );
     fireEvent.press(submitButton());
-    await advance(400);
+    await settle(400);
     expect(screen.getByText('The email has already been taken.')).toBeTruthy();
   });
 });
@@ -170,11 +165,11 @@ describe('per-field re-rendering', () => {
     renderLabel.mockClear();
     fireEvent.changeText(screen.getByLabelText('Username'), 'abc');
     fireEvent.changeText(screen.getByLabelText('Username'), 'abcd');
-    await advance(0);
+    await settle(0);
     expect(renderLabel).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('checkbox'));
-    await advance(0);
+    await settle(0);
     expect(renderLabel).toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { Form } from '@/Components/Form';
 import { MAX_AMOUNT } from '@/foundation/constants';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 
 import { FormFastFieldAmountInput } from './FormAmountInput';
 
@@ -40,24 +41,18 @@ function renderAmount(onChangeValue = jest.fn()) {
 
 const input = () => screen.getByLabelText('Amount');
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 describe('FormAmountInput', () => {
   it('shows the typed text at once and the masked amount 200 ms after the last key', async () => {
     const onChangeValue = renderAmount();
     fireEvent.changeText(input(), '1 2');
-    await advance(150);
+    await settle(150);
     fireEvent.changeText(input(), '1 234.5');
     expect(input().props.value).toBe('1234.5');
-    await advance(199);
+    await settle(199);
     expect(onChangeValue).not.toHaveBeenCalled();
     expect(formState.values.amount).toBe(0);
 
-    await advance(1);
+    await settle(1);
     expect(onChangeValue).toHaveBeenCalledTimes(1);
     expect(onChangeValue).toHaveBeenCalledWith(1234.5);
     expect(input().props.value).toBe('₱1,234.5');
@@ -67,7 +62,7 @@ describe('FormAmountInput', () => {
   it('caps the stored amount at MAX_AMOUNT while the listener hears the typed one', async () => {
     const onChangeValue = renderAmount();
     fireEvent.changeText(input(), '123456789012');
-    await advance(200);
+    await settle(200);
     expect(onChangeValue).toHaveBeenCalledWith(123456789012);
     expect(formState.values.amount).toBe(MAX_AMOUNT);
     expect(input().props.value).toBe('₱9,999,999,999');
@@ -76,7 +71,7 @@ describe('FormAmountInput', () => {
   it.each([['0'], ['abc'], ['']])('empties the field and stores 0 for %p', async (typed) => {
     renderAmount();
     fireEvent.changeText(input(), typed);
-    await advance(200);
+    await settle(200);
     expect(input().props.value).toBe('');
     expect(formState.values.amount).toBe(0);
   });

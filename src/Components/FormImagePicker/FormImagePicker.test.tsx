@@ -7,6 +7,7 @@ import { Form } from '@/Components/Form';
 import { FormField } from '@/Components/FormField';
 import { ImagePicker, type PickedImage } from '@/core/services/ImagePicker';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -46,9 +47,7 @@ function renderMultiple(documents: PickedImage[]) {
 async function pickMultiple(answer: PickedImage[] | null) {
   const open = jest.spyOn(ImagePicker, 'openMultiImagePicker').mockResolvedValue(answer);
   fireEvent.press(screen.getByRole('button', { name: /^Documents/ }));
-  await act(async () => {
-    jest.advanceTimersByTime(300);
-  });
+  await settle(300);
   return open;
 }
 
@@ -101,9 +100,7 @@ describe('FormImagePicker', () => {
       { withNavigation: false },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Bank slip' }));
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
+    await settle();
     expect(formState.values.bank_slip_document).toEqual(named('slip.jpg'));
     expect(screen.getByText('800x600')).toBeTruthy();
     expect(screen.getByText('2 KB')).toBeTruthy();

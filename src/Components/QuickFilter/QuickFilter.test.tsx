@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { QuickFilter, type QuickFilterHandle } from './QuickFilter';
 
 const OPTIONS = [
@@ -20,55 +21,54 @@ function renderFilter() {
     withNavigation: false,
   });
   const press = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
-  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { onFilter, ref, press, wait };
+  return { onFilter, ref, press };
 }
 
-it('three presses within 200 ms give one call with the picks after the third', () => {
-  const { onFilter, press, wait } = renderFilter();
+it('three presses within 200 ms give one call with the picks after the third', async () => {
+  const { onFilter, press } = renderFilter();
   press('PG Soft');
-  wait(150);
+  await settle(150);
   press('JILI');
-  wait(150);
+  await settle(150);
   press('PG Soft');
-  wait(199);
+  await settle(199);
   expect(onFilter).not.toHaveBeenCalled();
-  wait(1);
+  await settle(1);
   expect(onFilter.mock.calls).toEqual([[['jili']]]);
 });
 
-it('removing the last pick, or pressing "all", delivers an empty list; "all" again does nothing', () => {
-  const { onFilter, press, wait } = renderFilter();
+it('removing the last pick, or pressing "all", delivers an empty list; "all" again does nothing', async () => {
+  const { onFilter, press } = renderFilter();
   press('PG Soft');
-  wait(200);
+  await settle(200);
   // Each chip says whether its value is picked.
   expect(screen.getByRole('checkbox', { name: 'PG Soft', checked: true })).toBeOnTheScreen();
   expect(screen.getByRole('checkbox', { name: 'All providers', checked: false })).toBeOnTheScreen();
   press('PG Soft');
-  wait(200);
+  await settle(200);
   press('JILI');
-  wait(200);
+  await settle(200);
   press('All providers');
-  wait(200);
+  await settle(200);
   expect(onFilter.mock.calls).toEqual([[['pg']], [[]], [['jili']], [[]]]);
   press('All providers');
-  wait(200);
+  await settle(200);
   expect(onFilter).toHaveBeenCalledTimes(4);
 });
 
-it('clearFilter() empties the picks at once and drops the delivery still waiting', () => {
-  const { onFilter, ref, press, wait } = renderFilter();
+it('clearFilter() empties the picks at once and drops the delivery still waiting', async () => {
+  const { onFilter, ref, press } = renderFilter();
   press('PG Soft');
-  wait(100);
+  await settle(100);
   act(() => ref.current?.clearFilter());
-  wait(500);
+  await settle(500);
   expect(onFilter).not.toHaveBeenCalled();
   // With nothing picked, "all" is the selected chip again: pressing it changes nothing.
   press('All providers');
-  wait(200);
+  await settle(200);
   expect(onFilter).not.toHaveBeenCalled();
   press('JILI');
-  wait(200);
+  await settle(200);
   expect(onFilter.mock.calls).toEqual([[['jili']]]);
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { TOAST_TYPE, ToastBase, type ToastBaseHandle } from './ToastBase';
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,11 +18,7 @@ function renderToast(dismissInterval = 1000) {
   });
   const show = (type: string, message: string) =>
     act(async () => ref.current?.alertWithType(type as never, '', message));
-  const wait = (ms: number) =>
-    act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  return { show, wait };
+  return { show };
 }
 
 // A banner that has slid away stays drawn off screen, hidden from the player's reader.
@@ -29,17 +26,17 @@ const shownBanner = (text: string) => screen.queryByText(text, { includeHiddenEl
 
 describe('ToastBase', () => {
   test('shows a key translated and a server text unchanged, one banner after the other', async () => {
-    const { show, wait } = renderToast();
+    const { show } = renderToast();
     await show(TOAST_TYPE.error, 'error.systemError.description');
     await show(TOAST_TYPE.info, 'Withdrawals are paused until 10:00.');
     expect(shownBanner('A system error has occurred.')).toBeTruthy();
     expect(shownBanner('Withdrawals are paused until 10:00.')).toBeNull();
 
-    await wait(1500);
+    await settle(1500);
     expect(shownBanner('A system error has occurred.')).toBeNull();
     expect(shownBanner('Withdrawals are paused until 10:00.')).toBeTruthy();
 
-    await wait(1500);
+    await settle(1500);
     expect(shownBanner('Withdrawals are paused until 10:00.')).toBeNull();
   });
 
@@ -50,7 +47,7 @@ describe('ToastBase', () => {
   });
 
   test('drops a banner equal to one showing or waiting, and only those', async () => {
-    const { show, wait } = renderToast();
+    const { show } = renderToast();
     await show(TOAST_TYPE.error, 'Server says no');
     await show(TOAST_TYPE.warn, 'Offline');
     await show(TOAST_TYPE.error, 'Server says no'); // showing
@@ -61,16 +58,16 @@ describe('ToastBase', () => {
     for (let step = 0; step < 4; step += 1) {
       const banner = screen.queryByRole('alert', { includeHiddenElements: false });
       order.push(banner ? (banner.props.accessibilityLabel as string) : null);
-      await wait(1300);
+      await settle(1300);
     }
     expect(order).toEqual(['Server says no', 'Offline', 'Server says no', null]);
   });
 
   test('a press on the banner puts it away at once', async () => {
-    const { show, wait } = renderToast(60_000);
+    const { show } = renderToast(60_000);
     await show(TOAST_TYPE.success, 'Saved');
     fireEvent.press(screen.getByRole('alert'));
-    await wait(0);
+    await settle();
     expect(shownBanner('Saved')).toBeNull();
   });
 });

@@ -8,14 +8,9 @@ import type { RootState } from '@/core/store/store';
 import { SCREENS } from '@/foundation/constants';
 
 import { bindTestServices } from '../../../test/bindTestServices';
-import {
-  drive,
-  focused,
-  renderNavigator,
-  resetRouteName,
-  rootStack,
-} from '../../../test/navigationHarness';
+import { drive, focusedRoute, renderScreen, rootStack } from '../../../test/renderScreen';
 import { createRecordingStore } from '../../../test/recordingStore';
+import { settle } from '../../../test/settle';
 import { standIn } from '../../../test/standInAdapter';
 import { loggedInAuth } from '../../../test/states';
 import {
@@ -44,7 +39,6 @@ afterAll(() => undoAdapter());
 beforeEach(() => {
   jest.useFakeTimers();
   standIn.reset();
-  resetRouteName();
   KeychainTestControl.reset();
   SecureKeychainService.parse('{"biometricStatus":"disable"}');
   SecureKeychainService.setSupportedBiometryType(null);
@@ -98,7 +92,7 @@ const SIGN_UP_VALUES = {
 describe('onSignUp', () => {
   it('logs the new player in, uses up the link codes, and routes the CMS redirect 1000 ms later', async () => {
     const { store } = setUp(withRedirect('/promotions'));
-    renderNavigator();
+    renderScreen(SCREENS.Main, { store });
     SecureKeychainService.agent_code = 'AGENT01';
     SecureKeychainService.payload = 'p';
     SecureKeychainService.referral_code = 'JUAN2024';
@@ -114,16 +108,14 @@ describe('onSignUp', () => {
       payload: '',
       referral_code: 'JUAN2024',
     });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(999);
-    });
-    expect(focused().name).toBe(SCREENS.Home);
+    await settle(999);
+    expect(focusedRoute().name).toBe(SCREENS.Home);
     // The path goes to the router on the tick after.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(focused().name).toBe(SCREENS.Promotions);
+    expect(focusedRoute().name).toBe(SCREENS.Promotions);
   });
 
   it.each<[string, Record<string, unknown>, { toast?: string; fields?: [string, string][] }]>([
@@ -204,7 +196,7 @@ describe('onGetProfile', () => {
 describe('password recovery and change', () => {
   it('by e-mail: records the request and opens CheckMail; an unknown address is a toast', async () => {
     const { store } = setUp();
-    renderNavigator();
+    renderScreen(SCREENS.Main, { store });
     await drive(() =>
       store.dispatch(onForgotPasswordByEmail({ email: 'juan.delacruz@example.com' })),
     );
@@ -213,7 +205,7 @@ describe('password recovery and change', () => {
       message: 'We have emailed your password reset link.',
       formData: { email: 'juan.delacruz@example.com' },
     });
-    expect(focused().name).toBe(SCREENS.CheckMail);
+    expect(focusedRoute().name).toBe(SCREENS.CheckMail);
 
     await drive(() => store.dispatch(onForgotPasswordByEmail({ email: 'nobody@example.com' })));
     expect(Toast.showError).toHaveBeenCalledWith("We can't find a user with that email address.");
@@ -241,14 +233,14 @@ describe('password recovery and change', () => {
     arrange();
     const { store } = setUp();
     const { form, setFieldError } = formSpy();
-    renderNavigator();
+    renderScreen(SCREENS.Main, { store });
     const contact = title.startsWith('an unknown') ? '9999999999' : '9171234567';
     const values = { calling_code: '+63', contact_number: contact };
 
     await drive(() => store.dispatch(onForgotPasswordByPhone(values, form)));
 
     if (message === null) {
-      expect(focused()).toEqual({ name: SCREENS.ResetPasswordByPhone, params: values });
+      expect(focusedRoute()).toEqual({ name: SCREENS.ResetPasswordByPhone, params: values });
       expect(setFieldError).not.toHaveBeenCalled();
     } else {
       expect(setFieldError.mock.calls).toEqual([['contact_number', message]]);
@@ -260,7 +252,7 @@ describe('password recovery and change', () => {
   it('by phone: an answer other than 200 records nothing', async () => {
     standIn.answer('forgot-password/phone', { status: 201, body: { message: 'ok' } });
     const { store } = setUp();
-    renderNavigator();
+    renderScreen(SCREENS.Main, { store });
     await drive(() =>
       store.dispatch(onForgotPasswordByPhone({ calling_code: '+63', contact_number: '1' })),
     );
@@ -270,7 +262,7 @@ describe('password recovery and change', () => {
 
   it('a reset forgets the stored player and opens Login over Main; a bad token is shown on the password', async () => {
     const { store } = setUp();
-    renderNavigator();
+    renderScreen(SCREENS.Main, { store });
     SecureKeychainService.username = username;
     const { form, setFieldError } = formSpy();
 
@@ -302,7 +294,7 @@ describe('password recovery and change', () => {
 
   it('a change signs out with the server told, forgets the stored player and opens Login', async () => {
     const { store } = await loggedIn();
-    renderNavigator();
+    renderScreen(SCREENS.Main, { store });
     const values = {
       password,
       new_password: 'better-one',
@@ -314,7 +306,7 @@ describe('password recovery and change', () => {
     expect(standIn.requests.map((request) => request.path)).toEqual(['change-password', 'signout']);
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(SecureKeychainService).toMatchObject({ username: '', token: '' });
-    expect(focused().name).toBe(SCREENS.Login);
+    expect(focusedRoute().name).toBe(SCREENS.Login);
   });
 
   it('a refused change shows the server’s field message on the form', async () => {
@@ -392,13 +384,9 @@ describe('profile update and sign-up look-ups', () => {
     const id = store.getState().common.alert.alertProps.id as number;
     if (isConfirmed) await act(() => AlertControl.confirmDialog(id));
     else act(() => AlertControl.cancelDialog(id));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(499);
-    });
+    await settle(499);
     expect(answer).toBeUndefined();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
+    await settle(1);
     expect(answer).toBe(isConfirmed);
   });
 });

@@ -31,11 +31,7 @@ function requested(path: string): boolean {
   return standIn.requests.some((request) => request.url.includes(`/api/v1/${path}`));
 }
 
-const settingState = () =>
-  standIn.state().setting as {
-    system: Record<string, unknown>;
-    cms: { setting: Record<string, unknown> };
-  };
+const settingState = () => standIn.state().setting;
 
 beforeEach(() => {
   standIn.reset();

@@ -4,17 +4,13 @@ import { navigate } from '@/core/navigation/navigationHelpers';
 import { KeychainTestControl } from '@/core/platform/keychain';
 import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services';
 import { AlertControl } from '@/core/services/Alert';
+import type { AppStore } from '@/core/store/store';
 import { SCREENS } from '@/foundation/constants';
 
 import { bindTestServices } from '../../../test/bindTestServices';
-import {
-  drive,
-  focused,
-  renderNavigator,
-  resetRouteName,
-  rootStack,
-} from '../../../test/navigationHarness';
+import { drive, focusedRoute, renderScreen, rootStack } from '../../../test/renderScreen';
 import { createRecordingStore } from '../../../test/recordingStore';
+import { settle } from '../../../test/settle';
 import { standIn } from '../../../test/standInAdapter';
 import { onLogin, onSignOut } from './authActions';
 
@@ -28,14 +24,10 @@ beforeAll(() => {
 });
 afterAll(() => undoAdapter());
 
-interface Switches {
-  requireOtp: boolean;
-  rateLimitSignIn: boolean;
-  failProfile: boolean;
-}
+type Switches = ReturnType<typeof standIn.state>['switches'];
 
 function switchStandIn(switches: Partial<Switches>) {
-  Object.assign((standIn.state() as { switches: Switches }).switches, switches);
+  Object.assign(standIn.state().switches, switches);
 }
 
 function setUp() {
@@ -45,22 +37,15 @@ function setUp() {
 }
 
 /** Main > Promotions > Login, as when a guest opens the log-in from the promotions. */
-async function openLogin() {
-  renderNavigator();
+async function openLogin(store: AppStore) {
+  renderScreen(SCREENS.Main, { store });
   await drive(() => navigate(SCREENS.Promotions));
   await drive(() => navigate(SCREENS.Login));
-}
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   standIn.reset();
-  resetRouteName();
   KeychainTestControl.reset();
   // A fresh install's record: no player, the biometric log-in not yet offered.
   SecureKeychainService.parse('{"biometricStatus":"disable"}');
@@ -79,7 +64,7 @@ afterEach(() => {
 describe('onLogin', () => {
   it('password only: stores the session, loads the profile and wallets, goes back, then opens the held screen', async () => {
     const { store } = setUp();
-    await openLogin();
+    await openLogin(store);
     SecureKeychainService.updateAuthPendingScreen(SCREENS.Wallet, {});
 
     let result: boolean | undefined;
@@ -98,15 +83,15 @@ describe('onLogin', () => {
     expect(rootStack()).toEqual([SCREENS.Main, SCREENS.Promotions]);
     expect(AnalyticsService.logLoginSubmitSuccess).toHaveBeenCalledWith(username);
 
-    await flush(499);
-    expect(focused().name).toBe(SCREENS.Promotions);
-    await flush(1);
-    expect(focused().name).toBe(SCREENS.Wallet);
+    await settle(499);
+    expect(focusedRoute().name).toBe(SCREENS.Promotions);
+    await settle(1);
+    expect(focusedRoute().name).toBe(SCREENS.Wallet);
   });
 
   it('with resetToMain rebuilds the main tabs', async () => {
     const { store } = setUp();
-    await openLogin();
+    await openLogin(store);
     await drive(() => store.dispatch(onLogin({ username, password }, true)));
     expect(rootStack()).toEqual([SCREENS.Main]);
   });
@@ -114,7 +99,7 @@ describe('onLogin', () => {
   it('the one-time code: the first answer switches to the code form, the code logs in', async () => {
     switchStandIn({ requireOtp: true });
     const { store } = setUp();
-    await openLogin();
+    await openLogin(store);
 
     await expect(store.dispatch(onLogin({ username, password }))).resolves.toBe(true);
     expect(store.getState().auth).toMatchObject({
@@ -146,14 +131,13 @@ describe('onLogin', () => {
     KeychainTestControl.setBiometryType('Fingerprint');
     SecureKeychainService.setSupportedBiometryType('Fingerprint');
     const { store } = setUp();
-    await openLogin();
+    await openLogin(store);
 
     let result: boolean | undefined;
     const loggingIn = store.dispatch(onLogin({ username, password })).then((value) => {
       result = value;
     });
-    // The request and the record write go through several awaits before the offer shows.
-    for (let step = 0; step < 20 && !store.getState().common.alert.open; step += 1) await flush();
+    await settle();
     const { alert } = store.getState().common;
     expect(alert.open).toBe(true);
     // The token is already in the record while the offer shows.
@@ -161,7 +145,7 @@ describe('onLogin', () => {
     const id = alert.alertProps.id as number;
     if (isAccepted) await act(() => AlertControl.confirmDialog(id));
     else act(() => AlertControl.cancelDialog(id));
-    await flush(500);
+    await settle(500);
     await drive(() => loggingIn);
 
     expect(result).toBe(true);
@@ -240,7 +224,7 @@ describe('onLogin', () => {
 
   it('a session record that cannot be written undoes the token before it reports the failure', async () => {
     const { store } = setUp();
-    await openLogin();
+    await openLogin(store);
     KeychainTestControl.failNext();
 
     let result: boolean | undefined;
@@ -277,7 +261,7 @@ describe('onLogin', () => {
 describe('onSignOut after a log-in', () => {
   it('asked three times at once (three 401s) resets once, tells no server, and forgets the pending deposits', async () => {
     const { store, types } = setUp();
-    renderNavigator();
+    renderScreen(SCREENS.Main, { store });
     await drive(() => store.dispatch(onLogin({ username, password })));
     SecureKeychainService.addPendingDeposit(5004);
     await drive(() => navigate(SCREENS.Promotions));

@@ -8,6 +8,7 @@ import { createAppStore } from '@/core/store/store';
 import { AUTH_RESET, AUTH_SET_TOKEN } from '@/foundation/constants';
 
 import { bindTestServices } from '../../../test/bindTestServices';
+import { settle } from '../../../test/settle';
 import { standIn } from '../../../test/standInAdapter';
 import { checkPendingDeposit, GlobalAuthHandle } from './GlobalAuthHandle';
 
@@ -38,12 +39,6 @@ function requested(path: string): number {
   return standIn.requests.filter((request) => request.path === path).length;
 }
 
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function logIn(store: ReturnType<typeof createAppStore>) {
   const token = await standIn.signIn();
   SecureKeychainService.token = token;
@@ -66,39 +61,39 @@ describe('the intervals', () => {
   it('a guest: the status every period, never the wallets or deposits', async () => {
     SecureKeychainService.pendingDeposit = ['5004'];
     mount();
-    await wait(STATUS - 1);
+    await settle(STATUS - 1);
     expect(requested('system-status')).toBe(0);
-    await wait(1);
+    await settle(1);
     expect(requested('system-status')).toBe(1);
-    await wait(STATUS * 2);
+    await settle(STATUS * 2);
     expect(requested('system-status')).toBe(3);
     expect(requested('wallets') + requested('deposits')).toBe(0);
   });
 
   it('re-arms both on log-in and log-out', async () => {
     const { store, unmount } = mount();
-    await wait(STATUS - 10);
+    await settle(STATUS - 10);
     await logIn(store);
 
     // The status period starts anew at the log-in.
-    await wait(10);
+    await settle(10);
     expect(requested('system-status')).toBe(0);
-    await wait(WALLET - 10);
+    await settle(WALLET - 10);
     expect(requested('wallets')).toBe(1);
     // No pending deposits: the wallet tick asks for the wallets only.
     expect(requested('deposits')).toBe(0);
-    await wait(STATUS - WALLET);
+    await settle(STATUS - WALLET);
     expect(requested('system-status')).toBe(1);
 
     act(() => {
       store.dispatch({ type: AUTH_RESET });
     });
-    await wait(STATUS * 2);
+    await settle(STATUS * 2);
     expect(requested('wallets')).toBe(STATUS / WALLET);
     expect(requested('system-status')).toBe(3);
 
     unmount();
-    await wait(STATUS * 2);
+    await settle(STATUS * 2);
     expect(requested('system-status')).toBe(3);
   });
 });

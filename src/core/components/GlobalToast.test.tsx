@@ -4,6 +4,7 @@ import { Toast, toastRef } from '@/core/services/Toast';
 import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { GlobalToast } from './GlobalToast';
 
 // The banner library dismisses itself on a timer; fake timers keep that inside each test.
@@ -63,9 +64,7 @@ describe('GlobalToast and Toast', () => {
     });
     expect(banners()).toHaveLength(1);
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10_000);
-    });
+    await settle(10_000);
     expect(banners()).toHaveLength(0);
 
     await act(async () => {

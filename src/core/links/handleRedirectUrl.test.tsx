@@ -4,13 +4,7 @@ import { KeychainTestControl } from '@/core/platform/keychain';
 import { SecureKeychainService } from '@/core/services/SecureKeychain';
 import { goToInitialRouteRef, SCREENS } from '@/foundation/constants';
 
-import {
-  drive,
-  focused,
-  renderNavigator,
-  resetRouteName,
-  rootStack,
-} from '../../../test/navigationHarness';
+import { drive, focusedRoute, renderScreen, rootStack } from '../../../test/renderScreen';
 import { handleRedirectToScreen, handleRedirectUrl } from './handleRedirectUrl';
 import { goToInitialRoute, listenForLinks } from './linking';
 
@@ -45,7 +39,6 @@ async function route(url: unknown, params?: Record<string, unknown>) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetRouteName();
   SecureKeychainService.parse('{}');
   setCodes('');
   KeychainTestControl.reset();
@@ -59,57 +52,57 @@ afterEach(() => {
 
 describe('handleRedirectUrl', () => {
   it('holds a guest front-end link to a log-in route, and opens it after the log-in', async () => {
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await route(`${FRONT}/account/wallet?tab=1`);
 
-    expect(focused().name).toBe(SCREENS.Login);
-    expect(focused().params).toBeUndefined();
+    expect(focusedRoute().name).toBe(SCREENS.Login);
+    expect(focusedRoute().params).toBeUndefined();
     expect(SecureKeychainService.authPendingScreen).toBe(SCREENS.Wallet);
     expect(SecureKeychainService.authPendingQuery).toEqual({ tab: '1' });
 
     // What the log-in does 500 ms after it lands.
     logIn();
     await drive(() => navigateToAuthPendingScreen());
-    expect(focused().name).toBe(SCREENS.Wallet);
+    expect(focusedRoute().name).toBe(SCREENS.Wallet);
     expect(SecureKeychainService.authPendingScreen).toBe('');
   });
 
   it('opens a log-in route at once for a player', async () => {
     logIn();
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await route(`${FRONT}/account/kyc`);
-    expect(focused().name).toBe(SCREENS.Kyc);
+    expect(focusedRoute().name).toBe(SCREENS.Kyc);
   });
 
   it('holds a guest bare route name of a log-in route as well', async () => {
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await route(SCREENS.Wallet);
-    expect(focused().name).toBe(SCREENS.Login);
+    expect(focusedRoute().name).toBe(SCREENS.Login);
     expect(SecureKeychainService.authPendingScreen).toBe(SCREENS.Wallet);
   });
 
   it('opens a bare route name with the extra parameters and leaves the codes alone', async () => {
     setCodes('KEEP');
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await route(SCREENS.Promotions, { title: 'Deals' });
-    expect(focused()).toEqual({ name: SCREENS.Promotions, params: { title: 'Deals' } });
+    expect(focusedRoute()).toEqual({ name: SCREENS.Promotions, params: { title: 'Deals' } });
     expect(codes()).toEqual({ agent_code: 'KEEP', payload: 'KEEP', referral_code: 'KEEP' });
   });
 
   it('keeps a guest-only link from a player, and opens it for a guest with its codes', async () => {
     logIn();
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await route(`${FRONT}/signup?aff=AG1&payload=p9&ref=R2`);
     expect(rootStack()).toEqual([SCREENS.Main]);
 
     SecureKeychainService.token = '';
     await route(`${FRONT}/signup?aff=AG1&payload=p9&ref=R2`);
-    expect(focused().name).toBe(SCREENS.SignUp);
+    expect(focusedRoute().name).toBe(SCREENS.SignUp);
     expect(codes()).toEqual({ agent_code: 'AG1', payload: 'p9', referral_code: 'R2' });
   });
 
   it('rewrites the codes on every accepted address, clearing those it does not carry', async () => {
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await route(`${FRONT}/promotions?ref=R2`);
     expect(codes().referral_code).toBe('R2');
 
@@ -122,39 +115,39 @@ describe('handleRedirectUrl', () => {
 
   it('routes without touching the codes when asked to (third-party pages)', async () => {
     setCodes('KEEP');
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await drive(() =>
       handleRedirectUrl(`${FRONT}/promotions?ref=EVIL`, {}, { storeAttributionCodes: false }),
     );
-    expect(focused().name).toBe(SCREENS.Promotions);
+    expect(focusedRoute().name).toBe(SCREENS.Promotions);
     expect(codes().referral_code).toBe('KEEP');
   });
 
   it('opens a static page by path; the caller’s parameters win over the query', async () => {
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await route(`${FRONT}/about-us?title=Query&x=1`, { title: 'Caller' });
-    expect(focused()).toEqual({
+    expect(focusedRoute()).toEqual({
       name: SCREENS.StaticPage,
       params: { title: 'Caller', x: '1', slug: 'about-us' },
     });
 
     // A push message's own slug overrides the path's.
     await route(`${FRONT}/about-us`, { slug: 'terms' });
-    expect(focused().params).toEqual({ slug: 'terms' });
+    expect(focusedRoute().params).toEqual({ slug: 'terms' });
   });
 
   it('opens Home for the link host’s bare address', async () => {
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await route(SCREENS.Promotions);
     await route('https://go.example.com/');
-    expect(focused().name).toBe(SCREENS.Home);
+    expect(focusedRoute().name).toBe(SCREENS.Home);
   });
 
   it('follows the page a link-host address names in its link value, with its codes', async () => {
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     const target = `${FRONT}/reset-password?token=t0k&email=ana%40example.com&ref=R9`;
     await route(`https://go.example.com/?link=${encodeURIComponent(target)}&apn=x`);
-    expect(focused()).toEqual({
+    expect(focusedRoute()).toEqual({
       name: SCREENS.CreateNewPassword,
       params: { token: 't0k', email: 'ana@example.com', ref: 'R9' },
     });
@@ -191,10 +184,10 @@ describe('handleRedirectUrl', () => {
     ['a link value on another host', `https://evil.io/?link=${FRONT}/promotions`, {}],
   ])('opens nothing and keeps the codes for %s', async (_, url, params) => {
     setCodes('KEEP');
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await route(url, params);
     expect(rootStack()).toEqual([SCREENS.Main]);
-    expect(focused().name).toBe(SCREENS.Home);
+    expect(focusedRoute().name).toBe(SCREENS.Home);
     expect(codes()).toEqual({ agent_code: 'KEEP', payload: 'KEEP', referral_code: 'KEEP' });
     expect(SecureKeychainService.authPendingScreen).toBe('');
   });
@@ -203,16 +196,16 @@ describe('handleRedirectUrl', () => {
     [`${FRONT}/a/../../../account/kyc`, SCREENS.Login, SCREENS.Kyc],
     [`${FRONT}/%2e%2e/%2E%2E/about-us`, SCREENS.StaticPage, ''],
   ])('resolves ".." within the front end: %s', async (url, shown, pending) => {
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await route(url);
-    expect(focused().name).toBe(shown);
+    expect(focusedRoute().name).toBe(shown);
     expect(SecureKeychainService.authPendingScreen).toBe(pending);
-    if (shown === SCREENS.StaticPage) expect(focused().params).toEqual({ slug: 'about-us' });
+    if (shown === SCREENS.StaticPage) expect(focusedRoute().params).toEqual({ slug: 'about-us' });
   });
 
   it('refuses a forbidden route that push data names, logged in or not', async () => {
     logIn();
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await drive(() =>
       handleRedirectToScreen({ screen: SCREENS.WebViewUrl, query: {} }, { url: 'https://x' }),
     );
@@ -222,25 +215,25 @@ describe('handleRedirectUrl', () => {
 
 describe('the initial link and link events', () => {
   it('routes the initial link once per run, and again after a failed read', async () => {
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     LinksTestControl.failNextInitialLink();
     await drive(() => goToInitialRoute());
     expect(goToInitialRouteRef.current).toBeNull();
 
     LinksTestControl.setInitialLink(`${FRONT}/promotions`);
     await drive(() => goToInitialRoute());
-    expect(focused().name).toBe(SCREENS.Promotions);
+    expect(focusedRoute().name).toBe(SCREENS.Promotions);
 
     LinksTestControl.setInitialLink(`${FRONT}/slots`);
     await drive(() => goToInitialRoute());
-    expect(focused().name).toBe(SCREENS.Promotions);
+    expect(focusedRoute().name).toBe(SCREENS.Promotions);
   });
 
   it('routes link events until the stop', async () => {
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     const stop = listenForLinks();
     await drive(() => LinksTestControl.deliverLink(`${FRONT}/promotions`));
-    expect(focused().name).toBe(SCREENS.Promotions);
+    expect(focusedRoute().name).toBe(SCREENS.Promotions);
 
     stop();
     expect(LinksTestControl.listenerCount()).toBe(0);

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { goToInitialRouteRef, SCREENS } from '@/foundation/constants';
 
-import { drive, focused, renderNavigator, resetRouteName } from '../../../test/navigationHarness';
+import { drive, focusedRoute, renderScreen } from '../../../test/renderScreen';
 import { goToInitialRoute, listenForLinks } from './linking';
 
 // The router over the phone's own binding of links, on React Native's Linking.
@@ -25,7 +25,6 @@ const remove = jest.fn();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetRouteName();
   goToInitialRouteRef.current = null;
   handlers = [];
   remove.mockClear();
@@ -48,17 +47,17 @@ it('routes the address that started the app and the ones Linking sends later', a
   jest
     .spyOn(Linking, 'getInitialURL')
     .mockResolvedValue(`https://go.example.com/?link=${encodeURIComponent(reset)}`);
-  renderNavigator();
+  renderScreen(SCREENS.Main);
 
   await drive(() => goToInitialRoute());
-  expect(focused()).toEqual({
+  expect(focusedRoute()).toEqual({
     name: SCREENS.CreateNewPassword,
     params: { token: 't0k', email: 'ana@example.com' },
   });
 
   const stop = listenForLinks();
   await drive(() => handlers.forEach((handler) => handler({ url: `${FRONT}/promotions` })));
-  expect(focused().name).toBe(SCREENS.Promotions);
+  expect(focusedRoute().name).toBe(SCREENS.Promotions);
 
   stop();
   expect(remove).toHaveBeenCalledTimes(1);
@@ -66,8 +65,8 @@ it('routes the address that started the app and the ones Linking sends later', a
 
 it('routes nothing when the app was started without a link', async () => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-  renderNavigator();
+  renderScreen(SCREENS.Main);
   await drive(() => goToInitialRoute());
-  expect(focused().name).toBe(SCREENS.Home);
+  expect(focusedRoute().name).toBe(SCREENS.Home);
   expect(goToInitialRouteRef.current).toBe(true);
 });

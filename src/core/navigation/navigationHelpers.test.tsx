@@ -7,13 +7,7 @@ import { Text } from 'react-native';
 import { SecureKeychainService } from '@/core/services/SecureKeychain';
 import { forceGoBack, routeNameRef, SCREENS } from '@/foundation/constants';
 
-import {
-  drive,
-  focused,
-  renderNavigator,
-  resetRouteName,
-  rootStack,
-} from '../../../test/navigationHarness';
+import { drive, focusedRoute, renderScreen, rootStack } from '../../../test/renderScreen';
 import {
   getRouteParams,
   goBack,
@@ -32,7 +26,6 @@ import {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetRouteName();
   forceGoBack.current = false;
 });
 
@@ -81,7 +74,7 @@ describe('popToScreenBeforeLogin', () => {
       [SCREENS.Main, SCREENS.Promotions, SCREENS.PromotionDetail],
     ],
   ])('on Main + %j leaves %j', async (opened, expected) => {
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     for (const name of opened) await drive(() => navigate(name));
     expect(rootStack()).toEqual([SCREENS.Main, ...opened]);
 
@@ -92,8 +85,8 @@ describe('popToScreenBeforeLogin', () => {
 });
 
 describe('resets and going back', () => {
-  it('a simple reset to the focused route changes nothing; from a tab it rebuilds the tabs', async () => {
-    renderNavigator(SCREENS.Maintenance);
+  it('a simple reset to the focusedRoute route changes nothing; from a tab it rebuilds the tabs', async () => {
+    renderScreen(SCREENS.Maintenance);
     await drive(() => navigateAndSimpleReset(SCREENS.Maintenance));
     expect(forceGoBack.current).toBe(false);
 
@@ -102,14 +95,14 @@ describe('resets and going back', () => {
     expect(routeNameRef.current).toBe(SCREENS.More);
 
     await drive(() => navigateAndSimpleReset(SCREENS.Main));
-    expect(focused().name).toBe(SCREENS.Home);
+    expect(focusedRoute().name).toBe(SCREENS.Home);
     expect(forceGoBack.current).toBe(true);
     await drive(() => jest.advanceTimersByTime(1000));
     expect(forceGoBack.current).toBe(false);
   });
 
   it('goBack raises the flag only when forced and only when it can go back', async () => {
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await drive(() => goBack(true));
     expect(forceGoBack.current).toBe(false);
 
@@ -125,18 +118,18 @@ describe('resets and going back', () => {
   });
 
   it('opens the deposit result over the main tabs', async () => {
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await drive(() => navigate(SCREENS.DepositSelectPayment));
     await drive(() => navigateToTransactionDepositResult({ transactionId: 42 }));
     expect(rootStack()).toEqual([SCREENS.Main, SCREENS.TransactionsDetailDeposit]);
-    expect(focused().params).toEqual({ transactionId: 42 });
+    expect(focusedRoute().params).toEqual({ transactionId: 42 });
   });
 
   it('navigates to a main tab by its own name from a stacked screen', async () => {
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await drive(() => navigate(SCREENS.Promotions));
     await drive(() => navigate(SCREENS.Wallet));
-    expect(focused().name).toBe(SCREENS.Wallet);
+    expect(focusedRoute().name).toBe(SCREENS.Wallet);
   });
 });
 
@@ -164,7 +157,7 @@ describe('a history tab named from outside', () => {
     );
     await drive(() => navigateFromOutside(SCREENS.TransactionsWithdraw, { page: '2' }));
     expect(rootStack()).toEqual([SCREENS.Main, SCREENS.Transactions]);
-    expect(focused()).toEqual({ name: SCREENS.TransactionsWithdraw, params: { page: '2' } });
+    expect(focusedRoute()).toEqual({ name: SCREENS.TransactionsWithdraw, params: { page: '2' } });
   });
 });
 
@@ -175,19 +168,19 @@ describe('navigateToAuthPendingScreen', () => {
     [{ transactionId: '7' }, { transactionId: '7' }],
     ['not a record', undefined],
   ])('opens the pending screen with %j and clears it', async (query, params) => {
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     SecureKeychainService.authPendingScreen = SCREENS.TransactionsDetailDeposit;
     SecureKeychainService.authPendingQuery = query as never;
 
     await drive(() => navigateToAuthPendingScreen());
 
-    expect(focused()).toEqual({ name: SCREENS.TransactionsDetailDeposit, params });
+    expect(focusedRoute()).toEqual({ name: SCREENS.TransactionsDetailDeposit, params });
     expect(SecureKeychainService.authPendingScreen).toBe('');
     expect(SecureKeychainService.authPendingQuery).toBeNull();
   });
 
   it('does nothing without a pending screen', async () => {
-    renderNavigator();
+    renderScreen(SCREENS.Main);
     await drive(() => navigateToAuthPendingScreen());
     expect(rootStack()).toEqual([SCREENS.Main]);
   });

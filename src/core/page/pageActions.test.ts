@@ -40,9 +40,7 @@ describe('onGetPage', () => {
     const { store, types } = createRecordingStore();
     expect(store.getState().page.loading).toBe(true);
     await store.dispatch(onGetPage('slots'));
-    expect(store.getState().page.slots).toEqual(
-      (standIn.state().pages as Record<string, unknown>).slots,
-    );
+    expect(store.getState().page.slots).toEqual(standIn.state().pages.slots);
     expect(store.getState().page.loading).toBe(false);
     expect(types()).toEqual(['PAGE_GET_DATA_START', 'PAGE_SET_SLOTS', 'PAGE_GET_DATA_SUCCESS']);
     expect(standIn.requests.map((request) => request.path)).toEqual(['pages/slots']);

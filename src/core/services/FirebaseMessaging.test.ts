@@ -3,6 +3,7 @@ import { navigate } from '@/core/navigation/navigationHelpers';
 import { LocalNotificationsTestControl } from '@/core/platform/localNotifications';
 import { PUSH_AUTHORIZATION, PushMessagingTestControl } from '@/core/platform/pushMessaging';
 
+import { settle } from '../../../test/settle';
 import { FirebaseMessaging } from './FirebaseMessaging';
 import { LocalNotifications } from './LocalNotifications';
 import { SecureKeychainService } from './SecureKeychain';
@@ -34,11 +35,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  // The display and the token save run through a few awaits.
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-}
 
 describe('a push in the foreground', () => {
   beforeEach(async () => {

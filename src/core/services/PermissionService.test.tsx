@@ -6,6 +6,7 @@ import { store } from '@/core/store/store';
 import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { PermissionService } from './PermissionService';
 
 const READ = 'android.permission.READ_EXTERNAL_STORAGE';
@@ -20,12 +21,6 @@ async function inAct<T>(run: () => Promise<T>): Promise<T> {
     result = await run();
   });
   return result;
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 beforeEach(() => {
@@ -79,9 +74,9 @@ describe('the settings confirm', () => {
     ).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: translate('common.appSettings') }));
-    await advance(499);
+    await settle(499);
     expect(PermissionsTestControl.settingsOpened()).toBe(0);
-    await advance(1);
+    await settle(1);
     await expect(answer).resolves.toBe(true);
     expect(PermissionsTestControl.settingsOpened()).toBe(1);
   });
@@ -94,9 +89,9 @@ describe('the settings confirm', () => {
       });
     });
     fireEvent.press(await screen.findByRole('button', { name: translate('common.dismiss') }));
-    await advance(499);
+    await settle(499);
     expect(answer).toBeUndefined();
-    await advance(1);
+    await settle(1);
     expect(answer).toBe(false);
     expect(PermissionsTestControl.settingsOpened()).toBe(0);
   });

@@ -9,6 +9,7 @@ import { store } from '@/core/store/store';
 import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { Toast } from './Toast';
 import { isValidDownloadUrl, UpdateService } from './UpdateService';
 
@@ -61,12 +62,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 describe('checkUpdate', () => {
   it.each([
     ['the same version', { version_name: '1.0.0', version_code: 1 }, false],
@@ -99,7 +94,7 @@ describe('downloadAPK', () => {
     void UpdateService.downloadAPK(URL_OK, 'brivane-v1.1.0.2.apk', 'Title').then((value) => {
       result = value;
     });
-    await advance(0);
+    await settle(0);
     expect(FileDownloadTestControl.requests()).toEqual([
       {
         url: URL_OK,
@@ -111,9 +106,9 @@ describe('downloadAPK', () => {
       },
     ]);
     expect(showSuccess).toHaveBeenCalledWith('common.downloadComplete');
-    await advance(999);
+    await settle(999);
     expect(FileDownloadTestControl.handOffs()).toEqual([]);
-    await advance(1);
+    await settle(1);
     expect(FileDownloadTestControl.handOffs()).toEqual([
       {
         path: '/storage/Download/brivane-v1.1.0.2.apk',
@@ -130,7 +125,7 @@ describe('downloadAPK', () => {
   ])('opens the address in the system when %s', async (_case, answer, toast) => {
     FileDownloadTestControl.answerNext(answer);
     const result = UpdateService.downloadAPK(URL_OK, 'x.apk');
-    await advance(0);
+    await settle(0);
     await expect(result).resolves.toBe(false);
     expect(showError).toHaveBeenCalledWith(toast);
     expect(openURL).toHaveBeenCalledWith(URL_OK);
@@ -152,7 +147,7 @@ describe('downloadAPK', () => {
   it('keeps only the plain file name of a hostile one', async () => {
     FileDownloadTestControl.answerNext({ path: '/storage/Download/evil.apk' });
     void UpdateService.downloadAPK(URL_OK, '../../data/app\\evil.apk');
-    await advance(0);
+    await settle(0);
     expect(FileDownloadTestControl.requests()[0].fileName).toBe('evil.apk');
   });
 
@@ -160,7 +155,7 @@ describe('downloadAPK', () => {
     FileDownloadTestControl.answerNext({ path: '/d/x.apk' });
     FileDownloadTestControl.failNextHandOff();
     const result = UpdateService.downloadAPK(URL_OK, 'x.apk');
-    await advance(1000);
+    await settle(1000);
     await expect(result).resolves.toBe(false);
     expect(showSuccess).toHaveBeenCalled();
     expect(showError).not.toHaveBeenCalled();
@@ -231,7 +226,7 @@ describe('askUpdate', () => {
     expect(screen.getByRole('button', { name: translate('common.dismiss') })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Update now' }));
-    await advance(0);
+    await settle(0);
     expect(FileDownloadTestControl.requests()[0]).toMatchObject({
       fileName: 'brivane-v1.1.0.2.apk',
       title: 'brivane-v1.1.0.2.apk',
@@ -240,12 +235,12 @@ describe('askUpdate', () => {
     expect(store.getState().common.alert.open).toBe(true);
     expect(screen.getByRole('button', { name: 'Update now' })).toBeDisabled();
 
-    await advance(1000);
+    await settle(1000);
     expect(FileDownloadTestControl.handOffs()).toHaveLength(1);
     expect(store.getState().common.alert.open).toBe(false);
-    await advance(499);
+    await settle(499);
     expect(answer).toBeUndefined();
-    await advance(1);
+    await settle(1);
     expect(answer).toBe(true);
   });
 
@@ -258,7 +253,7 @@ describe('askUpdate', () => {
       });
     });
     fireEvent.press(await screen.findByRole('button', { name: translate('common.dismiss') }));
-    await advance(500);
+    await settle(500);
     expect(answer).toBe(false);
     expect(FileDownloadTestControl.requests()).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { Config } from '@/core/config';
 import { SupportChatTestControl } from '@/core/platform/supportChat';
 import { SCREENS } from '@/foundation/constants';
 
-import { drive, focused, renderNavigator, resetRouteName } from '../../../test/navigationHarness';
+import { drive, focusedRoute, renderScreen } from '../../../test/renderScreen';
 import { ZendeskMessaging } from './ZendeskMessaging';
 
 beforeEach(() => {
@@ -55,10 +55,9 @@ it('answers the last count at once for a module that answers later, then the new
 
 it('opens the operator’s help page in the web view where no chat SDK runs', async () => {
   jest.useFakeTimers();
-  resetRouteName();
-  renderNavigator();
+  renderScreen(SCREENS.Main);
   await drive(() => ZendeskMessaging.show());
-  expect(focused()).toEqual({
+  expect(focusedRoute()).toEqual({
     name: SCREENS.WebViewUrl,
     params: { url: `${Config.FRONT_END_HOST}/help` },
   });

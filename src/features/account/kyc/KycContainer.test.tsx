@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { getGlyph } from '@/Components/WrapperIcon';
@@ -9,6 +9,7 @@ import i18n from '@/translations';
 
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { KycContainer } from './KycContainer';
 
@@ -51,16 +52,12 @@ const RECORD = {
 };
 
 /** Lets the requests, the opening transition and any pending submit run out. */
-async function settle(ms = 400) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 async function openKyc(record: Record<string, unknown> | null) {
   if (record !== null) standIn.answer('kyc-requests/verification', { status: 200, body: record });
   else standIn.answer('kyc-requests/verification', { status: 200, body: { status: null } });
   const recording = createRecordingStore();
   renderWithProviders(<KycContainer />, { store: recording.store });
-  await settle();
+  await settle(400);
   return recording;
 }
 
@@ -91,7 +88,7 @@ async function pickImages(...names: string[]) {
 
 async function submit() {
   press(t('common.submit'));
-  await settle();
+  await settle(400);
 }
 
 describe('KycContainer', () => {
@@ -123,7 +120,7 @@ describe('KycContainer', () => {
     expect(screen.getByText(t('account.kycProcess.requestedResubmission'))).toBeTruthy();
     expect(screen.getByText(getGlyph('gpp-bad') ?? '')).toBeTruthy();
     press(t('common.reSubmit'));
-    await settle();
+    await settle(400);
     expect(screen.getByDisplayValue('Ana')).toBeTruthy();
     expect(screen.getByRole('button', { name: /, 1995-04-30$/ })).toBeTruthy();
     expect(screen.getByDisplayValue('DL778')).toBeTruthy();
@@ -145,7 +142,7 @@ describe('KycContainer', () => {
     // The skeleton is drawn, not announced: found by its kit id.
     expect(screen.getByTestId(/^skeleton-/)).toBeTruthy();
     release();
-    await settle();
+    await settle(400);
     await pickImages('a.jpg');
     await submit();
     expect(posts().map((request) => request.path)).toEqual(['kyc-requests']);
@@ -154,7 +151,7 @@ describe('KycContainer', () => {
   it('shows a pending request read-only, with its own type and pictures, and returns', async () => {
     await openKyc({ ...RECORD, status: 1 });
     press(t('common.seeMore'));
-    await settle();
+    await settle(400);
     expect(screen.getByRole('button', { name: /, Driver's License$/ })).toBeTruthy();
     expect(screen.getByLabelText(t('common.firstName'))).toBeDisabled();
     // Pictures carry no role of their own: found by the stored address they show.
@@ -166,7 +163,7 @@ describe('KycContainer', () => {
     expect(screen.queryByRole('button', { name: t('common.submit') })).toBeNull();
 
     press(t('common.continue'));
-    await settle();
+    await settle(400);
     expect(screen.getByText(t('account.kycProcess.verificationPending'))).toBeTruthy();
   });
 
@@ -182,7 +179,7 @@ describe('KycContainer', () => {
     await openKyc({ ...RECORD, status: 7 });
     expect(screen.getByDisplayValue('Ana')).toBeTruthy();
     press(t('common.continue'));
-    await settle();
+    await settle(400);
     expect(screen.queryByDisplayValue('Ana')).toBeNull();
     expect(screen.queryByRole('button', { name: t('common.continue') })).toBeNull();
   });
@@ -191,7 +188,7 @@ describe('KycContainer', () => {
     const birthday = dayjs().subtract(20, 'year').format('YYYY-MM-DD');
     await openKyc({ ...RECORD, status: 3, birthday, document_number: 'AB-12' });
     press(t('common.reSubmit'));
-    await settle();
+    await settle(400);
     await submit();
     expect(screen.getByText(t('validation.21yearOld'))).toBeTruthy();
     expect(screen.getByText(t('validation.documentFileRequired'))).toBeTruthy();

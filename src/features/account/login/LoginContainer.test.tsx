@@ -5,10 +5,12 @@ import { SecureKeychainService, Toast } from '@/core/services';
 import type { AppStore } from '@/core/store/store';
 import { APP_SET_SUPPORTED_BIOMETRY_TYPE, SCREENS } from '@/foundation/constants';
 
+import { openScreen, pressAndSettle, rootStack } from '../../../../test/renderScreen';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { navigate } from '@/core/navigation';
 
-import { flush, openAccountScreen, pressAndSettle, rootStack } from '../testing/accountScreens';
+import { accountScreens } from '../testing/accountScreens';
 
 let undoAdapter: () => void;
 beforeAll(() => {
@@ -37,7 +39,7 @@ const partsOf = (request: { parts?: { name: string; value?: string }[] }) =>
 const passwordInput = () => screen.getAllByLabelText('Password')[0];
 
 function withOtpSwitch(isOn: boolean) {
-  (standIn.state() as { switches: { requireOtp: boolean } }).switches.requireOtp = isOn;
+  standIn.state().switches.requireOtp = isOn;
 }
 
 async function submitCredentials(username: string, password: string) {
@@ -48,7 +50,7 @@ async function submitCredentials(username: string, password: string) {
 
 describe('Login with user name and password', () => {
   it('logs in and goes back to the screen below', async () => {
-    await openAccountScreen(SCREENS.Login, undefined, { below: SCREENS.Promotions });
+    await openScreen(SCREENS.Login, { ...accountScreens, below: SCREENS.Promotions });
     await submitCredentials(standIn.credentials.username, standIn.credentials.password);
     expect(rootStack()).toEqual([SCREENS.Main, SCREENS.Promotions]);
   });
@@ -63,13 +65,13 @@ describe('Login with user name and password', () => {
   ])(
     'a 422 answer shows %s under the password, and typing there clears it',
     async (_, body, shown) => {
-      await openAccountScreen(SCREENS.Login);
+      await openScreen(SCREENS.Login, accountScreens);
       standIn.answer('signin', { status: 422, body }, 'POST');
       await submitCredentials('someone', 'secret1');
 
       expect(screen.getByText(shown)).toBeTruthy();
       fireEvent.changeText(passwordInput(), 'secret12');
-      await flush();
+      await settle();
       expect(screen.queryByText(shown)).toBeNull();
     },
   );
@@ -77,9 +79,13 @@ describe('Login with user name and password', () => {
 
 describe('Login, then "Sign Up"', () => {
   it('a sign-up begun on the onboarding lands on the main tabs, not back on the onboarding', async () => {
-    await openAccountScreen(SCREENS.Login, { resetToMain: true }, { below: SCREENS.Onboarding });
+    await openScreen(SCREENS.Login, {
+      ...accountScreens,
+      params: { resetToMain: true },
+      below: SCREENS.Onboarding,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-    await flush(500);
+    await settle(500);
     fireEvent.changeText(screen.getByLabelText('Username'), 'newplayer1');
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '9171234567');
     fireEvent.changeText(screen.getByLabelText('Email'), 'new.player@example.com');
@@ -94,7 +100,7 @@ describe('Login, then "Sign Up"', () => {
 describe('Login code step', () => {
   it('shows the code step without sign-up, counts the resend down and logs in with the code', async () => {
     withOtpSwitch(true);
-    await openAccountScreen(SCREENS.Login, undefined, { below: SCREENS.Promotions });
+    await openScreen(SCREENS.Login, { ...accountScreens, below: SCREENS.Promotions });
     await submitCredentials(standIn.credentials.username, standIn.credentials.password);
 
     expect(screen.getByText('Security Verification')).toBeTruthy();
@@ -102,30 +108,27 @@ describe('Login code step', () => {
     expect(screen.getByText('OTP has been sent to your phone.')).toBeVisible();
     const resend = screen.getByRole('button', { name: 'Resend OTP (60)' });
     expect(resend).toBeDisabled();
-    await flush(1000);
+    await settle(1000);
     expect(screen.getByRole('button', { name: 'Resend OTP (59)' })).toBeDisabled();
 
-    fireEvent.changeText(
-      screen.getByLabelText('OTP'),
-      (standIn.state() as { otpCode: string }).otpCode,
-    );
+    fireEvent.changeText(screen.getByLabelText('OTP'), standIn.state().otpCode);
     await pressAndSettle('Submit', 1000);
     expect(partsOf(signIns()[1])).toMatchObject({
       username: standIn.credentials.username,
-      otp_code: (standIn.state() as { otpCode: string }).otpCode,
+      otp_code: standIn.state().otpCode,
     });
     expect(rootStack()).toEqual([SCREENS.Main, SCREENS.Promotions]);
   });
 
   it('a resend answered 429 toasts the message, fades the sent line and enables the resend', async () => {
     withOtpSwitch(true);
-    await openAccountScreen(SCREENS.Login);
+    await openScreen(SCREENS.Login, accountScreens);
     await submitCredentials(standIn.credentials.username, standIn.credentials.password);
-    for (let second = 0; second < 60; second += 1) await flush(1000);
+    for (let second = 0; second < 60; second += 1) await settle(1000);
     standIn.answer('signin', { status: 429, body: { message: 'Slow down' } }, 'POST');
 
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
-    await flush();
+    await settle();
 
     expect(Toast.showError).toHaveBeenCalledWith('Slow down');
     expect(screen.getByText('OTP has been sent to your phone.')).not.toBeVisible();
@@ -134,7 +137,7 @@ describe('Login code step', () => {
 
   it('left during the code step, the next visit starts at the first step without an error', async () => {
     withOtpSwitch(true);
-    const { store } = await openAccountScreen(SCREENS.Login);
+    const { store } = await openScreen(SCREENS.Login, accountScreens);
     await submitCredentials(standIn.credentials.username, standIn.credentials.password);
     standIn.answer('signin', { status: 422, body: { message: 'Wrong code' } }, 'POST');
     fireEvent.changeText(screen.getByLabelText('OTP'), '000000');
@@ -142,7 +145,7 @@ describe('Login code step', () => {
     expect(screen.getByText('Wrong code')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Back'));
-    await flush(1000);
+    await settle(1000);
     expect(store.getState().auth).toMatchObject({
       requireOTP: false,
       error: null,
@@ -171,7 +174,8 @@ describe('Login biometric read of a remembered player', () => {
     if (kind === 'fail') read.mockRejectedValueOnce(new Error('Keychain unavailable'));
     if (kind === 'null') read.mockResolvedValueOnce(null as never);
 
-    await openAccountScreen(SCREENS.Login, undefined, {
+    await openScreen(SCREENS.Login, {
+      ...accountScreens,
       prepare: setBiometry(kind === 'no-biometry' ? null : 'Fingerprint'),
     });
 
@@ -186,9 +190,9 @@ describe('Login biometric read of a remembered player', () => {
 
   it('"login with another account" forgets the player and shows the user-name form', async () => {
     SecureKeychainService.parse('{"username":"bob","biometricStatus":"enable"}');
-    await openAccountScreen(SCREENS.Login);
+    await openScreen(SCREENS.Login, accountScreens);
     fireEvent.press(screen.getByRole('button', { name: 'Login with another account' }));
-    await flush();
+    await settle();
     expect(screen.getByLabelText('Username')).toBeTruthy();
     expect(SecureKeychainService.username).toBe('');
     expect(SecureKeychainService.biometricStatus).toBe('disable');
@@ -199,15 +203,18 @@ describe('Login answers that land after the screen was left', () => {
   /** Sends the form, leaves before the answer and goes on to the rewards; then it lands. */
   async function answerAfterLeaving(prepare: () => void) {
     prepare();
-    const opened = await openAccountScreen(SCREENS.Login, undefined, { below: SCREENS.Promotions });
+    const opened = await openScreen(SCREENS.Login, {
+      ...accountScreens,
+      below: SCREENS.Promotions,
+    });
     const answers = standIn.holdEach('signin');
     await submitCredentials(standIn.credentials.username, standIn.credentials.password);
     fireEvent.press(screen.getByLabelText('Back'));
-    await flush(1000);
+    await settle(1000);
     await act(async () => navigate(SCREENS.RedeemBonus));
-    await flush(500);
+    await settle(500);
     answers.releaseAll();
-    await flush(1500);
+    await settle(1500);
     return opened.store;
   }
 
@@ -226,7 +233,7 @@ describe('Login answers that land after the screen was left', () => {
       isLoading: false,
     });
     await act(async () => navigate(SCREENS.Login));
-    await flush(500);
+    await settle(500);
     expect(screen.getByLabelText('Username')).toBeTruthy();
     expect(screen.getByLabelText('Username')).toHaveDisplayValue('');
   });

@@ -1,27 +1,20 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-import { GlobalToast } from '@/core/components/GlobalToast';
-import { navigationRef } from '@/core/navigation';
+import { navigate } from '@/core/navigation';
 import { ApiService } from '@/core/services/ApiService';
 import { SecureKeychainService } from '@/core/services/SecureKeychain';
-import { AUTH_SET_TOKEN } from '@/foundation/constants';
+import { AUTH_SET_TOKEN, SCREENS } from '@/foundation/constants';
 import { translate } from '@/translations';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { standIn, type RecordedRequest } from '../../../../test/standInAdapter';
+import { renderScreen } from '../../../../test/renderScreen';
+import { settle } from '../../../../test/settle';
+import { standIn, type RecordedRequest, type StandInState } from '../../../../test/standInAdapter';
 import { getIconByType } from './components/getIconByType';
 import { isReadNotification } from './components/NotificationItem';
 import { notificationKey } from './components/NotificationsList';
 import { NotificationsTab } from './NotificationsTab';
-
-const Tabs = createBottomTabNavigator();
-
-function Elsewhere() {
-  return <Text>Elsewhere</Text>;
-}
 
 let uninstall: () => void;
 beforeAll(() => {
@@ -39,11 +32,11 @@ afterEach(() => {
   SecureKeychainService.token = '';
 });
 
-type Row = { id: number; type: string; content: string; timer: string; is_read: unknown };
+type Row = StandInState['notifications'][number];
 
 /** The stand-in's inbox, replaced by `rows` when given. */
 function inbox(rows?: Row[]): Row[] {
-  const state = standIn.state() as unknown as { notifications: Row[] };
+  const state = standIn.state();
   if (rows) state.notifications = rows;
   return state.notifications;
 }
@@ -52,30 +45,15 @@ const requestsTo = (path: string, method = 'GET'): RecordedRequest[] =>
   standIn.requests.filter((request) => request.path === path && request.method === method);
 
 /** Lets the stand-in's answers and the opening transition run. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-    jest.runOnlyPendingTimers();
-  });
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-}
-
 async function renderTab() {
   const token = await standIn.signIn();
   SecureKeychainService.token = token;
-  const rendered = renderWithProviders(
-    <>
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="Notifications" component={NotificationsTab} />
-        <Tabs.Screen name="Elsewhere" component={Elsewhere} />
-      </Tabs.Navigator>
-      <GlobalToast />
-    </>,
-  );
+  const rendered = renderScreen(SCREENS.Notifications, {
+    component: NotificationsTab,
+    withToast: true,
+  });
   rendered.store.dispatch({ type: AUTH_SET_TOKEN, payload: token });
-  await settle();
+  await settle(1000);
   return rendered;
 }
 
@@ -122,9 +100,9 @@ describe('NotificationsTab', () => {
     expect(screen.getByText(translate('notification.before'))).toBeTruthy();
     expect(screen.getByText(inbox()[0].content)).toBeTruthy();
 
-    act(() => navigationRef.navigate('Elsewhere' as never));
-    act(() => navigationRef.navigate('Notifications' as never));
-    await settle();
+    act(() => navigate(SCREENS.Home));
+    act(() => navigate(SCREENS.Notifications));
+    await settle(1000);
     expect(requestsTo('notifications')).toHaveLength(1);
     expect(requestsTo('notifications/count-un-read')).toHaveLength(2);
   });
@@ -144,7 +122,7 @@ describe('NotificationsTab', () => {
     );
 
     fireEvent.press(rowButton('Row 42')!);
-    await settle();
+    await settle(1000);
     expect(requestsTo('notifications/42/mark-as-read', 'PUT')).toHaveLength(1);
     expect(rowButton('Row 42')).toBeNull();
     expect(screen.getAllByTestId('indicator-unread', { includeHiddenElements: true })).toHaveLength(
@@ -169,7 +147,7 @@ describe('NotificationsTab', () => {
     );
     await renderTab();
     fireEvent.press(rowButton('Row 42')!);
-    await settle();
+    await settle(1000);
     expect(screen.getByText('Try again later.')).toBeTruthy();
     expect(rowButton('Row 42')).toBeTruthy();
   });
@@ -193,7 +171,7 @@ describe('NotificationsTab', () => {
     fireEvent.press(markAllButtons()[0]);
     expect(markAllButtons()).toHaveLength(2);
     fireEvent.press(markAllButtons()[1]);
-    await settle();
+    await settle(1000);
     expect(order).toEqual(['expand', 'close after 0 requests']);
     expect(requestsTo('notifications/mark-all-read', 'PUT')).toHaveLength(1);
     expect(
@@ -222,7 +200,7 @@ describe('NotificationsTab', () => {
     expect(markAllButtons()).toHaveLength(0);
 
     release();
-    await settle();
+    await settle(1000);
     expect(requestsTo('notifications').map((request) => request.query.page)).toEqual(['1', '1']);
     expect(requestsTo('notifications/count-un-read')).toHaveLength(2);
     expect(screen.UNSAFE_getAllByType(RefreshControl)[0].props.refreshing).toBe(false);
@@ -244,12 +222,12 @@ describe('NotificationsTab', () => {
       fireEvent(list, 'endReached');
     };
     scrollRun();
-    await settle();
+    await settle(1000);
     expect(requestsTo('notifications').map((request) => request.query.page)).toEqual(['1', '2']);
     expect(store.getState().notifications.list.data).toHaveLength(inbox().length);
 
     scrollRun();
-    await settle();
+    await settle(1000);
     expect(requestsTo('notifications')).toHaveLength(2);
   });
 
@@ -260,7 +238,7 @@ describe('NotificationsTab', () => {
     expect(screen.getByTestId('skeleton-ListLoader')).toBeTruthy();
     expect(screen.queryByText(translate('common.noDataFound'))).toBeNull();
     release();
-    await settle();
+    await settle(1000);
     expect(screen.getByText(translate('common.noDataFound'))).toBeTruthy();
   });
 });

@@ -22,6 +22,8 @@ import {
   type NotificationsState,
 } from './NotificationsReducer';
 
+import { settle } from '../../../../test/settle';
+
 jest.mock('@/core/api', () => ({
   getNotifications: jest.fn(),
   getNotificationsUnRead: jest.fn(),
@@ -56,8 +58,6 @@ function deferred() {
 }
 
 /** Lets answers already given reach the store (the refresh does not hand back its requests). */
-const flushAnswers = () => new Promise<void>((done) => setImmediate(done));
-
 const ok = (body: unknown) => Promise.resolve({ status: 200, data: body } as never);
 
 const row = (id: number | string, is_read = 0): InboxNotification => ({
@@ -87,6 +87,10 @@ const paged = (data: InboxNotification[], pageNo: number, lastPage: number) => (
   page: pageNo,
   lastPage,
 });
+
+// Answers are let through with fake time, as everywhere.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -203,7 +207,7 @@ describe('onRefreshNotifications', () => {
     expect(getCount).toHaveBeenCalledTimes(1);
 
     answer.resolve(page(1, 5, [row(7)]));
-    await flushAnswers();
+    await settle();
     expect(slice(store).list).toMatchObject({
       refreshing: false,
       loading: false,
@@ -217,7 +221,7 @@ describe('onRefreshNotifications', () => {
   it.each<[string, (late: ReturnType<typeof deferred>) => void]>([
     ['its answer', (late) => late.resolve(page(3, 5, [row(30)]))],
     ['its failure', (late) => late.reject({ status: 500, data: {} })],
-  ])('ignores %s for a page asked before the refresh', async (_name, settle) => {
+  ])('ignores %s for a page asked before the refresh', async (_name, finish) => {
     const store = storeWith({ list: paged([row(1)], 2, 5) });
     const late = deferred();
     getPage.mockReturnValueOnce(late.promise);
@@ -227,13 +231,13 @@ describe('onRefreshNotifications', () => {
     getPage.mockReturnValueOnce(fresh.promise);
     getCount.mockReturnValueOnce(new Promise(() => undefined));
     store.dispatch(onRefreshNotifications());
-    settle(late);
+    finish(late);
     await lateRequest;
     // Still waiting for the new page 1, rows on screen.
     expect(slice(store).list).toMatchObject({ refreshing: true, loading: true, data: [row(1)] });
 
     fresh.resolve(page(1, 5, [row(7)]));
-    await flushAnswers();
+    await settle();
     getPage.mockReturnValueOnce(ok(page(2, 5, [row(8)])));
     await store.dispatch(onGetNotifications());
     expect(getPage).toHaveBeenLastCalledWith({ page: 2, per_page: 30 });

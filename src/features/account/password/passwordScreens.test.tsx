@@ -6,15 +6,10 @@ import type { AppStore } from '@/core/store/store';
 import { navigate } from '@/core/navigation';
 import { APP_SET_SUPPORTED_BIOMETRY_TYPE, AUTH_SET_TOKEN, SCREENS } from '@/foundation/constants';
 
+import { focusedRoute, openScreen, pressAndSettle, rootStack } from '../../../../test/renderScreen';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
-import {
-  flush,
-  focusedRoute,
-  inputLabelled,
-  openAccountScreen,
-  pressAndSettle,
-  rootStack,
-} from '../testing/accountScreens';
+import { accountScreens } from '../testing/accountScreens';
 
 let undoAdapter: () => void;
 beforeAll(() => {
@@ -48,12 +43,19 @@ async function rememberPlayer() {
   SecureKeychainService.parse('{"username":"demo","biometricStatus":"enable"}');
   await KeychainStore.setGenericPassword('demo', 'demo1234', { title: '', cancel: '' });
 }
+/** The text input with this label (a password's eye icon carries the field's label too). */
+function inputLabelled(label: string) {
+  const input = screen.getAllByLabelText(label).find((node) => node.props.onChangeText);
+  if (!input) throw new Error(`No input labelled ${label}`);
+  return input;
+}
+
 const withBiometry = (store: AppStore) =>
   store.dispatch({ type: APP_SET_SUPPORTED_BIOMETRY_TYPE, payload: 'Fingerprint' });
 
 /** After a reset: `Login` over the main tabs, with the user-name form and no touch-id. */
 async function expectForgottenPlayerOnLogin() {
-  await flush(1000);
+  await settle(1000);
   expect(rootStack()).toEqual([SCREENS.Main, SCREENS.Login]);
   expect(screen.getByLabelText('Username')).toBeTruthy();
   expect(screen.queryByLabelText('Use your biometric to authenticate.')).toBeNull();
@@ -67,7 +69,7 @@ describe('CreateNewPassword', () => {
     ['an e-mail without a token', { email: 'a@b.c' }],
     ['an empty token', { token: '', email: 'a@b.c' }],
   ])('%s shows the no-data view and no form', async (_, params) => {
-    await openAccountScreen(SCREENS.CreateNewPassword, params);
+    await openScreen(SCREENS.CreateNewPassword, { ...accountScreens, params });
     expect(screen.getByText('No data found.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Reset Password' })).toBeNull();
   });
@@ -80,7 +82,7 @@ describe('CreateNewPassword', () => {
     ],
     ['500', { status: 500, body: { message: 'Server Error' } }, 'A system error has occurred.'],
   ])('a %s shows its message under the new password', async (_, answer, shown) => {
-    await openAccountScreen(SCREENS.CreateNewPassword, RESET_LINK);
+    await openScreen(SCREENS.CreateNewPassword, { ...accountScreens, params: RESET_LINK });
     standIn.answer('reset-password', answer, 'POST');
     fireEvent.changeText(inputLabelled('Password'), 'newpass1');
     fireEvent.changeText(inputLabelled('Confirm Password'), 'newpass1');
@@ -91,7 +93,11 @@ describe('CreateNewPassword', () => {
 
   it('sets the password with the link and forgets the remembered player', async () => {
     await rememberPlayer();
-    await openAccountScreen(SCREENS.CreateNewPassword, RESET_LINK, { prepare: withBiometry });
+    await openScreen(SCREENS.CreateNewPassword, {
+      ...accountScreens,
+      params: RESET_LINK,
+      prepare: withBiometry,
+    });
     fireEvent.changeText(inputLabelled('Password'), 'newpass1');
     fireEvent.changeText(inputLabelled('Confirm Password'), 'newpass1');
     await pressAndSettle('Reset Password');
@@ -118,7 +124,7 @@ describe('Recovery by phone', () => {
     ],
     ['201 stays', { status: 201, body: { message: 'Queued' } }, null],
   ])('%s', async (_, answer, shown) => {
-    await openAccountScreen(SCREENS.ForgotPasswordUsingPhone);
+    await openScreen(SCREENS.ForgotPasswordUsingPhone, accountScreens);
     standIn.answer('forgot-password/phone', answer, 'POST');
     await submitPhone();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
@@ -127,13 +133,16 @@ describe('Recovery by phone', () => {
 
   it('a 200 opens the reset with the number; the code and new password end on Login', async () => {
     await rememberPlayer();
-    await openAccountScreen(SCREENS.ForgotPasswordUsingPhone, undefined, { prepare: withBiometry });
+    await openScreen(SCREENS.ForgotPasswordUsingPhone, {
+      ...accountScreens,
+      prepare: withBiometry,
+    });
     await submitPhone();
     expect(focusedRoute()).toEqual({
       name: SCREENS.ResetPasswordByPhone,
       params: { calling_code: '+63', contact_number: SAMPLE_PHONE },
     });
-    await flush(500);
+    await settle(500);
 
     expect(screen.getByDisplayValue(SAMPLE_PHONE)).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Reset Code'), '123456');
@@ -149,7 +158,7 @@ describe('Recovery by phone', () => {
   });
 
   it('the reset without route parameters asks for the prefix and the number', async () => {
-    await openAccountScreen(SCREENS.ResetPasswordByPhone);
+    await openScreen(SCREENS.ResetPasswordByPhone, accountScreens);
     await pressAndSettle('Submit');
     expect(screen.getByText('Select Prefix')).toBeTruthy();
     expect(screen.getByText('Enter Phone Number')).toBeTruthy();
@@ -159,14 +168,14 @@ describe('Recovery by phone', () => {
 
 describe('Recovery by e-mail', () => {
   it('sends the mail and shows CheckMail; its foot link goes back with the address kept', async () => {
-    await openAccountScreen(SCREENS.ForgotPassword);
+    await openScreen(SCREENS.ForgotPassword, accountScreens);
     fireEvent.changeText(screen.getByLabelText('Email'), RESET_LINK.email);
     await pressAndSettle('Send Email');
     expect(focusedRoute().name).toBe(SCREENS.CheckMail);
     expect(screen.getByText('Check Your Email')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('link', { name: /Try another email address/ }));
-    await flush(1000);
+    await settle(1000);
     expect(focusedRoute().name).toBe(SCREENS.ForgotPassword);
     expect(screen.getByDisplayValue(RESET_LINK.email)).toBeTruthy();
   });
@@ -185,16 +194,16 @@ describe('a recovery answer that lands after its screen was left', () => {
   ])(
     'from %s opens nothing over the screen the player went to',
     async (route, path, field, value, submit) => {
-      const { store } = await openAccountScreen(route);
+      const { store } = await openScreen(route, accountScreens);
       const answers = standIn.holdEach(path);
       fireEvent.changeText(screen.getByLabelText(field), value);
       await pressAndSettle(submit);
       fireEvent.press(screen.getByLabelText('Back'));
-      await flush(1000);
+      await settle(1000);
       await act(async () => navigate(SCREENS.Promotions));
-      await flush(500);
+      await settle(500);
       answers.releaseAll();
-      await flush(1000);
+      await settle(1000);
       expect(rootStack()).toEqual([SCREENS.Main, SCREENS.Promotions]);
       expect(store.getState().auth.forgotPasswordData.status).toBe('NONE');
     },
@@ -224,7 +233,7 @@ describe('ChangePassword', () => {
     ],
     ['a differing confirmation', 'demo1234', 'newpass1', 'Password does not match'],
   ])('%s: its message, no request', async (_, current, next, shown) => {
-    await openAccountScreen(SCREENS.ChangePassword);
+    await openScreen(SCREENS.ChangePassword, accountScreens);
     await fill(current, next, shown.startsWith('Password') ? 'other123' : next);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(requestsTo('change-password')).toHaveLength(0);
@@ -232,7 +241,7 @@ describe('ChangePassword', () => {
 
   it('a refused current password shows under it', async () => {
     const token = await standIn.signIn();
-    await openAccountScreen(SCREENS.ChangePassword, undefined, { prepare: loggedIn(token) });
+    await openScreen(SCREENS.ChangePassword, { ...accountScreens, prepare: loggedIn(token) });
     await fill('wrongpass', 'newpass1');
     expect(screen.getByText('The current password is incorrect.')).toBeTruthy();
   });
@@ -240,14 +249,15 @@ describe('ChangePassword', () => {
   it('says the password was changed, signs out, forgets the player and opens Login', async () => {
     await rememberPlayer();
     const token = await standIn.signIn();
-    const { store } = await openAccountScreen(SCREENS.ChangePassword, undefined, {
+    const { store } = await openScreen(SCREENS.ChangePassword, {
+      ...accountScreens,
       prepare: (appStore) => {
         loggedIn(token)(appStore);
         withBiometry(appStore);
       },
     });
     await fill('demo1234', 'newpass1');
-    await flush(1000);
+    await settle(1000);
 
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(requestsTo('signout')).toHaveLength(1);

@@ -6,6 +6,7 @@ import { createAppStore } from '@/core/store/store';
 import i18n from '@/translations';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { PersonalDetailsContainer } from './PersonalDetailsContainer';
@@ -45,17 +46,13 @@ async function renderProfile(user: AuthUser | null = PLAYER) {
   const view = renderWithProviders(<PersonalDetailsContainer />, {
     store: createAppStore({ auth: loggedInAuth(user) }),
   });
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
+  await settle(400);
   return view;
 }
 
 async function submit() {
   fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
+  await settle(400);
   await act(async () => {});
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation';
 import { INIT_STATE as APP_INIT_STATE } from '@/core/store/AppReducer';
@@ -6,6 +6,7 @@ import { createAppStore, type RootState } from '@/core/store/store';
 import { languageBottomSheetRef, LANGUAGES, type GlobalSheetHandle } from '@/foundation/constants';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { loggedInAuth } from '../../../../test/states';
 import { SettingsContainer } from './SettingsContainer';
 
@@ -23,9 +24,7 @@ afterEach(() => {
 async function renderSettings(state: Partial<RootState> = {}) {
   renderWithProviders(<SettingsContainer />, { store: createAppStore(state) });
   // The opening transition's skeleton.
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
+  await settle(400);
 }
 
 const rowNames = () =>

@@ -5,8 +5,10 @@ import { SecureKeychainService, Toast } from '@/core/services';
 import type { AppStore } from '@/core/store/store';
 import { APP_SET_SYSTEM_SETTINGS, SCREENS } from '@/foundation/constants';
 
+import { openScreen, pressAndSettle, rootStack } from '../../../../test/renderScreen';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
-import { flush, openAccountScreen, pressAndSettle, rootStack } from '../testing/accountScreens';
+import { accountScreens } from '../testing/accountScreens';
 
 let undoAdapter: () => void;
 beforeAll(() => {
@@ -58,7 +60,7 @@ async function fillIn({ username = 'newplayer1', phone = '9171234567' } = {}) {
   fireEvent.changeText(screen.getByLabelText('Email'), 'new.player@example.com');
   fireEvent.changeText(screen.getAllByLabelText('Password')[0], 'secret12');
   fireEvent.press(screen.getByRole('checkbox', { name: /I agree to/ }));
-  await flush();
+  await settle();
 }
 
 describe('SignUp agent code and kiosks', () => {
@@ -93,7 +95,7 @@ describe('SignUp agent code and kiosks', () => {
   ])('$case', async ({ stored, kiosks, isValid, query, sent, hasSelect }) => {
     SecureKeychainService.agent_code = stored;
     answerKiosks(kiosks, isValid);
-    await openAccountScreen(SCREENS.SignUp);
+    await openScreen(SCREENS.SignUp, accountScreens);
 
     expect(requestsTo('kiosks').map((request) => request.query)).toEqual([query]);
     // The select's press area says the chosen kiosk after its label.
@@ -112,7 +114,7 @@ describe('SignUp agent code and kiosks', () => {
     SecureKeychainService.agent_code = 'AG7';
     answer();
     const clear = jest.spyOn(SecureKeychainService, 'clearAgentCode');
-    await openAccountScreen(SCREENS.SignUp);
+    await openScreen(SCREENS.SignUp, accountScreens);
 
     expect(clear).toHaveBeenCalledTimes(1);
     expect(requestsTo('kiosks')).toHaveLength(1);
@@ -129,7 +131,7 @@ describe('SignUp form', () => {
   ])('sends the request as the server takes it (opt-in %s)', async (isOptIn, subscribe) => {
     answerKiosks([]);
     SecureKeychainService.payload = 'campaign-7';
-    await openAccountScreen(SCREENS.SignUp);
+    await openScreen(SCREENS.SignUp, accountScreens);
     await fillIn();
     if (!isOptIn) fireEvent.press(screen.getByRole('checkbox', { name: /informed/i }));
     await pressAndSettle('Create Account', 2000);
@@ -153,23 +155,23 @@ describe('SignUp form', () => {
 
   it('the phone field takes digits only, sixteen at most', async () => {
     answerKiosks([]);
-    await openAccountScreen(SCREENS.SignUp);
+    await openScreen(SCREENS.SignUp, accountScreens);
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '12ab34567890123456789');
-    await flush();
+    await settle();
     expect(screen.getByDisplayValue('1234567890123456')).toBeTruthy();
   });
 
   it('two quick presses post one sign-up, and the button stays busy until it ends', async () => {
     answerKiosks([]);
-    await openAccountScreen(SCREENS.SignUp);
+    await openScreen(SCREENS.SignUp, accountScreens);
     await fillIn();
     const release = standIn.hold();
     fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
-    await flush(500);
+    await settle(500);
     fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
-    await flush(500);
+    await settle(500);
     release();
-    await flush(2000);
+    await settle(2000);
     expect(requestsTo('signup')).toHaveLength(1);
   });
 
@@ -186,7 +188,7 @@ describe('SignUp form', () => {
     ],
   ])('a 422 on %s shows where it belongs', async (_, errors, check) => {
     answerKiosks([]);
-    await openAccountScreen(SCREENS.SignUp);
+    await openScreen(SCREENS.SignUp, accountScreens);
     await fillIn();
     standIn.answer('signup', { status: 422, body: { errors } }, 'POST');
     await pressAndSettle('Create Account', 1000);
@@ -202,13 +204,13 @@ describe('SignUp, then "Login here"', () => {
     'a log-in %s closes the sign-up with it, refused entry and all',
     async (_, below, resetToMain, expected) => {
       answerKiosks([]);
-      await openAccountScreen(SCREENS.SignUp, { resetToMain }, { below });
+      await openScreen(SCREENS.SignUp, { ...accountScreens, params: { resetToMain }, below });
       fireEvent.changeText(screen.getByLabelText('Username'), 'demo');
       await pressAndSettle('Create Account');
       expect(screen.getByText('Username must be at least 6 characters in length.')).toBeTruthy();
 
       fireEvent.press(screen.getByRole('link', { name: 'Login here' }));
-      await flush(500);
+      await settle(500);
       fireEvent.changeText(screen.getByLabelText('Username'), standIn.credentials.username);
       fireEvent.changeText(screen.getAllByLabelText('Password')[0], standIn.credentials.password);
       await pressAndSettle('Login', 1000);
@@ -228,7 +230,7 @@ describe('SignUp referral code', () => {
   ])('an invalid code is cleared and asked about; %s', async (_, answer, posts) => {
     answerKiosks([]);
     SecureKeychainService.referral_code = 'BADREF';
-    await openAccountScreen(SCREENS.SignUp, undefined, { prepare: referralOn });
+    await openScreen(SCREENS.SignUp, { ...accountScreens, prepare: referralOn });
     expect(screen.getByDisplayValue('BADREF')).toBeTruthy();
     await fillIn();
     await pressAndSettle('Create Account', 1000);
@@ -236,7 +238,7 @@ describe('SignUp referral code', () => {
     expect(SecureKeychainService.referral_code).toBe('');
     expect(screen.getByText('Warning')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: answer }));
-    await flush(2000);
+    await settle(2000);
     expect(signUpParts()).toHaveLength(posts);
     if (posts > 0) expect(signUpParts()[0].referral_code).toBe('BADREF');
   });
@@ -247,24 +249,24 @@ describe('SignUp code row', () => {
 
   it('is disabled without a phone, counts down after a sent code and shows a refused number', async () => {
     answerKiosks([]);
-    await openAccountScreen(SCREENS.SignUp, undefined, { prepare: otpOn });
+    await openScreen(SCREENS.SignUp, { ...accountScreens, prepare: otpOn });
     expect(screen.getByRole('button', { name: 'Send OTP' })).toBeDisabled();
 
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '9171234567');
     fireEvent(screen.getByLabelText('Phone Number'), 'blur');
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
-    await flush();
+    await settle();
     expect(screen.getByRole('button', { name: 'Resend OTP (60)' })).toBeDisabled();
     expect(partsOf(requestsTo('otp/request')[0])).toEqual({ phone_number: '+639171234567' });
 
-    for (let second = 0; second < 60; second += 1) await flush(1000);
+    for (let second = 0; second < 60; second += 1) await settle(1000);
     standIn.answer(
       'otp/request',
       { status: 422, body: { errors: { phone_number: ['Number refused'] } } },
       'POST',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
-    await flush();
+    await settle();
     expect(screen.getByText('Number refused')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Resend OTP' })).toBeEnabled();
   });

@@ -7,6 +7,7 @@ import { AUTH_RESET } from '@/foundation/constants';
 import type { StaticPageParams } from '@/core/navigation';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { HelpContainer } from '../help/HelpContainer';
@@ -36,14 +37,8 @@ afterEach(() => {
 });
 
 const NOT_FOUND = 'No data found.';
-const pages = () => standIn.state().pages as Record<string, unknown>;
+const pages = () => standIn.state().pages;
 const pageRequests = () => standIn.requests.filter((request) => request.path.startsWith('pages'));
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
-}
 
 function renderPage(params: StaticPageParams) {
   const view = renderWithProviders(<StaticPageContainer route={{ params }} />);
@@ -56,7 +51,7 @@ describe('StaticPageContainer', () => {
   it('shows the not-found view under the title parameter for an empty answer', async () => {
     pages().about = {};
     renderPage({ slug: 'about', title: 'About us' });
-    await settle();
+    await settle(400);
     expect(screen.getByText(NOT_FOUND)).toBeTruthy();
     expect(screen.getByRole('header', { name: 'About us' })).toBeTruthy();
   });
@@ -65,7 +60,7 @@ describe('StaticPageContainer', () => {
     pages().terms = { name: 'Terms', page_content: '<p>T</p>' };
     const release = standIn.hold();
     renderPage({ slug: 'terms', title: 'Terms and conditions' });
-    await settle();
+    await settle(400);
     expect(screen.getByRole('header', { name: 'Terms and conditions' })).toBeTruthy();
     expect(screen.queryByText('html:<p>T</p>')).toBeNull();
     await act(async () => release());
@@ -83,7 +78,7 @@ describe('StaticPageContainer', () => {
     const showError = jest.spyOn(Toast, 'showError');
     standIn.hold();
     const { unmount } = renderPage({ slug: 'about-us' });
-    await settle();
+    await settle(400);
     unmount();
     await act(async () => {});
     expect(cancel).toHaveBeenCalledTimes(1);
@@ -94,7 +89,7 @@ describe('StaticPageContainer', () => {
     pages().a = { name: 'Page A', page_content: '<p>A</p>' };
     pages().b = {};
     const { show } = renderPage({ slug: 'a' });
-    await settle();
+    await settle(400);
     const release = standIn.hold();
     show({ slug: 'b' });
     await act(async () => {});
@@ -107,7 +102,7 @@ describe('StaticPageContainer', () => {
     'shows not found for the slug %p and asks for nothing',
     async (slug) => {
       renderPage({ slug, title: 'About us' });
-      await settle();
+      await settle(400);
       expect(screen.getByText(NOT_FOUND)).toBeTruthy();
       expect(pageRequests()).toHaveLength(0);
     },
@@ -116,7 +111,7 @@ describe('StaticPageContainer', () => {
   it('asks for a page of several segments', async () => {
     pages()['legal/terms'] = { name: 'Legal terms', page_content: '<p>L</p>' };
     renderPage({ slug: 'legal/terms' });
-    await settle();
+    await settle(400);
     expect(pageRequests().map((request) => request.path)).toEqual(['pages/legal/terms']);
   });
 });
@@ -134,7 +129,7 @@ describe('StaticPageContainer with answers that come late', () => {
     await held.arrived(2);
     await act(async () => held.release('pages/b'));
     await act(async () => held.release('pages/a'));
-    await settle();
+    await settle(400);
     expect(screen.getByText('html:<p>B</p>')).toBeTruthy();
     expect(screen.queryByText('html:<p>A</p>')).toBeNull();
   });
@@ -153,7 +148,7 @@ describe('StaticPageContainer with answers that come late', () => {
     await act(async () => held.release('pages/terms'));
     expect(screen.queryByText('html:<p>before</p>')).toBeNull();
     await act(async () => held.release('pages/terms'));
-    await settle();
+    await settle(400);
     expect(screen.getByText('html:<p>after</p>')).toBeTruthy();
   });
 });

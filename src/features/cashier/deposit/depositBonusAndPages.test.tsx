@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack, navigateToTransactionDepositResult } from '@/core/navigation/navigationHelpers';
 import { SecureKeychainService, Toast } from '@/core/services';
-import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { AUTH_RESET } from '@/foundation/constants';
 import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
-import { loggedInAuth } from '../../../../test/states';
+import { aPlayer, loggedInAuth } from '../../../../test/states';
 import { parseVoucherData } from '../payment/voucherData';
 import { DepositSelectBonusContainer } from './DepositSelectBonusContainer';
 import { WebViewRedirectUrlContainer } from './WebViewRedirectUrlContainer';
@@ -73,8 +73,7 @@ afterEach(() => {
 });
 
 const t = (key: string) => translate(key);
-const settle = async (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
-const player = { username: 'demo', currency: { sign: '₱', code: 'PHP' } } as AuthUser;
+const player = aPlayer();
 
 function playerStore(): AppStore {
   return createAppStore({ auth: loggedInAuth(player) });
@@ -83,14 +82,14 @@ function playerStore(): AppStore {
 async function applyCode(code: string) {
   fireEvent.changeText(screen.getByLabelText(t('promotion.code')), code);
   fireEvent.press(screen.getByRole('button', { name: t('common.apply') }));
-  await settle();
+  await settle(600);
 }
 
 describe('the bonus picker', () => {
   it('lists the deposit promotions and takes a tapped one as the bonus', async () => {
     const store = playerStore();
     renderWithProviders(<DepositSelectBonusContainer />, { store });
-    await settle();
+    await settle(600);
     expect(screen.getByText(translate('promotion.frequency', { text: '1x Once' }))).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Weekend Reload 20%' }));
     expect(store.getState().payment.detailBonus).toMatchObject({
@@ -118,7 +117,7 @@ describe('the bonus picker', () => {
       payload: parseVoucherData(uncoded(1, 'First'), 'PHP'),
     });
     renderWithProviders(<DepositSelectBonusContainer />, { store });
-    await settle();
+    await settle(600);
     expect(screen.getByRole('radio', { name: 'First' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
@@ -132,7 +131,7 @@ describe('the bonus picker', () => {
     standIn.answer('deposits/promotions', { status: 500, body: { message: 'down' } });
     const store = playerStore();
     renderWithProviders(<DepositSelectBonusContainer />, { store });
-    await settle();
+    await settle(600);
     expect(screen.getByText(t('common.noDataFound'))).toBeTruthy();
     await applyCode('WELCOME100');
     expect(store.getState().payment.detailBonus).toMatchObject({ id: 201 });
@@ -145,7 +144,7 @@ describe('the bonus picker', () => {
   ])('answers %s', async (_case, code, toast, bonusId) => {
     const store = playerStore();
     renderWithProviders(<DepositSelectBonusContainer />, { store });
-    await settle();
+    await settle(600);
     await applyCode(code);
     if (toast) expect(Toast.showError).toHaveBeenCalledWith(toast);
     expect(store.getState().payment.detailBonus?.id ?? null).toBe(bonusId);
@@ -158,14 +157,14 @@ describe('the bonus picker', () => {
       body: { error: 'other', message: 'No.' },
     });
     renderWithProviders(<DepositSelectBonusContainer />, { store: playerStore() });
-    await settle();
+    await settle(600);
     await applyCode('X1');
     expect(Toast.showError).toHaveBeenCalledWith('error.systemError.description');
   });
 
   it('keeps the apply button disabled for a blank code', async () => {
     renderWithProviders(<DepositSelectBonusContainer />, { store: playerStore() });
-    await settle();
+    await settle(600);
     fireEvent.changeText(screen.getByLabelText(t('promotion.code')), '   ');
     expect(
       screen.getByRole('button', { name: t('common.apply') }).props.accessibilityState,
@@ -185,10 +184,10 @@ describe('the bonus picker with answers that come late', () => {
       store.dispatch({ type: AUTH_RESET });
     });
     await act(async () => held.release('deposits/promotions'));
-    await settle();
+    await settle(600);
     expect(screen.queryByRole('radio', { name: 'Weekend Reload 20%' })).toBeNull();
     held.releaseAll();
-    await settle();
+    await settle(600);
   });
 
   it.each<[string, (unmount: () => void, store: AppStore) => void]>([
@@ -197,13 +196,13 @@ describe('the bonus picker with answers that come late', () => {
   ])('takes no bonus and shows no message for a code answered after %s', async (_, leave) => {
     const store = playerStore();
     const { unmount } = renderWithProviders(<DepositSelectBonusContainer />, { store });
-    await settle();
+    await settle(600);
     const held = standIn.holdEach((request) => request.path.endsWith('find-by-promotion-code'));
     await applyCode('WELCOME100');
     expect(held.held).toHaveLength(1);
     act(() => leave(unmount, store));
     held.releaseAll();
-    await settle();
+    await settle(600);
     expect(store.getState().payment.detailBonus).toBeNull();
     expect(goBack).not.toHaveBeenCalled();
     expect(Toast.showError).not.toHaveBeenCalled();
@@ -219,7 +218,7 @@ describe('the provider pages', () => {
   ])('open the result for a return address and load anything else', async (Screen, params) => {
     mockRoute.params = params;
     renderWithProviders(<Screen />, { store: playerStore() });
-    await settle();
+    await settle(600);
     const rule = mockWebView.rule!;
     expect(rule({ url: `${result}?transactionId=57` })).toBe(false);
     expect(navigateToTransactionDepositResult).toHaveBeenCalledWith({ transactionId: 57 });

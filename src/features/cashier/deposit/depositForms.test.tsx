@@ -1,17 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { navigate, navigateToTransactionDepositResult } from '@/core/navigation';
 import { ImagePickerTestControl } from '@/core/platform/imagePicker';
 import { SecureKeychainService, Toast } from '@/core/services';
-import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { translate } from '@/translations';
 
 import { renderHookWithStore } from '../../../../test/renderHookWithStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
-import { loggedInAuth } from '../../../../test/states';
+import { aPlayer, loggedInAuth } from '../../../../test/states';
 import type { PaymentOption, VoucherData } from '../payment/PaymentReducer';
 import { parseVoucherData } from '../payment/voucherData';
 import { DepositCashAtKioskContainer } from './DepositCashAtKioskContainer';
@@ -56,8 +56,7 @@ afterEach(() => {
 });
 
 const t = (key: string, values?: Record<string, unknown>) => translate(key, values);
-const settle = async (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
-const player = { username: 'demo', currency: { sign: '₱', code: 'PHP' } } as AuthUser;
+const player = aPlayer();
 const depositPosts = () =>
   standIn.requests.filter((request) => request.method === 'POST' && request.path === 'deposits');
 const partsOf = (index = 0) =>
@@ -94,7 +93,7 @@ function storeWith({
 
 async function show(ui: ReactElement, store: AppStore) {
   renderWithProviders(ui, { store });
-  await settle();
+  await settle(600);
 }
 
 async function typeAmount(text: string) {
@@ -109,9 +108,7 @@ async function pressNext(label = t('common.next')) {
 
 const welcome = () =>
   parseVoucherData(
-    (standIn.state() as { promotions: { id: number }[] }).promotions.find(
-      (entry) => entry.id === 201,
-    ),
+    standIn.state().promotions.find((entry) => entry.id === 201),
     'PHP',
   );
 
@@ -437,7 +434,7 @@ describe('the voucher form', () => {
     expect(field().props.value).toBe('DEMO500');
     expect(lookUps()).toHaveLength(0);
     await settle(1);
-    await settle();
+    await settle(600);
     expect(lookUps().map((request) => request.path)).toEqual(['payment-options/4/voucher/DEMO500']);
     expect(screen.getByDisplayValue('₱500')).toBeTruthy();
     expect(nextButton().props.accessibilityState).toMatchObject({ disabled: false });
@@ -467,7 +464,7 @@ describe('the voucher form', () => {
     standIn.answer('payment-options/4/voucher/CODE1', answer);
     await show(<DepositInputVoucherContainer />, storeWith({ option: voucherOption }));
     await typeVoucher('CODE1');
-    await settle();
+    await settle(600);
     expect(screen.getByText(message)).toBeTruthy();
     expect(nextButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
@@ -475,7 +472,7 @@ describe('the voucher form', () => {
   it('counts a numeric text amount as its number', async () => {
     await show(<DepositInputVoucherContainer />, storeWith({ option: voucherOption }));
     await typeVoucher('DEMOTEXT');
-    await settle();
+    await settle(600);
     expect(screen.getByDisplayValue('₱500')).toBeTruthy();
   });
 
@@ -497,10 +494,10 @@ describe('the voucher form', () => {
   it('clearing the field asks nothing and clears the error', async () => {
     await show(<DepositInputVoucherContainer />, storeWith({ option: voucherOption }));
     await typeVoucher('NOPE');
-    await settle();
+    await settle(600);
     expect(screen.getByText('The voucher code is invalid.')).toBeTruthy();
     await typeVoucher('');
-    await settle();
+    await settle(600);
     expect(screen.queryByText('The voucher code is invalid.')).toBeNull();
     expect(lookUps()).toHaveLength(1);
   });

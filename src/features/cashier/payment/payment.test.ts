@@ -6,6 +6,7 @@ import { AUTH_RESET, AUTH_SET_TOKEN } from '@/foundation/constants';
 
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import {
   onGetPaymentOptions,
@@ -30,6 +31,10 @@ jest.mock('@/core/navigation', () => ({
 }));
 
 let uninstall: () => void;
+// Answers are let through with fake time, as everywhere.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeAll(() => {
   uninstall = standIn.install();
 });
@@ -241,7 +246,7 @@ describe('deposit submits', () => {
       amount: 500,
     });
     // The unread count is asked without being awaited.
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(standIn.requests.some((request) => request.path === 'notifications/count-un-read')).toBe(
       true,
     );
@@ -362,7 +367,7 @@ describe('deposit submits', () => {
     };
     await store.dispatch(onSubmitDepositPaymentProvider(voucher, form()));
     expect(lastDepositPost()?.parts?.map((part) => part.name)).not.toContain('amount');
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(
       AnalyticsTestControl.events().find((event) => event.name === 'deposit_submit_success')
         ?.params,

@@ -6,6 +6,7 @@ import { createAppStore } from '@/core/store/store';
 import { APP_SET_SYSTEM_SETTINGS } from '@/foundation/constants';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { TransactionsNavigator } from './TransactionsNavigator';
 
@@ -48,14 +49,14 @@ describe('TransactionsNavigator', () => {
     ['true', ['Deposit', 'Withdrawal', 'Game', 'Sports'], { show_sportbook_transaction: true }],
   ])('with the sport switch %s shows the tabs %j', async (_, labels, systemSetting) => {
     renderWithProviders(<TransactionsNavigator />, { store: storeWith(systemSetting) });
-    await act(() => jest.advanceTimersByTimeAsync(600));
+    await settle(600);
     expect(tabLabels()).toEqual(labels);
   });
 
   it('redraws the bar when the switch changes while it shows', async () => {
     const store = storeWith({ show_sportbook_transaction: false });
     renderWithProviders(<TransactionsNavigator />, { store });
-    await act(() => jest.advanceTimersByTimeAsync(600));
+    await settle(600);
     await act(async () => {
       store.dispatch({
         type: APP_SET_SYSTEM_SETTINGS,

@@ -8,6 +8,7 @@ import { SecureKeychainService } from '@/core/services';
 import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { TransactionDetailContainerDeposit } from './TransactionDetailContainerDeposit';
 import { TransactionDetailContainerGame } from './TransactionDetailContainerGame';
@@ -38,7 +39,6 @@ afterEach(() => {
 });
 
 const t = (key: string) => translate(key);
-const settle = async (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
 const cancelButton = () => screen.queryByRole('button', { name: t('common.cancel') });
 const detailRequests = () => standIn.requests.filter((request) => /\/\d+/.test(request.path));
 
@@ -50,7 +50,7 @@ async function open(Screen: ComponentType, transactionId: unknown) {
       <GlobalAlert />
     </>,
   );
-  await settle();
+  await settle(600);
   return view;
 }
 
@@ -92,7 +92,7 @@ describe('deposit detail', () => {
     fireEvent.press(cancelButton()!);
     await settle(600);
     release();
-    await settle();
+    await settle(600);
     expect(standIn.requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
   });
 
@@ -116,14 +116,12 @@ describe('deposit detail', () => {
 
   it('shows the success banner once a pull-to-refresh finds the deposit approved', async () => {
     await open(TransactionDetailContainerDeposit, 5004);
-    const record = (standIn.state().deposits as { id: number; status: number }[]).find(
-      (entry) => entry.id === 5004,
-    );
+    const record = standIn.state().deposits.find((entry) => entry.id === 5004);
     Object.assign(record!, { status: 2, status_name: 'Approved' });
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await settle();
+    await settle(600);
     expect(screen.getByText(t('account.deposit.result.success'))).toBeTruthy();
     expect(cancelButton()).toBeNull();
   });
@@ -137,7 +135,7 @@ describe('deposit detail', () => {
         <GlobalAlert />
       </>,
     );
-    await settle();
+    await settle(600);
     expect(detailRequests().map((request) => request.path)).toEqual([
       'deposits/5004',
       'deposits/5002',
@@ -149,7 +147,7 @@ describe('deposit detail', () => {
     standIn.answer('deposits/5002', {
       status: 200,
       body: {
-        ...(standIn.state().deposits as { id: number }[]).find((d) => d.id === 5002),
+        ...standIn.state().deposits.find((d) => d.id === 5002),
         updated_at: null,
       },
     });

@@ -7,10 +7,11 @@ import { createAppStore, type AppStore } from '@/core/store/store';
 import { SCREENS } from '@/foundation/constants';
 
 import { bindTestServices } from '../../../../test/bindTestServices';
+import { renderScreen } from '../../../../test/renderScreen';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { ScreenStack } from '../../../../test/screenStack';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
-import { loggedInAuth } from '../../../../test/states';
+import { aPlayer, loggedInAuth } from '../../../../test/states';
 import { onGetWallets } from './walletActions';
 import { WalletItem } from './WalletItem';
 import { WalletList } from './WalletList';
@@ -36,13 +37,11 @@ afterEach(() => {
 });
 
 const CARD_ID = /^account-balance-[A-Z_]+-\d+$/;
-const settle = async (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 const playerStore = () => createAppStore({ auth: loggedInAuth({ username: 'demo' }) });
 
 async function renderTab(store: AppStore = playerStore()) {
-  renderWithProviders(<ScreenStack name={SCREENS.Wallet} component={WalletTab} />, { store });
-  await settle();
+  renderScreen(SCREENS.Wallet, { component: WalletTab, store });
+  await settle(600);
   return store;
 }
 
@@ -58,7 +57,7 @@ describe('WalletTab', () => {
 
     await act(async () => navigationRef.navigate(SCREENS.Transactions as never));
     await act(async () => navigationRef.goBack());
-    await settle();
+    await settle(600);
     expect(requestsTo('deposits')).toHaveLength(2);
     expect(requestsTo('wallets')).toHaveLength(2);
   });
@@ -96,14 +95,14 @@ describe('WalletTab', () => {
   it('opens the histories from "common.viewAll" and a deposit detail from its row', async () => {
     await renderTab();
     fireEvent.press(screen.getByRole('button', { name: /View All/ }));
-    await settle();
+    await settle(600);
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.Transactions);
     await act(async () => navigationRef.goBack());
-    await settle();
+    await settle(600);
 
-    const first = (standIn.state().deposits as { id: number }[])[0];
+    const first = standIn.state().deposits[0];
     fireEvent.press(screen.getAllByRole('button', { name: /^Deposit from/ })[0]);
-    await settle();
+    await settle(600);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: SCREENS.TransactionsDetailDeposit,
       params: { transactionId: first.id },
@@ -119,7 +118,7 @@ describe('WalletTab', () => {
         list.props as { refreshControl: { props: { onRefresh: () => void } } }
       ).refreshControl.props.onRefresh();
     });
-    await settle();
+    await settle(600);
     const paths = standIn.requests.slice(before).map((request) => request.path);
     expect(paths).toEqual(expect.arrayContaining(['deposits', 'wallets', 'setting']));
   });
@@ -171,9 +170,7 @@ describe('WalletItem', () => {
     ['no display row', {}, '₱1,234.50'],
   ])('shows a wallet with %s in the fixed "₱"', (_, extra, text) => {
     // The player's currency sign does not apply to the cards.
-    const store = createAppStore({
-      auth: loggedInAuth({ username: 'demo', currency: { sign: '$' } } as never),
-    });
+    const store = createAppStore({ auth: loggedInAuth(aPlayer({ currency: { sign: '$' } })) });
     renderWithProviders(
       <WalletItem item={wallet(7, 'X', { balance: 1234.5, ...extra })} testID="card" />,
       { store, withNavigation: false },
@@ -184,10 +181,7 @@ describe('WalletItem', () => {
 
 describe('onGetWallets', () => {
   const mainBalance = (store: AppStore) => getBalance(store.getState().wallets.data, 1);
-  const serverMain = () =>
-    (standIn.state() as unknown as { wallets: WalletBalance[] }).wallets.find(
-      (wallet) => wallet.type === 1,
-    )!;
+  const serverMain = () => standIn.state().wallets.find((wallet) => wallet.type === 1)!;
 
   it.each([
     ['the newer answer lands first', [1, 0], 11000.75],

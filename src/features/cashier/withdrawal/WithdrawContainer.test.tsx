@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SecureKeychainService, Toast } from '@/core/services';
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
@@ -6,9 +6,10 @@ import { APP_SET_SYSTEM_SETTINGS, SCREENS, WALLET_SET_DATA } from '@/foundation/
 import { en } from '@/translations/en';
 
 import { createRecordingStore } from '../../../../test/recordingStore';
+import { renderScreen } from '../../../../test/renderScreen';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standIn } from '../../../../test/standInAdapter';
-import { ScreenStack } from '../../../../test/screenStack';
+import { settle } from '../../../../test/settle';
 import { loggedInAuth } from '../../../../test/states';
 import { WithdrawContainer } from './WithdrawContainer';
 import { buildWithdrawalBody } from './WithdrawForm';
@@ -34,31 +35,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle(ms = 500) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 interface Setup {
   players?: Record<string, unknown>;
   user?: Partial<AuthUser>;
   mainBalance?: number | null;
 }
 
-interface Wallet {
-  type: number;
-  type_constant: string;
-  balance: number;
-  [field: string]: unknown;
-}
-
-/** The parts of the stand-in's sample data that these tests read. */
-const sample = () =>
-  standIn.state() as unknown as {
-    players: Map<string, Record<string, unknown>>;
-    setting: { system: { players: Record<string, unknown> } & Record<string, unknown> };
-    systemStatus: { prevented_withdraw: boolean };
-    wallets: Wallet[];
-  };
+const sample = () => standIn.state();
 
 /** The sample player with the store as the app has it on opening Withdraw. */
 async function openWithdraw({
@@ -71,7 +54,8 @@ async function openWithdraw({
   const { password: _password, ...profile } = data.players.get('demo') ?? {};
   const player = { ...profile, ...user } as AuthUser;
   const recording = createRecordingStore({ auth: loggedInAuth(player) });
-  const system = data.setting.system;
+  // The languages are merged with the app's flags on the way in; this screen reads none.
+  const { languages: _languages, ...system } = data.setting.system;
   recording.store.dispatch({
     type: APP_SET_SYSTEM_SETTINGS,
     payload: { ...system, players: { ...system.players, ...players } },
@@ -82,13 +66,10 @@ async function openWithdraw({
     .map((wallet) => ({ ...wallet }));
   if (mainBalance !== null) wallets.push({ type: 1, type_constant: 'MAIN', balance: mainBalance });
   recording.store.dispatch({ type: WALLET_SET_DATA, payload: wallets });
-  const ui = inStack ? (
-    <ScreenStack name={SCREENS.Withdraw} component={WithdrawContainer} />
-  ) : (
-    <WithdrawContainer />
-  );
-  renderWithProviders(ui, { store: recording.store });
-  await settle();
+  if (inStack)
+    renderScreen(SCREENS.Withdraw, { component: WithdrawContainer, store: recording.store });
+  else renderWithProviders(<WithdrawContainer />, { store: recording.store });
+  await settle(500);
   return recording;
 }
 
@@ -261,7 +242,7 @@ describe('WithdrawForm links', () => {
     await openWithdraw({ ...setup, inStack: true });
     for (const pick of picks) await choose(METHOD, pick);
     fireEvent.press(screen.getByRole('link', { name: link }));
-    await settle();
+    await settle(500);
     expect(screen.getByText(`screen:${route}`)).toBeTruthy();
   });
 });

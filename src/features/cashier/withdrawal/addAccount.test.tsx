@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SecureKeychainService, Toast } from '@/core/services';
 import { WITHDRAWAL_GET_BANKS } from '@/foundation/constants';
@@ -6,6 +6,7 @@ import { en } from '@/translations/en';
 
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { AddAccountContainer } from './AddAccountContainer';
@@ -32,10 +33,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle(ms = 500) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 const CATALOGUE = [
   { id: 1, name: 'BDO Unibank', type: 4, currency: { code: 'PHP' } },
   { id: 5, name: 'Maya', type: 5, currency: { code: 'PHP' } },
@@ -45,7 +42,7 @@ async function open(Screen: typeof AddBankContainer, catalogue: unknown[] | null
   const recording = createRecordingStore({ auth: loggedInAuth() });
   if (catalogue) recording.store.dispatch({ type: WITHDRAWAL_GET_BANKS, payload: catalogue });
   renderWithProviders(<Screen />, { store: recording.store });
-  await settle();
+  await settle(500);
   return recording;
 }
 
@@ -85,7 +82,7 @@ describe('AddAccountContainer', () => {
       branch: 'Maya',
     });
     expect(Toast.showSuccess).toHaveBeenCalledWith('account.withdraw.addBankSuccessfully');
-    await settle();
+    await settle(500);
     expect(screen.getByLabelText(en['account.wallet.form.phoneNumber']).props.value).toBe('');
     expect(screen.getByRole('button', { name: en['account.wallet.form.walletType'] })).toBeTruthy();
     expect(store.getState().auth.banks).toContainEqual(

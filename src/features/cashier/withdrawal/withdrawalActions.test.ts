@@ -11,6 +11,7 @@ import {
 
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import {
   onAddBank,
@@ -25,6 +26,10 @@ import { INIT_STATE } from './WithdrawalReducer';
 jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
+// Answers are let through with fake time, as everywhere.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeAll(() => {
   uninstall = standIn.install();
 });
@@ -194,7 +199,7 @@ describe('onSubmitWithdrawal', () => {
     const { store } = setUp();
     const handle = form();
     await expect(store.dispatch(onSubmitWithdrawal(BODY, handle))).resolves.toBe(true);
-    await new Promise(setImmediate);
+    await settle();
 
     expect(showSuccess).toHaveBeenCalledWith('account.withdraw.result.success');
     expect(handle.resetForm).toHaveBeenCalledTimes(1);
@@ -247,7 +252,7 @@ describe('onAddBank', () => {
     await expect(store.dispatch(onAddBank(ACCOUNT, { setFieldError: jest.fn() }))).resolves.toBe(
       true,
     );
-    await new Promise(setImmediate);
+    await settle();
     expect(showSuccess).toHaveBeenCalledWith('account.withdraw.addBankSuccessfully');
     expect(paths()).toEqual(['POST banks', 'GET banks']);
     expect(store.getState().auth.banks).toContainEqual(

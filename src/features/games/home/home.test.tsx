@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { COLORS } from '@/foundation/constants';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { CmsItem } from './HomeCmsList';
 import { HomeTab } from './HomeTab';
@@ -136,9 +137,7 @@ describe('parseVip', () => {
 describe('the Home tab', () => {
   async function renderHome() {
     const view = renderWithProviders(<HomeTab />);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
-    });
+    await settle(500);
     return view;
   }
 
@@ -157,9 +156,7 @@ describe('the Home tab', () => {
     expect(screen.queryByRole('button', { name: 'Search Games' })).toBeNull();
     standIn.reset();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
-    });
+    await settle(500);
     expect(screen.getByRole('button', { name: 'Search Games' })).toBeTruthy();
   });
 

@@ -1,6 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Config } from '@/core/config';
 import * as links from '@/core/links/handleRedirectUrl';
@@ -10,20 +9,16 @@ import { SupportChatTestControl } from '@/core/platform/supportChat';
 import { SecureKeychainService } from '@/core/services';
 import type { GameLauncherParams } from '@/core/navigation/routes';
 import { createAppStore } from '@/core/store/store';
+import { SCREENS } from '@/foundation/constants';
 import { translate } from '@/translations';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderScreen } from '../../../../test/renderScreen';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { resetLauncherSessionForTests } from './launcherActions';
 import { decideGamePageRequest, isCloseGameMessage, onGamePageRequest } from './gamePageRequests';
 import { GameLauncherContainer } from './GameLauncherContainer';
-
-const Stack = createNativeStackNavigator();
-
-function Lobby() {
-  return <Text>Lobby</Text>;
-}
 
 let undoAdapter: () => void;
 beforeAll(() => {
@@ -50,16 +45,8 @@ async function renderLauncher(params: GameLauncherParams, isPlayer = true) {
     auth = { ...loggedInAuth(), token };
   }
   const store = createAppStore(auth ? { auth } : {});
-  renderWithProviders(
-    <Stack.Navigator initialRouteName="GameLauncher">
-      <Stack.Screen name="Lobby" component={Lobby} />
-      <Stack.Screen name="GameLauncher" component={GameLauncherContainer} initialParams={params} />
-    </Stack.Navigator>,
-    { store },
-  );
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  renderScreen(SCREENS.GameLauncher, { component: GameLauncherContainer, params, store });
+  await settle(1000);
   return store;
 }
 
@@ -103,8 +90,7 @@ test('a guest in real mode sees the card with the log-in and no game page', asyn
 });
 
 test('a launch refused for a declined identity check offers the support chat', async () => {
-  (standIn.state() as { switches: Record<string, unknown> }).switches.launchFailure =
-    'declined_kyc';
+  standIn.state().switches.launchFailure = 'declined_kyc';
   const shown = SupportChatTestControl.timesShown();
   await renderLauncher({ provider: 'PGS', code: 'fortune-tiger', mode: 'REAL' });
   expect(screen.getByText(translate('error.systemError.kycDeclined'))).toBeTruthy();
@@ -137,13 +123,9 @@ test('choosing the demo switches the body 500 ms later; closing resets the game'
   fireEvent.press(
     screen.getByText(translate('common.switchToDemoMode'), { includeHiddenElements: true }),
   );
-  await act(async () => {
-    jest.advanceTimersByTime(499);
-  });
+  await settle(499);
   expect(launches()).toEqual(['games/PGS/fortune-tiger/launch']);
-  await act(async () => {
-    jest.advanceTimersByTime(1);
-  });
+  await settle(1);
   expect(launches()).toEqual([
     'games/PGS/fortune-tiger/launch',
     'games/PGS/fortune-tiger/launch-trial',

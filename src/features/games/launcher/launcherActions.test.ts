@@ -61,11 +61,7 @@ async function player(state: Partial<RootState> = {}) {
   return guest({ ...state, auth: { ...loggedInAuth(), token } });
 }
 
-interface GameStandInState {
-  switches: { launchFailure: string | null };
-  favoriteGameIds: number[];
-}
-const standInState = () => standIn.state() as unknown as GameStandInState;
+const standInState = () => standIn.state();
 
 const gamePaths = () => standIn.requests.map((request) => `${request.method} ${request.path}`);
 

@@ -5,11 +5,11 @@ import { FlatList, RefreshControl } from 'react-native';
 import { ListHeaderBadge } from '@/Components/ListHeaderBadge';
 import { SecureKeychainService } from '@/core/services/SecureKeychain';
 import { INIT_STATE as APP_INIT_STATE } from '@/core/store/AppReducer';
-import type { GameSetting } from '@/core/store/appTypes';
 import { createAppStore } from '@/core/store/store';
 import { AUTH_SET_TOKEN, GET_FAVORITE_GAMES_SUCCESS } from '@/foundation/constants';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { handleStandInRequest } from '../../../../tools/stand-in/api';
 import { FavoriteGamesContainer } from '../favorites/FavoriteGamesContainer';
@@ -31,12 +31,7 @@ afterEach(() => {
   SecureKeychainService.token = '';
 });
 
-interface SampleState {
-  gameSetting: GameSetting;
-  games: { id: number }[];
-  favoriteGameIds: number[];
-}
-const sample = () => standIn.state() as unknown as SampleState;
+const sample = () => standIn.state();
 
 function storeWith(players: Record<string, boolean>) {
   return createAppStore({
@@ -49,19 +44,13 @@ function storeWith(players: Record<string, boolean>) {
 }
 
 /** Lets the stand-in's answers and the opening transition run. */
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
-}
-
 async function renderScreen(ui: ReactElement, players: Record<string, boolean> = {}) {
   const store = storeWith(players);
   const token = await standIn.signIn();
   SecureKeychainService.token = token;
   store.dispatch({ type: AUTH_SET_TOKEN, payload: token });
   const view = renderWithProviders(ui, { store });
-  await settle();
+  await settle(500);
   return view;
 }
 
@@ -78,7 +67,7 @@ async function pullToRefresh() {
   await act(async () => {
     control.props.onRefresh();
   });
-  await settle();
+  await settle(500);
 }
 
 // One fling that reaches the end of the grid.
@@ -92,7 +81,7 @@ async function scrollToEnd() {
     },
   });
   fireEvent(list, 'endReached');
-  await settle();
+  await settle(500);
 }
 
 describe('the RTG games', () => {
@@ -109,7 +98,7 @@ describe('the RTG games', () => {
     openSheet();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Jackpots' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Apply' })[0]);
-    await settle();
+    await settle(500);
     expect(gameRequests()[1].query).toMatchObject({ 'providers[]': 'rtg', 'types[]': 'jackpot' });
     expect(tileNames()).toEqual(['Bubble Bubble 3']);
     expect(screen.UNSAFE_queryAllByType(ListHeaderBadge)).toHaveLength(1);
@@ -127,12 +116,12 @@ describe('the RTG games', () => {
     openSheet();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Jackpots' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Apply' })[0]);
-    await settle();
+    await settle(500);
     unmount();
     const sent = gameRequests().length;
 
     renderWithProviders(<RTGGamesContainer />, { store });
-    await settle();
+    await settle(500);
     expect(gameRequests()).toHaveLength(sent);
     expect(tileNames()).toEqual(['Bubble Bubble 3']);
     expect(screen.UNSAFE_queryAllByType(ListHeaderBadge)).toHaveLength(1);
@@ -180,13 +169,11 @@ describe('the favourite games', () => {
       },
     });
     fireEvent(list, 'endReached');
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await settle();
     // While page 2 loads, page 1 stays on screen.
     expect(tileNames()).toHaveLength(firstPage);
     release();
-    await settle();
+    await settle(500);
     expect(gameRequests('game-assets/favorites').map((request) => request.query.page)).toEqual([
       '1',
       '2',

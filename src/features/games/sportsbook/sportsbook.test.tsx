@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import vm from 'node:vm';
 
@@ -6,11 +5,13 @@ import { WrapperWebView } from '@/Components/WrapperWebView/WrapperWebView';
 import * as navigation from '@/core/navigation/navigationHelpers';
 import { SecureKeychainService, Toast } from '@/core/services';
 import type { RootState } from '@/core/store/store';
+import { SCREENS } from '@/foundation/constants';
 import { translate } from '@/translations';
 
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderScreen } from '../../../../test/renderScreen';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { onGetGameSportsbook, onResetSportsbook, sportsbookFailureOf } from './sportsbookActions';
@@ -18,7 +19,14 @@ import { SportsbookBetconstructContainer } from './SportsbookBetconstructContain
 import { getDefaultHtml } from './sportsbookHostPage';
 import { isDepositMessage } from './sportsbookMessages';
 
-const Stack = createNativeStackNavigator();
+/** The sportsbook screen at its route, once its requests have been answered. */
+async function openSportsbook() {
+  renderScreen(SCREENS.SportsbookBetconstruct, {
+    component: SportsbookBetconstructContainer,
+    params: { title: 'Sportsbook' },
+  });
+  await settle(1000);
+}
 const SPORTSBOOK = { provider: 'betconstruct', code: 'sportsbook' };
 
 let undoAdapter: () => void;
@@ -40,9 +48,7 @@ afterEach(() => {
 });
 
 const sportsbookSwitch = (failure: string | null) => {
-  (
-    standIn.state() as { switches: { sportsbookFailure: string | null } }
-  ).switches.sportsbookFailure = failure;
+  standIn.state().switches.sportsbookFailure = failure;
 };
 
 function setUp(state: Partial<RootState> = {}) {
@@ -177,18 +183,7 @@ describe('the launch', () => {
 
 test('the screen shows the error view with the message of a 403', async () => {
   sportsbookSwitch('game_maintenance');
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="SportsbookBetconstruct"
-        component={SportsbookBetconstructContainer}
-        initialParams={{ title: 'Sportsbook' }}
-      />
-    </Stack.Navigator>,
-  );
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await openSportsbook();
   expect(screen.getByText('The sportsbook is under maintenance.')).toBeTruthy();
   expect(screen.UNSAFE_root.findAll((node) => node.type === 'iframe')).toHaveLength(0);
 });
@@ -200,24 +195,10 @@ describe('the screen with a launch address', () => {
       screen.UNSAFE_getByType(WrapperWebView).props.onMessage({ nativeEvent: { data } });
     });
 
-  async function renderScreen() {
-    renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen
-          name="SportsbookBetconstruct"
-          component={SportsbookBetconstructContainer}
-          initialParams={{ title: 'Sportsbook' }}
-        />
-      </Stack.Navigator>,
-    );
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
   const launches = () => standIn.requests.filter((request) => request.path.includes('/launch'));
 
   test('keeps the loader over the page until the vendor script is ready', async () => {
-    await renderScreen();
+    await openSportsbook();
     expect(frames()).toHaveLength(1);
     expect(screen.getByTestId('skeleton-HomeLoader')).toBeTruthy();
     post('{"type":"sportsbook-loader","status":"ready"}');
@@ -225,15 +206,13 @@ describe('the screen with a launch address', () => {
   });
 
   test('shows the error view when the script fails, and its retry launches again', async () => {
-    await renderScreen();
+    await openSportsbook();
     post('{"type":"sportsbook-loader","status":"failed"}');
     expect(frames()).toHaveLength(0);
     expect(screen.getByText(translate('error.systemError.description'))).toBeTruthy();
     expect(launches()).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: translate('common.tryAgain') }));
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await settle(1000);
     expect(launches()).toHaveLength(2);
     expect(frames()).toHaveLength(1);
     expect(screen.getByTestId('skeleton-HomeLoader')).toBeTruthy();

@@ -10,12 +10,7 @@ import { APP_SET_CMS_SETTINGS, SCREENS } from '@/foundation/constants';
 
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
-import {
-  drive,
-  renderNavigator,
-  resetRouteName,
-  rootStack,
-} from '../../../../test/navigationHarness';
+import { drive, renderScreen, rootStack } from '../../../../test/renderScreen';
 import { standIn } from '../../../../test/standInAdapter';
 import { onCheckSystemStatus } from './systemStatusActions';
 
@@ -28,7 +23,6 @@ afterAll(() => undoAdapter());
 
 beforeEach(() => {
   standIn.reset();
-  resetRouteName();
   jest.useFakeTimers();
   jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
 });
@@ -39,7 +33,7 @@ afterEach(() => {
 });
 
 function reportStatus(status: Record<string, boolean>) {
-  Object.assign(standIn.state().systemStatus as object, status);
+  Object.assign(standIn.state().systemStatus, status);
 }
 
 function storeWithSettings(hasSettings = true) {
@@ -59,7 +53,7 @@ async function check(store: ReturnType<typeof storeWithSettings>['store']) {
 
 it('maintenance marks the stored settings and resets to Maintenance from an open game', async () => {
   const { store } = storeWithSettings();
-  renderNavigator();
+  renderScreen(SCREENS.Main, { store });
   await drive(() => navigate(SCREENS.GameLauncher, { code: 'x' }));
   reportStatus({ is_maintenance: true });
 
@@ -71,7 +65,7 @@ it('maintenance marks the stored settings and resets to Maintenance from an open
 
 it('maintenance while Maintenance shows marks the settings and does not reset', async () => {
   const { store } = storeWithSettings();
-  renderNavigator(SCREENS.Maintenance);
+  renderScreen(SCREENS.Maintenance, { store });
   const before = navigationRef.getCurrentRoute()?.key;
   reportStatus({ is_maintenance: true });
 
@@ -83,7 +77,7 @@ it('maintenance while Maintenance shows marks the settings and does not reset', 
 
 it('maintenance before any settings are stored stores nothing and stays', async () => {
   const { store, types } = storeWithSettings(false);
-  renderNavigator();
+  renderScreen(SCREENS.Main, { store });
   reportStatus({ is_maintenance: true });
   await check(store);
   expect(types()).toEqual([]);
@@ -92,7 +86,7 @@ it('maintenance before any settings are stored stores nothing and stays', async 
 
 it('no maintenance while Maintenance shows (after a failed start) resets to Main', async () => {
   const { store } = storeWithSettings(false);
-  renderNavigator(SCREENS.Maintenance);
+  renderScreen(SCREENS.Maintenance, { store });
   await check(store);
   expect(rootStack()).toEqual([SCREENS.Main]);
 });
@@ -110,7 +104,7 @@ it('no maintenance while Maintenance shows resets to Update while a forced updat
       mobile_app_info: { name: 'app', version_name: '9.0.0', version_code: 90, force_update: true },
     },
   });
-  renderNavigator(SCREENS.Maintenance);
+  renderScreen(SCREENS.Maintenance, { store });
   await check(store);
   expect(rootStack()).toEqual([SCREENS.Update]);
 });
@@ -120,7 +114,7 @@ it.each([
   [{ excluded_account: true }, 'auth.excludedAccount'],
 ])('closes an open game once for %j', async (status, message) => {
   const { store } = storeWithSettings();
-  renderNavigator();
+  renderScreen(SCREENS.Main, { store });
   await drive(() => navigate(SCREENS.GameLauncher, { code: 'x' }));
   reportStatus(status);
 
@@ -133,7 +127,7 @@ it.each([
 
 it('leaves every other screen alone, and a failing request changes nothing', async () => {
   const { store, types } = storeWithSettings();
-  renderNavigator();
+  renderScreen(SCREENS.Main, { store });
   reportStatus({ disable_gambling: true });
   await check(store);
 

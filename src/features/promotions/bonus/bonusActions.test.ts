@@ -8,6 +8,7 @@ import {
 
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
+import { settle } from '../../../../test/settle';
 import { loggedInAuth } from '../../../../test/states';
 import { standIn } from '../../../../test/standInAdapter';
 import {
@@ -24,6 +25,10 @@ import { INIT_STATE, type BonusState, type PlayerBonus } from './BonusReducer';
 jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
+// Answers are let through with fake time, as everywhere.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeAll(() => {
   uninstall = standIn.install();
 });
@@ -63,8 +68,6 @@ const bonus = (id: number | string, status = 1): PlayerBonus => ({ id, status })
 const ids = (rows: readonly PlayerBonus[]) => rows.map((row) => row.id);
 const bonusRequests = () =>
   standIn.requests.filter((request) => request.path.startsWith('bonuses')).map((r) => r.query);
-const settle = () => new Promise<void>((done) => setImmediate(done));
-
 describe('the bonus load', () => {
   it.each([
     ['on', true, [{ is_ongoing: 'true' }, { is_ongoing: 'false', page: '1', per_page: '30' }], []],

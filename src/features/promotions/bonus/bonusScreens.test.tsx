@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StatusText } from '@/Components';
-import { GlobalAlert } from '@/core/components/GlobalAlert';
 import { navigationRef } from '@/core/navigation';
 import { AnalyticsService, SecureKeychainService } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
 import { SCREENS } from '@/foundation/constants';
 
+import { renderScreen } from '../../../../test/renderScreen';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { ScreenStack } from '../../../../test/screenStack';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { BonusDetailContainer } from './BonusDetailContainer';
@@ -35,21 +35,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   SecureKeychainService.token = '';
 });
-
-async function settle() {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      for (let turn = 0; turn < 8; turn += 1) await Promise.resolve();
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const bonus = (overrides: Partial<PlayerBonus> = {}): PlayerBonus => ({
   id: 7001,
@@ -143,10 +128,11 @@ describe('the bonus rows', () => {
 });
 
 async function openBonuses(store = storeWith()) {
-  renderWithProviders(<ScreenStack name={SCREENS.MyBonuses} component={BonusesContainer} />, {
+  renderScreen(SCREENS.MyBonuses, {
+    component: BonusesContainer,
     store,
   });
-  await settle();
+  await settle(1000);
 }
 
 describe('BonusesContainer', () => {
@@ -172,18 +158,13 @@ describe('BonusesContainer', () => {
 });
 
 async function openDetail(bonusId: unknown, store: ReturnType<typeof storeWith>) {
-  renderWithProviders(
-    <>
-      <ScreenStack
-        name={SCREENS.MyBonusesDetail}
-        component={BonusDetailContainer}
-        params={{ bonusId }}
-      />
-      <GlobalAlert />
-    </>,
-    { store },
-  );
-  await settle();
+  renderScreen(SCREENS.MyBonusesDetail, {
+    component: BonusDetailContainer,
+    params: { bonusId },
+    store,
+    withAlert: true,
+  });
+  await settle(1000);
 }
 
 const button = (name: string) => screen.queryAllByRole('button', { name });
@@ -218,20 +199,20 @@ describe('BonusDetailContainer', () => {
   it('a dismissed confirm sends nothing; a confirmed one cancels 500 ms after the press', async () => {
     await openDetail(7001, storeWith({ active: [bonus()] }));
     fireEvent.press(button('Cancel')[0]);
-    await settle();
+    await settle(1000);
     expect(screen.getByText('Cancel Bonus')).toBeTruthy();
     fireEvent.press(button('Cancel').at(-1)!);
-    await advance(600);
+    await settle(600);
     expect(puts()).toEqual([]);
     expect(button('Cancel')).toHaveLength(1);
 
     fireEvent.press(button('Cancel')[0]);
-    await settle();
+    await settle(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await advance(499);
+    await settle(499);
     expect(puts()).toEqual([]);
-    await advance(1);
-    await settle();
+    await settle(1);
+    await settle(1000);
     expect(puts().map((request) => request.path)).toEqual(['bonuses/7001/cancel']);
     expect(button('Cancel')).toHaveLength(0);
     expect(screen.getByText('Canceled')).toBeTruthy();

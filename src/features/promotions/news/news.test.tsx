@@ -1,11 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/core/navigation';
 import { SCREENS } from '@/foundation/constants';
 
+import { renderScreen } from '../../../../test/renderScreen';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { newsDate } from './NewsCards';
 import { NewsCategoryContainer } from './NewsCategoryContainer';
@@ -27,11 +28,6 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(600);
-  });
 
 const article = (slug: string, extra: Record<string, unknown> = {}) => ({
   _id: slug,
@@ -69,7 +65,7 @@ describe('the news landing', () => {
     });
 
     renderWithProviders(<NewsContainer />);
-    await settle();
+    await settle(600);
 
     expect(cards()).toEqual([
       ['internal', 'a1'],
@@ -100,7 +96,7 @@ describe('the news landing', () => {
       },
     });
     renderWithProviders(<NewsContainer />);
-    await settle();
+    await settle(600);
     expect(cards()).toEqual([
       ['external-compact', 'c1'],
       ['external-horizontal', 'd1'],
@@ -158,17 +154,8 @@ describe('the article page', () => {
     expect(html).not.toContain('<img');
   });
 
-  const Stack = createNativeStackNavigator();
   function renderArticle(slug: string) {
-    return renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen
-          name={SCREENS.NewsDetail}
-          component={NewsDetailContainer}
-          initialParams={{ slug }}
-        />
-      </Stack.Navigator>,
-    );
+    return renderScreen(SCREENS.NewsDetail, { component: NewsDetailContainer, params: { slug } });
   }
   const page = () =>
     screen.UNSAFE_root.findAll((node) => node.type === 'iframe')[0]?.props.srcDoc as
@@ -176,7 +163,7 @@ describe('the article page', () => {
 
   it('shows the empty panel for an empty answer', async () => {
     renderArticle('no-such-article');
-    await settle();
+    await settle(600);
     expect(screen.getByText('No news yet.')).toBeTruthy();
     expect(page()).toBeUndefined();
   });
@@ -190,15 +177,15 @@ describe('the article page', () => {
         }),
     );
     renderArticle('casino-1');
-    await settle();
+    await settle(600);
     act(() => {
       navigationRef.current?.setParams({ slug: 'sports-1' } as never);
     });
-    await settle();
+    await settle(600);
     answers['sports-1'](article('sports-1'));
-    await settle();
+    await settle(600);
     answers['casino-1'](article('casino-1'));
-    await settle();
+    await settle(600);
 
     expect(spy.mock.calls).toEqual([['casino-1'], ['sports-1']]);
     expect(page()).toContain('Title sports-1');
@@ -208,29 +195,23 @@ describe('the article page', () => {
 });
 
 describe('the category list', () => {
-  const Stack = createNativeStackNavigator();
   function renderCategory(category: string) {
-    return renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen
-          name={SCREENS.NewsCategory}
-          component={NewsCategoryContainer}
-          initialParams={{ category }}
-        />
-      </Stack.Navigator>,
-    );
+    return renderScreen(SCREENS.NewsCategory, {
+      component: NewsCategoryContainer,
+      params: { category },
+    });
   }
 
   it('shows the category name above its articles, and the empty panel for none', async () => {
     renderCategory('sports');
-    await settle();
+    await settle(600);
     expect(screen.getByRole('header', { name: 'Sports' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sports story 1' })).toBeTruthy();
 
     act(() => {
       navigationRef.current?.setParams({ category: 'events' } as never);
     });
-    await settle();
+    await settle(600);
     expect(screen.getByText('No news yet.')).toBeTruthy();
     expect(screen.queryByText('Sports story 1')).toBeNull();
     expect(standIn.requests.map((request) => request.query['category[]'])).toEqual([

@@ -31,8 +31,7 @@ function setUp() {
   return { ...recording, list };
 }
 
-const newsSwitches = () =>
-  (standIn.state().newsData as { switches: Record<string, boolean> }).switches;
+const newsSwitches = () => standIn.state().newsData.switches;
 
 const slugs = (rows: readonly { slug?: string }[]) => rows.map((row) => row.slug);
 

@@ -232,10 +232,7 @@ describe('onClaimRedeemBonus', () => {
     expect(toasts).toEqual([{ kind: 'showSuccess', message: 'bonus.claim.successful' }]);
     expect(types()).toContain('AUTH_FETCH_PROFILE_START');
     expect(store.getState().promotion.redeemBonus.loading).toBe(false);
-    const player = (standIn.state() as { players: Map<string, unknown> }).players.get('demo') as {
-      vip: { earned_point: number };
-    };
-    expect(player.vip.earned_point).toBe(750);
+    expect(standIn.state().players.get('demo')?.vip.earned_point).toBe(750);
   });
 
   it('a refusal goes to the common handler', async () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { navigate, navigationRef } from '@/core/navigation';
+import { navigate, navigationRef, type NavigationParams } from '@/core/navigation';
 import { AnalyticsService, SecureKeychainService, ZendeskMessaging } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
-import { SCREENS } from '@/foundation/constants';
+import { SCREENS, type ScreenName } from '@/foundation/constants';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { ScreenStack } from '../../../../test/screenStack';
+import { renderScreen } from '../../../../test/renderScreen';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { getPromotionCategories } from './promotionCategories';
@@ -34,15 +34,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   SecureKeychainService.token = '';
 });
-
-async function settle() {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      for (let turn = 0; turn < 8; turn += 1) await Promise.resolve();
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
 
 /** A scroll, as the list's load-more gate wants, then the end of the list. */
 function reachEnd(testID: string) {
@@ -75,21 +66,18 @@ function storeFor(isLoggedIn: boolean, points?: number) {
 }
 
 async function open(
-  name: string,
+  name: ScreenName,
   component: React.ComponentType,
-  params?: object,
+  params?: NavigationParams,
   store = storeFor(true),
 ) {
-  const rendered = renderWithProviders(
-    <ScreenStack
-      name={name}
-      component={component}
-      params={params}
-      screens={{ [SCREENS.RedeemBonusDetail]: RedeemBonusDetailContainer }}
-    />,
-    { store },
-  );
-  await settle();
+  const rendered = renderScreen(name, {
+    component,
+    params,
+    store,
+    screens: { [SCREENS.RedeemBonusDetail]: RedeemBonusDetailContainer },
+  });
+  await settle(1000);
   return rendered;
 }
 
@@ -141,7 +129,7 @@ describe('PromotionsContainer', () => {
 
     standIn.answer('promotions', { status: 200, body: pageOf(2) });
     reachEnd('promotions-list');
-    await settle();
+    await settle(1000);
     expect(requestsTo('promotions').map((request) => request.query)).toEqual([
       { page: '1', per_page: '30' },
       { page: '2', per_page: '30' },
@@ -188,7 +176,7 @@ describe('PromotionDetailContainer', () => {
       storeFor(isLoggedIn),
     );
     fireEvent.press(screen.getByRole('button', { name: `cta-${code}` }));
-    await settle();
+    await settle(1000);
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     for (const [name, spy] of Object.entries(spies)) {
       expect([name, spy.mock.calls.length]).toEqual([name, name === event ? 1 : 0]);
@@ -212,7 +200,7 @@ describe('PromotionDetailContainer', () => {
     const button = screen.getByRole('button', { name: 'cta-claim' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await settle(1000);
     expect(requestsTo('bonuses/201/claim', 'PUT')).toHaveLength(1);
   });
 
@@ -229,11 +217,11 @@ describe('PromotionDetailContainer', () => {
     await act(async () => {
       navigate(SCREENS.RedeemBonusDetail, { slug: 'free-play-50' });
     });
-    await settle();
+    await settle(1000);
     await act(async () => {
       navigationRef.goBack();
     });
-    await settle();
+    await settle(1000);
     expect(requestsTo('promotions/welcome-bonus')).toHaveLength(2);
   });
 });
@@ -247,31 +235,28 @@ describe('a detail answered after its screen was left', () => {
     ['promotion', SCREENS.PromotionDetail, 'Claim'],
     ['reward', SCREENS.RedeemBonusDetail, 'Redeem'],
   ])('never takes over the next %s detail, nor its button', async (_kind, route, button) => {
-    renderWithProviders(
-      <ScreenStack
-        name={SCREENS.Home}
-        component={Start}
-        screens={{
-          [SCREENS.PromotionDetail]: PromotionDetailContainer,
-          [SCREENS.RedeemBonusDetail]: RedeemBonusDetailContainer,
-        }}
-      />,
-      { store: storeFor(true) },
-    );
-    await settle();
+    renderScreen(SCREENS.Home, {
+      component: Start,
+      store: storeFor(true),
+      screens: {
+        [SCREENS.PromotionDetail]: PromotionDetailContainer,
+        [SCREENS.RedeemBonusDetail]: RedeemBonusDetailContainer,
+      },
+    });
+    await settle(1000);
     const answers = standIn.holdEach((request) => request.path.startsWith('promotions/'));
     await act(async () => navigate(route, { slug: 'weekend-reload' }));
     await act(async () => navigationRef.goBack());
     await act(async () => navigate(route, { slug: 'welcome-bonus' }));
     answers.release('promotions/welcome-bonus');
-    await settle();
+    await settle(1000);
     answers.release('promotions/weekend-reload');
-    await settle();
+    await settle(1000);
 
     expect(screen.getByText('Welcome Bonus 100%')).toBeTruthy();
     expect(screen.queryByText('Weekend Reload 20%')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await settle();
+    await settle(1000);
     expect(
       standIn.requests.filter((request) => request.method === 'PUT').map((r) => r.path),
     ).toEqual(['bonuses/201/claim']);
@@ -294,12 +279,12 @@ describe('the rewards', () => {
     });
     await open(SCREENS.RedeemBonus, RedeemBonusContainer);
     reachEnd('rewards-list');
-    await settle();
+    await settle(1000);
     const [control] = screen.UNSAFE_getAllByType(RefreshControl);
     act(() => control.props.onRefresh());
-    await settle();
+    await settle(1000);
     reachEnd('rewards-list');
-    await settle();
+    await settle(1000);
     expect(requestsTo('promotions').map((request) => request.query.page)).toEqual(['1', '1']);
   });
 
@@ -313,12 +298,10 @@ describe('the rewards', () => {
     await open(SCREENS.RedeemBonusDetail, RedeemBonusDetailContainer, { slug: 'free-play-50' });
     const release = standIn.hold();
     fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
     release();
-    await settle();
+    await settle(1000);
     expect(requestsTo('bonuses/203/claim', 'PUT')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '@/core/config';
 import { ClipboardTestControl } from '@/core/platform/clipboard';
@@ -15,6 +15,7 @@ import {
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { onGetLinkReferralFriend } from './referralActions';
@@ -117,16 +118,12 @@ describe('the copy button', () => {
 
     fireEvent.press(button);
     fireEvent.press(button);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(999);
-    });
+    await settle(999);
     fireEvent.press(button);
     expect(ClipboardTestControl.copied).toEqual(['https://x/signup?ref=A']);
     expect(showSuccess.mock.calls).toEqual([['k.ok']]);
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
+    await settle(1);
     fireEvent.press(button);
     expect(ClipboardTestControl.copied).toHaveLength(2);
   });
@@ -142,9 +139,7 @@ describe('the referral screen', () => {
   async function renderScreen(store = createRecordingStore().store) {
     jest.useFakeTimers();
     const view = renderWithProviders(<ReferralContainer />, { store });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(600);
-    });
+    await settle(600);
     return view;
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SecureKeychainService } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
@@ -6,6 +6,7 @@ import { translate } from '@/translations';
 
 import { createRecordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { settle } from '../../../../../test/settle';
 import { standIn } from '../../../../../test/standInAdapter';
 import { DepositTabContainer } from '../DepositTabContainer';
 import { WithdrawTabContainer } from '../WithdrawTabContainer';
@@ -27,7 +28,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const settle = async (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
 const canceled = () => translate('transaction.withdraw.canceled');
 
 describe('status chips', () => {
@@ -77,7 +77,7 @@ describe('history tabs', () => {
   it('loads page 1 on mount, groups by day and resets when it closes', async () => {
     const { store, types } = createRecordingStore();
     const view = renderWithProviders(<DepositTabContainer />, { store });
-    await settle();
+    await settle(600);
     expect(depositQueries()).toEqual(['1']);
     expect(screen.getAllByRole('header').length).toBeGreaterThan(1);
     expect(screen.getAllByText(/Deposit from/).length).toBeGreaterThan(0);
@@ -90,20 +90,20 @@ describe('history tabs', () => {
     const list = screen.getByTestId('transaction-history');
     fireEvent.scroll(list, scrolledToEnd);
     fireEvent(list, 'onEndReached');
-    await settle();
+    await settle(600);
   }
 
   it.each([
     ['another page exists', 2, 2],
     ['the last page is shown', 1, 1],
   ])('asks a further page only when %s', async (_, lastPage, requests) => {
-    const row = (standIn.state().withdrawals as unknown[])[0];
+    const row = standIn.state().withdrawals[0];
     standIn.answer('withdraws', {
       status: 200,
       body: { current_page: 1, last_page: lastPage, total: 2, data: [row] },
     });
     renderWithProviders(<WithdrawTabContainer />, { store: createAppStore() });
-    await settle();
+    await settle(600);
     await reachEnd();
     expect(standIn.requests.filter((request) => request.path === 'withdraws')).toHaveLength(
       requests,
@@ -112,12 +112,12 @@ describe('history tabs', () => {
 
   it('asks nothing more while a page is loading', async () => {
     renderWithProviders(<DepositTabContainer />);
-    await settle();
+    await settle(600);
     const release = standIn.hold();
     await reachEnd();
     await reachEnd();
     release();
-    await settle();
+    await settle(600);
     expect(depositQueries()).toEqual(['1', '2']);
   });
 
@@ -127,7 +127,7 @@ describe('history tabs', () => {
       body: { current_page: 1, last_page: 1, total: 0, data: [] },
     });
     renderWithProviders(<DepositTabContainer />);
-    await settle();
+    await settle(600);
     expect(screen.getByText(translate('common.noTransactionHistory'))).toBeTruthy();
   });
 });

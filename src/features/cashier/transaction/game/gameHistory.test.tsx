@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { SecureKeychainService } from '@/core/services';
-import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import { createAppStore } from '@/core/store/store';
 import { TRANSACTION_REFRESH_GAME, TRANSACTION_RESET_GAME } from '@/foundation/constants';
 
 import { createRecordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { settle } from '../../../../../test/settle';
 import { standIn } from '../../../../../test/standInAdapter';
-import { loggedInAuth } from '../../../../../test/states';
+import { aPlayer, loggedInAuth } from '../../../../../test/states';
 import { GameTabContainer } from '../GameTabContainer';
 import type { GameLog } from '../TransactionReducer';
 import { TransactionItemGame } from './TransactionItemGame';
@@ -34,12 +34,8 @@ afterEach(() => {
   SecureKeychainService.token = '';
 });
 
-const player = () =>
-  createAppStore({
-    auth: loggedInAuth({ username: 'demo', currency: { sign: '₱', code: 'PHP' } } as AuthUser),
-  });
+const player = () => createAppStore({ auth: loggedInAuth(aPlayer()) });
 
-const settle = async (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
 const netRequests = () => standIn.requests.filter((request) => request.path === 'get-ngr');
 
 /** Entries of a report: rows (or headers) of the given sections, all on screen. */
@@ -84,12 +80,12 @@ describe('TransactionSectionHeaderGame', () => {
 
   it("asks the day's net from its first to its last second, only once flagged", async () => {
     const view = renderHeader(false);
-    await settle();
+    await settle(600);
     expect(netRequests()).toHaveLength(0);
     view.rerender(
       <TransactionSectionHeaderGame section={{ group: '2024-05-01', index: 0 }} shouldGetNet />,
     );
-    await settle();
+    await settle(600);
     expect(netRequests().map((request) => request.query)).toEqual([
       { start_time: '2024-05-01 00:00:00', end_time: '2024-05-01 23:59:59' },
     ]);
@@ -102,7 +98,7 @@ describe('TransactionSectionHeaderGame', () => {
   ])('shows %s as %s', async (_, body, text) => {
     standIn.answer('get-ngr', { status: 200, body });
     renderHeader(true);
-    await settle();
+    await settle(600);
     if (text === null) expect(screen.queryByText(/Net:/)).toBeNull();
     else expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByLabelText('Loading...')).toBeNull();
@@ -128,14 +124,14 @@ describe('TransactionSectionHeaderGame', () => {
     await act(async () => held.release('get-ngr'));
     expect(screen.queryByText('Net: ₱10.00')).toBeNull();
     await act(async () => held.release('get-ngr'));
-    await settle();
+    await settle(600);
     expect(screen.getByText('Net: ₱20.00')).toBeTruthy();
   });
 
   it('after a failure shows no value and asks no more while it shows that day', async () => {
     standIn.answer('get-ngr', { status: 500, body: { message: 'Down' } });
     const view = renderHeader(true);
-    await settle();
+    await settle(600);
     expect(screen.queryByText(/Net:/)).toBeNull();
     view.rerender(
       <TransactionSectionHeaderGame
@@ -146,14 +142,14 @@ describe('TransactionSectionHeaderGame', () => {
     view.rerender(
       <TransactionSectionHeaderGame section={{ group: '2024-05-01', index: 0 }} shouldGetNet />,
     );
-    await settle();
+    await settle(600);
     expect(netRequests()).toHaveLength(1);
 
     // Drawn for another day in the same place, it starts again.
     view.rerender(
       <TransactionSectionHeaderGame section={{ group: '2024-05-02', index: 0 }} shouldGetNet />,
     );
-    await settle();
+    await settle(600);
     expect(netRequests().map((request) => request.query.start_time)).toEqual([
       '2024-05-01 00:00:00',
       '2024-05-02 00:00:00',
@@ -223,7 +219,7 @@ describe('GameTabContainer', () => {
     });
     const { store, types } = createRecordingStore({ auth: player().getState().auth });
     const view = renderWithProviders(<GameTabContainer />, { store });
-    await settle();
+    await settle(600);
     expect(standIn.requests.find((request) => request.path === 'game-logs')?.query).toMatchObject({
       page: '1',
       order_by: 'bet_time',
@@ -238,7 +234,7 @@ describe('GameTabContainer', () => {
 
   it('asks the nets of the days on screen and of the day below them', async () => {
     renderWithProviders(<GameTabContainer />, { store: player() });
-    await settle();
+    await settle(600);
     // The platform list's own report, as the kit's list hands it on.
     const list = screen.UNSAFE_getByType(SectionList);
     const sections = (list.props as { sections: { index: number; group: string }[] }).sections;
@@ -248,7 +244,7 @@ describe('GameTabContainer', () => {
         changed: [],
       });
     });
-    await settle();
+    await settle(600);
     expect(netRequests().map((request) => request.query.start_time)).toEqual(
       sections.slice(0, 3).map((section) => `${section.group} 00:00:00`),
     );
@@ -257,14 +253,15 @@ describe('GameTabContainer', () => {
 
   it('opens the detail of a pressed row', async () => {
     renderWithProviders(<GameTabContainer />);
-    await settle();
-    const first = (standIn.state().gameLogs as GameLog[])
-      .slice()
+    await settle(600);
+    const first = standIn
+      .state()
+      .gameLogs.slice()
       .sort((a, b) => String(b.bet_time).localeCompare(String(a.bet_time)))[0];
     fireEvent.press(
       screen.getAllByRole('button', { name: new RegExp(`^${String(first.game?.name)}`) })[0],
     );
-    await settle();
+    await settle(600);
     expect(screen.queryByText('Game History')).toBeTruthy();
   });
 });

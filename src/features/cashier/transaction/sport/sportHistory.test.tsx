@@ -6,6 +6,7 @@ import { changeLanguage, translate } from '@/translations';
 
 import { createRecordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { settle } from '../../../../../test/settle';
 import { standIn } from '../../../../../test/standInAdapter';
 import { SportTabContainer } from '../SportTabContainer';
 import { SPORT_HISTORY_INIT_STATE, type GameLog } from '../TransactionReducer';
@@ -28,7 +29,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const settle = async (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
 const text = (key: string) => translate(key);
 
 const leg = (fields: Record<string, unknown>) => ({
@@ -133,7 +133,7 @@ const lastQuery = () => sportQueries().at(-1)?.query;
 async function openTab() {
   const recording = createRecordingStore();
   const view = renderWithProviders(<SportTabContainer />, { store: recording.store });
-  await settle();
+  await settle(600);
   return { ...recording, view };
 }
 
@@ -149,7 +149,7 @@ async function reachEnd() {
   const list = screen.getByTestId('sport-history');
   fireEvent.scroll(list, scrolledToEnd);
   fireEvent(list, 'onEndReached');
-  await settle();
+  await settle(600);
 }
 
 const simplePage = (page: number, hasMore: boolean) => ({
@@ -184,7 +184,7 @@ describe('sport history tab', () => {
     await reachEnd();
     await reachEnd();
     release();
-    await settle();
+    await settle(600);
     expect(sportQueries().map((request) => request.query.page)).toEqual(['1', '2']);
   });
 
@@ -219,7 +219,7 @@ describe('sport filter', () => {
     expect(clearButton()).toBeNull();
     await openSheet();
     fireEvent.press(doneButton());
-    await settle();
+    await settle(600);
     expect(lastQuery()).toMatchObject({
       page: '1',
       is_settled: '0',
@@ -259,7 +259,7 @@ describe('sport filter', () => {
     act(() => pickers().from.onChange(day('2026-02-28')));
     await settle(0);
     fireEvent.press(screen.getByRole('button', { name: text('common.cancel') }));
-    await settle();
+    await settle(600);
     expect(sportQueries()).toHaveLength(1);
     expect(dateChip()).toBeTruthy();
     await openSheet();
@@ -269,7 +269,7 @@ describe('sport filter', () => {
   it('sends nothing for the chip already chosen', async () => {
     await openTab();
     fireEvent.press(screen.getByRole('radio', { name: text('transaction.sports.unsettled') }));
-    await settle();
+    await settle(600);
     expect(sportQueries()).toHaveLength(1);
   });
 
@@ -277,13 +277,13 @@ describe('sport filter', () => {
     await openTab();
     await openSheet();
     fireEvent.press(doneButton());
-    await settle();
+    await settle(600);
     fireEvent.press(settledChip());
-    await settle();
+    await settle(600);
     expect(lastQuery()).toMatchObject({ is_settled: '1', start_time: '2026-03-09 00:00:00' });
 
     fireEvent.press(clearButton()!);
-    await settle();
+    await settle(600);
     expect(lastQuery()).toMatchObject({ page: '1', is_settled: '0', start_time: '', end_time: '' });
     expect(clearButton()).toBeNull();
     expect(dateChip()).toBeTruthy();
@@ -293,12 +293,12 @@ describe('sport filter', () => {
     await openTab();
     const release = standIn.hold();
     fireEvent.press(settledChip());
-    await settle();
+    await settle(600);
     for (const control of [...screen.getAllByRole('radio'), dateChip(), clearButton()!]) {
       expect(control).toBeDisabled();
     }
     release();
-    await settle();
+    await settle(600);
     expect(settledChip()).not.toBeDisabled();
     expect(dateChip()).not.toBeDisabled();
   });
