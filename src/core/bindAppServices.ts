@@ -1,5 +1,5 @@
 import { onSignOut } from './actions';
-import { logd } from './log';
+import { logd } from '@/foundation/utils/log';
 import { bindServices } from './services/serviceHost';
 import { store } from './store/store';
 

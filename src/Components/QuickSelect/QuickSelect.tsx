@@ -7,7 +7,7 @@ import { WrapperIcon } from '@/Components/WrapperIcon';
 import { WrapperText } from '@/Components/WrapperText';
 import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { CMS_MENU_MORE_CODE, COLORS } from '@/foundation/constants';
 import { isValidArray, isValidString, scale, SCREEN_SIZE } from '@/foundation/utils';

@@ -1,5 +1,5 @@
 import { navigationRef } from '@/core/navigation';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 
 /**
  * Pops the showing screen when the navigator is ready and can go back; nothing otherwise.

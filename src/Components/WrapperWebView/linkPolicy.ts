@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { SystemAlert } from '@/core/platform/systemAlert';
-import { handleCMSRedirectUrl } from '@/foundation/utils/links';
+import { handleCMSRedirectUrl } from '@/core/links/links';
 
 import type { LoadRule, WrapperWebViewRequest } from './types';
 

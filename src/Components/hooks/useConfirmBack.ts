@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { Alert, type ShowConfirmOptions } from '@/core/services/Alert';
 import { forceGoBack } from '@/foundation/constants';
 

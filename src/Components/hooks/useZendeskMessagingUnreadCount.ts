@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { ZendeskMessaging } from '@/core/services/ZendeskMessaging';
 
 /** [the support chat's unread count as last read (0 at first), a function that reads it now]. */

@@ -7,8 +7,8 @@ import {
   type LoginCredentials,
   type SignUpBody,
 } from '@/core/api';
-import { Config } from '@/core/config';
-import { logd } from '@/core/log';
+import { Config } from '@/foundation/config';
+import { logd } from '@/foundation/utils/log';
 import {
   navigateAndSimpleReset,
   navigateToAuthPendingScreen,
@@ -57,12 +57,8 @@ import {
   SCREENS,
   STATUS_CODES,
 } from '@/foundation/constants';
-import {
-  handleCMSRedirectUrl,
-  isShownUnauthorized,
-  isSystemError,
-  isValidString,
-} from '@/foundation/utils';
+import { isShownUnauthorized, isSystemError, isValidString } from '@/foundation/utils';
+import { handleCMSRedirectUrl } from '@/core/links/links';
 
 import { SYSTEM_ERROR_MESSAGE, type FormErrorSetter } from './commonActions';
 

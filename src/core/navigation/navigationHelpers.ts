@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import type { SecureKeychain } from '@/core/services/SecureKeychain';
 import { forceGoBack, routeNameRef, SCREENS, type ScreenName } from '@/foundation/constants';
 

@@ -12,7 +12,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standIn } from '../../../../test/standInAdapter';
 import { KycContainer } from './KycContainer';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 const t = (key: string) => i18n.t(key);
 

@@ -9,7 +9,7 @@ import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 
 /** This screen takes no route parameters. */
 export type ChangePasswordParams = undefined;

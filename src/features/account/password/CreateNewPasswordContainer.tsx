@@ -20,7 +20,7 @@ import { FormHeading } from '@/features/account/shared/FormHeading';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 import { Metrics } from '@/theme';
 
 /** Route parameters of this screen, from the mailed link. */

@@ -11,7 +11,7 @@ import { FormScreen } from '@/features/account/shared/FormScreen';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { DEFAULT_CALLING_CODE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 
 /** This screen takes no route parameters. */
 export type ForgotPasswordUsingPhoneParams = undefined;

@@ -14,7 +14,7 @@ import { FormScreen } from '@/features/account/shared/FormScreen';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 
 /** Route parameters of this screen: the number the code was sent to. */
 export interface ResetPasswordByPhoneParams {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
 import { onGetKiosks } from '@/core/actions';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { getRouteParams } from '@/core/navigation';
 import { SecureKeychainService } from '@/core/services';
 import { useFetchStart } from '@/core/store/commonSelectors';

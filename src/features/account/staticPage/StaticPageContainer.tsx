@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Components';
 import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
 import { getStaticPage, isValidPageSlug } from '@/core/api';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { getRouteParams } from '@/core/navigation';
 import { ApiService, type CancelSource } from '@/core/services';
 import { isEmptyObj } from '@/foundation/utils';

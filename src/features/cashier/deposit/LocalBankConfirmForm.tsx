@@ -7,7 +7,7 @@ import { withDrawnFields } from '@/core/actions/commonActions';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 
 import { onSubmitDepositLocalBank } from '../payment/paymentActions';
 import type { PaymentOption } from '../payment/PaymentReducer';

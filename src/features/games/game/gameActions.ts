@@ -10,7 +10,7 @@ import {
   toggleFavoriteGame,
 } from '@/core/api';
 import { handleErrors } from '@/core/actions/commonActions';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { goBack } from '@/core/navigation/navigationHelpers';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import type { CancelToken } from 'axios';

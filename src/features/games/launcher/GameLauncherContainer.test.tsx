@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Config } from '@/core/config';
+import { Config } from '@/foundation/config';
 import * as links from '@/core/links/handleRedirectUrl';
 import * as navigation from '@/core/navigation/navigationHelpers';
 import { OrientationTestControl } from '@/core/platform/orientation';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Container, ContainerLoader, NoDataFound, WrapperAppBar } from '@/Components';
 import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { getRouteParams } from '@/core/navigation';
 import { isEmptyObj } from '@/foundation/utils';
 import { Metrics, useCustomTheme } from '@/theme';

@@ -15,7 +15,7 @@ import { escapeHtml, getNewsDetailHtml } from './newsDetailHtml';
 import { NewsItem } from './NewsItem';
 import * as newsApi from './newsApi';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 beforeAll(() => {
