@@ -1,4 +1,4 @@
-import { navigationRef } from '@/core/navigation';
+import { getKitServices } from '@/Components/KitServices';
 import { logd } from '@/foundation/utils/log';
 
 /**
@@ -7,7 +7,7 @@ import { logd } from '@/foundation/utils/log';
  */
 export function goBack(): void {
   try {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    getKitServices().goBack();
   } catch (error) {
     logd('WrapperAppBar.goBack.error', error);
   }

@@ -59,6 +59,7 @@ export {
 } from './date';
 
 export { bytesToSize } from './file';
+export type { PickedImage } from './file';
 
 export { logd, logi } from './log';
 
