@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
  * The native build's settings: app.json, plus the Android App Links of the operator's two hosts,
- * read from the same build-time settings as the bundle (with the defaults of src/core/config.ts),
+ * read from the same build-time settings as the bundle (with the defaults of src/foundation/config.ts),
  * and the operator's Firebase file.
  */
 

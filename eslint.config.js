@@ -30,6 +30,25 @@ const disableNeedsReason = {
   },
 };
 
+// The app's layers, lowest first: foundation -> theme -> the kit (src/Components) -> core ->
+// features. A layer imports only the layers below it; the translations sit on the foundation.
+// A test composes the layer it tests with the app around it (store, navigation, mocks of the
+// core's services), so the rule holds for the code, not its tests.
+const LAYER_TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** Imports of `layers` by the `@/` alias or by a relative path that climbs out to them. */
+function layerImports(layers, message) {
+  const names = layers.join('|');
+  return {
+    regex: `^(@/|(\\.\\./)+)(${names})(/|$)`,
+    message,
+  };
+}
+
+function layerRule(layers, message) {
+  return { 'no-restricted-imports': ['error', { patterns: [layerImports(layers, message)] }] };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -82,5 +101,59 @@ module.exports = defineConfig([
       // imports vanish at build time, so only runtime edges count.
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    files: ['src/foundation/**'],
+    ignores: LAYER_TESTS,
+    rules: layerRule(
+      ['theme', 'Components', 'core', 'features', 'translations', 'Assets'],
+      'The foundation imports nothing of the app, only libraries.',
+    ),
+  },
+  {
+    files: ['src/translations/**'],
+    ignores: LAYER_TESTS,
+    rules: layerRule(
+      ['theme', 'Components', 'core', 'features'],
+      'The translations rest on the foundation alone.',
+    ),
+  },
+  {
+    // The theme's pictures and fonts are files, not a layer.
+    files: ['src/theme/**'],
+    ignores: LAYER_TESTS,
+    rules: layerRule(
+      ['Components', 'core', 'features', 'translations'],
+      'The theme imports only the foundation.',
+    ),
+  },
+  {
+    files: ['src/Components/**'],
+    ignores: LAYER_TESTS,
+    rules: layerRule(
+      ['core', 'features'],
+      'The kit imports neither core nor features: take it through props or the kit services (Components/KitServices).',
+    ),
+  },
+  {
+    // Core composes the features in these places only: the navigators, the screens indexes, the
+    // store's root, the kit's services, the root's sign-in handler and the sign-out's resets.
+    files: ['src/core/**'],
+    ignores: [
+      ...LAYER_TESTS,
+      'src/core/navigators/**',
+      'src/core/screens/index.ts',
+      'src/core/offStart/offStartModules.ts',
+      'src/core/store/store.ts',
+      'src/core/store/types.ts',
+      'src/core/kitServices.ts',
+      'src/core/components/GlobalAuthHandle.tsx',
+      'src/core/actions/index.ts',
+      'src/core/actions/authActions.ts',
+    ],
+    rules: layerRule(
+      ['features'],
+      'Core imports features only where it composes them (see eslint.config.js).',
+    ),
   },
 ]);

@@ -72,6 +72,12 @@ jest.mock('@/core/offStart/loadOffStart', () => {
   };
 });
 
+// The kit asks the app's core for the player's state and its services, as the app's root binds
+// them; the core is loaded when a kit member first asks, after a test file's own mocks are in place.
+require('@/Components/KitServices').bindKitServices(
+  () => require('@/core/kitServices').kitServices,
+);
+
 // The first render of a test file would load React Native's renderer and its common views inside
 // the first test, seconds on a cold cache, against that test's time limit: load them here.
 {

@@ -108,9 +108,9 @@ export { FormFastFieldDatePicker as FormDatePicker } from './FormDatePicker';
 export { WrapperCheckbox } from './WrapperCheckbox';
 export type { WrapperCheckboxProps } from './WrapperCheckbox';
 
-// The game card of the games feature, which screens take from the kit like any other card.
-export { GameInfo } from '@/features/games/gameInfo';
-export type { GameDetailData, GameInfoGame, GameInfoProps } from '@/features/games/gameInfo';
+// The game card; its favourite star is the games feature's, handed in through the kit services.
+export { GameInfo } from './GameInfo';
+export type { GameInfoGame, GameInfoProps } from './GameInfo';
 
 export { SearchBar } from './SearchBar';
 export type { SearchBarHandle, SearchBarProps } from './SearchBar';

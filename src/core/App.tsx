@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { BootSplash, ScreenOrientationLock } from '@/core/platform';
 import { AnalyticsService } from '@/core/services';
 import { offStartComponent } from '@/core/offStart';

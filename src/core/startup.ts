@@ -3,7 +3,7 @@ import {
   onGetSupportedBiometryType,
   onStartUp,
 } from '@/core/actions/appActions';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { navigationRef } from '@/core/navigation';
 import {
   AppLifecycle,

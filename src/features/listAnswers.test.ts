@@ -1,6 +1,6 @@
 import { SecureKeychainService } from '@/core/services';
 import { createAppStore, type AppStore, type RootState } from '@/core/store/store';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import type { AppThunk } from '@/core/store/types';
 import {
   onGetDepositHistories,
@@ -20,7 +20,7 @@ import { bindTestServices } from '../../test/bindTestServices';
 import { standIn } from '../../test/standInAdapter';
 import { loggedInAuth } from '../../test/states';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 beforeAll(() => {

@@ -1,5 +1,5 @@
-import { useAppSelector } from '@/core/store/hooks';
-import type { ActionOf } from '@/core/store/types';
+import { useSelector } from 'react-redux';
+
 import { THEME_CHANGE_MODE, THEME_MODE, type ThemeMode } from '@/foundation/constants';
 
 export interface ThemeState {
@@ -11,7 +11,7 @@ export const THEME_INITIAL_STATE: ThemeState = {
   mode: THEME_MODE.dark,
 };
 
-export type ThemeAction = ActionOf<typeof THEME_CHANGE_MODE, ThemeMode>;
+export type ThemeAction = { type: typeof THEME_CHANGE_MODE; payload: ThemeMode };
 
 export function ThemeReducer(
   state: ThemeState = THEME_INITIAL_STATE,
@@ -28,4 +28,4 @@ export function ThemeReducer(
 export const selectThemeMode = (state: { theme: ThemeState }): ThemeMode => state.theme.mode;
 
 /** The stored theme mode. */
-export const useThemeMode = (): ThemeMode => useAppSelector(selectThemeMode);
+export const useThemeMode = (): ThemeMode => useSelector(selectThemeMode);

@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { THEME_MODE } from '@/foundation/constants';
 
 import { useThemeMode } from './ThemeReducer';

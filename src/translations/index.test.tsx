@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { IntlMessages } from '@/Components/IntlMessages';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 
 import i18n, { changeLanguage, translate } from './index';
 import { zh } from './zh';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -1,7 +1,7 @@
 import { createInstance, type Resource, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { LOCALES } from '@/foundation/constants';
 
 import { en } from './en';

@@ -8,7 +8,7 @@ import { IntlMessages } from '@/Components/IntlMessages';
 import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperIcon, type WrapperIconProps } from '@/Components/WrapperIcon';
 import { WrapperText } from '@/Components/WrapperText';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { isValidFunction, scale, SCREEN_SIZE } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useCurrencySign } from '@/core/store/authSelectors';
+import { getKitServices } from '@/Components/KitServices';
 import { formatAmount } from '@/foundation/utils';
 
 export interface AmountProps {
@@ -11,7 +11,7 @@ export interface AmountProps {
 
 /** A money text in the player's currency; place it inside a text. */
 export function Amount({ value, showPrefix = true }: AmountProps) {
-  const sign = useCurrencySign();
+  const sign = getKitServices().useCurrencySign();
   const text = useMemo(
     () => formatAmount(value, showPrefix ? sign : '', showPrefix),
     [value, sign, showPrefix],

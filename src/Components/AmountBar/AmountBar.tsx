@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Amount } from '@/Components/Amount';
 import { Box } from '@/Components/Box';
+import { getKitServices } from '@/Components/KitServices';
 import { WrapperIcon } from '@/Components/WrapperIcon';
 import { WrapperText } from '@/Components/WrapperText';
 import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
-import { navigate } from '@/core/navigation';
-import { AnalyticsService } from '@/core/services';
-import { useBalance } from '@/features/cashier/wallets/WalletReducer';
-import { COLORS, SCREENS, WALLET_TYPE } from '@/foundation/constants';
+import { COLORS, WALLET_TYPE } from '@/foundation/constants';
 import { scale } from '@/foundation/utils';
 import { Layout, Metrics } from '@/theme';
 
@@ -20,12 +18,13 @@ export interface AmountBarProps {
 
 /** The balance pill at the top of the Home tab; a press leads to the deposit. */
 export function AmountBar({ isLoggedIn }: AmountBarProps) {
-  const balance = useBalance(WALLET_TYPE.TOTAL);
+  const services = getKitServices();
+  const balance = services.useBalance(WALLET_TYPE.TOTAL);
 
   const onPress = useCallback(() => {
-    navigate(SCREENS.DepositSelectPayment);
-    AnalyticsService.logDepositButtonClick();
-  }, []);
+    services.openDeposit();
+    services.analytics.logDepositButtonClick?.();
+  }, [services]);
 
   if (!isLoggedIn) return null;
 

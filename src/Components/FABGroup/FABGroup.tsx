@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FAB, Surface, Text, useTheme } from 'react-native-paper';
 
-import { colorAlpha } from '@/foundation/utils';
+import { colorAlpha } from '@/theme/textStyle';
 import type { AppTheme } from '@/theme';
 
 export interface FABGroupAction {

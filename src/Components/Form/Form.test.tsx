@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { object, string } from 'yup';
 
 import { FormField } from '@/Components/FormField';
-import { VALIDATIONS } from '@/foundation/validation';
+import { VALIDATIONS } from '@/Components/validation';
 import { en } from '@/translations/en';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { settle } from '../../../test/settle';

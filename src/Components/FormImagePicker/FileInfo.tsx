@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WrapperText } from '@/Components/WrapperText';
-import type { PickedImage } from '@/core/services/ImagePicker';
+import type { PickedImage } from '@/foundation/utils';
 import { bytesToSize } from '@/foundation/utils';
 
 /** The size in pixels and the file size of a picked picture. */

@@ -11,8 +11,8 @@ import { WrapperIcon } from '@/Components/WrapperIcon';
 import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
 import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
-import { ImagePicker, type PickedImage } from '@/core/services/ImagePicker';
-import { getHeightByRatio, logd, scale, SCREEN_SIZE } from '@/foundation/utils';
+import { getKitServices } from '@/Components/KitServices';
+import { getHeightByRatio, logd, scale, SCREEN_SIZE, type PickedImage } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 
 import { FileInfo } from './FileInfo';
@@ -56,7 +56,7 @@ export function FormImagePicker({
     pickTimer.current = setTimeout(async () => {
       pickTimer.current = null;
       try {
-        const picked = await ImagePicker.openSingleImagePicker();
+        const picked = await getKitServices().openSingleImagePicker();
         if (picked) await setFieldValue(name, withFileName(picked), true);
       } catch (error) {
         logd('FormImagePicker.error', error instanceof Error ? error.message : 'failed');

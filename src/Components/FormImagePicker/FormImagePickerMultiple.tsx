@@ -13,9 +13,9 @@ import { WrapperIcon } from '@/Components/WrapperIcon';
 import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
 import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
-import { ImagePicker, type PickedImage } from '@/core/services/ImagePicker';
+import { getKitServices } from '@/Components/KitServices';
 import { ASPECT_RATIO, COLORS, TIME } from '@/foundation/constants';
-import { logd, scale } from '@/foundation/utils';
+import { logd, scale, type PickedImage } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 
 import { FileInfo } from './FileInfo';
@@ -76,7 +76,7 @@ export function FormImagePickerMultiple({
     pickTimer.current = setTimeout(async () => {
       pickTimer.current = null;
       try {
-        const picked = await ImagePicker.openMultiImagePicker({ maxFiles });
+        const picked = await getKitServices().openMultiImagePicker({ maxFiles });
         if (picked) await setFieldValue(name, appendPictures(list, picked, maxFiles), true);
       } catch (error) {
         logd('FormImagePickerMultiple.error', error instanceof Error ? error.message : 'failed');

@@ -1,4 +1,4 @@
-import type { PickedImage } from '@/core/services/ImagePicker';
+import type { PickedImage } from '@/foundation/utils';
 
 /** The picture's file name: what follows the last "/" of its path. */
 export function withFileName(image: PickedImage): PickedImage {

@@ -2,13 +2,12 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { getKitServices } from '@/Components/KitServices';
 import { WrapperFlatList } from '@/Components/WrapperFlatList';
 import { WrapperIcon } from '@/Components/WrapperIcon';
 import { WrapperText } from '@/Components/WrapperText';
 import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
-import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
-import { logd } from '@/core/log';
-import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { logd } from '@/foundation/utils/log';
 import { CMS_MENU_MORE_CODE, COLORS } from '@/foundation/constants';
 import { isValidArray, isValidString, scale, SCREEN_SIZE } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
@@ -24,12 +23,9 @@ export interface QuickSelectProps {
   data?: readonly Shortcut[] | null;
 }
 
-// The shortcut events the analytics service offers; one it does not offer yet is skipped.
-const analytics: Partial<Record<'logWithdrawButtonClick' | 'logDepositButtonClick', () => void>> =
-  AnalyticsService;
-
 export async function openShortcut({ code, link, name }: Shortcut): Promise<void> {
   try {
+    const { analytics, handleRedirectUrl } = getKitServices();
     if (code === CMS_MENU_MORE_CODE.Withdraw) analytics.logWithdrawButtonClick?.();
     if (code === CMS_MENU_MORE_CODE.Deposit) analytics.logDepositButtonClick?.();
     if (isValidString(link)) await handleRedirectUrl(link, { title: name });

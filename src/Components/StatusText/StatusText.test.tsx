@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants';
-import { colorAlpha } from '@/foundation/utils';
+import { colorAlpha } from '@/theme/textStyle';
 import { DarkTheme, LightTheme, TEXT_SHADES_ON_LIGHT, type AppTheme } from '@/theme';
 
 import { StatusText, type StatusTextProps } from './StatusText';

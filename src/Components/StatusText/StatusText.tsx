@@ -3,7 +3,7 @@ import { useTheme } from 'react-native-paper';
 
 import { WrapperText } from '@/Components/WrapperText';
 import { COLORS_OPACITY } from '@/foundation/constants';
-import { colorAlpha } from '@/foundation/utils';
+import { colorAlpha } from '@/theme/textStyle';
 import { Metrics, type AppTheme } from '@/theme';
 
 export const STATUS_VARIANTS = [

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IntlMessages } from '@/Components/IntlMessages';
 import { WrapperIcon } from '@/Components/WrapperIcon';
 import { WrapperText } from '@/Components/WrapperText';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { COLORS } from '@/foundation/constants';
 import { Metrics, TEXT_SHADES_ON_LIGHT } from '@/theme';
 

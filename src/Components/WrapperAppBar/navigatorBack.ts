@@ -1,5 +1,5 @@
-import { navigationRef } from '@/core/navigation';
-import { logd } from '@/core/log';
+import { getKitServices } from '@/Components/KitServices';
+import { logd } from '@/foundation/utils/log';
 
 /**
  * Pops the showing screen when the navigator is ready and can go back; nothing otherwise.
@@ -7,7 +7,7 @@ import { logd } from '@/core/log';
  */
 export function goBack(): void {
   try {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    getKitServices().goBack();
   } catch (error) {
     logd('WrapperAppBar.goBack.error', error);
   }

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { WrapperIcon } from '@/Components/WrapperIcon';
-import { colorAlpha } from '@/foundation/utils';
+import { colorAlpha } from '@/theme/textStyle';
 import { Metrics, type AppTheme } from '@/theme';
 
 type KitRippleProps = ComponentProps<typeof TouchableRipple>;

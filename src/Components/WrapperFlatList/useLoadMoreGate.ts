@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { isValidFunction } from '@/foundation/utils';
 
 const NOTHING_AWAITED = Symbol('nothing awaited');

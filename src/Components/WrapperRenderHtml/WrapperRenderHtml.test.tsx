@@ -3,11 +3,11 @@ import Color from 'color';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { Config } from '@/core/config';
+import { Config } from '@/foundation/config';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 
 import { COLORS } from '@/foundation/constants';
-import { CAPTION_ALPHA, colorAlpha } from '@/foundation/utils';
+import { CAPTION_ALPHA, colorAlpha } from '@/theme/textStyle';
 import { DarkTheme, LightTheme } from '@/theme';
 
 import { WrapperRenderHtml } from './WrapperRenderHtml';

@@ -9,7 +9,7 @@ import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { followRenderedLink } from '@/Components/WrapperWebView/linkPolicy';
-import { CAPTION_ALPHA, colorAlpha } from '@/foundation/utils';
+import { CAPTION_ALPHA, colorAlpha } from '@/theme/textStyle';
 import { FONT_FAMILY, Typography, type AppTheme } from '@/theme';
 
 export interface WrapperRenderHtmlProps {

@@ -12,7 +12,7 @@ import { RefreshControl } from '@/Components/RefreshControl';
 import { ScrollToTop } from '@/Components/ScrollToTop';
 import { useLoadMoreGate, useScrollRunProps } from '@/Components/WrapperFlatList';
 import { getSheetLists } from '@/Components/WrapperFlatList/sheetLists';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { PAGING_DEFAULT } from '@/foundation/constants';
 import { isValidArray, isValidFunction } from '@/foundation/utils';
 import { Layout, Metrics } from '@/theme';

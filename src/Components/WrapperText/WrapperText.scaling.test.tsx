@@ -11,7 +11,7 @@ describe('WrapperText font scaling', () => {
     [750, undefined, Typography.base.fontSize * 1.5],
   ])('on a window %i wide, a style size of %p shows as %p', (width, fontSize, expected) => {
     jest.isolateModules(() => {
-      require('@/core/platform/window').WindowTestControl.setWindowSize({ width, height: 812 });
+      require('@/foundation/window').WindowTestControl.setWindowSize({ width, height: 812 });
       const { render: isolatedRender } = require('@testing-library/react-native/pure');
       const { PaperProvider: Provider } = require('react-native-paper');
       const { DarkTheme: theme } = require('@/theme');

@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants';
-import { CAPTION_ALPHA, colorAlpha } from '@/foundation/utils';
+import { CAPTION_ALPHA, colorAlpha } from '@/theme/textStyle';
 import { DarkTheme } from '@/theme';
 
 import { WrapperText } from './WrapperText';

@@ -2,12 +2,8 @@ import { memo, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text, useTheme, type TextProps } from 'react-native-paper';
 
-import {
-  TEXT_STYLE_FLAGS,
-  normalizeStyle,
-  propsAreEqual,
-  type TextStyleFlags,
-} from '@/foundation/utils';
+import { propsAreEqual } from '@/foundation/utils';
+import { TEXT_STYLE_FLAGS, normalizeStyle, type TextStyleFlags } from '@/theme/textStyle';
 import type { AppTheme } from '@/theme';
 
 export interface WrapperTextProps

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { COLORS_OPACITY } from '@/foundation/constants';
-import { colorAlpha } from '@/foundation/utils';
+import { colorAlpha } from '@/theme/textStyle';
 import type { AppTheme } from '@/theme';
 
 type KitRippleProps = ComponentProps<typeof TouchableRipple>;

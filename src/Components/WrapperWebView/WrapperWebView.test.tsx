@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Config } from '@/core/config';
+import { Config } from '@/foundation/config';
 import { AUTH_SET_TOKEN } from '@/foundation/constants';
 import { webViewUrlRef } from '@/foundation/constants/refs';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useIsLoggedIn } from '@/core/store/authSelectors';
+import { getKitServices } from '@/Components/KitServices';
 import { isValidFunction } from '@/foundation/utils';
 import { Layout } from '@/theme';
 
@@ -29,7 +29,7 @@ export function WrapperWebViewStaticPage({
   contentPadding = 0,
   onNavigationStateChange,
 }: WrapperWebViewStaticPageProps) {
-  const isLoggedIn = useIsLoggedIn();
+  const isLoggedIn = getKitServices().useIsLoggedIn();
   const page = useTemplatePage(html, false, contentPadding, isLoggedIn);
   const { isLoading, onLoadEnd, webViewStyle } = useWebViewLoading(style);
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Config } from '@/core/config';
+import { Config } from '@/foundation/config';
 import { isValidFunction } from '@/foundation/utils';
 import { Layout } from '@/theme';
 

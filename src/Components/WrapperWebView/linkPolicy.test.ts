@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { Config } from '@/core/config';
+import { Config } from '@/foundation/config';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 import { SystemAlertTestControl } from '@/core/platform/systemAlert';
-import { handleCMSRedirectUrl } from '@/foundation/utils';
+import { handleCMSRedirectUrl } from '@/core/links/links';
 
 import { applyLinkPolicy, getLinkDecision, LINK_ALERT, type LinkDecision } from './linkPolicy';
 import type { LoadRule } from './types';

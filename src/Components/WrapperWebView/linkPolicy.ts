@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
-import { SystemAlert } from '@/core/platform/systemAlert';
-import { handleCMSRedirectUrl } from '@/foundation/utils/links';
+import { getKitServices } from '@/Components/KitServices';
 
 import type { LoadRule, WrapperWebViewRequest } from './types';
 
@@ -75,13 +74,13 @@ export function applyLinkPolicy(request: WrapperWebViewRequest, rule: LoadRule):
     case LINK_DECISION.rule:
       return rule(request);
     case LINK_DECISION.blocked:
-      SystemAlert.alert(LINK_ALERT.blocked);
+      getKitServices().systemAlert(LINK_ALERT.blocked);
       return false;
     case LINK_DECISION.system:
       Promise.resolve()
         .then(() => Linking.openURL(request.url))
         .catch((error: unknown) =>
-          SystemAlert.alert(`${LINK_ALERT.failedToOpen}${messageOf(error)}`),
+          getKitServices().systemAlert(`${LINK_ALERT.failedToOpen}${messageOf(error)}`),
         );
       return false;
     case LINK_DECISION.load:
@@ -94,7 +93,8 @@ export function applyLinkPolicy(request: WrapperWebViewRequest, rule: LoadRule):
  * loads nothing itself; an address of the app's own front end opens its screen through the link
  * router, any other is dropped.
  */
-export const routeFrontEndInApp: LoadRule = (request) => handleCMSRedirectUrl(request.url);
+export const routeFrontEndInApp: LoadRule = (request) =>
+  getKitServices().handleCMSRedirectUrl(request.url);
 
 /**
  * A link pressed in HTML that the app draws itself: the web views' decision, with the in-app

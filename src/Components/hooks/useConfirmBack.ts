@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { logd } from '@/core/log';
-import { Alert, type ShowConfirmOptions } from '@/core/services/Alert';
+import { getKitServices, type ConfirmDialogOptions } from '@/Components/KitServices';
+import { logd } from '@/foundation/utils/log';
 import { forceGoBack } from '@/foundation/constants';
 
-type ConfirmParams = Omit<ShowConfirmOptions, 'onConfirm'>;
+type ConfirmParams = Omit<ConfirmDialogOptions, 'onConfirm'>;
 
 const NO_PARAMS: ConfirmParams = {};
 
@@ -21,7 +21,7 @@ export function useConfirmBack(
         try {
           if (!hasUnsavedChanges || forceGoBack.current) return;
           event.preventDefault();
-          Alert.showConfirm({
+          getKitServices().showConfirm({
             ...confirmParams,
             onConfirm: () => navigation.dispatch(event.data.action),
           });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useAuthLoading, useIsLoggedIn } from '@/core/store/authSelectors';
+import { getKitServices } from '@/Components/KitServices';
 
 export interface AuthProps {
   isLoggedIn: boolean;
@@ -10,8 +10,9 @@ export interface AuthProps {
 /** Hands the log-in state of the store to a screen or bar; a caller's values never win. */
 export function withAuth<Props extends AuthProps>(Component: ComponentType<Props>) {
   function WithAuth(props: Omit<Props, keyof AuthProps> & Partial<AuthProps>) {
-    const isLoggedIn = useIsLoggedIn();
-    const isLoading = useAuthLoading();
+    const services = getKitServices();
+    const isLoggedIn = services.useIsLoggedIn();
+    const isLoading = services.useAuthLoading();
     return <Component {...(props as Props)} isLoggedIn={isLoggedIn} isLoading={isLoading} />;
   }
   WithAuth.displayName = `withAuth(${Component.displayName ?? Component.name ?? 'Component'})`;

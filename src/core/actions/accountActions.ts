@@ -15,7 +15,7 @@ import {
   type ResetPasswordBody,
   type ResetPasswordByPhoneValues,
 } from '@/core/api';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { navigate, navigateToLoginAfterForgotPassword } from '@/core/navigation';
 import { Alert, SecureKeychainService, Toast, type ApiResult } from '@/core/services';
 import type { AppThunk } from '@/core/store/types';

@@ -1,5 +1,5 @@
 import { getGameSetting, getSetting } from '@/core/api';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { navigateAndSimpleReset, type RootRouteName } from '@/core/navigation';
 import { KeychainStore, NetworkReachability } from '@/core/platform';
 import { FIRST_OPEN, SecureKeychainService, type FirstOpen } from '@/core/services';

@@ -7,9 +7,9 @@ import {
   type LoginCredentials,
   type SignUpBody,
 } from '@/core/api';
-import { Config } from '@/core/config';
+import { Config } from '@/foundation/config';
 import { onGetPage } from '@/core/page/pageActions';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import {
   navigateAndSimpleReset,
   navigateToAuthPendingScreen,
@@ -36,12 +36,8 @@ import {
   SCREENS,
   STATUS_CODES,
 } from '@/foundation/constants';
-import {
-  handleCMSRedirectUrl,
-  isShownUnauthorized,
-  isSystemError,
-  isValidString,
-} from '@/foundation/utils';
+import { isShownUnauthorized, isSystemError, isValidString } from '@/foundation/utils';
+import { handleCMSRedirectUrl } from '@/core/links/links';
 
 import { SYSTEM_ERROR_MESSAGE, type FormErrorSetter } from './commonActions';
 

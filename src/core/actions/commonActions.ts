@@ -1,4 +1,4 @@
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { Toast } from '@/core/services/Toast';
 import type { AlertProps } from '@/core/store/CommonReducer';
 import type { AppThunk } from '@/core/store/types';

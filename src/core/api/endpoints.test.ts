@@ -8,7 +8,7 @@ import { bindTestServices } from '../../../test/bindTestServices';
 
 const store = bindTestServices();
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 

@@ -1,4 +1,4 @@
-import { SYSTEM_API_BASE_URL } from '@/core/config';
+import { SYSTEM_API_BASE_URL } from '@/foundation/config';
 import { ApiService, type QueryParams } from '@/core/services';
 
 import { idSegment, sendToPath, type PathId } from './pathSegment';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { Config } from '@/core/config';
+import { Config } from '@/foundation/config';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { SecureKeychainService } from '@/core/services/SecureKeychain';
 import { createAppStore } from '@/core/store/store';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { getDepositHistories } from '@/core/api';
-import { Config } from '@/core/config';
-import { logd } from '@/core/log';
+import { Config } from '@/foundation/config';
+import { logd } from '@/foundation/utils/log';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { SecureKeychainService } from '@/core/services/SecureKeychain';
 import { useAppDispatch } from '@/core/store/hooks';

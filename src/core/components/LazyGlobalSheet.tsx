@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { getLoadedOffStart, loadOffStart, type OffStartName } from '@/core/offStart';
 import type { GlobalSheetHandle } from '@/foundation/constants';
 

@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { Config } from '@/core/config';
-import { logd } from '@/core/log';
+import { Config } from '@/foundation/config';
+import { logd } from '@/foundation/utils/log';
 import { SystemLinks } from '@/core/platform/links';
 import { goToInitialRouteRef } from '@/foundation/constants';
 

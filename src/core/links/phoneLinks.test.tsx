@@ -10,8 +10,8 @@ jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/lin
 
 const FRONT = 'https://front.example.com';
 
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
+jest.mock('@/foundation/config', () => {
+  const actual = jest.requireActual('@/foundation/config');
   return {
     ...actual,
     Config: { ...actual.Config, FRONT_END_HOST: FRONT, DEEP_LINK_HOST: 'go.example.com' },

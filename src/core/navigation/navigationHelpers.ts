@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import type { SecureKeychain } from '@/core/services/SecureKeychain';
 import { forceGoBack, routeNameRef, SCREENS, type ScreenName } from '@/foundation/constants';
 

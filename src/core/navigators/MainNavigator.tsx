@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { goToInitialRoute, listenForLinks } from '@/core/links';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { navigate, navigateAndSimpleReset, type MainTabName } from '@/core/navigation';
 import { offStartComponent, prefetchOffStart } from '@/core/offStart';
 import { useIsLoggedIn } from '@/core/store/authSelectors';

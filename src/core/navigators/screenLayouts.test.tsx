@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { navigate } from '@/core/navigation';
 import { en } from '@/translations/en';
 
@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stackScreenLayout } from './screenLayouts';
 import { TabNavigator } from './TabNavigator';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 const state = { isBroken: true };
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { ScreenLoader } from '@/Components/Loaders/ScreenLoader';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 
 import type { OffStartModules, OffStartName } from './types';
 

@@ -5,7 +5,7 @@
  */
 export * from '@/core/screens';
 export { GlobalLanguageSwitcherBottomSheet } from '@/core/screens/GlobalLanguageSwitcherBottomSheet';
-export { KitGallery } from '@/Components/KitGallery';
+export { KitGallery } from '@/core/KitGallery';
 export { TransactionsNavigator } from '@/features/cashier/transaction/TransactionsNavigator';
 export { GlobalGameInfoBottomSheet } from '@/features/games/gameInfo/GlobalGameInfoBottomSheet';
 export { NewsCategoryContainer } from '@/features/promotions/news/NewsCategoryContainer';

@@ -1,5 +1,5 @@
 import { getStaticPage } from '@/core/api';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import type { AppThunk } from '@/core/store/types';
 import {
   CMS_PAGES,

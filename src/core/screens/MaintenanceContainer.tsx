@@ -10,7 +10,7 @@ import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
 import { onStartUp } from '@/core/actions/appActions';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { useAppLoading, useIsInternetReachable, useIsMaintenance } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Layout, Metrics, useCustomTheme } from '@/theme';

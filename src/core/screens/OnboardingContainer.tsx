@@ -15,7 +15,7 @@ import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
 import { onSetFirstOpen } from '@/core/actions/appActions';
 import { getStaticPage } from '@/core/api';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { navigate, navigateAndSimpleReset } from '@/core/navigation';
 import { AnalyticsService, FIRST_OPEN } from '@/core/services';
 import { useLanguages } from '@/core/store/appSelectors';

@@ -1,5 +1,5 @@
 import { hideAlert, showAlert } from '@/core/actions/commonActions';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import type { AlertProps, AlertState } from '@/core/store/CommonReducer';
 
 import { getServiceHost, onServiceHostChange } from './serviceHost';

@@ -5,7 +5,7 @@ import { validateParams } from './FirebaseAnalytics';
 
 const mockConfig = { ANALYTICS_ENABLED: true };
 
-jest.mock('@/core/config', () => ({
+jest.mock('@/foundation/config', () => ({
   get Config() {
     return mockConfig;
   },

@@ -1,4 +1,4 @@
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { ANALYTICS_EVENT, ERROR_CODE } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils/string';
 

@@ -1,6 +1,6 @@
 import { handleErrors, onGetWallets, onSignOut } from '@/core/actions';
 import { getDepositHistories, getProfile, getWallets, signup } from '@/core/api';
-import { logd, logi } from '@/core/log';
+import { logd, logi } from '@/foundation/utils/log';
 import { APP_SET_IS_INTERNET_REACHABLE, AUTH_SET_TOKEN } from '@/foundation/constants';
 
 import { standIn } from '../../../test/standInAdapter';
@@ -13,7 +13,7 @@ import { bindTestServices } from '../../../test/bindTestServices';
 
 const store = bindTestServices();
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 // The real sign-out, counted.
 jest.mock('@/core/actions', () => {

@@ -9,8 +9,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { REQUEST_DEFAULTS } from '@/core/config';
-import { logd, logi } from '@/core/log';
+import { REQUEST_DEFAULTS } from '@/foundation/config';
+import { logd, logi } from '@/foundation/utils/log';
 import { ERROR_CODE, STATUS_CODES } from '@/foundation/constants';
 
 import { toFilePart } from './filePart';

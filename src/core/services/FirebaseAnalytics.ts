@@ -1,5 +1,5 @@
-import { Config } from '@/core/config';
-import { logd } from '@/core/log';
+import { Config } from '@/foundation/config';
+import { logd } from '@/foundation/utils/log';
 import { AnalyticsClient, type AnalyticsParams } from '@/core/platform/analytics';
 
 /**

@@ -1,4 +1,4 @@
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { ImagePickerDevice, type ImagePickerOptions, type PickedImage } from '@/core/platform';
 import { isIOS } from '@/foundation/constants/platform';
 

@@ -1,4 +1,4 @@
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import {
   CHANNEL_IMPORTANCE,
   LocalNotificationCenter,

@@ -1,4 +1,4 @@
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { PERMISSION_RESULT, Permissions, STORAGE_PERMISSIONS } from '@/core/platform';
 
 import { Alert } from './Alert';

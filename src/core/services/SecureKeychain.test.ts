@@ -1,4 +1,4 @@
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { KeychainStore, KeychainTestControl } from '@/core/platform/keychain';
 import type { AlertProps } from '@/core/store/CommonReducer';
 import {
@@ -16,7 +16,7 @@ import { bindTestServices } from '../../../test/bindTestServices';
 
 let store = bindTestServices();
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 const RECORD_SERVICE = 'qwpoeu;zmxnc7-3rt-5y6h1;pqowiey-27';
 

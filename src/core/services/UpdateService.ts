@@ -1,11 +1,11 @@
-import { Config } from '@/core/config';
-import { logd } from '@/core/log';
+import { Config } from '@/foundation/config';
+import { logd } from '@/foundation/utils/log';
 import { FileDownload } from '@/core/platform';
 import type { MobileAppInfo } from '@/core/store/mobileAppInfo';
 import { isIOS } from '@/foundation/constants/platform';
 import { parseAddress } from '@/foundation/utils/address';
 import { isNumeric } from '@/foundation/utils/number';
-import { openUrl } from '@/foundation/utils/links';
+import { openUrl } from '@/core/links/links';
 
 import { PermissionService, askConfirm } from './PermissionService';
 import { Toast } from './Toast';

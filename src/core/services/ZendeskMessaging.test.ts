@@ -1,4 +1,4 @@
-import { Config } from '@/core/config';
+import { Config } from '@/foundation/config';
 import { SupportChatTestControl } from '@/core/platform/supportChat';
 import { SCREENS } from '@/foundation/constants';
 

@@ -1,6 +1,6 @@
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 import { isRouteOpenableFromOutside } from '@/core/links/isRouteOpenableFromOutside';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { navigate, navigateFromOutside } from '@/core/navigation';
 import { SCREENS, SCREENS_AUTH, type ScreenName } from '@/foundation/constants';
 

@@ -2,7 +2,7 @@ import { isValidFrontEndUrl, parseStringUrl } from './frontEndUrl';
 
 const mockConfig = { FRONT_END_HOST: 'https://front.example', DEEP_LINK_HOST: 'links.example' };
 
-jest.mock('@/core/config', () => ({
+jest.mock('@/foundation/config', () => ({
   get Config() {
     return mockConfig;
   },

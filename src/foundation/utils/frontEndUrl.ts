@@ -1,4 +1,4 @@
-import { Config } from '@/core/config';
+import { Config } from '@/foundation/config';
 import { SCREENS, type ScreenName } from '@/foundation/constants';
 
 import { parseAddress, parseQuery, type ParsedAddress } from './address';

@@ -41,11 +41,8 @@ export type {
   Option,
 } from './cms';
 export { getErrorMessage, isShownUnauthorized, isSystemError } from './errors';
-export { handleCMSRedirectUrl, handleDepositCallbackUrl, openUrl } from './links';
 export { totalAmountReceive, validateVoucherCondition } from './bonus';
 export type { DepositBonus } from './bonus';
-export { CAPTION_ALPHA, TEXT_STYLE_FLAGS, colorAlpha, normalizeStyle } from './textStyle';
-export type { TextColors, TextStyleFlag, TextStyleFlags, TextStyleOptions } from './textStyle';
 export { propsAreEqual, propsSelectedAreEqual } from './renderComparators';
 
 export {
@@ -62,10 +59,9 @@ export {
 } from './date';
 
 export { bytesToSize } from './file';
+export type { PickedImage } from './file';
 
-export { logd, logi } from '@/core/log';
-
-export * from '@/core/navigation';
+export { logd, logi } from './log';
 
 export {
   amountToMask,
@@ -97,5 +93,3 @@ export { fontScale, getHeightByRatio, scale, SCREEN_SIZE, verticalScale } from '
 export { isNA, isValidFunction, isValidString, isValidUrl, lowerCase, trim } from './string';
 export { getLinkTarget, isValidFrontEndUrl, parseStringUrl } from './frontEndUrl';
 export type { ParsedFrontEndUrl } from './frontEndUrl';
-
-export { VALIDATIONS, VALIDATIONS_SCHEMA } from '@/foundation/validation';

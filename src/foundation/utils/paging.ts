@@ -1,6 +1,6 @@
 import { PAGING_DEFAULT, PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants';
 
-import { logd } from '@/core/log';
+import { logd } from './log';
 
 import { hasOwnProperty, isRecord } from './object';
 

@@ -1,4 +1,4 @@
-import type { WindowSize } from '@/core/platform/window/types';
+import type { WindowSize } from '@/foundation/window/types';
 
 type ScaleModule = typeof import('./scale');
 
@@ -7,7 +7,7 @@ function loadWithWindow(size: WindowSize): ScaleModule {
   let loaded: ScaleModule | undefined;
   jest.isolateModules(() => {
     jest
-      .requireActual<typeof import('@/core/platform/window')>('@/core/platform/window')
+      .requireActual<typeof import('@/foundation/window')>('@/foundation/window')
       .WindowTestControl.setWindowSize(size);
     loaded = jest.requireActual<typeof import('./scale')>('./scale');
   });
@@ -60,7 +60,7 @@ describe('scaling on a small 320 × 320 window', () => {
 it('keeps the size read at load after the window changes', () => {
   const { SCREEN_SIZE, scale } = loadWithWindow({ width: 750, height: 1624 });
   jest
-    .requireActual<typeof import('@/core/platform/window')>('@/core/platform/window')
+    .requireActual<typeof import('@/foundation/window')>('@/foundation/window')
     .WindowTestControl.setWindowSize({
       width: 375,
       height: 812,

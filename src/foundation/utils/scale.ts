@@ -1,5 +1,5 @@
 import { ASPECT_RATIO } from '@/foundation/constants';
-import { WindowMetrics } from '@/core/platform/window';
+import { WindowMetrics } from '@/foundation/window';
 
 /** Layouts are drawn for this window and scaled to the phone at hand. */
 const REFERENCE_WIDTH = 375;

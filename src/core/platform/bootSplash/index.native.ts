@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { logd } from '../../log';
+import { logd } from '@/foundation/utils/log';
 import type { BootSplashFacility } from './types';
 
 export * from './types';

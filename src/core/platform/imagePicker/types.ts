@@ -1,14 +1,6 @@
-/** A picked picture as the phone's picker and the browser's file chooser both give it. */
-export interface PickedImage {
-  /** The address of the local file (a file: address on the phone, a blob: address in a browser). */
-  path: string;
-  mime: string;
-  width: number;
-  height: number;
-  /** Bytes. */
-  size: number;
-  [field: string]: unknown;
-}
+import type { PickedImage } from '@/foundation/utils/file';
+
+export type { PickedImage };
 
 export interface ImagePickerOptions {
   /** Only "photo" is used by the app. */

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { logd } from '../../log';
+import { logd } from '@/foundation/utils/log';
 import type { OrientationFacility } from './types';
 
 export * from './types';

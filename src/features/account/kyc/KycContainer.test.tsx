@@ -13,7 +13,7 @@ import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { KycContainer } from './KycContainer';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 const t = (key: string) => i18n.t(key);
 

@@ -10,7 +10,7 @@ import {
   Content,
   WrapperAppBar,
 } from '@/Components';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { useAppDispatch } from '@/core/store/hooks';
 import { KYC_FORM_TYPE, KYC_STEP, type KycStep } from '@/foundation/constants';
 

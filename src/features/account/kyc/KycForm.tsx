@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import type { PickedFile } from '@/core/services';
 import { useAppDispatch } from '@/core/store/hooks';
 import { KYC_FORM_TYPE, KYC_STATUS, KYC_STEP, PH_ID } from '@/foundation/constants';

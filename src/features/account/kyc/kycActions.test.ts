@@ -29,7 +29,7 @@ import {
 import { INIT_STATE } from './KycProcessReducer';
 import { useKyc } from './kycSelectors';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 const events = {
   logKycSubmitSuccess: jest.spyOn(AnalyticsService, 'logKycSubmitSuccess'),

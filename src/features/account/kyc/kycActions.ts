@@ -8,7 +8,7 @@ import {
 } from '@/core/api';
 import type { PathId } from '@/core/api/pathSegment';
 import { handleErrors } from '@/core/actions/commonActions';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { AnalyticsService, type ApiResult, type PickedFile } from '@/core/services';
 import { noteSession } from '@/core/store/authSelectors';
 import type { RootState } from '@/core/store/store';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import type { ScreenPresence } from '@/Components/hooks';
 import { onSetAuthError, onLogin } from '@/core/actions';
 import type { LoginCredentials } from '@/core/api';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { navigate } from '@/core/navigation';
 import { SecureKeychainService } from '@/core/services';
 import { useAppSupportedBiometryType } from '@/core/store/appSelectors';

@@ -18,7 +18,7 @@ import type { AuthError } from '@/core/store/JWTAuthReducer';
 import { LinkText } from '@/features/account/shared/LinkText';
 import { FORM_TYPE } from '@/foundation/constants';
 import { isValidString, scale } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 import { useCustomTheme } from '@/theme';
 
 import { useShownError } from './useShownError';

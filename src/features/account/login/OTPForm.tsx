@@ -19,7 +19,7 @@ import { useAuthLoading, useOTPHasBeenSent } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
 import { DEFAULT_RESEND_TIME, FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 
 import { useShownError } from './useShownError';
 

@@ -3,7 +3,8 @@ import { useTheme } from 'react-native-paper';
 
 import { WrapperIcon, WrapperImage, WrapperText, WrapperTouchRipple } from '@/Components';
 import { COLORS, COLORS_OPACITY } from '@/foundation/constants';
-import { colorAlpha, fontScale, scale } from '@/foundation/utils';
+import { fontScale, scale } from '@/foundation/utils';
+import { colorAlpha } from '@/theme/textStyle';
 import type { Vip } from '@/features/games';
 import type { AppTheme } from '@/theme';
 

@@ -5,7 +5,8 @@ import { Badge, useTheme } from 'react-native-paper';
 
 import { WrapperIcon, WrapperListItem, WrapperText } from '@/Components';
 import { COLORS_OPACITY } from '@/foundation/constants';
-import { colorAlpha, getBadge } from '@/foundation/utils';
+import { getBadge } from '@/foundation/utils';
+import { colorAlpha } from '@/theme/textStyle';
 import { Fonts, Metrics, type AppTheme } from '@/theme';
 
 /** A row of the More and settings lists: a CMS menu entry or a settings row. */

@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import { Box, WrapperButton, WrapperDivider, WrapperSectionList, WrapperText } from '@/Components';
 import { onGetProfile, onGetSystemSettings, onSignOut } from '@/core/actions';
-import { Config } from '@/core/config';
+import { Config } from '@/foundation/config';
 import { AnalyticsService } from '@/core/services';
 import {
   useEnableFavoriteGame,

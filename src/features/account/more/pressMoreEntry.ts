@@ -1,4 +1,4 @@
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { handleRedirectUrl } from '@/core/links';
 import { navigate } from '@/core/navigation';
 import { AnalyticsService, ZendeskMessaging } from '@/core/services';

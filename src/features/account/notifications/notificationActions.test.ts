@@ -4,7 +4,7 @@ import {
   markAllAsReadNotifications,
   markAsReadNotification,
 } from '@/core/api';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { Toast } from '@/core/services/Toast';
 import { createAppStore, type AppStore } from '@/core/store/store';
 
@@ -30,7 +30,7 @@ jest.mock('@/core/api', () => ({
   markAsReadNotification: jest.fn(),
   markAllAsReadNotifications: jest.fn(),
 }));
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 jest.mock('@/core/services/Toast', () => ({
   Toast: {
     showError: jest.fn(),

@@ -5,7 +5,7 @@ import {
   markAllAsReadNotifications,
   markAsReadNotification,
 } from '@/core/api';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import type { AppThunk } from '@/core/store/types';
 import {
   NOTIFICATION_GET_ERROR,

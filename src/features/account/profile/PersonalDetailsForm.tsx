@@ -6,14 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { Form, FormButtonSubmit, FormField, WrapperImage } from '@/Components';
 import type { SelectOption } from '@/Components/FormSelect';
 import { onUpdateProfile } from '@/core/actions';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { useLanguages } from '@/core/store/appSelectors';
 import { useAuthUser } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { COLORS, DEFAULT_CALLING_CODE, FORM_TYPE } from '@/foundation/constants';
 import { getOptionList, isValidString, scale } from '@/foundation/utils';
 import { Metrics } from '@/theme';
-import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 
 import {
   profileErrorSetter,

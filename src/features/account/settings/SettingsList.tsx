@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 
 import { WrapperSectionList } from '@/Components';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { useLocaleElement } from '@/core/screens/useLocaleElement';
 import { useLanguages } from '@/core/store/appSelectors';
 import { MoreItem } from '@/features/account/more/MoreItem';

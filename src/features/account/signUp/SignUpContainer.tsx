@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
 import { onGetKiosks } from '@/core/actions';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { getRouteParams, type ScreenRoute } from '@/core/navigation';
 import type { SCREENS } from '@/foundation/constants';
 import { SecureKeychainService } from '@/core/services';

@@ -13,7 +13,7 @@ import {
   WrapperTouchRipple,
 } from '@/Components';
 import { askConfirmSignup, onCheckReferralCode, onSignUp } from '@/core/actions';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { navigate } from '@/core/navigation';
 import { AnalyticsService, SecureKeychainService } from '@/core/services';
 import { useEnableTabReferral, useLanguages, useSystemSetting } from '@/core/store/appSelectors';
@@ -25,7 +25,7 @@ import { translatedFieldErrors } from '@/features/account/shared/translatedField
 import { PrimarySpan } from '@/features/account/shared/PrimarySpan';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 
 import { OTPInputWrapper } from './OTPInputWrapper';
 import {

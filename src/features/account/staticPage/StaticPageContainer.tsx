@@ -2,7 +2,7 @@ import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Comp
 import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
 import { getStaticPage, isValidPageSlug } from '@/core/api';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { getRouteParams, type StaticPageParams } from '@/core/navigation';
 import type { SCREENS } from '@/foundation/constants';
 import { isEmptyObj } from '@/foundation/utils';

@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { Amount, Row, WrapperIcon, WrapperText } from '@/Components';
 import { WALLET_TYPE } from '@/foundation/constants';
-import { colorAlpha } from '@/foundation/utils';
+import { colorAlpha } from '@/theme/textStyle';
 import { Metrics, type AppTheme } from '@/theme';
 
 import { useBalance } from '../wallets/WalletReducer';

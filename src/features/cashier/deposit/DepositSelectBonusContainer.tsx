@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Container, ContainerLoader, NoDataFound, WrapperAppBar } from '@/Components';
 import { getDepositPromotionList } from '@/core/api';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { goBack } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
 

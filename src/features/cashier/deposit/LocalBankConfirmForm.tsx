@@ -8,7 +8,7 @@ import type { DepositLocalBankConfirmParams } from '@/core/navigation';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 
 import { onSubmitDepositLocalBank } from '../payment/paymentActions';
 import type { PaymentOption } from '../payment/PaymentReducer';

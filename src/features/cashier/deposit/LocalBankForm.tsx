@@ -5,7 +5,7 @@ import { Form, FormButtonSubmit, FormField, WrapperText } from '@/Components';
 import { navigate, type DepositLocalBankConfirmParams } from '@/core/navigation';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 
 import type { PaymentOption } from '../payment/PaymentReducer';
 import { useDetailBonus } from '../payment/paymentSelectors';

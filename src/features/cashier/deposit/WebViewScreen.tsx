@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Container, WrapperAppBar } from '@/Components';
 import type { LoadRule } from '@/Components';
-import { handleDepositCallbackUrl } from '@/foundation/utils/links';
+import { handleDepositCallbackUrl } from '@/core/links/links';
 
 /**
  * The deposit-result test of the provider pages: the front end's result address opens the

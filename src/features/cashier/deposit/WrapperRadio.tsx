@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { useTheme } from 'react-native-paper';
 
 import { WrapperIcon, WrapperTouchRipple, type WrapperTouchRippleProps } from '@/Components';
-import { colorAlpha } from '@/foundation/utils';
+import { colorAlpha } from '@/theme/textStyle';
 import type { AppTheme } from '@/theme';
 
 export interface WrapperRadioProps extends Omit<WrapperTouchRippleProps, 'children'> {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { AnySchema } from 'yup';
 
-import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 
 import type { PaymentOption } from '../payment/PaymentReducer';
 

@@ -15,9 +15,9 @@ import { DepositSelectBonusContainer } from './DepositSelectBonusContainer';
 import { WebViewRedirectUrlContainer } from './WebViewRedirectUrlContainer';
 import { WebViewSubmitFormContainer } from './WebViewSubmitFormContainer';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/config', () => {
+  const actual = jest.requireActual<typeof import('@/foundation/config')>('@/foundation/config');
   return { ...actual, Config: { ...actual.Config, FRONT_END_HOST: 'https://front.example' } };
 });
 jest.mock('@/core/navigation/navigationHelpers', () => ({

@@ -22,7 +22,7 @@ import { DepositLocalBankConfirmContainer } from './DepositLocalBankConfirmConta
 import { DepositSelectPaymentContainer } from './DepositSelectPaymentContainer';
 import { useAmountReceive } from './useAmountReceive';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
   navigate: jest.fn(),

@@ -19,9 +19,9 @@ import {
 import type { PaymentOption } from './PaymentReducer';
 import { groupData, selectPaymentData } from './paymentSelectors';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/config', () => {
+  const actual = jest.requireActual<typeof import('@/foundation/config')>('@/foundation/config');
   return { ...actual, Config: { ...actual.Config, ANALYTICS_ENABLED: true } };
 });
 jest.mock('@/core/navigation', () => ({

@@ -1,6 +1,6 @@
 import { handleErrors, type FormErrorSetter } from '@/core/actions/commonActions';
 import { getPaymentOptions, submitDeposit } from '@/core/api';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { navigate, navigateToTransactionDepositResult } from '@/core/navigation';
 import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services';
 import { noteSession } from '@/core/store/authSelectors';

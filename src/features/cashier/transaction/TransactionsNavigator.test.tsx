@@ -10,7 +10,7 @@ import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import { TransactionsNavigator } from './TransactionsNavigator';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 beforeAll(() => {

@@ -14,7 +14,7 @@ import { TransactionDetailContainerDeposit } from './TransactionDetailContainerD
 import { TransactionDetailContainerGame } from './TransactionDetailContainerGame';
 import { TransactionDetailContainerWithdraw } from './TransactionDetailContainerWithdraw';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
 jest.mock('@react-navigation/native', () => ({

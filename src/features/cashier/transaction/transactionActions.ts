@@ -9,7 +9,7 @@ import {
   getTransactionDetailWithdraws,
   getWithdrawalHistories,
 } from '@/core/api/transactions';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import type { ApiResult, QueryParams } from '@/core/services';
 import { Toast } from '@/core/services';
 import { noteSession } from '@/core/store/authSelectors';

@@ -18,7 +18,7 @@ import { WalletList } from './WalletList';
 import { getBalance, type WalletBalance } from './WalletReducer';
 import { WalletTab } from './WalletTab';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 beforeAll(() => {

@@ -1,5 +1,5 @@
 import { getWallets } from '@/core/api';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import type { AppThunk } from '@/core/store/types';
 import { WALLET_BALANCE_TYPES, WALLET_RESET_DATA, WALLET_SET_DATA } from '@/foundation/constants';
 

@@ -15,7 +15,7 @@ import {
 } from '@/Components';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FORM_TYPE, WITHDRAW_BY_STATUS } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 import { Metrics } from '@/theme';
 
 import { payoutFieldErrors, useCatalogueOptions } from './payoutAccount';

@@ -12,7 +12,7 @@ import { useCurrencySign } from '@/core/store/authSelectors';
 import { useBalance } from '@/features/cashier/wallets/WalletReducer';
 import { FORM_TYPE, WALLET_TYPE } from '@/foundation/constants';
 import { formatAmount } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA } from '@/foundation/validation';
+import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 import { translate } from '@/translations';
 
 import { useWithdrawBlocks } from './useWithdrawBlocks';

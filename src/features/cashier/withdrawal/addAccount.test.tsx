@@ -12,7 +12,7 @@ import { loggedInAuth } from '../../../../test/states';
 import { AddAccountContainer } from './AddAccountContainer';
 import { AddBankContainer } from './AddBankContainer';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 beforeAll(() => {

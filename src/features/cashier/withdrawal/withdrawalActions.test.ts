@@ -1,4 +1,4 @@
-import { logd, logi } from '@/core/log';
+import { logd, logi } from '@/foundation/utils/log';
 import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services';
 import type { WithdrawalBody } from '@/core/api';
 import {
@@ -23,7 +23,7 @@ import {
 } from './withdrawalActions';
 import { INIT_STATE } from './WithdrawalReducer';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 // Answers are let through with fake time, as everywhere.

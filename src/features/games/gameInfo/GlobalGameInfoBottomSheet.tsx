@@ -16,7 +16,7 @@ import {
 } from '@/foundation/constants';
 
 import { useGameDetail } from '../launcher/launcherSelectors';
-import { GameInfo } from './GameInfo';
+import { GameInfo } from '@/Components/GameInfo';
 
 const SNAP_POINTS = ['35%'];
 

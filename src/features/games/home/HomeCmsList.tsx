@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { HorizontalList } from '@/Components/HorizontalList';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { parseCmsPromotionData } from '@/features/promotions/promotion/promotionActions';
 import { propsAreEqual } from '@/foundation/utils';
 import { Metrics } from '@/theme';

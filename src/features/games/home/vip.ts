@@ -1,7 +1,8 @@
 import Color from 'color';
 
 import { COLORS, COLORS_OPACITY } from '@/foundation/constants';
-import { colorAlpha, getCMSName } from '@/foundation/utils';
+import { getCMSName } from '@/foundation/utils';
+import { colorAlpha } from '@/theme/textStyle';
 
 /** The VIP level of a player as the app bar, the More tab and the rewards show it. */
 export interface Vip {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Config } from '@/core/config';
+import { Config } from '@/foundation/config';
 import * as links from '@/core/links/handleRedirectUrl';
 import * as navigation from '@/core/navigation/navigationHelpers';
 import { OrientationTestControl } from '@/core/platform/orientation';

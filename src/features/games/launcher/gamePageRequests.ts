@@ -1,4 +1,4 @@
-import { Config } from '@/core/config';
+import { Config } from '@/foundation/config';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 import { goBack, navigateAndSimpleReset } from '@/core/navigation/navigationHelpers';
 import { SCREENS } from '@/foundation/constants';

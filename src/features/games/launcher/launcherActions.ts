@@ -1,5 +1,5 @@
 import { getGameDetail, getGameLauncherTrialUrl, getGameLauncherUrl } from '@/core/api';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { goBack } from '@/core/navigation/navigationHelpers';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { Toast } from '@/core/services/Toast';

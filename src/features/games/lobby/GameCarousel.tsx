@@ -3,7 +3,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Carousel } from '@/Components/Carousel';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { isValidObject, isValidString, propsAreEqual, type CarouselData } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 

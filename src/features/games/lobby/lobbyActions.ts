@@ -1,6 +1,6 @@
 import { getGameAssets, onGetCouponGameApi } from '@/core/api';
 import { handleErrors } from '@/core/actions/commonActions';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import type { CancelToken } from 'axios';
 import { Toast } from '@/core/services/Toast';

@@ -5,7 +5,7 @@ import {
   toggleFavoriteGame,
 } from '@/core/api';
 import { handleErrors } from '@/core/actions/commonActions';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import type { AppGetState, AppThunk } from '@/core/store/types';
 import {
   GET_FAVORITE_GAMES_ASSETS_ERROR,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SearchBar, type SearchBarHandle } from '@/Components/SearchBar';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { ApiService, type CancelSource } from '@/core/services';
 import { useAppDispatch } from '@/core/store/hooks';
 import { TIME } from '@/foundation/constants';

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Container, ContainerLoader, WrapperAppBar } from '@/Components';
 import type { SearchBarHandle } from '@/Components/SearchBar';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import type { GameDetailData } from '../game/gameRecords';

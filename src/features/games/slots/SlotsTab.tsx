@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
 import { Container, ContainerLoader } from '@/Components';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { useAppDispatch } from '@/core/store/hooks';
 import { CMS_PAGES } from '@/foundation/constants';
 import type { AppTheme } from '@/theme';

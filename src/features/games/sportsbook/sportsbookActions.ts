@@ -1,6 +1,6 @@
 import { getGameLauncherTrialUrl, getGameLauncherUrl } from '@/core/api';
 import { handleErrors } from '@/core/actions/commonActions';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { navigateAndSimpleReset } from '@/core/navigation/navigationHelpers';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import type { AppThunk } from '@/core/store/types';

@@ -1,5 +1,5 @@
 import { getSystemStatus } from '@/core/api';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { goBack, navigateAndSimpleReset } from '@/core/navigation/navigationHelpers';
 import { selectIsForcedUpdateDue } from '@/core/navigators/forcedUpdate';
 import { Toast } from '@/core/services/Toast';

@@ -22,7 +22,7 @@ import {
 } from './bonusActions';
 import { INIT_STATE, type BonusState, type PlayerBonus } from './BonusReducer';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 // Answers are let through with fake time, as everywhere.

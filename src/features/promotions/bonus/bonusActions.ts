@@ -1,6 +1,6 @@
 import { handleErrors } from '@/core/actions/commonActions';
 import { activePendingBonus, cancelBonus, getPlayerBonus } from '@/core/api';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { Toast } from '@/core/services/Toast';
 import { selectEnableAvailableBonus } from '@/core/store/appSelectors';
 import type { AppGetState, AppThunk } from '@/core/store/types';

@@ -17,7 +17,7 @@ import { BonusesContainer } from './BonusesContainer';
 import { BonusItemActive, BonusItemAvailable, BonusItemHistory } from './components/BonusItems';
 import { ProgressCircle } from './components/ProgressCircle';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 beforeAll(() => {

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Container, ContainerLoader, NoDataFound, WrapperAppBar } from '@/Components';
 import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
 import { getNewsDetail } from '@/core/api';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { getRouteParams, type ScreenRoute } from '@/core/navigation';
 import type { SCREENS } from '@/foundation/constants';
 import { isEmptyObj } from '@/foundation/utils';

@@ -16,7 +16,7 @@ import { escapeHtml, getNewsDetailHtml } from './newsDetailHtml';
 import { NewsItem } from './NewsItem';
 import * as newsApi from '@/core/api/news';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 beforeAll(() => {

@@ -15,7 +15,7 @@ import {
 } from './newsActions';
 import { selectNewsCategory } from './newsSelectors';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 beforeAll(() => {

@@ -12,7 +12,7 @@ import { useTheme } from 'react-native-paper';
 import { Surface } from '@/Components/Surface';
 import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { navigate } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';
 import { ASPECT_RATIO, COLORS_OPACITY, SCREENS } from '@/foundation/constants';

@@ -24,7 +24,7 @@ import {
 import { INIT_STATE } from './PromotionReducer';
 import { selectPromotionDetail } from './promotionSelectors';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 beforeAll(() => {

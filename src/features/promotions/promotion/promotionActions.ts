@@ -1,7 +1,7 @@
 import { onGetProfile } from '@/core/actions/authActions';
 import { handleErrors } from '@/core/actions/commonActions';
 import { claimPromotion, getCMSPromotions, getCMSPromotionsDetail } from '@/core/api';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { Toast } from '@/core/services/Toast';
 import type { AppThunk } from '@/core/store/types';

@@ -16,7 +16,7 @@ import { PromotionsContainer } from './PromotionsContainer';
 import { RedeemBonusContainer } from './RedeemBonusContainer';
 import { RedeemBonusDetailContainer } from './RedeemBonusDetailContainer';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 beforeAll(() => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Config } from '@/core/config';
+import { Config } from '@/foundation/config';
 import { ClipboardTestControl } from '@/core/platform/clipboard';
 import { SecureKeychainService, Toast } from '@/core/services';
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
@@ -24,7 +24,7 @@ import { ReferralReducer, INIT_STATE } from './ReferralReducer';
 import { getReferralLink } from './referralSelectors';
 import { WrapperButtonCopy } from './WrapperButtonCopy';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 beforeAll(() => {

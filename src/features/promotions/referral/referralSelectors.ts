@@ -1,4 +1,4 @@
-import { Config } from '@/core/config';
+import { Config } from '@/foundation/config';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 

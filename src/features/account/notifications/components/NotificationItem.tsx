@@ -5,7 +5,8 @@ import { Avatar, useTheme } from 'react-native-paper';
 
 import { Box, IndicatorUnRead, WrapperListItem, WrapperText } from '@/Components';
 import { COLORS_OPACITY } from '@/foundation/constants';
-import { colorAlpha, isValidString, propsAreEqual, scale } from '@/foundation/utils';
+import { isValidString, propsAreEqual, scale } from '@/foundation/utils';
+import { colorAlpha } from '@/theme/textStyle';
 import { Layout, Metrics, type AppTheme } from '@/theme';
 
 import type { InboxNotification } from '../NotificationsReducer';

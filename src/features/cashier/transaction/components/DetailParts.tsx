@@ -17,7 +17,8 @@ import { askConfirm } from '@/core/services/PermissionService';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppThunk } from '@/core/store/types';
 import { COLORS_OPACITY, DEPOSIT_STATUS, WITHDRAW_STATUS } from '@/foundation/constants';
-import { colorAlpha, isValidString } from '@/foundation/utils';
+import { isValidString } from '@/foundation/utils';
+import { colorAlpha } from '@/theme/textStyle';
 import { Gutters, Metrics, type AppTheme } from '@/theme';
 
 import type { Deposit, Withdrawal } from '../TransactionReducer';

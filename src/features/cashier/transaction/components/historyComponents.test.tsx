@@ -13,7 +13,7 @@ import { WithdrawTabContainer } from '../WithdrawTabContainer';
 import { DateSectionHeader } from './SectionHeaders';
 import { StatusDeposit, StatusWithdrawal } from './StatusChips';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 beforeAll(() => {

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Amount, Row, Surface, WrapperText } from '@/Components';
 import { getNetGamingRevenue } from '@/core/api';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { isNumber, isValidString, propsAreEqual, scale } from '@/foundation/utils';
 import { Gutters, Layout, Metrics, type AppTheme } from '@/theme';
 

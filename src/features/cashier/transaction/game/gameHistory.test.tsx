@@ -16,7 +16,7 @@ import { TransactionItemGame } from './TransactionItemGame';
 import { TransactionSectionHeaderGame } from './TransactionSectionHeaderGame';
 import { getVisibleSections, type ViewableEntry } from './visibleSections';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 beforeAll(() => {

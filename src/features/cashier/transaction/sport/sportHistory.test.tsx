@@ -13,7 +13,7 @@ import { SPORT_HISTORY_INIT_STATE, type GameLog } from '../TransactionReducer';
 import { CardItem } from './CardItem';
 import { comboOddsText } from './ComboBetCardContent';
 
-jest.mock('@/core/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
+jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 let uninstall: () => void;
 beforeAll(() => {

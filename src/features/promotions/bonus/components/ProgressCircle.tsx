@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { WrapperText } from '@/Components';
 import { COLORS } from '@/foundation/constants';
-import { colorAlpha } from '@/foundation/utils';
+import { colorAlpha } from '@/theme/textStyle';
 
 export interface ProgressCircleProps {
   progress?: number;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { IntlMessages } from '@/Components/IntlMessages';
+import { getKitServices } from '@/Components/KitServices';
 import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
@@ -10,15 +11,14 @@ import { ASPECT_RATIO } from '@/foundation/constants';
 import { scale } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 
-import type { GameRecord } from '../game/gameRecords';
-import { isFavoriteId } from '../game/gameRecords';
-import { useFavoriteGames } from '../ownGames/ownGamesSelectors';
-import { ToggleFavorite } from './ToggleFavorite';
-
 /** The fields of a stored game that the card reads. */
-export type GameInfoGame = Partial<
-  Pick<GameRecord, 'id' | 'name' | 'provider_name' | 'mobile_image' | 'has_trial'>
->;
+export interface GameInfoGame {
+  id?: number | string;
+  name?: string;
+  provider_name?: string;
+  mobile_image?: string;
+  has_trial?: boolean;
+}
 
 export interface GameInfoProps {
   gameDetail?: GameInfoGame | null;
@@ -44,11 +44,12 @@ function GameInfoCard({
   enableFavorite,
 }: GameInfoProps) {
   const { colors, roundness } = useTheme<AppTheme>();
-  const favoriteIds = useFavoriteGames();
+  const { useIsFavoriteGame, FavoriteToggle } = getKitServices();
+  const isFavorite = useIsFavoriteGame(gameDetail?.id);
   if (!gameDetail) return null;
   const hasTrial = Boolean(gameDetail.has_trial);
   const hasStar = enableFavorite && gameDetail.id !== undefined && gameDetail.id !== null;
-  const favorited = enableFavorite && isFavoriteId(favoriteIds, gameDetail.id);
+  const favorited = enableFavorite && isFavorite;
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -67,7 +68,7 @@ function GameInfoCard({
         </View>
         {hasStar ? (
           // A new game starts its star afresh.
-          <ToggleFavorite
+          <FavoriteToggle
             key={String(gameDetail.id)}
             id={gameDetail.id as number | string}
             favorited={favorited}

@@ -1,3 +1,2 @@
 export { GameInfo } from './GameInfo';
 export type { GameInfoGame, GameInfoProps } from './GameInfo';
-export type { GameDetailData } from '../game/gameRecords';

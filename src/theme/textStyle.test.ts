@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { WindowSize } from '@/core/platform/window/types';
+import type { WindowSize } from '@/foundation/window/types';
 import { COLORS } from '@/foundation/constants';
 import { Typography } from '@/theme/Typography';
 
@@ -12,7 +12,7 @@ function loadWithWindow(size: WindowSize): TextStyleModule {
   let loaded: TextStyleModule | undefined;
   jest.isolateModules(() => {
     jest
-      .requireActual<typeof import('@/core/platform/window')>('@/core/platform/window')
+      .requireActual<typeof import('@/foundation/window')>('@/foundation/window')
       .WindowTestControl.setWindowSize(size);
     loaded = jest.requireActual<typeof import('./textStyle')>('./textStyle');
   });

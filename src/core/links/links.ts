@@ -1,13 +1,13 @@
 import { Linking } from 'react-native';
 
-import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
-import { logd } from '@/core/log';
+import { handleRedirectUrl } from './handleRedirectUrl';
+import { logd } from '@/foundation/utils/log';
 import { navigateToTransactionDepositResult } from '@/core/navigation/navigationHelpers';
 import { SCREENS } from '@/foundation/constants';
 
-import { isValidFrontEndUrl, parseStringUrl } from './frontEndUrl';
-import { isNumeric, tryParseInt } from './number';
-import { isValidString } from './string';
+import { isValidFrontEndUrl, parseStringUrl } from '@/foundation/utils/frontEndUrl';
+import { isNumeric, tryParseInt } from '@/foundation/utils/number';
+import { isValidString } from '@/foundation/utils/string';
 
 /**
  * Load rule of the payment web views. A provider returning to the front end's deposit-result

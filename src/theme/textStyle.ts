@@ -1,9 +1,9 @@
 import Color from 'color';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Typography } from '@/theme/Typography';
+import { Typography } from './Typography';
 
-import { fontScale } from './scale';
+import { fontScale } from '@/foundation/utils/scale';
 
 /** The theme colours a text may take. */
 export interface TextColors {

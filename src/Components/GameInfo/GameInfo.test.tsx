@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { GameInfo as KitGameInfo } from '@/Components';
 import { translate } from '@/translations';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GameInfo } from './GameInfo';
 
 const GAME = { id: 7, name: 'Lucky Koi', provider_name: 'PGS', mobile_image: 'https://x/k.png' };

@@ -9,7 +9,7 @@ import type { OnSearch } from '@/Components/FormSearchInput';
 import type { SelectOption } from '@/Components/FormSelect';
 import { WrapperText } from '@/Components/WrapperText';
 import { FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS, VALIDATIONS_SCHEMA, getAmount } from '@/foundation/validation';
+import { VALIDATIONS, VALIDATIONS_SCHEMA, getAmount } from '@/Components/validation';
 import type { AppTheme } from '@/theme';
 
 import { GallerySection as Section } from './GallerySection';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getSetting } from '@/core/api';
-import { logd } from '@/core/log';
+import { logd } from '@/foundation/utils/log';
 import { UpdateContainer } from '@/core/screens/UpdateContainer';
 import { useAppDispatch } from '@/core/store/hooks';
 import { APP_FETCH_ERROR, APP_FETCH_SUCCESS, APP_SET_CMS_SETTINGS } from '@/foundation/constants';

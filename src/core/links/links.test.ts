@@ -5,7 +5,7 @@ import { navigateToTransactionDepositResult } from '@/core/navigation/navigation
 
 import { handleCMSRedirectUrl, handleDepositCallbackUrl, openUrl } from './links';
 
-jest.mock('@/core/config', () => ({
+jest.mock('@/foundation/config', () => ({
   Config: { FRONT_END_HOST: 'https://front.example', DEEP_LINK_HOST: 'links.example' },
 }));
 jest.mock('@/core/navigation/navigationHelpers', () => ({

@@ -1,0 +1,2 @@
+export { bindKitServices, getKitServices } from './kitServices';
+export type { ConfirmDialogOptions, KitServices } from './kitServices';
