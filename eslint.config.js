@@ -137,7 +137,8 @@ module.exports = defineConfig([
   },
   {
     // Core composes the features in these places only: the navigators, the screens indexes, the
-    // store's root, the kit's services, the root's sign-in handler and the sign-out's resets.
+    // store's root, the kit's services, the root's sign-in handler, the action creators' index
+    // and the sign-in's first loads of the player's wallets, inbox count and games.
     files: ['src/core/**'],
     ignores: [
       ...LAYER_TESTS,
