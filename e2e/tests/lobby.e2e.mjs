@@ -210,7 +210,7 @@ export const tests = [
       await gameRow(page, 'Super Ace', 'JILI').waitFor();
       await checkScreen(page, { screenshot, axe }, 'recommended');
 
-      const field = visible(page.getByRole('search', { name: 'Search games' }));
+      const field = visible(page.getByRole('searchbox', { name: 'Search games' }));
       await typeInto(field, 'lucky');
       await text(page, 'Results').waitFor();
       await gameRow(page, 'Lucky Neko', 'PG Soft').waitFor();

@@ -177,7 +177,9 @@ function Bar({
           placeholderTextColor={colors.placeholder}
           selectionColor={colors.primary}
           keyboardAppearance={dark ? 'dark' : 'light'}
-          accessibilityRole="search"
+          // A search field: "searchbox" on the web, the search role on the phone. (The role
+          // "search" is a page landmark in a browser, not allowed on a field.)
+          role="searchbox"
           accessibilityLabel={inputProps.placeholder}
           {...inputProps}
           value={value}

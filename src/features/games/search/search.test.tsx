@@ -31,7 +31,7 @@ afterEach(() => {
 
 function renderSearch() {
   const view = renderWithProviders(<SearchContainer />);
-  const input = screen.getByRole('search');
+  const input = screen.getByRole('searchbox');
   const type = (text: string, wait = 0) => {
     fireEvent.changeText(input, text);
     act(() => jest.advanceTimersByTime(wait));
