@@ -11,7 +11,8 @@ const path = require('node:path');
 
 const ownRoots = [
   ...['src', 'test'].map((dir) => path.join(__dirname, dir) + path.sep),
-  path.join(__dirname, 'node_modules', 'react-native-worklets') + path.sep,
+  // The resolver hands back real paths, and node_modules may be a link to another checkout.
+  fs.realpathSync(path.join(__dirname, 'node_modules', 'react-native-worklets')) + path.sep,
 ];
 
 module.exports = (request, options) => {

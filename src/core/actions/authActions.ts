@@ -62,6 +62,7 @@ import {
   isShownUnauthorized,
   isSystemError,
   isValidString,
+  isRecord,
 } from '@/foundation/utils';
 
 import { SYSTEM_ERROR_MESSAGE, type FormErrorSetter } from './commonActions';
@@ -113,10 +114,6 @@ const REDIRECT_AFTER_SIGN_UP_DELAY_MS = 1000;
 /** The server's text for wrong credentials, shown as the app's own message. */
 const INVALID_CREDENTIALS = 'Invalid credentials.';
 const KYC_PATH = '/account/kyc';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function failureStatus(error: unknown): unknown {
   return isRecord(error) ? error.status : undefined;

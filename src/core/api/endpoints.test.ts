@@ -546,6 +546,7 @@ describe('values from outside the app cannot change the path', () => {
     [{ id: 1 }],
   ])('the id %p fails as a bad request and sends nothing', async (id) => {
     await expect(api.getTransactionDetailDeposit(id as never)).rejects.toEqual({
+      kind: 'refused',
       status: 400,
       data: { message: 'Invalid deposit id.' },
     });
@@ -588,6 +589,7 @@ describe('values from outside the app cannot change the path', () => {
     'the slug %p fails as a bad request and sends nothing',
     async (slug) => {
       await expect(api.getStaticPage(slug as never)).rejects.toEqual({
+        kind: 'refused',
         status: 400,
         data: { message: 'Invalid page.' },
       });

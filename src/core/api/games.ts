@@ -1,4 +1,4 @@
-import { ApiService, type ApiResult, type RequestConfig } from '@/core/services';
+import { ApiService, type AnswerBody, type ApiResult, type RequestConfig } from '@/core/services';
 
 import { idSegment, isSafeRelativePath, sendToPath, textSegment, type PathId } from './pathSegment';
 
@@ -40,7 +40,7 @@ export const getSystemStatus = () => ApiService.get('system-status');
 export async function onGetCouponGameApi(
   method: unknown,
   path: unknown,
-): Promise<ApiResult | false> {
+): Promise<ApiResult<AnswerBody> | false> {
   if (!isSafeRelativePath(path)) return false;
   const verb = typeof method === 'string' ? method.toLowerCase() : '';
   if (verb === 'get') return ApiService.get(path);

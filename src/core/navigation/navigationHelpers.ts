@@ -3,6 +3,7 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 import { logd } from '@/core/log';
 import type { SecureKeychain } from '@/core/services/SecureKeychain';
 import { forceGoBack, routeNameRef, SCREENS, type ScreenName } from '@/foundation/constants';
+import { isRecord } from '@/foundation/utils/object';
 
 /**
  * The one navigator reference and the helpers through which code outside the screens moves
@@ -54,10 +55,6 @@ function setForceGoBack(value: boolean): void {
     forceGoBackTimer = null;
     forceGoBack.current = false;
   }, FORCE_GO_BACK_MS);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isReady(tag: string): boolean {

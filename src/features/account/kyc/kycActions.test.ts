@@ -257,7 +257,7 @@ describe('submitting', () => {
     await store.dispatch(onSubmitKycForm(values(), actions));
     expect(actions.setFieldError.mock.calls).toEqual([['first_name', 'F']]);
     expect(events.logKycSubmitFailed.mock.calls).toEqual([
-      [values(), { status: 400, data: answer.body }],
+      [values(), { kind: 'refused', status: 400, data: answer.body }],
     ]);
     expect(kycOf(store)).toEqual(INIT_STATE);
   });

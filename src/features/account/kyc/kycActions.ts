@@ -29,6 +29,7 @@ import {
 } from '@/foundation/constants';
 
 import type { KycDocumentType, KycRequest } from './KycProcessReducer';
+import { isRecord } from '@/foundation/utils';
 
 /** What the KYC form submits, in the order the server expects its parts. */
 export type KycSubmitValues = {
@@ -63,10 +64,6 @@ let resetCount = 0;
 function startRequest(): () => boolean {
   const started = resetCount;
   return () => started === resetCount;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function listOrEmpty<Item>(value: unknown): Item[] {
@@ -106,7 +103,7 @@ export const onGetKycDocument =
     logd('onGetKycDocument');
     const isCurrent = startRequest();
     dispatch({ type: KYC_GET_START });
-    let result: ApiResult;
+    let result: ApiResult<unknown>;
     try {
       result = await getKycDocument();
     } catch (error) {
@@ -127,7 +124,7 @@ export const onGetFormSelectionListsNewData =
   (): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
     const isCurrent = startRequest();
-    let answers: [ApiResult, ApiResult];
+    let answers: [ApiResult<unknown>, ApiResult<unknown>];
     try {
       answers = await Promise.all([getStates(PH_ID), getSignUpDocuments()]);
     } catch (error) {
@@ -150,7 +147,7 @@ export const onGetFormSelectionListsResubmit =
   async (dispatch): Promise<void> => {
     const isCurrent = startRequest();
     dispatch({ type: KYC_SET_LOADING, payload: true });
-    let documents: ApiResult;
+    let documents: ApiResult<unknown>;
     try {
       documents = await getSignUpDocuments();
     } catch (error) {
@@ -237,12 +234,12 @@ function errorFields(error: unknown): { status: unknown; errors: unknown; messag
  * request has ended, with no result, so the form stays busy until then.
  */
 export const submitKyc =
-  <Values extends KycSubmitValues>(endpoint: (values: Values) => Promise<ApiResult>) =>
+  <Values extends KycSubmitValues>(endpoint: (values: Values) => Promise<ApiResult<unknown>>) =>
   (values: Values, form: KycFormActions): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
     logd('onSubmitKycRequest.data');
     const isCurrent = startRequest();
-    let result: ApiResult;
+    let result: ApiResult<unknown>;
     try {
       result = await endpoint(values);
     } catch (error) {

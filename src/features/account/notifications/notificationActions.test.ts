@@ -315,7 +315,7 @@ describe('marking read', () => {
 
   it('stays quiet when the request failed offline', async () => {
     const store = storeWith({ totalUnRead: 3, list: paged(rows, 1, 1) });
-    markOne.mockRejectedValueOnce({ status: -2, data: null });
+    markOne.mockRejectedValueOnce({ kind: 'offline' });
     await store.dispatch(onMarkAsReadNotification(42));
     expect(showError).not.toHaveBeenCalled();
     expect(slice(store).totalUnRead).toBe(3);

@@ -8,7 +8,7 @@ import { getRouteParams } from '@/core/navigation';
 import { SecureKeychainService } from '@/core/services';
 import { useFetchStart } from '@/core/store/commonSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { isValidString } from '@/foundation/utils';
+import { isValidString, isRecord } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
 import { SignUpForm } from './SignUpForm';
@@ -23,10 +23,6 @@ export interface SignUpParams {
 interface AgentState {
   agentStatus: AgentStatus;
   agentCode: string | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /**

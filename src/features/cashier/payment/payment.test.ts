@@ -344,7 +344,7 @@ describe('deposit submits', () => {
     await store.dispatch(onSubmitDepositCashAtKiosk(kiosk, form()));
     expect(showWarning).toHaveBeenCalledWith('common.youAreCurrentlyOffline');
     expect(showError).not.toHaveBeenCalled();
-    expect(logFailed).toHaveBeenCalledWith(kiosk, expect.objectContaining({ status: -2 }));
+    expect(logFailed).toHaveBeenCalledWith(kiosk, { kind: 'offline' });
   });
 
   it('sends a voucher deposit without an amount, whose success event carries amount 0', async () => {

@@ -109,7 +109,7 @@ interface HistoryKind {
   tag: string;
   start: AppAction['type'];
   read: (state: RootState) => PagingState<unknown>;
-  send: (params: QueryParams) => Promise<ApiResult>;
+  send: (params: QueryParams) => Promise<ApiResult<unknown>>;
   extraQuery?: QueryParams;
   success: (body: never) => AppAction;
   error: AppAction;
@@ -302,7 +302,7 @@ export function getDetailError(failure: unknown): TransactionError | null {
   return { error: 'error.title', message: translate(SYSTEM_ERROR_MESSAGE) };
 }
 
-const DETAIL_SENDERS: Record<DetailKind, (id: number | string) => Promise<ApiResult>> = {
+const DETAIL_SENDERS: Record<DetailKind, (id: number | string) => Promise<ApiResult<unknown>>> = {
   deposit: getTransactionDetailDeposit,
   withdrawal: getTransactionDetailWithdraws,
   game: getTransactionDetailGame,
@@ -351,7 +351,7 @@ export const onClearSelectedTransaction = (): AppThunk => (dispatch) => {
 
 function makeCancel(
   kind: 'deposit' | 'withdrawal',
-  send: (id: number | string) => Promise<ApiResult>,
+  send: (id: number | string) => Promise<ApiResult<unknown>>,
   reload: (id: number | string) => AppThunk<Promise<void>>,
 ) {
   return (id: number | string): AppThunk<Promise<void>> =>

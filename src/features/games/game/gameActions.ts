@@ -76,6 +76,7 @@ import {
   getPagingToken,
   isSystemError,
   isValidPagingData,
+  isRecord,
 } from '@/foundation/utils';
 
 import {
@@ -92,10 +93,6 @@ const SYSTEM_ERROR_TITLE = 'error.systemError.title';
 const SYSTEM_ERROR_MESSAGE = 'error.systemError.description';
 const KYC_DECLINED_MESSAGE = 'error.systemError.kycDeclined';
 const DETAIL_SHEET_DELAY = 200;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

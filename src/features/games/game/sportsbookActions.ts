@@ -16,15 +16,12 @@ import {
 } from '@/foundation/constants';
 
 import type { GameKey } from './gameRecords';
+import { isRecord } from '@/foundation/utils';
 
 const SYSTEM_ERROR_MESSAGE = 'error.systemError.description';
 const KYC_DECLINED_MESSAGE = 'error.systemError.kycDeclined';
 // The toast of a failure that closes the sportsbook comes once the stack is back on `Main`.
 const LEAVE_TOAST_DELAY = 1000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
