@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { ApiService, recordBody, rowsOf } from '@/core/services';
+import { ApiService } from '@/core/services';
+import { recordBody, rowsOf } from '@/core/services/apiProblem';
 import type { CmsMenu, CmsSettings, SystemSetting } from '@/core/store/appTypes';
 import { isRecord } from '@/foundation/utils/object';
 

@@ -51,6 +51,12 @@ export function isApiError(value: unknown): value is ApiError {
   return isRecord(value) && typeof value.kind === 'string' && API_ERROR_KINDS.includes(value.kind);
 }
 
+/** The server's body of a refusal (a 401 included); none for a failure without an answer. */
+export function answerOf(failure: unknown): ApiErrorBody | null | undefined {
+  if (!isApiError(failure)) return undefined;
+  return failure.kind === 'refused' || failure.kind === 'unauthorised' ? failure.data : undefined;
+}
+
 /** No answer reached the app: the offline warning has shown. */
 export function isUnreachable(failure: unknown): boolean {
   return isApiError(failure) && (failure.kind === 'offline' || failure.kind === 'timeout');

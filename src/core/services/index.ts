@@ -5,6 +5,7 @@ export type { ShowConfirmOptions } from './Alert';
 export { Toast, toastRef } from './Toast';
 export { ApiService } from './ApiService';
 export {
+  answerOf,
   isApiError,
   isUnreachable,
   getProblemStatus,

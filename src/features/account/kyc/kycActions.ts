@@ -28,7 +28,7 @@ import {
   type KycStep,
 } from '@/foundation/constants';
 
-import type { KycDocumentType, KycRequest } from './KycProcessReducer';
+import type { KycRequest } from './KycProcessReducer';
 import { isRecord } from '@/foundation/utils';
 
 /** What the KYC form submits, in the order the server expects its parts. */
@@ -66,8 +66,10 @@ function startRequest(): () => boolean {
   return () => started === resetCount;
 }
 
-function listOrEmpty<Item>(value: unknown): Item[] {
-  return Array.isArray(value) && value.length > 0 ? (value as Item[]) : [];
+type DocumentTypesAnswer = Awaited<ReturnType<typeof getSignUpDocuments>>;
+
+function listOrEmpty(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
 }
 
 /** The step that a request status leads to: the known statuses 0-4 to the status page. */
@@ -124,7 +126,7 @@ export const onGetFormSelectionListsNewData =
   (): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
     const isCurrent = startRequest();
-    let answers: [ApiResult<unknown>, ApiResult<unknown>];
+    let answers: [ApiResult<unknown>, DocumentTypesAnswer];
     try {
       answers = await Promise.all([getStates(PH_ID), getSignUpDocuments()]);
     } catch (error) {
@@ -136,7 +138,7 @@ export const onGetFormSelectionListsNewData =
     dispatch({ type: KYC_GET_STATE, payload: listOrEmpty(states.data) });
     dispatch({
       type: KYC_GET_DOCUMENTS_SUCCESS,
-      payload: listOrEmpty<KycDocumentType>(documents.data),
+      payload: documents.data ?? [],
     });
     dispatch({ type: KYC_SET_LOADING, payload: false });
   };
@@ -147,7 +149,7 @@ export const onGetFormSelectionListsResubmit =
   async (dispatch): Promise<void> => {
     const isCurrent = startRequest();
     dispatch({ type: KYC_SET_LOADING, payload: true });
-    let documents: ApiResult<unknown>;
+    let documents: DocumentTypesAnswer;
     try {
       documents = await getSignUpDocuments();
     } catch (error) {
@@ -157,7 +159,7 @@ export const onGetFormSelectionListsResubmit =
     if (!isCurrent()) return;
     dispatch({
       type: KYC_GET_DOCUMENTS_SUCCESS,
-      payload: listOrEmpty<KycDocumentType>(documents.data),
+      payload: documents.data ?? [],
     });
     dispatch({ type: KYC_SET_LOADING, payload: false });
   };

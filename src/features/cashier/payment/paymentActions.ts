@@ -2,7 +2,7 @@ import { handleErrors, type FormErrorSetter } from '@/core/actions/commonActions
 import { getPaymentOptions, submitDeposit } from '@/core/api';
 import { logd } from '@/core/log';
 import { navigate, navigateToTransactionDepositResult } from '@/core/navigation';
-import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services';
+import { AnalyticsService, answerOf, SecureKeychainService, Toast } from '@/core/services';
 import type { AppDispatch, AppThunk } from '@/core/store/types';
 import { onGetNotificationsUnRead } from '@/features/account/notifications/notificationActions';
 import {
@@ -48,11 +48,7 @@ export const onGetPaymentOptions =
     try {
       const result = await getPaymentOptions();
       if (generation !== loadGeneration) return;
-      const data = (result?.data as { data?: unknown } | undefined)?.data;
-      dispatch({
-        type: PAYMENT_FETCH_SUCCESS,
-        payload: Array.isArray(data) ? (data as PaymentOption[]) : [],
-      });
+      dispatch({ type: PAYMENT_FETCH_SUCCESS, payload: result.data.data ?? [] });
     } catch (error) {
       if (generation !== loadGeneration) return;
       dispatch({ type: PAYMENT_FETCH_ERROR, payload: error });
@@ -124,7 +120,7 @@ function handleDepositFailure(
   form?: FormErrorSetter | null,
 ) {
   AnalyticsService.logDepositSubmitFailed(values, error);
-  const body = (error as { data?: { error?: unknown; message?: unknown } | null } | null)?.data;
+  const body = answerOf(error);
   if (isValidString(body?.error)) {
     Toast.showError(isValidString(body?.message) ? body.message : DEPOSIT_REFUSED_MESSAGE);
     return;
@@ -138,7 +134,7 @@ function submitWith(tag: string, next: (body: DepositReply) => void) {
       let body: DepositReply;
       try {
         const result = await submitDeposit(values);
-        body = (result?.data ?? {}) as DepositReply;
+        body = result.data;
       } catch (error) {
         try {
           handleDepositFailure(dispatch, values, error, form);
