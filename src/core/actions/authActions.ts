@@ -63,6 +63,7 @@ import {
   isSystemError,
   isValidString,
   isRecord,
+  toSliceError,
 } from '@/foundation/utils';
 
 import { SYSTEM_ERROR_MESSAGE, type FormErrorSetter } from './commonActions';
@@ -246,7 +247,7 @@ export const onLogin =
       const status = failureStatus(error);
       const body = failureBody(error);
       if (status === STATUS_CODES.UNPROCESSABLE) {
-        dispatch(onSetAuthError(loginErrorMessage(body)));
+        dispatch(onSetAuthError(toSliceError(error, loginErrorMessage(body))));
       } else if (status === STATUS_CODES.TOO_MANY_REQUESTS) {
         Toast.showError(isValidString(body.message) ? body.message : SYSTEM_ERROR_MESSAGE);
         dispatch(onSetOTPHasBeenSent(false));

@@ -110,7 +110,7 @@ export function LoginForm({
     [dispatch, resetToMain, screen, setFormData],
   );
 
-  const hasError = error !== null && error !== undefined && error !== '';
+  const hasError = error !== null;
   const onChangePassword = useCallback(() => {
     if (hasError) dispatch(onSetAuthError(null));
   }, [dispatch, hasError]);

@@ -46,6 +46,7 @@ import {
   startPagingRequest,
   type PagingData,
 } from '@/foundation/utils/paging';
+import type { SliceError } from '@/foundation/utils/sliceError';
 
 /*
  * The `transaction` slice: the money histories, the Wallet tab's recent deposits, the sport
@@ -111,11 +112,7 @@ export interface GameLog {
 export type TransactionRecord = Deposit | Withdrawal | GameLog;
 
 /** The failure of a detail load, as the screen shows it. */
-export interface TransactionError {
-  error?: unknown;
-  message?: string;
-  [field: string]: unknown;
-}
+export type TransactionError = SliceError;
 
 export interface SportHistoryFilters {
   is_settled: number;

@@ -60,7 +60,7 @@ import {
   isCurrentPagingToken,
 } from '@/foundation/utils/paging';
 import { isRecord } from '@/foundation/utils/object';
-import { translate } from '@/translations';
+import { toSliceError } from '@/foundation/utils/sliceError';
 import { onGetWallets } from '@/features/cashier/wallets/walletActions';
 
 import { DEFAULT_FILTER_SPORT_HISTORY, PRODUCT_TYPE } from './sportHistory';
@@ -288,8 +288,13 @@ function storeRecord(kind: DetailKind, record: TransactionRecord, state: RootSta
 export function getDetailError(failure: unknown): TransactionError | null {
   const body = isRecord(failure) ? failure.data : undefined;
   if (!isRecord(body)) return null;
-  if ('error' in body) return { ...body };
-  return { error: 'error.title', message: translate(SYSTEM_ERROR_MESSAGE) };
+  const error = toSliceError(failure);
+  // The server's own `message` shows; a body without its `error` field shows the generic text.
+  if (!('error' in body)) return { ...error, message: SYSTEM_ERROR_MESSAGE };
+  const { message, ...rest } = error;
+  return typeof body.message === 'string' && body.message !== '' && message === body.message
+    ? error
+    : rest;
 }
 
 const DETAIL_SENDERS: Record<
