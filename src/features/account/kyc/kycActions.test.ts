@@ -104,7 +104,7 @@ describe('onGetKycDocument', () => {
     const { store } = setUp();
     standIn.answer('kyc-requests/verification', { status: 200, body });
     await store.dispatch(onGetKycDocument());
-    expect(kycOf(store)).toMatchObject({ data, step, loading: false, error: false });
+    expect(kycOf(store)).toMatchObject({ data, step, loading: false, error: null });
   });
 
   it('draws the new step only together with the record', async () => {
@@ -127,7 +127,7 @@ describe('onGetKycDocument', () => {
     await store.dispatch(onGetKycDocument());
     expect(kycOf(store)).toMatchObject({
       loading: false,
-      error: true,
+      error: { kind: 'refused', status: 500, message: 'Down' },
       step: KYC_STEP.personalRegistration,
       data: null,
     });

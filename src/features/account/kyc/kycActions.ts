@@ -29,7 +29,7 @@ import {
 } from '@/foundation/constants';
 
 import type { KycRequest } from './KycProcessReducer';
-import { isRecord } from '@/foundation/utils';
+import { isRecord, toSliceError } from '@/foundation/utils';
 
 /** What the KYC form submits, in the order the server expects its parts. */
 export type KycSubmitValues = {
@@ -110,7 +110,7 @@ export const onGetKycDocument =
       result = await getKycDocument();
     } catch (error) {
       if (!isCurrent()) return;
-      dispatch({ type: KYC_GET_ERROR });
+      dispatch({ type: KYC_GET_ERROR, payload: toSliceError(error) });
       dispatch(handleErrors(error));
       return;
     }

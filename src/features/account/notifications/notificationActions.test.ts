@@ -181,7 +181,11 @@ describe('onGetNotifications', () => {
     const store = storeWith({ list: paged(rows, 2, 5) });
     arrange();
     await store.dispatch(onGetNotifications());
-    expect(slice(store).list).toEqual({ ...paged(rows, 2, 5), loading: false, error: true });
+    expect(slice(store).list).toEqual({
+      ...paged(rows, 2, 5),
+      loading: false,
+      error: { kind: 'failed' },
+    });
     expect(showError).not.toHaveBeenCalled();
     // The same page is asked again.
     getPage.mockReturnValueOnce(ok(page(3, 5, [])));

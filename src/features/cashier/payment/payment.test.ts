@@ -177,7 +177,7 @@ describe('onGetPaymentOptions', () => {
     standIn.answer('payment-options', { status: 500, body: { message: 'down' } });
     await store.dispatch(onGetPaymentOptions());
     expect(store.getState().payment).toMatchObject({ data: [], loading: false });
-    expect(store.getState().payment.error).toMatchObject({ status: 500 });
+    expect(store.getState().payment.error).toMatchObject({ kind: 'refused', status: 500 });
     expect(types()).toEqual([
       'PAYMENT_FETCH_START',
       'PAYMENT_FETCH_SUCCESS',

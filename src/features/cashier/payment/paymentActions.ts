@@ -14,7 +14,7 @@ import {
   PAYMENT_SET_SELECTED_DATA,
   SCREENS,
 } from '@/foundation/constants';
-import { isValidString } from '@/foundation/utils';
+import { isValidString, toSliceError } from '@/foundation/utils';
 
 import type { PaymentOption, VoucherData } from './PaymentReducer';
 
@@ -51,7 +51,7 @@ export const onGetPaymentOptions =
       dispatch({ type: PAYMENT_FETCH_SUCCESS, payload: result.data.data ?? [] });
     } catch (error) {
       if (generation !== loadGeneration) return;
-      dispatch({ type: PAYMENT_FETCH_ERROR, payload: error });
+      dispatch({ type: PAYMENT_FETCH_ERROR, payload: toSliceError(error) });
     }
   };
 

@@ -46,7 +46,7 @@ import {
   startPagingRequest,
   type PagingData,
 } from '@/foundation/utils/paging';
-import type { SliceError } from '@/foundation/utils/sliceError';
+import { failedError, type SliceError } from '@/foundation/utils/sliceError';
 
 /*
  * The `transaction` slice: the money histories, the Wallet tab's recent deposits, the sport
@@ -132,7 +132,7 @@ export interface SportHistoryState extends SimplePagingState<GameLog> {
   loading?: boolean;
   refreshing?: boolean;
   /** The last request failed: an empty list then shows the error view, not "no history". */
-  error?: unknown;
+  error?: SliceError | null;
 }
 
 export interface SelectedTransaction {
@@ -192,7 +192,7 @@ export type TransactionAction =
   | ActionOf<typeof TRANSACTION_SET_WITHDRAWAL, Withdrawal[]>
   | ActionOf<typeof TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_START>
   | ActionOf<typeof TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS, PagingData<Deposit>>
-  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_ERROR, unknown>
+  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_ERROR, null>
   | ActionOf<typeof TRANSACTION_REFRESH_DEPOSIT_HISTORIES_RECENT>
   | ActionOf<typeof TRANSACTION_SET_DEPOSIT_HISTORIES_RECENT, Deposit[]>
   | ActionOf<typeof TRANSACTION_GET_SPORT_HISTORIES_START>
@@ -308,7 +308,10 @@ export function TransactionReducer(
     case TRANSACTION_GET_SPORT_HISTORIES_SUCCESS:
       return { ...state, sportHistory: receiveSportPage(state.sportHistory, action.payload) };
     case TRANSACTION_GET_SPORT_HISTORIES_ERROR:
-      return { ...state, sportHistory: { ...state.sportHistory, loading: false, error: true } };
+      return {
+        ...state,
+        sportHistory: { ...state.sportHistory, loading: false, error: failedError() },
+      };
     case TRANSACTION_SET_FILTER_SPORT_HISTORIES:
       return {
         ...state,

@@ -115,7 +115,7 @@ describe('recent deposits', () => {
     await store.dispatch(onGetDepositHistoriesRecent());
     expect(store.getState().transaction.depositHistoryRecent).toMatchObject({
       loading: false,
-      error: true,
+      error: { kind: 'failed' },
     });
   });
 });

@@ -1,3 +1,4 @@
+import type { SliceError } from '@/foundation/utils/sliceError';
 import type { ActionOf } from '@/core/store/types';
 import {
   GAME_GET_COUPON_ERROR,
@@ -78,7 +79,8 @@ export interface GameShortList {
 export interface SportsbookState {
   loading: boolean;
   url: string | null;
-  error: string | null;
+  /** Why the last launch gave no address; its message is a key or the server's text. */
+  error: SliceError | null;
 }
 
 /** A paged list of server game records. */
@@ -197,7 +199,7 @@ export type GameAction =
   | ActionOf<typeof RESET_RECENT_GAME>
   | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_START>
   | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_SUCCESS, string>
-  | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR, string>
+  | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR, SliceError>
   | ActionOf<typeof RESET_GAME_SPORTSBOOK>;
 
 type ListKey = 'highLight' | 'slots' | 'rtgGames' | 'favoriteGameAssets';
@@ -384,6 +386,7 @@ function answered(list: GameList, action: { payload?: unknown; generation?: numb
   return receivePagingAnswer(list, action.payload, action.generation);
 }
 
-function failed(list: GameList, action: { payload?: unknown; generation?: number }): GameList {
-  return failPagingRequest(list, action.payload ?? null, action.generation);
+// A list's failure carries no error of its own: the list shows its error view.
+function failed(list: GameList, action: { generation?: number }): GameList {
+  return failPagingRequest(list, null, action.generation);
 }

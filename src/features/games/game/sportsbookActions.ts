@@ -16,7 +16,7 @@ import {
 } from '@/foundation/constants';
 
 import type { GameKey } from './gameRecords';
-import { isRecord } from '@/foundation/utils';
+import { failedError, isRecord, toSliceError } from '@/foundation/utils';
 
 const SYSTEM_ERROR_MESSAGE = 'error.systemError.description';
 const KYC_DECLINED_MESSAGE = 'error.systemError.kycDeclined';
@@ -75,14 +75,17 @@ export const onGetGameSportsbook =
       }
       dispatch({
         type: GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR,
-        payload: nonEmptyText(body.error) ?? SYSTEM_ERROR_MESSAGE,
+        payload: failedError(nonEmptyText(body.error) ?? SYSTEM_ERROR_MESSAGE),
       });
     } catch (failure) {
       if (generation !== launchGeneration) return logd('onGetGameSportsbook.stale');
       void AnalyticsService.logGameLaunchFailed(game, failure);
       const { text, leaves } = sportsbookFailureOf(failure);
       logd('onGetGameSportsbook.error', game, isRecord(failure) ? failure.status : undefined);
-      dispatch({ type: GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR, payload: text });
+      dispatch({
+        type: GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR,
+        payload: toSliceError(failure, text),
+      });
       if (!leaves) return;
       navigateAndSimpleReset(SCREENS.Main);
       setTimeout(() => dispatch(handleErrors(failure)), LEAVE_TOAST_DELAY);

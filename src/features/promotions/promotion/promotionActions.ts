@@ -28,7 +28,7 @@ import {
   STATUS_CODES,
   type CmsCtaType,
 } from '@/foundation/constants';
-import { getCMSName, isRecord } from '@/foundation/utils';
+import { getCMSName, isRecord, toSliceError } from '@/foundation/utils';
 import { isShownUnauthorized, isSystemError } from '@/foundation/utils/errors';
 import { getNextPageParams, getPagingToken, isCurrentPagingToken } from '@/foundation/utils/paging';
 
@@ -81,9 +81,7 @@ export const onGetPromotionsDetail =
       }
       dispatch({ type: PROMOTION_GET_DETAIL_SUCCESS, payload: { slug, record } });
     } catch (error) {
-      const data = isRecord(error) ? error.data : undefined;
-      const message = isRecord(data) ? data.message : undefined;
-      dispatch({ type: PROMOTION_GET_DETAIL_ERROR, payload: { slug, error: message ?? null } });
+      dispatch({ type: PROMOTION_GET_DETAIL_ERROR, payload: { slug, error: toSliceError(error) } });
     }
   };
 
