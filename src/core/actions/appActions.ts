@@ -58,13 +58,13 @@ export const onGetCMSSettings =
   };
 
 export const onGetMenu =
-  (menu: { data?: unknown } | null | undefined): AppThunk =>
+  (menu: { data?: CmsMenu[] } | null | undefined): AppThunk =>
   (dispatch) => {
     try {
       const data = menu?.data;
       // An empty or missing list keeps the menus stored before.
       if (Array.isArray(data) && data.length > 0) {
-        dispatch({ type: APP_SET_MENU, payload: data as CmsMenu[] });
+        dispatch({ type: APP_SET_MENU, payload: data });
       }
     } catch (error) {
       logd('onGetMenu.error', error);
