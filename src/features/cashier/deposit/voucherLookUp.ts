@@ -54,15 +54,16 @@ export function createVoucherLookUps(systemErrorText: () => string) {
         result.error = '';
       }
     } catch (error) {
-      if (!isApiError(error)) throw error;
-      if (error.kind === 'cancelled') {
+      // Anything but a cancel or a 400 with its message keeps the generic text.
+      const failure = isApiError(error) ? error : null;
+      if (failure?.kind === 'cancelled') {
         result.cancelled = true;
       } else if (
-        error.kind === 'refused' &&
-        error.status === STATUS_CODES.BAD_REQUEST &&
-        isValidString(error.data?.message)
+        failure?.kind === 'refused' &&
+        failure.status === STATUS_CODES.BAD_REQUEST &&
+        isValidString(failure.data?.message)
       ) {
-        result.error = error.data.message;
+        result.error = failure.data.message;
       }
     } finally {
       running = running.filter((entry) => entry !== handle);
