@@ -73,7 +73,7 @@ export interface GameShortList {
   perPage: number;
   lastPage: number;
   refreshing: boolean;
-  error?: unknown;
+  error?: SliceError | null;
 }
 
 export interface SportsbookState {
@@ -195,7 +195,7 @@ export type GameAction =
   | ActionOf<typeof RESET_FAVORITE_GAME>
   | ActionOf<typeof GET_RECENT_GAMES_START>
   | ActionOf<typeof GET_RECENT_GAMES_SUCCESS, unknown>
-  | { type: typeof GET_RECENT_GAMES_ERROR; payload?: unknown }
+  | { type: typeof GET_RECENT_GAMES_ERROR; payload?: SliceError }
   | ActionOf<typeof RESET_RECENT_GAME>
   | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_START>
   | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_SUCCESS, string>
