@@ -151,6 +151,8 @@ module.exports = defineConfig([
       'src/core/components/GlobalAuthHandle.tsx',
       'src/core/actions/index.ts',
       'src/core/actions/authActions.ts',
+      // The answers' checks name the feature's row types (types only: nothing of the feature runs).
+      'src/core/api/answers.ts',
     ],
     rules: layerRule(
       ['features'],

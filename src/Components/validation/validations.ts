@@ -7,6 +7,7 @@ import { FILE, MIN_AGE } from '@/foundation/constants';
 import { validateBirthday } from '@/foundation/utils/date';
 import { bytesToSize } from '@/foundation/utils/file';
 import { formatAmount } from '@/foundation/utils/number';
+import { isRecord } from '@/foundation/utils/object';
 import type { TranslationKey } from '@/translations';
 
 type MessageValues = Record<string, string | number>;
@@ -33,19 +34,22 @@ const DOCUMENT_NUMBER_MAX_LENGTH = 100;
 
 type PickedFileLike = { size?: unknown; mime?: unknown };
 
-function isRecord(value: unknown): value is PickedFileLike {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// A picked image is a plain record; its fields are tested one by one where they are read.
+function isPickedFileLike(value: unknown): value is PickedFileLike {
+  return isRecord(value);
 }
 
 function hasAllowedSize(value: unknown): boolean {
   if (value === null) return true;
-  return isRecord(value) && typeof value.size === 'number' && value.size <= FILE.maxFileSize;
+  return (
+    isPickedFileLike(value) && typeof value.size === 'number' && value.size <= FILE.maxFileSize
+  );
 }
 
 function hasAllowedType(value: unknown): boolean {
   if (value === null) return true;
   return (
-    isRecord(value) &&
+    isPickedFileLike(value) &&
     typeof value.mime === 'string' &&
     (FILE.acceptedImage as readonly string[]).includes(value.mime)
   );

@@ -27,7 +27,7 @@ import {
   SCREENS,
   STATUS_CODES,
 } from '@/foundation/constants';
-import { isSystemError, isValidString, type PhoneFormValues } from '@/foundation/utils';
+import { isSystemError, isValidString, type PhoneFormValues, isRecord } from '@/foundation/utils';
 
 import { onGetProfile, onSignOut } from './authActions';
 import {
@@ -46,10 +46,6 @@ import {
 
 /** The confirm dialogs hand back their answer once they have closed. */
 const CONFIRM_ANSWER_DELAY_MS = 500;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function failureStatus(error: unknown): unknown {
   return isRecord(error) ? error.status : undefined;
@@ -76,7 +72,7 @@ function errorKind(error: unknown): unknown {
   return isRecord(error) ? error.status : error instanceof Error ? error.name : typeof error;
 }
 
-function recoverySent(result: ApiResult, formData: Record<string, unknown>) {
+function recoverySent(result: ApiResult<unknown>, formData: Record<string, unknown>) {
   const message = isRecord(result?.data) ? result.data.message : undefined;
   return {
     type: AUTH_FORGOT_PASSWORD_SUCCESS,
@@ -277,8 +273,8 @@ export const onGetBanks =
 
 /** Checks a referral code; the caller reads `data.raf_code_validity`. Null after a failure. */
 export const onCheckReferralCode =
-  (code: string): AppThunk<Promise<ApiResult | null>> =>
-  async (dispatch): Promise<ApiResult | null> => {
+  (code: string): AppThunk<Promise<ApiResult<unknown> | null>> =>
+  async (dispatch): Promise<ApiResult<unknown> | null> => {
     try {
       return await checkValidReferralCode(code);
     } catch (error) {

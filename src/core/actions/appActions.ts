@@ -2,9 +2,15 @@ import { getGameSetting, getSetting } from '@/core/api';
 import { logd } from '@/foundation/utils/log';
 import { navigateAndSimpleReset, type RootRouteName } from '@/core/navigation';
 import { KeychainStore, NetworkReachability } from '@/core/platform';
-import { FIRST_OPEN, SecureKeychainService, type FirstOpen } from '@/core/services';
+import {
+  FIRST_OPEN,
+  getProblemStatus,
+  isApiError,
+  SecureKeychainService,
+  type FirstOpen,
+} from '@/core/services';
 import { UpdateService } from '@/core/services/UpdateService';
-import type { CmsMenu, CmsSettings, SystemSetting } from '@/core/store/appTypes';
+import type { CmsMenu, CmsSettings } from '@/core/store/appTypes';
 import { parseMobileAppInfo } from '@/core/store/mobileAppInfo';
 import type { AppThunk } from '@/core/store/types';
 import {
@@ -24,7 +30,7 @@ import {
   STATUS_CODES,
   type Locale,
 } from '@/foundation/constants';
-import { isSystemError } from '@/foundation/utils';
+import { isRecord, isSystemError } from '@/foundation/utils';
 import { changeLanguage } from '@/translations';
 
 import { onGetProfile } from './authActions';
@@ -40,10 +46,6 @@ export interface SystemSettingsResult {
   status?: number;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function statusOf(failure: unknown): number | undefined {
   const status = isRecord(failure) ? failure.status : undefined;
   return typeof status === 'number' ? status : undefined;
@@ -56,13 +58,13 @@ export const onGetCMSSettings =
   };
 
 export const onGetMenu =
-  (menu: { data?: unknown } | null | undefined): AppThunk =>
+  (menu: { data?: CmsMenu[] } | null | undefined): AppThunk =>
   (dispatch) => {
     try {
       const data = menu?.data;
       // An empty or missing list keeps the menus stored before.
       if (Array.isArray(data) && data.length > 0) {
-        dispatch({ type: APP_SET_MENU, payload: data as CmsMenu[] });
+        dispatch({ type: APP_SET_MENU, payload: data });
       }
     } catch (error) {
       logd('onGetMenu.error', error);
@@ -78,17 +80,16 @@ export const onGetSystemSettings =
   (withUpdateCheck = false): AppThunk<Promise<SystemSettingsResult>> =>
   async (dispatch): Promise<SystemSettingsResult> => {
     try {
-      const { data } = await getSetting();
-      const body = isRecord(data) ? data : {};
-      const system = body.system;
-      const cms = body.cms;
-      if (isRecord(system) && isRecord(cms)) {
+      const {
+        data: { system, cms },
+      } = await getSetting();
+      if (system && cms) {
         logd('onGetSystemSettings.is_maintenance', system.is_maintenance);
-        dispatch({ type: APP_SET_SYSTEM_SETTINGS, payload: system as SystemSetting });
+        dispatch({ type: APP_SET_SYSTEM_SETTINGS, payload: system });
         if (system.is_maintenance === true) return { status: STATUS_CODES.SYSTEM_MAINTENANCE };
-        const setting = isRecord(cms.setting) ? (cms.setting as CmsSettings) : undefined;
+        const { setting } = cms;
         dispatch(onGetCMSSettings(setting));
-        dispatch(onGetMenu(isRecord(cms.menu) ? cms.menu : undefined));
+        dispatch(onGetMenu(cms.menu));
         if (withUpdateCheck) {
           const info = parseMobileAppInfo(setting?.mobile_app_info);
           const { needUpdate, forceUpdate } = UpdateService.checkUpdate(info);
@@ -105,7 +106,7 @@ export const onGetSystemSettings =
       return { status: STATUS_CODES.SUCCESS };
     } catch (error) {
       logd('onGetSystemSetting.error', error);
-      return { status: statusOf(error) };
+      return { status: isApiError(error) ? getProblemStatus(error) : statusOf(error) };
     }
   };
 
@@ -114,7 +115,7 @@ export const onGetGameSettings =
   async (dispatch): Promise<void> => {
     try {
       const { data } = await getGameSetting();
-      dispatch({ type: APP_SET_GAME_SETTINGS, payload: isRecord(data) ? data : null });
+      dispatch({ type: APP_SET_GAME_SETTINGS, payload: data });
     } catch (error) {
       if (!isSystemError(error)) logd('onGetGameSettings.error', error);
     }

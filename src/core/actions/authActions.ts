@@ -36,7 +36,13 @@ import {
   SCREENS,
   STATUS_CODES,
 } from '@/foundation/constants';
-import { isShownUnauthorized, isSystemError, isValidString } from '@/foundation/utils';
+import {
+  isShownUnauthorized,
+  isSystemError,
+  isValidString,
+  isRecord,
+  toSliceError,
+} from '@/foundation/utils';
 import { handleCMSRedirectUrl } from '@/core/links/links';
 
 import { SYSTEM_ERROR_MESSAGE, type FormErrorSetter } from './commonActions';
@@ -88,10 +94,6 @@ const REDIRECT_AFTER_SIGN_UP_DELAY_MS = 1000;
 /** The server's text for wrong credentials, shown as the app's own message. */
 const INVALID_CREDENTIALS = 'Invalid credentials.';
 const KYC_PATH = '/account/kyc';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function failureStatus(error: unknown): unknown {
   return isRecord(error) ? error.status : undefined;
@@ -224,7 +226,7 @@ export const onLogin =
       const status = failureStatus(error);
       const body = failureBody(error);
       if (status === STATUS_CODES.UNPROCESSABLE) {
-        dispatch(onSetAuthError(loginErrorMessage(body)));
+        dispatch(onSetAuthError(toSliceError(error, loginErrorMessage(body))));
       } else if (status === STATUS_CODES.TOO_MANY_REQUESTS) {
         Toast.showError(isValidString(body.message) ? body.message : SYSTEM_ERROR_MESSAGE);
         dispatch(onSetOTPHasBeenSent(false));

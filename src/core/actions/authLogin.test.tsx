@@ -111,7 +111,11 @@ describe('onLogin', () => {
     await expect(store.dispatch(onLogin({ username, password, otp_code: '000000' }))).resolves.toBe(
       false,
     );
-    expect(store.getState().auth.error).toBe('The code is invalid.');
+    expect(store.getState().auth.error).toMatchObject({
+      kind: 'refused',
+      status: 422,
+      message: 'The code is invalid.',
+    });
 
     await drive(() => store.dispatch(onLogin({ username, password, otp_code: '123456' })));
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, error: null });
@@ -198,7 +202,11 @@ describe('onLogin', () => {
     const { auth } = store.getState();
     expect(auth.isLoggedIn).toBe(false);
     expect(auth.isLoading).toBe(false);
-    expect(auth.error).toBe(expected.error ?? null);
+    if (expected.error) {
+      expect(auth.error).toMatchObject({ kind: 'refused', status: 422, message: expected.error });
+    } else {
+      expect(auth.error).toBeNull();
+    }
     if (expected.toast) expect(Toast.showError).toHaveBeenCalledWith(expected.toast);
     else expect(Toast.showError).not.toHaveBeenCalled();
     if (expected.toast && !expected.toast.startsWith('error.')) {

@@ -10,7 +10,7 @@ import {
   COMMON_SHOW_ALERT,
   STATUS_CODES,
 } from '@/foundation/constants';
-import { isShownUnauthorized, isSystemError } from '@/foundation/utils';
+import { isShownUnauthorized, isSystemError, isRecord } from '@/foundation/utils';
 
 export const fetchStart = (): AppThunk => (dispatch) => {
   dispatch({ type: COMMON_FETCH_START });
@@ -56,10 +56,6 @@ export function withDrawnFields<Form extends FormErrorSetter>(
 }
 
 export const SYSTEM_ERROR_MESSAGE = 'error.systemError.description';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,4 +1,5 @@
 import { ApiService, type QueryParams } from '@/core/services';
+import { recordBody } from '@/core/services/apiProblem';
 import { getPhoneNumber, type PhoneFormValues } from '@/foundation/utils';
 
 import { sendToPath, textSegment } from './pathSegment';
@@ -30,9 +31,11 @@ export interface ResetPasswordByPhoneValues extends PhoneFormValues {
   password: string;
 }
 
-export const login = (credentials: LoginCredentials) => ApiService.post('signin', credentials);
+export const login = (credentials: LoginCredentials) =>
+  ApiService.post('signin', credentials, { schema: recordBody });
 
-export const signup = (values: SignUpBody) => ApiService.post('signup', values);
+export const signup = (values: SignUpBody) =>
+  ApiService.post('signup', values, { schema: recordBody });
 
 export const forgotPasswordByEmail = ({ email }: { email: string }) =>
   ApiService.post('forgot-password', { email });
@@ -43,7 +46,8 @@ export const resetPassword = ({ password, token, email }: ResetPasswordBody) =>
 export const signOut = () => ApiService.get('signout');
 
 /** `agent_code` when the sign-up has one from a link. */
-export const getKiosks = (params: QueryParams = {}) => ApiService.get('kiosks', { params });
+export const getKiosks = (params: QueryParams = {}) =>
+  ApiService.get('kiosks', { params, schema: recordBody });
 
 /** The calling code ("+63" when none) and the contact number make `phone_number`. */
 export const requestOTP = (values: PhoneFormValues) =>
@@ -66,5 +70,5 @@ export const resetPasswordByPhone = (values: ResetPasswordByPhoneValues) =>
 export const checkValidReferralCode = (code: string) =>
   sendToPath(
     () => `raf-code/${textSegment(code, 'referral code')}`,
-    (path) => ApiService.get(path),
+    (path) => ApiService.get(path, { schema: recordBody }),
   );

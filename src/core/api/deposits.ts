@@ -1,4 +1,7 @@
 import { ApiService, type RequestConfig } from '@/core/services';
+import { recordBody } from '@/core/services/apiProblem';
+
+import { paymentOptionList } from './answers';
 
 import { idSegment, sendToPath, textSegment, type PathId } from './pathSegment';
 
@@ -6,9 +9,10 @@ import { idSegment, sendToPath, textSegment, type PathId } from './pathSegment';
 export type DepositBody = Record<string, unknown>;
 
 export const getPaymentOptions = (config: RequestConfig = {}) =>
-  ApiService.get('payment-options', config);
+  ApiService.get('payment-options', { ...config, schema: paymentOptionList });
 
-export const submitDeposit = (values: DepositBody) => ApiService.post('deposits', values);
+export const submitDeposit = (values: DepositBody) =>
+  ApiService.post('deposits', values, { schema: recordBody });
 
 /** The amount of a voucher; the config carries the cancel token of the look-up. */
 export const getAmountFromVoucher = (
@@ -18,15 +22,15 @@ export const getAmountFromVoucher = (
   sendToPath(
     () =>
       `payment-options/${idSegment(payment_options_id, 'payment option')}/voucher/${textSegment(voucher, 'voucher code')}`,
-    (path) => ApiService.get(path, config),
+    (path) => ApiService.get(path, { ...config, schema: recordBody }),
   );
 
 export const getDepositPromotionList = (config: RequestConfig = {}) =>
-  ApiService.get('deposits/promotions', config);
+  ApiService.get('deposits/promotions', { ...config, schema: recordBody });
 
 /** The code that the player typed, as one encoded path segment. */
 export const getDepositPromotionDetail = (code: string) =>
   sendToPath(
     () => `promotions/${textSegment(code, 'promotion code')}/find-by-promotion-code`,
-    (path) => ApiService.get(path),
+    (path) => ApiService.get(path, { schema: recordBody }),
   );

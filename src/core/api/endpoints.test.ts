@@ -557,6 +557,7 @@ describe('values from outside the app cannot change the path', () => {
     [{ id: 1 }],
   ])('the id %p fails as a bad request and sends nothing', async (id) => {
     await expect(api.getTransactionDetailDeposit(id as never)).rejects.toEqual({
+      kind: 'refused',
       status: 400,
       data: { message: 'Invalid deposit id.' },
     });
@@ -600,6 +601,7 @@ describe('values from outside the app cannot change the path', () => {
     'the slug %p fails as a bad request and sends nothing',
     async (slug) => {
       await expect(api.getStaticPage(slug as never)).rejects.toEqual({
+        kind: 'refused',
         status: 400,
         data: { message: 'Invalid page.' },
       });
@@ -679,5 +681,50 @@ describe('onGetCouponGameApi', () => {
         data: { error: { message: expect.any(String) } },
       },
     );
+  });
+});
+
+describe('answers are read where they enter', () => {
+  const page = (data: unknown) => ({ current_page: 1, last_page: 1, total: 1, data });
+  const BAD_DATA = { kind: 'bad-data', status: 200 };
+
+  test.each<[string, string, unknown, () => Promise<unknown>]>([
+    ['a page that is a list', 'deposits', [{ id: 1 }], () => api.getDepositHistories({})],
+    ['a page without its page count', 'bonuses', { data: [] }, () => api.getPlayerBonus({})],
+    ['rows that are no list', 'promotions', page({ id: 1 }), () => api.getCMSPromotions({})],
+    [
+      'a simple page without its flag',
+      'game-logs',
+      { current_page: 1, data: [] },
+      () => api.getGameHistories({ paging: 'simplePaginate' }),
+    ],
+    ['wallets that are no list', 'wallets', { data: {} }, () => api.getWallets()],
+    ['one wallet that is no record', 'wallets', { data: [{ type: 1 }, null] }, api.getWallets],
+  ])('%s is bad data', async (_case, path, body, call) => {
+    standIn.answer(path, { status: 200, body });
+    await expect(call()).rejects.toEqual(BAD_DATA);
+  });
+
+  test.each<[string, string, unknown, () => Promise<{ data: unknown }>, unknown]>([
+    ['a profile that is a list', 'profile', [{ id: 1 }], () => api.getProfile(), null],
+    ['a record that is a text', 'deposits/5', 'OK', () => api.getTransactionDetailDeposit(5), {}],
+    ['methods that are no list', 'withdraw-by', { id: 1 }, () => api.getWithdrawBy(), undefined],
+    [
+      'a page with one malformed row',
+      'game-logs',
+      page([{ id: 1 }, { name: 'no id' }]),
+      () => api.getGameHistories({}),
+      page([{ id: 1 }]),
+    ],
+    [
+      'settings whose parts are no records',
+      'setting',
+      { system: [], cms: { setting: 'x', menu: { data: [{ id: 1 }, 'x'] } } },
+      () => api.getSetting(),
+      { system: undefined, cms: { setting: undefined, menu: { data: [{ id: 1 }] } } },
+    ],
+  ])('%s reads as its readers expect', async (_case, path, body, call, expected) => {
+    standIn.answer(path, { status: 200, body });
+    expect((await call()).data).toEqual(expected);
   });
 });

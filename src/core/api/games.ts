@@ -1,5 +1,6 @@
-import { ApiService, type ApiResult, type RequestConfig } from '@/core/services';
+import { ApiService, type AnswerBody, type ApiResult, type RequestConfig } from '@/core/services';
 
+import { systemStatusRecord } from './answers';
 import { idSegment, isSafeRelativePath, sendToPath, textSegment, type PathId } from './pathSegment';
 
 export interface GameKey {
@@ -31,7 +32,8 @@ export const getGameLauncherTrialUrl = (game: GameKey) =>
     (path) => ApiService.get(path),
   );
 
-export const getSystemStatus = () => ApiService.get('system-status');
+export const getSystemStatus = () =>
+  ApiService.get('system-status', { schema: systemStatusRecord });
 
 /**
  * The call to action of a lobby slide: method and path come from CMS data. Only a GET or a POST
@@ -40,7 +42,7 @@ export const getSystemStatus = () => ApiService.get('system-status');
 export async function onGetCouponGameApi(
   method: unknown,
   path: unknown,
-): Promise<ApiResult | false> {
+): Promise<ApiResult<AnswerBody> | false> {
   if (!isSafeRelativePath(path)) return false;
   const verb = typeof method === 'string' ? method.toLowerCase() : '';
   if (verb === 'get') return ApiService.get(path);

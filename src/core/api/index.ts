@@ -1,6 +1,6 @@
 /**
  * The endpoint index: every endpoint function of the player API, by its own name. Each returns
- * the HTTP client's pending result unchanged.
+ * the HTTP client's pending result, its answer read through the endpoint's check (`answers.ts`).
  */
 export * from './settings';
 export * from './auth';

@@ -1,9 +1,12 @@
 import { ApiService, type QueryParams } from '@/core/services';
+import { recordBody } from '@/core/services/apiProblem';
+
+import { notificationPage } from './answers';
 
 import { idSegment, sendToPath, type PathId } from './pathSegment';
 
 export const getNotifications = (params: QueryParams) =>
-  ApiService.get('notifications', { params });
+  ApiService.get('notifications', { params, schema: notificationPage });
 
 export const markAsReadNotification = (id: PathId) =>
   sendToPath(
@@ -13,4 +16,5 @@ export const markAsReadNotification = (id: PathId) =>
 
 export const markAllAsReadNotifications = () => ApiService.put('notifications/mark-all-read');
 
-export const getNotificationsUnRead = () => ApiService.get('notifications/count-un-read');
+export const getNotificationsUnRead = () =>
+  ApiService.get('notifications/count-un-read', { schema: recordBody });

@@ -106,6 +106,7 @@ export function sendToPath<T>(
     if (!(error instanceof InvalidPathValue)) throw error;
     logd('API.path.invalid', error.message);
     const failure: ApiError = {
+      kind: 'refused',
       status: STATUS_CODES.BAD_REQUEST,
       data: { message: error.message },
     };

@@ -1,6 +1,7 @@
 import { SYSTEM_API_BASE_URL } from '@/foundation/config';
 import { ApiService, type QueryParams } from '@/core/services';
 
+import { kycDocumentTypeList, kycRequestRecord, profileRecord } from './answers';
 import { idSegment, sendToPath, type PathId } from './pathSegment';
 
 /** The fields of the personal-details form that the player may change. */
@@ -15,23 +16,26 @@ export interface ProfileUpdateBody {
 /** The KYC form: names, document, `documents[]` (picked images), `country_id`, `birthday`. */
 export type KycRequestBody = Record<string, unknown>;
 
-export const getProfile = () => ApiService.get('profile');
+export const getProfile = () => ApiService.get('profile', { schema: profileRecord });
 
 export const getBanks = (params: QueryParams = {}) => ApiService.get('banks', { params });
 
 export const updateProfile = (body: ProfileUpdateBody) => ApiService.put('profile', body);
 
-export const getSignUpDocuments = () => ApiService.get('kyc-requests/document-types');
+export const getSignUpDocuments = () =>
+  ApiService.get('kyc-requests/document-types', { schema: kycDocumentTypeList });
 
-export const getKycDocument = () => ApiService.get('kyc-requests/verification');
+export const getKycDocument = () =>
+  ApiService.get('kyc-requests/verification', { schema: kycRequestRecord });
 
-export const submitKycRequest = (values: KycRequestBody) => ApiService.post('kyc-requests', values);
+export const submitKycRequest = (values: KycRequestBody) =>
+  ApiService.post('kyc-requests', values, { schema: kycRequestRecord });
 
 /** The whole values go in the body, `id` included. */
 export const resubmitKycRequest = (values: KycRequestBody & { id: PathId }) =>
   sendToPath(
     () => `kyc-requests/${idSegment(values.id, 'KYC request id')}/resubmit`,
-    (path) => ApiService.post(path, values),
+    (path) => ApiService.post(path, values, { schema: kycRequestRecord }),
   );
 
 export const getStates = (countryId: PathId) =>

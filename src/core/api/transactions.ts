@@ -1,21 +1,49 @@
-import { ApiService, type QueryParams } from '@/core/services';
+import { ApiService, type ApiResult, type QueryParams } from '@/core/services';
+import { recordBody } from '@/core/services/apiProblem';
 
+import {
+  depositPage,
+  gameLogPage,
+  gameLogSimplePage,
+  transactionRecord,
+  withdrawalPage,
+} from './answers';
 import { idSegment, sendToPath, type PathId } from './pathSegment';
 
 const detail = (area: string, label: string, id: PathId, action = '') =>
   sendToPath(
     () => `${area}/${idSegment(id, label)}${action}`,
-    (path) => (action ? ApiService.put(path) : ApiService.get(path)),
+    (path) =>
+      action
+        ? ApiService.put(path, undefined, { schema: transactionRecord })
+        : ApiService.get(path, { schema: transactionRecord }),
   );
 
-/** `page`, `per_page`, `order_by`, `sort_by`; the sport bets add their own keys. */
-export const getGameHistories = (params: QueryParams) => ApiService.get('game-logs', { params });
+type SimplePage = typeof gameLogSimplePage._zod.output;
+type GameLogPage = typeof gameLogPage._zod.output;
+
+/**
+ * `page`, `per_page`, `order_by`, `sort_by`; the sport bets add their own keys, `paging`
+ * "simplePaginate" among them, and get the simple page (a further-page flag, no page count).
+ */
+export function getGameHistories(
+  params: QueryParams & { paging: 'simplePaginate' },
+): Promise<ApiResult<SimplePage>>;
+export function getGameHistories(params: QueryParams): Promise<ApiResult<GameLogPage>>;
+export function getGameHistories(
+  params: QueryParams,
+): Promise<ApiResult<SimplePage | GameLogPage>> {
+  return params.paging === 'simplePaginate'
+    ? ApiService.get('game-logs', { params, schema: gameLogSimplePage })
+    : ApiService.get('game-logs', { params, schema: gameLogPage });
+}
 
 /** `page`, `per_page`; the pending-deposit check sends `ids` and `per_page`. */
-export const getDepositHistories = (params: QueryParams) => ApiService.get('deposits', { params });
+export const getDepositHistories = (params: QueryParams) =>
+  ApiService.get('deposits', { params, schema: depositPage });
 
 export const getWithdrawalHistories = (params: QueryParams) =>
-  ApiService.get('withdraws', { params });
+  ApiService.get('withdraws', { params, schema: withdrawalPage });
 
 export const getTransactionDetailDeposit = (id: PathId) => detail('deposits', 'deposit id', id);
 
@@ -31,4 +59,5 @@ export const cancelTransactionWithdraws = (id: PathId) =>
   detail('withdraws', 'withdrawal id', id, '/cancel');
 
 /** `start_time` and `end_time` of one day ("YYYY-MM-DD 00:00:00" to "YYYY-MM-DD 23:59:59"). */
-export const getNetGamingRevenue = (params: QueryParams) => ApiService.get('get-ngr', { params });
+export const getNetGamingRevenue = (params: QueryParams) =>
+  ApiService.get('get-ngr', { params, schema: recordBody });

@@ -1,4 +1,7 @@
 import { ApiService, type QueryParams } from '@/core/services';
+import { recordBody } from '@/core/services/apiProblem';
+
+import { walletList, withdrawBankList, withdrawByList } from './answers';
 
 /** The withdrawal request; `player_bank_id` null (so left out) when no account is chosen. */
 export interface WithdrawalBody {
@@ -19,13 +22,14 @@ export interface AddBankBody {
   [field: string]: unknown;
 }
 
-export const getWallets = () => ApiService.get('wallets');
+export const getWallets = () => ApiService.get('wallets', { schema: walletList });
 
-export const submitWithdrawal = (body: WithdrawalBody) => ApiService.post('withdraws', body);
+export const submitWithdrawal = (body: WithdrawalBody) =>
+  ApiService.post('withdraws', body, { schema: recordBody });
 
 export const getWithdrawBanks = (params: QueryParams = {}) =>
-  ApiService.get('withdraw-banks', { params });
+  ApiService.get('withdraw-banks', { params, schema: withdrawBankList });
 
 export const addBank = (body: AddBankBody) => ApiService.post('banks', body);
 
-export const getWithdrawBy = () => ApiService.get('withdraw-by');
+export const getWithdrawBy = () => ApiService.get('withdraw-by', { schema: withdrawByList });

@@ -11,12 +11,9 @@ import type { AppDispatch } from '@/core/store/store';
 import { onGetWallets } from '@/features/cashier/wallets/walletActions';
 import { onCheckSystemStatus } from '@/features/games/systemStatus/systemStatusActions';
 import { DEPOSIT_STATUS } from '@/foundation/constants';
+import { isRecord } from '@/foundation/utils';
 
 const TAG = 'GlobalAuthHandle.SecureKeychain.checkPendingDeposit';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The parameters of a deposit outcome event, from a row of the deposit history. */
 function outcomeOf(deposit: Record<string, unknown>) {

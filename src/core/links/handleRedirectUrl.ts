@@ -16,6 +16,7 @@ import {
 } from '@/foundation/utils/frontEndUrl';
 
 import { getOutsideRouteStep } from './isRouteOpenableFromOutside';
+import { isRecord } from '@/foundation/utils/object';
 
 /**
  * The one router of in-app addresses: app links, push messages, CMS links and the
@@ -32,10 +33,6 @@ export interface RedirectOptions {
    * leave the agent code, payload and referral code of the session record as they are.
    */
   storeAttributionCodes?: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function logWriteFailure(tag: string) {

@@ -8,6 +8,7 @@ import {
 import { logd } from '@/foundation/utils/log';
 import type { SecureKeychain } from '@/core/services/SecureKeychain';
 import { forceGoBack, routeNameRef, SCREENS, type ScreenName } from '@/foundation/constants';
+import { isRecord } from '@/foundation/utils/object';
 
 import type {
   AppParamList,
@@ -100,10 +101,6 @@ function setForceGoBack(value: boolean): void {
     forceGoBackTimer = null;
     forceGoBack.current = false;
   }, FORCE_GO_BACK_MS);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isReady(tag: string): boolean {

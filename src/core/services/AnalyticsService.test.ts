@@ -11,7 +11,7 @@ jest.mock('@/foundation/config', () => ({
   },
 }));
 
-const OFFLINE = { status: -2, data: null };
+const OFFLINE = { kind: 'offline' };
 const INVALID = {
   status: 422,
   data: { message: 'The given data was invalid.', errors: { amount: [''], username: ['Taken.'] } },
@@ -26,6 +26,9 @@ describe('parameter helpers', () => {
   it.each<[unknown, number]>([
     [INVALID, 422],
     [OFFLINE, -2],
+    [{ kind: 'timeout' }, -2],
+    [{ kind: 'cancelled' }, -1],
+    [{ kind: 'bad-data', status: 200 }, 200],
     [undefined, -3],
     [{ status: '500' }, -3],
   ])('getStatus(%j) is %s', (failure, status) => {

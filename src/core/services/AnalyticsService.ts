@@ -2,7 +2,10 @@ import { logd } from '@/foundation/utils/log';
 import { ANALYTICS_EVENT, ERROR_CODE } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils/string';
 
+import { getProblemStatus, isApiError } from './apiProblem';
+
 import { FirebaseAnalytics } from './FirebaseAnalytics';
+import { isRecord } from '@/foundation/utils/object';
 
 /**
  * The app's analytics: one method per event, each checking that its caller gave what the event
@@ -18,10 +21,6 @@ type Params = Record<string, unknown>;
 export interface AnalyticsFailure {
   status?: unknown;
   data?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isNonEmptyText = isValidString;
@@ -43,6 +42,7 @@ function orEmpty(record: unknown, key: string): unknown {
 
 /** The failure's HTTP status (or system code); -3 when there is none. */
 export function getStatus(failure: unknown): number {
+  if (isApiError(failure)) return getProblemStatus(failure);
   const status = field(failure, 'status');
   return typeof status === 'number' && Number.isFinite(status)
     ? status

@@ -1,3 +1,6 @@
+import { AxiosError } from 'axios';
+import { z } from 'zod';
+
 import { handleErrors, onGetWallets, onSignOut } from '@/core/actions';
 import { getDepositHistories, getProfile, getWallets, signup } from '@/core/api';
 import { logd, logi } from '@/foundation/utils/log';
@@ -6,6 +9,7 @@ import { APP_SET_IS_INTERNET_REACHABLE, AUTH_SET_TOKEN } from '@/foundation/cons
 import { standIn } from '../../../test/standInAdapter';
 
 import { ApiService, apiClient, type ApiError } from './ApiService';
+import { pageOf, rowWith } from './apiProblem';
 import type { PickedFile } from './formBody';
 import { SecureKeychainService } from './SecureKeychain';
 import { Toast } from './Toast';
@@ -95,7 +99,7 @@ describe('headers', () => {
     apiClient.defaults.headers.common.Authorization = 'Bearer stale';
     try {
       const failure = await failureOf(getWallets());
-      expect(failure.status).toBe(401);
+      expect(failure).toMatchObject({ kind: 'unauthorised', status: 401 });
       expect(standIn.requests[0].headers).not.toHaveProperty('Authorization');
     } finally {
       delete apiClient.defaults.headers.common.Authorization;
@@ -241,9 +245,47 @@ describe('results', () => {
     expect(await ApiService.get('thing')).toEqual({ status: 200, data: received });
   });
 
+  describe("an answer checked by its endpoint's schema", () => {
+    const row = rowWith<{ id: number }>();
+    const schema = pageOf(row, 'things');
+    const page = (data: unknown) => ({ current_page: 1, last_page: 2, total: 3, data });
+
+    test('a malformed row is dropped and logged; the good rows stay', async () => {
+      standIn.answer('thing', {
+        status: 200,
+        body: page([{ id: 1 }, null, { id: null }, { id: 4 }]),
+      });
+      const { data } = await ApiService.get('thing', { schema });
+      expect(data).toEqual(page([{ id: 1 }, { id: 4 }]));
+      expect(logd).toHaveBeenCalledWith('things', { dropped: 2 });
+    });
+
+    test.each([
+      ['a list', [{ id: 1 }]],
+      ['no current_page', { last_page: 1, data: [] }],
+      ['rows that are no list', { current_page: 1, last_page: 1, data: { id: 1 } }],
+      ['a text', 'OK'],
+    ])('a wrong envelope (%s) is bad data, with nothing shown', async (_case, body) => {
+      standIn.answer('thing', { status: 200, body });
+      expect(await failureOf(ApiService.get('thing', { schema }))).toEqual({
+        kind: 'bad-data',
+        status: 200,
+      });
+      expect(showError).not.toHaveBeenCalled();
+      expect(showWarning).not.toHaveBeenCalled();
+    });
+
+    test('a write is checked too', async () => {
+      standIn.answer('thing', { status: 200, body: { id: 'x' } }, 'put');
+      const result = await ApiService.put('thing', {}, { schema: z.object({ id: z.string() }) });
+      expect(result).toEqual({ status: 200, data: { id: 'x' } });
+    });
+  });
+
   test('an error status rejects with the status and the body, showing nothing', async () => {
     standIn.answer('thing', { status: 503, body: { message: 'Maintenance' } });
     expect(await failureOf(ApiService.get('thing'))).toEqual({
+      kind: 'refused',
       status: 503,
       data: { message: 'Maintenance' },
     });
@@ -253,13 +295,13 @@ describe('results', () => {
 });
 
 describe('failures without an answer', () => {
-  test('a request cancelled in flight rejects with -1 and an empty record, silently', async () => {
+  test('a request cancelled in flight rejects as cancelled, silently', async () => {
     const release = standIn.hold();
     const source = ApiService.getCancelToken();
     const pending = failureOf(ApiService.get('setting', { cancelToken: source.token }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     source.cancel();
-    expect(await pending).toEqual({ status: -1, data: {} });
+    expect(await pending).toEqual({ kind: 'cancelled' });
     release();
     expect(showWarning).not.toHaveBeenCalled();
     expect(showError).not.toHaveBeenCalled();
@@ -268,18 +310,29 @@ describe('failures without an answer', () => {
   test('offline, nothing is sent and one warning shows', async () => {
     store.dispatch({ type: APP_SET_IS_INTERNET_REACHABLE, payload: false });
     expect(await failureOf(ApiService.post('signin', { username: 'a' }))).toEqual({
-      status: -2,
-      data: null,
+      kind: 'offline',
     });
     expect(standIn.requests).toHaveLength(0);
     expect(showWarning).toHaveBeenCalledTimes(1);
     expect(showWarning).toHaveBeenCalledWith('common.youAreCurrentlyOffline');
   });
 
-  test('a connection failure rejects with -2 and shows the offline warning', async () => {
+  test('a connection failure rejects as offline and shows the offline warning', async () => {
     standIn.failNetwork('setting');
-    expect(await failureOf(ApiService.get('setting'))).toEqual({ status: -2, data: null });
+    expect(await failureOf(ApiService.get('setting'))).toEqual({ kind: 'offline' });
     expect(showWarning).toHaveBeenCalledWith('common.youAreCurrentlyOffline');
+  });
+
+  test('no answer within the timeout rejects as timeout and shows the offline warning', async () => {
+    const { adapter } = apiClient.defaults;
+    apiClient.defaults.adapter = (config) =>
+      Promise.reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config));
+    try {
+      expect(await failureOf(ApiService.get('setting'))).toEqual({ kind: 'timeout' });
+    } finally {
+      apiClient.defaults.adapter = adapter;
+    }
+    expect(showWarning.mock.calls).toEqual([['common.youAreCurrentlyOffline']]);
   });
 });
 
@@ -301,9 +354,9 @@ describe('401 answers', () => {
 
     // The first answer ends the session; the other two belong to it and end as cancels.
     expect(failures).toEqual([
-      { status: 401, data: null },
-      { status: -1, data: {} },
-      { status: -1, data: {} },
+      { kind: 'unauthorised', status: 401, data: null },
+      { kind: 'cancelled' },
+      { kind: 'cancelled' },
     ]);
     expect(onSignOut).toHaveBeenCalledWith(false);
     expect(jest.mocked(onSignOut).mock.calls.every((call) => call.length === 1)).toBe(true);
@@ -324,14 +377,14 @@ describe('401 answers', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     logIn('new-token');
     release();
-    expect((await pending).status).toBe(401);
+    expect(await pending).toMatchObject({ kind: 'unauthorised', status: 401 });
     expect(onSignOut).not.toHaveBeenCalled();
     expect(store.getState().auth.isLoggedIn).toBe(true);
   });
 
   test('a guest request answered 401 signs nobody out and still shows the message', async () => {
     const failure = await failureOf(getWallets());
-    expect(failure).toEqual({ status: 401, data: null });
+    expect(failure).toEqual({ kind: 'unauthorised', status: 401, data: null });
     expect(showError).toHaveBeenCalledWith('Unauthenticated.');
     expect(standIn.requests.map((request) => request.path)).toEqual(['wallets']);
   });
@@ -348,7 +401,7 @@ describe('the end of a session', () => {
     release();
     await loading;
     expect(store.getState().wallets.data).toEqual([]);
-    expect(await direct).toEqual({ status: -1, data: {} });
+    expect(await direct).toEqual({ kind: 'cancelled' });
     expect(showWarning).not.toHaveBeenCalled();
     expect(showError).not.toHaveBeenCalled();
   });

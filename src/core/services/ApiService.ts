@@ -9,9 +9,20 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import type { z } from 'zod';
+
 import { REQUEST_DEFAULTS } from '@/foundation/config';
 import { logd, logi } from '@/foundation/utils/log';
-import { ERROR_CODE, STATUS_CODES } from '@/foundation/constants';
+import { STATUS_CODES } from '@/foundation/constants';
+import { isRecord } from '@/foundation/utils/object';
+
+import {
+  anyBody,
+  getProblemStatus,
+  type ApiError,
+  type ApiErrorBody,
+  type ApiResult,
+} from './apiProblem';
 
 import { toFilePart } from './filePart';
 import { buildFormData } from './formBody';
@@ -20,32 +31,7 @@ import { getServiceHost } from './serviceHost';
 import { Toast } from './Toast';
 
 export type { PickedFile } from './formBody';
-
-/** The fields of an error answer that the app reads; anything else comes along unread. */
-export interface ApiErrorBody {
-  message?: string;
-  errors?: Record<string, string[]> | null;
-  error?: string | { message?: string; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
-
-/**
- * A successful request: the HTTP status and the answer body (a list, or a copied record). The
- * body is the server's JSON; each reader checks the fields that it uses.
- */
-export interface ApiResult<T = any> {
-  status: number;
-  data: T;
-}
-
-/**
- * A failed request: an HTTP error status with the answer body, or -1 (cancelled, empty record)
- * or -2 (not sent or no answer, null). The body is null too after a 401 whose message was shown.
- */
-export interface ApiError {
-  status: number;
-  data: ApiErrorBody | null;
-}
+export type { ApiError, ApiErrorBody, ApiErrorKind, ApiResult } from './apiProblem';
 
 /** Query parameters: texts, numbers, booleans and lists of them; null and absent are left out. */
 export type QueryParams = Record<string, unknown>;
@@ -56,6 +42,9 @@ export interface RequestConfig {
   cancelToken?: CancelToken;
   baseURL?: string;
 }
+
+/** The check of an answer body: what the endpoint reads of it, or a failure for a wrong shape. */
+export type AnswerSchema<T = unknown> = z.ZodType<T>;
 
 export type CancelSource = CancelTokenSource;
 
@@ -69,10 +58,6 @@ declare module 'axios' {
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 const OFFLINE_MESSAGE = 'common.youAreCurrentlyOffline';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** "key=value" pairs; a list gives one pair per element under its key followed by "[]". */
 export function serializeQuery(params: QueryParams | null | undefined): string {
@@ -155,84 +140,122 @@ function signOutAfterUnauthorized(sentToken: string | undefined): void {
   }
 }
 
-function toResult(response: AxiosResponse): ApiResult {
-  const body: unknown = response.data;
-  const data = Array.isArray(body) ? body : isRecord(body) ? { ...body } : {};
-  return { status: response.status, data };
+/** The body checked by its endpoint's schema; a body of another shape is a bad-data failure. */
+function toResult<T>(
+  response: AxiosResponse,
+  schema: AnswerSchema<T>,
+  where: readonly unknown[],
+): ApiResult<T> {
+  const read = schema.safeParse(response.data);
+  if (!read.success) {
+    // Where the shape went wrong, never the values: an answer can carry the player's data.
+    const paths = read.error.issues.map((issue) => issue.path.join('.'));
+    logd('API.badData', { request: where, paths });
+    throw { kind: 'bad-data', status: response.status } satisfies ApiError;
+  }
+  return { status: response.status, data: read.data };
 }
 
-const CANCELED: ApiError = { status: ERROR_CODE.system.canceled, data: {} };
+const TIMEOUT_CODES: readonly (string | undefined)[] = ['ECONNABORTED', 'ETIMEDOUT'];
 
 function toApiError(error: unknown, signal: AbortSignal): ApiError {
-  if (isCancel(error) || signal.aborted) return { ...CANCELED, data: {} };
+  if (isCancel(error) || signal.aborted) return { kind: 'cancelled' };
   if (isAxiosError(error) && error.response) {
     const { status } = error.response;
-    const body = (error.response.data ?? null) as ApiErrorBody | null;
+    const answer: unknown = error.response.data ?? null;
+    // The error body is read field by field where it is used (`getErrorMessage`, the forms).
+    const body = isRecord(answer) ? (answer as ApiErrorBody) : null;
     if (status === STATUS_CODES.UNAUTHENTICATED) {
       signOutAfterUnauthorized(error.config?.sentToken);
-      const message = isRecord(body) ? body.message : undefined;
+      const message = body?.message;
       if (typeof message === 'string' && message !== '') {
         Toast.showError(message);
-        return { status, data: null };
+        return { kind: 'unauthorised', status, data: null };
       }
+      return { kind: 'unauthorised', status, data: body };
     }
-    return { status, data: body };
+    return { kind: 'refused', status, data: body };
   }
   Toast.showWarning(OFFLINE_MESSAGE);
-  return { status: ERROR_CODE.system.networkUnavailable, data: null };
+  if (isAxiosError(error) && TIMEOUT_CODES.includes(error.code)) return { kind: 'timeout' };
+  return { kind: 'offline' };
 }
 
-async function request(
+async function request<T>(
   method: Method,
   path: string,
   baseURL: string | undefined,
+  schema: AnswerSchema<T>,
   send: (signal: AbortSignal) => Promise<AxiosResponse>,
-): Promise<ApiResult> {
+): Promise<ApiResult<T>> {
   const where = [method.toUpperCase(), baseURL ?? apiClient.defaults.baseURL, pathForLog(path)];
   if (!isInternetReachable()) {
     logd('API', { request: where, sent: false, reason: 'offline' });
     Toast.showWarning(OFFLINE_MESSAGE);
-    throw { status: ERROR_CODE.system.networkUnavailable, data: null } satisfies ApiError;
+    throw { kind: 'offline' } satisfies ApiError;
   }
   const controller = startRequest();
   const { signal } = controller;
   logi('API', ...where);
+  let response: AxiosResponse;
   try {
-    const response = await send(signal);
+    response = await send(signal);
     // Answered, but the session ended meanwhile: the answer belongs to the previous player.
     if (signal.aborted) throw new CanceledError();
-    logi('API', ...where, response.status);
-    const result = toResult(response);
-    logd('API', { request: where, status: result.status });
-    return result;
   } catch (error) {
     const failure = toApiError(error, signal);
-    logi('API', ...where, failure.status);
-    logd('API', { request: where, status: failure.status });
+    const status = getProblemStatus(failure);
+    logi('API', ...where, status);
+    logd('API', { request: where, status, kind: failure.kind });
     throw failure;
   } finally {
     sessionRequests.delete(controller);
   }
+  logi('API', ...where, response.status);
+  const result = toResult(response, schema, where);
+  logd('API', { request: where, status: result.status });
+  return result;
 }
+
+/** What a request may carry besides its path and body: the check of its answer. */
+export interface AnswerConfig<T> {
+  schema?: AnswerSchema<T>;
+}
+
+/** The body of a request whose endpoint reads nothing of it. */
+export type AnswerBody = z.output<typeof anyBody>;
 
 /**
  * The app's one client of the player API. Every operation resolves with an `ApiResult` or
  * rejects with an `ApiError`, never with anything else.
  */
 export const ApiService = {
-  get(path: string, config: RequestConfig = {}): Promise<ApiResult> {
-    const { params, cancelToken, baseURL } = config;
-    return request('get', path, baseURL, (signal) =>
+  get<T = AnswerBody>(
+    path: string,
+    config: RequestConfig & AnswerConfig<T> = {},
+  ): Promise<ApiResult<T>> {
+    const { params, cancelToken, baseURL, schema = anyBody as AnswerSchema<T> } = config;
+    return request('get', path, baseURL, schema, (signal) =>
       apiClient.get(path, { params, cancelToken, signal, ...(baseURL ? { baseURL } : {}) }),
     );
   },
 
-  put(path: string, body?: Record<string, unknown>): Promise<ApiResult> {
-    return request('put', path, undefined, (signal) => apiClient.put(path, body, { signal }));
+  put<T = AnswerBody>(
+    path: string,
+    body?: Record<string, unknown>,
+    { schema = anyBody as AnswerSchema<T> }: AnswerConfig<T> = {},
+  ): Promise<ApiResult<T>> {
+    return request('put', path, undefined, schema, (signal) =>
+      apiClient.put(path, body, { signal }),
+    );
   },
 
-  post(path: string, body?: Record<string, unknown> | null): Promise<ApiResult> {
-    return request('post', path, undefined, async (signal) => {
+  post<T = AnswerBody>(
+    path: string,
+    body?: Record<string, unknown> | null,
+    { schema = anyBody as AnswerSchema<T> }: AnswerConfig<T> = {},
+  ): Promise<ApiResult<T>> {
+    return request('post', path, undefined, schema, async (signal) => {
       const form = await buildFormData(body, toFilePart);
       return apiClient.post(path, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
@@ -241,12 +264,22 @@ export const ApiService = {
     });
   },
 
-  patch(path: string, body?: Record<string, unknown>): Promise<ApiResult> {
-    return request('patch', path, undefined, (signal) => apiClient.patch(path, body, { signal }));
+  patch<T = AnswerBody>(
+    path: string,
+    body?: Record<string, unknown>,
+    { schema = anyBody as AnswerSchema<T> }: AnswerConfig<T> = {},
+  ): Promise<ApiResult<T>> {
+    return request('patch', path, undefined, schema, (signal) =>
+      apiClient.patch(path, body, { signal }),
+    );
   },
 
-  delete(path: string, body?: Record<string, unknown>): Promise<ApiResult> {
-    return request('delete', path, undefined, (signal) =>
+  delete<T = AnswerBody>(
+    path: string,
+    body?: Record<string, unknown>,
+    { schema = anyBody as AnswerSchema<T> }: AnswerConfig<T> = {},
+  ): Promise<ApiResult<T>> {
+    return request('delete', path, undefined, schema, (signal) =>
       apiClient.delete(path, body === undefined ? { signal } : { data: body, signal }),
     );
   },

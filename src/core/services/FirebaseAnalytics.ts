@@ -1,6 +1,7 @@
 import { Config } from '@/foundation/config';
 import { logd } from '@/foundation/utils/log';
 import { AnalyticsClient, type AnalyticsParams } from '@/core/platform/analytics';
+import { isRecord } from '@/foundation/utils/object';
 
 /**
  * The thin layer over the analytics client: the build's switch, the cleaning of parameters and
@@ -12,10 +13,6 @@ const TAG = 'FirebaseAnalytics';
 const MAX_TEXT_LENGTH = 100;
 // Sent as numbers; every other value goes out as text.
 const NUMBER_PARAMS: readonly string[] = ['amount', 'first_time'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Texts cut to 100 characters, numbers as text but for `amount` and `first_time`; any other kind

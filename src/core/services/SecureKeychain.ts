@@ -20,6 +20,7 @@ import { changeLanguage, translate } from '@/translations';
 
 import { Alert } from './Alert';
 import { getServiceHost } from './serviceHost';
+import { isRecord } from '@/foundation/utils/object';
 
 export const BIOMETRY_STATUS = {
   enable: 'enable',
@@ -81,10 +82,6 @@ const STORED_KEYS = [
   'authPendingQuery',
   'pendingDeposit',
 ] as const satisfies readonly (keyof SecureData)[];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isOneOf<T extends string>(values: Record<string, T>) {
   const allowed: readonly string[] = Object.values(values);

@@ -4,9 +4,22 @@ export { AnalyticsService } from './AnalyticsService';
 export type { ShowConfirmOptions } from './Alert';
 export { Toast, toastRef } from './Toast';
 export { ApiService } from './ApiService';
+export {
+  answerOf,
+  isApiError,
+  isUnreachable,
+  getProblemStatus,
+  pageOf,
+  recordBody,
+  rowsOf,
+  rowWith,
+} from './apiProblem';
 export type {
+  AnswerBody,
+  AnswerSchema,
   ApiError,
   ApiErrorBody,
+  ApiErrorKind,
   ApiResult,
   CancelSource,
   PickedFile,

@@ -5,12 +5,9 @@ import { navigate, navigateFromOutside } from '@/core/navigation';
 import { SCREENS, SCREENS_AUTH, type ScreenName } from '@/foundation/constants';
 
 import { SecureKeychainService } from './SecureKeychain';
+import { isRecord } from '@/foundation/utils/object';
 
 const TAG = 'Notification.FirebaseMessaging.handleNotification';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * A guest pressing a push for a screen that needs a log-in sees Login first; the screen opens

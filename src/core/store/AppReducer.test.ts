@@ -35,9 +35,9 @@ import { createAppStore } from './store';
 
 describe('AppReducer', () => {
   it.each<[string, unknown, Partial<AppState>]>([
-    [APP_FETCH_START, undefined, { loading: true, error: false }],
+    [APP_FETCH_START, undefined, { loading: true, error: null }],
     [APP_FETCH_SUCCESS, undefined, { loading: false }],
-    [APP_FETCH_ERROR, undefined, { loading: false, error: true }],
+    [APP_FETCH_ERROR, undefined, { loading: false, error: { kind: 'failed' } }],
     [APP_SET_MENU, [{ code: 'm' }], { menus: [{ code: 'm' }] }],
     [APP_SET_CMS_SETTINGS, { route_config: {} }, { cmsSettings: { route_config: {} } }],
     [
@@ -51,7 +51,7 @@ describe('AppReducer', () => {
     [APP_SET_OPEN, 'no', { isFirstOpenApp: 'no' }],
     [APP_SET_SUPPORTED_BIOMETRY_TYPE, 'FaceID', { supportedBiometryType: 'FaceID' }],
   ])('%s replaces only its fields', (type, payload, changed) => {
-    const before = { ...INIT_STATE, loading: false, error: true };
+    const before = { ...INIT_STATE, loading: false, error: { kind: 'failed' as const } };
     expect(AppReducer(before, { type, payload } as AppSliceAction)).toEqual({
       ...before,
       ...changed,

@@ -1,3 +1,4 @@
+import { failedError } from '@/foundation/utils/sliceError';
 import {
   APP_FETCH_ERROR,
   APP_FETCH_START,
@@ -37,7 +38,7 @@ export const INIT_STATE: AppState = {
   cmsSettings: null,
   isInternetReachable: true,
   supportedBiometryType: null,
-  error: false,
+  error: null,
   locale: LOCALES.EN,
   // The session record's first-open value "yes"; spelled out to keep this module free of it.
   isFirstOpenApp: 'yes',
@@ -47,11 +48,11 @@ export const INIT_STATE: AppState = {
 export function AppReducer(state: AppState = INIT_STATE, action: AppSliceAction): AppState {
   switch (action.type) {
     case APP_FETCH_START:
-      return { ...state, loading: true, error: false };
+      return { ...state, loading: true, error: null };
     case APP_FETCH_SUCCESS:
       return { ...state, loading: false };
     case APP_FETCH_ERROR:
-      return { ...state, loading: false, error: true };
+      return { ...state, loading: false, error: failedError() };
     case APP_SET_MENU:
       return { ...state, menus: action.payload };
     case APP_SET_CMS_SETTINGS:

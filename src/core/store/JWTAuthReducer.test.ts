@@ -36,7 +36,11 @@ describe('JWTAuthReducer', () => {
     [AUTH_FETCH_PROFILE_START, undefined, { fetchProfileProcessing: true }],
     [AUTH_FETCH_PROFILE_SUCCESS, undefined, { fetchProfileProcessing: false }],
     [AUTH_SET_LOADING, true, { isLoading: true }],
-    [AUTH_SET_ERROR, 'auth.invalid_credentials', { error: 'auth.invalid_credentials' }],
+    [
+      AUTH_SET_ERROR,
+      { kind: 'refused', status: 422, message: 'auth.invalid_credentials' },
+      { error: { kind: 'refused', status: 422, message: 'auth.invalid_credentials' } },
+    ],
     [AUTH_SET_REQUIRE_OTP, true, { requireOTP: true }],
     [AUTH_SET_OTP_HAS_BEEN_SENT, true, { otpHasBeenSent: true }],
     [AUTH_FETCH_KIOSKS, [{ code: 'k1' }], { kiosks: [{ code: 'k1' }] }],
@@ -60,7 +64,11 @@ describe('JWTAuthReducer', () => {
   });
 
   it('clears only the token with AUTH_CLEAR_TOKEN and everything with AUTH_RESET', () => {
-    const state: AuthState = { ...loggedInAuth(PLAYER), banks: [{ id: 1 }], error: 'x' };
+    const state: AuthState = {
+      ...loggedInAuth(PLAYER),
+      banks: [{ id: 1 }],
+      error: { kind: 'refused', message: 'x' },
+    };
     expect(JWTAuthReducer(state, { type: AUTH_CLEAR_TOKEN })).toEqual({
       ...state,
       token: null,

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import {
   AUTH_CLEAR_TOKEN,
   AUTH_FETCH_KIOSKS,
@@ -17,6 +15,7 @@ import {
   FORGOT_PASSWORD_STATUS,
   type KycStatus,
 } from '@/foundation/constants';
+import type { SliceError } from '@/foundation/utils/sliceError';
 
 import type { ActionOf } from './types';
 
@@ -51,7 +50,8 @@ export interface ForgotPasswordData {
 }
 
 /** A text from the server (shown unchanged), a message key (shown translated) or an element. */
-export type AuthError = string | ReactNode | null;
+/** The log-in form's failure, as data; the form turns it into its text. */
+export type AuthError = SliceError | null;
 
 export interface AuthState {
   token: string | null;

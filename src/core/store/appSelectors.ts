@@ -15,12 +15,9 @@ import type {
 import { useAppSelector } from './hooks';
 import { parseMobileAppInfo, type MobileAppInfo } from './mobileAppInfo';
 import type { RootState } from './store';
+import { isRecord } from '@/foundation/utils/object';
 
 // Helpers of the selectors
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isNonEmptyList(value: unknown): value is unknown[] {
   return Array.isArray(value) && value.length > 0;

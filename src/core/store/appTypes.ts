@@ -1,3 +1,4 @@
+import type { SliceError } from '@/foundation/utils/sliceError';
 import type { Language } from '@/foundation/constants';
 
 /*
@@ -105,7 +106,8 @@ export interface AppState {
   isInternetReachable: boolean;
   supportedBiometryType: string | null;
   /** The last start-up decision ended without success. */
-  error: boolean;
+  /** The failure of the last start-up run; null while none failed. */
+  error: SliceError | null;
   locale: string;
   isFirstOpenApp: string;
 }

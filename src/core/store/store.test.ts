@@ -32,7 +32,7 @@ describe('store', () => {
       cmsSettings: null,
       isInternetReachable: true,
       supportedBiometryType: null,
-      error: false,
+      error: null,
       locale: 'en',
       isFirstOpenApp: 'yes',
     });

@@ -1,6 +1,8 @@
 /**
- * Client-side statuses that stand in an `ApiError`'s `status` where an HTTP status would. All are
- * negative so none can be mistaken for an HTTP status.
+ * Client-side statuses that stand where an HTTP status would. All are negative so none can be
+ * mistaken for an HTTP status. The HTTP client's failures carry a named kind instead
+ * (`ApiError`); `canceled` and `networkUnavailable` remain the statuses that the analytics events
+ * and the settings check report for a cancelled request and for one without an answer.
  */
 export const ERROR_CODE = {
   system: {

@@ -1,3 +1,5 @@
+import type { SliceError } from '@/foundation/utils/sliceError';
+
 /** First page and page size of every paged request. */
 export const PAGING_DEFAULT = {
   page: 1,
@@ -17,7 +19,8 @@ export interface PagingState<Row = unknown, Filter = unknown> {
   sortBy: string;
   orderBy: string;
   filters: Filter[];
-  error: unknown;
+  /** The failure of the last request, as data; null while none failed. */
+  error: SliceError | null;
   /**
    * Grows with every refresh and reset of the list (absent counts as 0). A request remembers
    * the value it started under; its answer counts only while the value is unchanged.

@@ -16,7 +16,7 @@ describe('getErrorMessage', () => {
       { data: { error: { message: '' }, message: 'Outer' } },
       'Outer',
     ],
-    ['no data', { status: -2 }, 'error.systemError.description'],
+    ['no data', { kind: 'offline' }, 'error.systemError.description'],
     ['null data', { data: null }, 'error.systemError.description'],
     ['no failure', undefined, 'error.systemError.description'],
   ])('%s', (_, failure, expected) => {
@@ -26,8 +26,12 @@ describe('getErrorMessage', () => {
 
 describe('isSystemError', () => {
   it.each<[unknown, boolean]>([
-    [{ status: -1 }, true],
-    [{ status: -2 }, true],
+    [{ kind: 'cancelled' }, true],
+    [{ kind: 'offline' }, true],
+    [{ kind: 'timeout' }, true],
+    [{ kind: 'refused', status: 503, data: null }, false],
+    [{ kind: 'unauthorised', status: 401, data: null }, false],
+    [{ kind: 'bad-data', status: 200 }, true],
     [{ status: -3 }, true],
     [{ status: -4 }, true],
     [{ status: -5 }, false],

@@ -20,8 +20,19 @@ export function getErrorMessage(failure: unknown): unknown {
   return field(error, 'message') || field(data, 'message') || error || SYSTEM_ERROR_MESSAGE;
 }
 
-/** True for the client-side statuses (cancelled, offline ...), for which callers show nothing. */
+/*
+ * The HTTP client's failures (its `ApiError` kinds) that leave nothing to tell the player: a
+ * cancel, no answer (the offline warning has shown), or an answer of the wrong shape (logged
+ * where it entered; the list or screen that wanted it shows its failed state).
+ */
+const SYSTEM_KINDS: readonly unknown[] = ['cancelled', 'offline', 'timeout', 'bad-data'];
+
+/**
+ * True for those failures and for the other client-side statuses; callers show nothing of their
+ * own for them.
+ */
 export function isSystemError(failure: unknown): boolean {
+  if (SYSTEM_KINDS.includes(field(failure, 'kind'))) return true;
   const status = field(failure, 'status');
   return typeof status === 'number' && SYSTEM_CODES.includes(status);
 }

@@ -41,6 +41,8 @@ export type {
   Option,
 } from './cms';
 export { getErrorMessage, isShownUnauthorized, isSystemError } from './errors';
+export { failedError, toSliceError } from './sliceError';
+export type { SliceError, SliceErrorKind } from './sliceError';
 export { totalAmountReceive, validateVoucherCondition } from './bonus';
 export type { DepositBonus } from './bonus';
 export { propsAreEqual, propsSelectedAreEqual } from './renderComparators';

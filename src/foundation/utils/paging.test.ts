@@ -94,7 +94,7 @@ describe('the paging convention', () => {
   });
 
   it('refreshes from the start while the old rows stay on screen', () => {
-    const loaded = stateOf({ page: 2, lastPage: 5, data: [{ id: 1 }], error: 'old' });
+    const loaded = stateOf({ page: 2, lastPage: 5, data: [{ id: 1 }], error: { kind: 'failed' } });
     const refreshing = refreshPagingState(loaded);
     expect(refreshing).toMatchObject({ page: 1, lastPage: 0, refreshing: true, error: null });
     expect(refreshing.data).toEqual([{ id: 1 }]);
@@ -107,16 +107,16 @@ describe('the paging convention', () => {
     const loading = startPagingRequest(
       stateOf({ page: 2, lastPage: 3, data: [{ id: 1 }], refreshing: true }),
     );
-    expect(failPagingRequest(loading, { status: 500 })).toMatchObject({
+    expect(failPagingRequest(loading, { kind: 'refused', status: 500 })).toMatchObject({
       loading: false,
       refreshing: false,
-      error: { status: 500 },
+      error: { kind: 'refused', status: 500 },
       data: [{ id: 1 }],
       page: 2,
     });
     expect(receivePagingAnswer(loading, { rows: [] })).toMatchObject({
       loading: false,
-      error: true,
+      error: { kind: 'failed' },
       data: [{ id: 1 }],
     });
   });
@@ -132,7 +132,9 @@ describe('the paging convention', () => {
       const pageTwoToken = getPagingToken(startPagingRequest(loaded));
       const restarted = startPagingRequest(restart(loaded));
       expect(receivePagingAnswer(restarted, page(2, 3, [3]), pageTwoToken)).toBe(restarted);
-      expect(failPagingRequest(restarted, { status: 500 }, pageTwoToken)).toBe(restarted);
+      expect(failPagingRequest(restarted, { kind: 'refused', status: 500 }, pageTwoToken)).toBe(
+        restarted,
+      );
       // The answer to the request sent after the restart lands.
       const fresh = receivePagingAnswer(restarted, page(1, 3, [7]), getPagingToken(restarted));
       expect(fresh.data).toEqual([{ id: 7 }]);

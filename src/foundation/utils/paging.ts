@@ -3,6 +3,7 @@ import { PAGING_DEFAULT, PAGING_DEFAULT_STATE, type PagingState } from '@/founda
 import { logd } from './log';
 
 import { hasOwnProperty, isRecord } from './object';
+import { failedError, type SliceError } from './sliceError';
 
 /** The server's page envelope. */
 export interface PagingData<Row = unknown> {
@@ -24,7 +25,7 @@ export interface PagingObj<Row = unknown, Filter = unknown> {
   sortBy: string;
   orderBy: string;
   filters: Filter[];
-  error: unknown;
+  error: SliceError | null;
   canLoadMore: boolean;
 }
 
@@ -163,12 +164,12 @@ export function startPagingRequest<Row, Filter>(
  */
 export function failPagingRequest<Row, Filter>(
   state: PagingState<Row, Filter>,
-  error: unknown = null,
+  error: SliceError | null = null,
   token?: number,
 ): PagingState<Row, Filter> {
   if (!isCurrentPagingToken(state, token)) return state;
   // A failure without its error still counts as one: the list shows the error view, not "empty".
-  return { ...state, refreshing: false, loading: false, error: error ?? true };
+  return { ...state, refreshing: false, loading: false, error: error ?? failedError() };
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { SliceError } from '@/foundation/utils/sliceError';
 import type { ActionOf } from '@/core/store/types';
 import {
   AUTH_RESET,
@@ -60,7 +61,8 @@ export interface KycState {
   cities: unknown[];
   step: KycStep;
   /** Loading the request failed; only a reset clears it. */
-  error: boolean;
+  /** The failure of the last record load, as data. */
+  error: SliceError | null;
 }
 
 export const INIT_STATE: KycState = {
@@ -72,7 +74,7 @@ export const INIT_STATE: KycState = {
   states: [],
   cities: [],
   step: KYC_STEP.personalRegistration,
-  error: false,
+  error: null,
 };
 
 export type KycAction =
@@ -80,7 +82,7 @@ export type KycAction =
   | ActionOf<typeof KYC_GET_START>
   | ActionOf<typeof KYC_GET_SUCCESS, KycRequest | null>
   | ActionOf<typeof KYC_GET_DOCUMENTS_SUCCESS, KycDocumentType[]>
-  | ActionOf<typeof KYC_GET_ERROR>
+  | ActionOf<typeof KYC_GET_ERROR, SliceError>
   | ActionOf<typeof KYC_SET_LOADING, boolean>
   | ActionOf<typeof KYC_RESET>
   | ActionOf<typeof AUTH_RESET>
@@ -100,7 +102,7 @@ export function KycProcessReducer(state: KycState = INIT_STATE, action: KycActio
     case KYC_GET_DOCUMENTS_SUCCESS:
       return { ...state, documents: action.payload };
     case KYC_GET_ERROR:
-      return { ...state, loading: false, error: true };
+      return { ...state, loading: false, error: action.payload };
     case KYC_SET_LOADING:
       return { ...state, loading: action.payload };
     case AUTH_RESET:

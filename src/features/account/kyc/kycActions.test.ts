@@ -111,7 +111,7 @@ describe('onGetKycDocument', () => {
     const { store } = setUp();
     standIn.answer('kyc-requests/verification', { status: 200, body });
     await store.dispatch(onGetKycDocument());
-    expect(kycOf(store)).toMatchObject({ data, step, loading: false, error: false });
+    expect(kycOf(store)).toMatchObject({ data, step, loading: false, error: null });
   });
 
   it('draws the new step only together with the record', async () => {
@@ -134,7 +134,7 @@ describe('onGetKycDocument', () => {
     await store.dispatch(onGetKycDocument());
     expect(kycOf(store)).toMatchObject({
       loading: false,
-      error: true,
+      error: { kind: 'refused', status: 500, message: 'Down' },
       step: KYC_STEP.personalRegistration,
       data: null,
     });
@@ -271,7 +271,7 @@ describe('submitting', () => {
     await store.dispatch(onSubmitKycForm(values(), actions));
     expect(actions.setFieldError.mock.calls).toEqual([['first_name', 'F']]);
     expect(events.logKycSubmitFailed.mock.calls).toEqual([
-      [values(), { status: 400, data: answer.body }],
+      [values(), { kind: 'refused', status: 400, data: answer.body }],
     ]);
     expect(kycOf(store)).toEqual(INIT_STATE);
   });

@@ -30,7 +30,8 @@ import {
   type KycStep,
 } from '@/foundation/constants';
 
-import type { KycDocumentType, KycRequest } from './KycProcessReducer';
+import type { KycRequest } from './KycProcessReducer';
+import { isRecord, toSliceError } from '@/foundation/utils';
 
 /** What the KYC form submits, in the order the server expects its parts. */
 export type KycSubmitValues = {
@@ -68,12 +69,10 @@ function startRequest(getState: () => RootState): () => boolean {
   return () => started === resetCount && isSameSession();
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type DocumentTypesAnswer = Awaited<ReturnType<typeof getSignUpDocuments>>;
 
-function listOrEmpty<Item>(value: unknown): Item[] {
-  return Array.isArray(value) && value.length > 0 ? (value as Item[]) : [];
+function listOrEmpty(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
 }
 
 /** The step that a request status leads to: the known statuses 0-4 to the status page. */
@@ -109,12 +108,12 @@ export const onGetKycDocument =
     logd('onGetKycDocument');
     const isCurrent = startRequest(getState);
     dispatch({ type: KYC_GET_START });
-    let result: ApiResult;
+    let result: ApiResult<unknown>;
     try {
       result = await getKycDocument();
     } catch (error) {
       if (!isCurrent()) return;
-      dispatch({ type: KYC_GET_ERROR });
+      dispatch({ type: KYC_GET_ERROR, payload: toSliceError(error) });
       dispatch(handleErrors(error));
       return;
     }
@@ -130,7 +129,7 @@ export const onGetFormSelectionListsNewData =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState): Promise<void> => {
     const isCurrent = startRequest(getState);
-    let answers: [ApiResult, ApiResult];
+    let answers: [ApiResult<unknown>, DocumentTypesAnswer];
     try {
       answers = await Promise.all([getStates(PH_ID), getSignUpDocuments()]);
     } catch (error) {
@@ -142,7 +141,7 @@ export const onGetFormSelectionListsNewData =
     dispatch({ type: KYC_GET_STATE, payload: listOrEmpty(states.data) });
     dispatch({
       type: KYC_GET_DOCUMENTS_SUCCESS,
-      payload: listOrEmpty<KycDocumentType>(documents.data),
+      payload: documents.data ?? [],
     });
     dispatch({ type: KYC_SET_LOADING, payload: false });
   };
@@ -153,7 +152,7 @@ export const onGetFormSelectionListsResubmit =
   async (dispatch, getState): Promise<void> => {
     const isCurrent = startRequest(getState);
     dispatch({ type: KYC_SET_LOADING, payload: true });
-    let documents: ApiResult;
+    let documents: DocumentTypesAnswer;
     try {
       documents = await getSignUpDocuments();
     } catch (error) {
@@ -163,7 +162,7 @@ export const onGetFormSelectionListsResubmit =
     if (!isCurrent()) return;
     dispatch({
       type: KYC_GET_DOCUMENTS_SUCCESS,
-      payload: listOrEmpty<KycDocumentType>(documents.data),
+      payload: documents.data ?? [],
     });
     dispatch({ type: KYC_SET_LOADING, payload: false });
   };
@@ -240,12 +239,12 @@ function errorFields(error: unknown): { status: unknown; errors: unknown; messag
  * request has ended, with no result, so the form stays busy until then.
  */
 export const submitKyc =
-  <Values extends KycSubmitValues>(endpoint: (values: Values) => Promise<ApiResult>) =>
+  <Values extends KycSubmitValues>(endpoint: (values: Values) => Promise<ApiResult<unknown>>) =>
   (values: Values, form: KycFormActions): AppThunk<Promise<void>> =>
   async (dispatch, getState): Promise<void> => {
     logd('onSubmitKycRequest.data');
     const isCurrent = startRequest(getState);
-    let result: ApiResult;
+    let result: ApiResult<unknown>;
     try {
       result = await endpoint(values);
     } catch (error) {

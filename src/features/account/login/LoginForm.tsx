@@ -11,7 +11,7 @@ import { useAppSupportedBiometryType } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
 import { SCREENS } from '@/foundation/constants';
-import { isValidString } from '@/foundation/utils';
+import { isValidString, isRecord } from '@/foundation/utils';
 
 import { LoginWithPassword } from './LoginWithPassword';
 import { LoginWithUsernamePassword } from './LoginWithUsernamePassword';
@@ -24,10 +24,6 @@ export interface LoginFormProps {
   isValidUsername: boolean;
   formData: LoginCredentials;
   error: AuthError;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The first step: the remembered player's password form (with biometrics) or the full form. */
@@ -114,7 +110,7 @@ export function LoginForm({
     [dispatch, resetToMain, screen, setFormData],
   );
 
-  const hasError = error !== null && error !== undefined && error !== '';
+  const hasError = error !== null;
   const onChangePassword = useCallback(() => {
     if (hasError) dispatch(onSetAuthError(null));
   }, [dispatch, hasError]);

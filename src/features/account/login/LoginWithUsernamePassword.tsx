@@ -30,7 +30,7 @@ export function LoginWithUsernamePassword({
   const { t } = useTranslation();
   const isLoading = useAuthLoading();
   const shownError = useShownError(error);
-  const hasError = error !== null && error !== undefined && error !== '';
+  const hasError = error !== null;
 
   return (
     <Form

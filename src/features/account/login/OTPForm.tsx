@@ -74,7 +74,7 @@ export function OTPForm({ formData, resetToMain, screen, error }: OTPFormProps) 
     setResending(false);
   }, [dispatch, formData, resetToMain, screen]);
 
-  const hasError = error !== null && error !== undefined && error !== '';
+  const hasError = error !== null;
   const onChangeCode = useCallback(() => {
     if (hasError) dispatch(onSetAuthError(null));
   }, [dispatch, hasError]);

@@ -185,7 +185,11 @@ describe('onGetNotifications', () => {
     const store = storeWith({ list: paged(rows, 2, 5) });
     arrange();
     await store.dispatch(onGetNotifications());
-    expect(slice(store).list).toEqual({ ...paged(rows, 2, 5), loading: false, error: true });
+    expect(slice(store).list).toEqual({
+      ...paged(rows, 2, 5),
+      loading: false,
+      error: { kind: 'failed' },
+    });
     expect(showError).not.toHaveBeenCalled();
     // The same page is asked again.
     getPage.mockReturnValueOnce(ok(page(3, 5, [])));
@@ -319,7 +323,7 @@ describe('marking read', () => {
 
   it('stays quiet when the request failed offline', async () => {
     const store = storeWith({ totalUnRead: 3, list: paged(rows, 1, 1) });
-    markOne.mockRejectedValueOnce({ status: -2, data: null });
+    markOne.mockRejectedValueOnce({ kind: 'offline' });
     await store.dispatch(onMarkAsReadNotification(42));
     expect(showError).not.toHaveBeenCalled();
     expect(slice(store).totalUnRead).toBe(3);

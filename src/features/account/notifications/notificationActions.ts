@@ -18,14 +18,7 @@ import {
   NOTIFICATION_SET_COUNT_UN_READ,
 } from '@/foundation/constants';
 import { hasOwnProperty } from '@/foundation/utils/object';
-import {
-  getNextPageParams,
-  getPagingToken,
-  isCurrentPagingToken,
-  isValidPagingData,
-} from '@/foundation/utils/paging';
-
-import type { InboxNotification } from './NotificationsReducer';
+import { getNextPageParams, getPagingToken, isCurrentPagingToken } from '@/foundation/utils/paging';
 
 /*
  * Answers can come back after the player has pulled to refresh or signed out. A page answer (or
@@ -50,12 +43,7 @@ export const onGetNotifications =
     try {
       const result = await getNotifications(getNextPageParams(list));
       if (!isCurrent()) return;
-      const body: unknown = result?.data;
-      if (isValidPagingData<InboxNotification>(body)) {
-        dispatch({ type: NOTIFICATION_GET_SUCCESS, payload: body });
-      } else {
-        dispatch({ type: NOTIFICATION_GET_ERROR });
-      }
+      dispatch({ type: NOTIFICATION_GET_SUCCESS, payload: result.data });
     } catch {
       if (isCurrent()) dispatch({ type: NOTIFICATION_GET_ERROR });
     }

@@ -9,7 +9,7 @@ import type { SCREENS } from '@/foundation/constants';
 import { SecureKeychainService } from '@/core/services';
 import { useFetchStart } from '@/core/store/commonSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { isValidString } from '@/foundation/utils';
+import { isValidString, isRecord } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
 import { SignUpForm } from './SignUpForm';
@@ -18,10 +18,6 @@ import { AgentStatuses, type AgentStatus } from './signUpValues';
 interface AgentState {
   agentStatus: AgentStatus;
   agentCode: string | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /**

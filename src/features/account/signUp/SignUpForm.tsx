@@ -24,7 +24,7 @@ import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { PrimarySpan } from '@/features/account/shared/PrimarySpan';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
-import { isValidString } from '@/foundation/utils';
+import { isValidString, isRecord } from '@/foundation/utils';
 import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 
 import { OTPInputWrapper } from './OTPInputWrapper';
@@ -47,10 +47,6 @@ export interface SignUpFormProps {
 }
 
 const TERMS_PAGE = { slug: 'terms-and-conditions' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function logFailure(tag: string) {
   return (failure: unknown) => logd(tag, failure instanceof Error ? failure.name : typeof failure);

@@ -1,6 +1,6 @@
 import { getAmountFromVoucher } from '@/core/api';
-import { ApiService, type CancelSource } from '@/core/services';
-import { ERROR_CODE, STATUS_CODES } from '@/foundation/constants';
+import { ApiService, isApiError, type CancelSource } from '@/core/services';
+import { STATUS_CODES } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
 
 /** What one look-up found: a valid code's amount, or the text to show under the field. */
@@ -47,18 +47,20 @@ export function createVoucherLookUps(systemErrorText: () => string) {
         { payment_options_id: paymentOptionId, voucher },
         { cancelToken: handle.token },
       );
-      const amount = voucherAmountOf((answer?.data as { amount?: unknown } | undefined)?.amount);
+      const amount = voucherAmountOf(answer.data.amount);
       if (Number.isFinite(amount) && amount > 0) {
         result.valid = true;
         result.amount = amount;
         result.error = '';
       }
     } catch (error) {
-      const failure = error as { status?: unknown; data?: { message?: unknown } | null };
-      if (failure?.status === ERROR_CODE.system.canceled) {
+      // Anything but a cancel or a 400 with its message keeps the generic text.
+      const failure = isApiError(error) ? error : null;
+      if (failure?.kind === 'cancelled') {
         result.cancelled = true;
       } else if (
-        failure?.status === STATUS_CODES.BAD_REQUEST &&
+        failure?.kind === 'refused' &&
+        failure.status === STATUS_CODES.BAD_REQUEST &&
         isValidString(failure.data?.message)
       ) {
         result.error = failure.data.message;

@@ -1,3 +1,4 @@
+import type { SliceError } from '@/foundation/utils/sliceError';
 import type { ActionOf } from '@/core/store/types';
 import {
   AUTH_RESET,
@@ -49,7 +50,7 @@ export interface PaymentState {
   data: PaymentOption[];
   loading: boolean;
   /** The failure of the last option load. */
-  error: unknown;
+  error: SliceError | null;
   selectedPayment: PaymentOption | null;
   /** The deposit bonus chosen for the deposit. */
   detailBonus: VoucherData | null;
@@ -66,7 +67,7 @@ export const INIT_STATE: PaymentState = {
 export type PaymentAction =
   | ActionOf<typeof PAYMENT_FETCH_START>
   | ActionOf<typeof PAYMENT_FETCH_SUCCESS, PaymentOption[]>
-  | ActionOf<typeof PAYMENT_FETCH_ERROR, unknown>
+  | ActionOf<typeof PAYMENT_FETCH_ERROR, SliceError>
   | ActionOf<typeof PAYMENT_SET_SELECTED_DATA, PaymentOption>
   | ActionOf<typeof PAYMENT_DETAIL_BONUS, VoucherData | null>
   | ActionOf<typeof PAYMENT_RESET>

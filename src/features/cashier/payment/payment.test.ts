@@ -183,7 +183,7 @@ describe('onGetPaymentOptions', () => {
     standIn.answer('payment-options', { status: 500, body: { message: 'down' } });
     await store.dispatch(onGetPaymentOptions());
     expect(store.getState().payment).toMatchObject({ data: [], loading: false });
-    expect(store.getState().payment.error).toMatchObject({ status: 500 });
+    expect(store.getState().payment.error).toMatchObject({ kind: 'refused', status: 500 });
     expect(types()).toEqual([
       'PAYMENT_FETCH_START',
       'PAYMENT_FETCH_SUCCESS',
@@ -354,7 +354,7 @@ describe('deposit submits', () => {
     await store.dispatch(onSubmitDepositCashAtKiosk(kiosk, form()));
     expect(showWarning).toHaveBeenCalledWith('common.youAreCurrentlyOffline');
     expect(showError).not.toHaveBeenCalled();
-    expect(logFailed).toHaveBeenCalledWith(kiosk, expect.objectContaining({ status: -2 }));
+    expect(logFailed).toHaveBeenCalledWith(kiosk, { kind: 'offline' });
   });
 
   it('sends a voucher deposit without an amount, whose success event carries amount 0', async () => {

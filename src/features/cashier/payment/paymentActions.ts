@@ -2,7 +2,7 @@ import { handleErrors, type FormErrorSetter } from '@/core/actions/commonActions
 import { getPaymentOptions, submitDeposit } from '@/core/api';
 import { logd } from '@/foundation/utils/log';
 import { navigate, navigateToTransactionDepositResult } from '@/core/navigation';
-import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services';
+import { AnalyticsService, answerOf, SecureKeychainService, Toast } from '@/core/services';
 import { noteSession } from '@/core/store/authSelectors';
 import type { AppDispatch, AppThunk } from '@/core/store/types';
 import { onGetNotificationsUnRead } from '@/features/account/notifications/notificationActions';
@@ -15,7 +15,7 @@ import {
   PAYMENT_SET_SELECTED_DATA,
   SCREENS,
 } from '@/foundation/constants';
-import { isValidString } from '@/foundation/utils';
+import { isValidString, toSliceError } from '@/foundation/utils';
 
 import type { PaymentOption, VoucherData } from './PaymentReducer';
 
@@ -51,14 +51,10 @@ export const onGetPaymentOptions =
     try {
       const result = await getPaymentOptions();
       if (!isCurrent()) return;
-      const data = (result?.data as { data?: unknown } | undefined)?.data;
-      dispatch({
-        type: PAYMENT_FETCH_SUCCESS,
-        payload: Array.isArray(data) ? (data as PaymentOption[]) : [],
-      });
+      dispatch({ type: PAYMENT_FETCH_SUCCESS, payload: result.data.data ?? [] });
     } catch (error) {
       if (!isCurrent()) return;
-      dispatch({ type: PAYMENT_FETCH_ERROR, payload: error });
+      dispatch({ type: PAYMENT_FETCH_ERROR, payload: toSliceError(error) });
     }
   };
 
@@ -127,7 +123,7 @@ function handleDepositFailure(
   form?: FormErrorSetter | null,
 ) {
   AnalyticsService.logDepositSubmitFailed(values, error);
-  const body = (error as { data?: { error?: unknown; message?: unknown } | null } | null)?.data;
+  const body = answerOf(error);
   if (isValidString(body?.error)) {
     Toast.showError(isValidString(body?.message) ? body.message : DEPOSIT_REFUSED_MESSAGE);
     return;
@@ -141,7 +137,7 @@ function submitWith(tag: string, next: (body: DepositReply) => void) {
       let body: DepositReply;
       try {
         const result = await submitDeposit(values);
-        body = (result?.data ?? {}) as DepositReply;
+        body = result.data;
       } catch (error) {
         try {
           handleDepositFailure(dispatch, values, error, form);

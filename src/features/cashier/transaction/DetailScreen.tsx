@@ -71,8 +71,7 @@ export function DetailScreen({
 
   let body: ReactNode;
   if (error) {
-    const message =
-      typeof error.message === 'string' && error.message !== '' ? error.message : undefined;
+    const message = error.message ? t(error.message) : undefined;
     body = (
       <NoDataFound
         message={message}

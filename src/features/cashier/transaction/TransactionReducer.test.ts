@@ -96,10 +96,15 @@ describe('TransactionReducer', () => {
       { type: TRANSACTION_GET_TRANSACTION_DETAIL_SUCCESS, payload: row(5) },
       {
         type: TRANSACTION_GET_TRANSACTION_DETAIL_ERROR,
-        payload: { error: 'not_found', message: 'Deposit not found.' },
+        payload: { kind: 'refused', status: 404, code: 'not_found', message: 'Deposit not found.' },
       },
     ]);
     expect(state.selectedTransaction).toEqual({ refreshing: false, data: null });
-    expect(state.error).toEqual({ error: 'not_found', message: 'Deposit not found.' });
+    expect(state.error).toEqual({
+      kind: 'refused',
+      status: 404,
+      code: 'not_found',
+      message: 'Deposit not found.',
+    });
   });
 });

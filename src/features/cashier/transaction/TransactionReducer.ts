@@ -47,6 +47,7 @@ import {
   startPagingRequest,
   type PagingData,
 } from '@/foundation/utils/paging';
+import { failedError, type SliceError } from '@/foundation/utils/sliceError';
 
 /*
  * The `transaction` slice: the money histories, the Wallet tab's recent deposits, the sport
@@ -112,11 +113,7 @@ export interface GameLog {
 export type TransactionRecord = Deposit | Withdrawal | GameLog;
 
 /** The failure of a detail load, as the screen shows it. */
-export interface TransactionError {
-  error?: unknown;
-  message?: string;
-  [field: string]: unknown;
-}
+export type TransactionError = SliceError;
 
 export interface SportHistoryFilters {
   is_settled: number;
@@ -136,7 +133,7 @@ export interface SportHistoryState extends SimplePagingState<GameLog> {
   loading?: boolean;
   refreshing?: boolean;
   /** The last request failed: an empty list then shows the error view, not "no history". */
-  error?: unknown;
+  error?: SliceError | null;
 }
 
 export interface SelectedTransaction {
@@ -197,7 +194,7 @@ export type TransactionAction =
   | ActionOf<typeof TRANSACTION_SET_WITHDRAWAL, Withdrawal[]>
   | ActionOf<typeof TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_START>
   | ActionOf<typeof TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS, PagingData<Deposit>>
-  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_ERROR, unknown>
+  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_ERROR, null>
   | ActionOf<typeof TRANSACTION_REFRESH_DEPOSIT_HISTORIES_RECENT>
   | ActionOf<typeof TRANSACTION_SET_DEPOSIT_HISTORIES_RECENT, Deposit[]>
   | ActionOf<typeof TRANSACTION_GET_SPORT_HISTORIES_START>
@@ -314,7 +311,10 @@ export function TransactionReducer(
     case TRANSACTION_GET_SPORT_HISTORIES_SUCCESS:
       return { ...state, sportHistory: receiveSportPage(state.sportHistory, action.payload) };
     case TRANSACTION_GET_SPORT_HISTORIES_ERROR:
-      return { ...state, sportHistory: { ...state.sportHistory, loading: false, error: true } };
+      return {
+        ...state,
+        sportHistory: { ...state.sportHistory, loading: false, error: failedError() },
+      };
     case TRANSACTION_SET_FILTER_SPORT_HISTORIES:
       return {
         ...state,

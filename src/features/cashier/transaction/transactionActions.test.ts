@@ -6,7 +6,6 @@ import {
   TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS,
   TRANSACTION_GET_DEPOSIT_SUCCESS,
 } from '@/foundation/constants';
-import { translate } from '@/translations';
 
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
@@ -118,7 +117,7 @@ describe('recent deposits', () => {
     await store.dispatch(onGetDepositHistoriesRecent());
     expect(store.getState().transaction.depositHistoryRecent).toMatchObject({
       loading: false,
-      error: true,
+      error: { kind: 'failed' },
     });
   });
 });
@@ -234,18 +233,23 @@ describe('detail and cancel', () => {
   });
 
   it.each([
-    ['a body with error', { error: 'gone', message: 'Gone.' }, { error: 'gone', message: 'Gone.' }],
+    [
+      'a body with error',
+      { error: 'gone', message: 'Gone.' },
+      { kind: 'refused', status: 404, code: 'gone', message: 'Gone.' },
+    ],
     [
       'a body with a message only',
       { message: 'Deposit not found.' },
-      { error: 'error.title', message: translate('error.systemError.description') },
+      { kind: 'refused', status: 404, message: 'error.systemError.description' },
     ],
     ['no body', null, null],
   ])('stores the failure of %s', async (_, body, expected) => {
     const { store } = setUp();
     standIn.answer('deposits/5004', { status: 404, body });
     await store.dispatch(onGetTransactionDetailDeposit(5004));
-    expect(store.getState().transaction).toMatchObject({ loading: false, error: expected });
+    expect(store.getState().transaction.loading).toBe(false);
+    expect(store.getState().transaction.error).toEqual(expected);
     expect(showError).not.toHaveBeenCalled();
   });
 

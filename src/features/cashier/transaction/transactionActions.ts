@@ -59,18 +59,14 @@ import {
   getPagingObj,
   getPagingToken,
   isCurrentPagingToken,
-  keepRows,
-  readPage,
 } from '@/foundation/utils/paging';
 import { isRecord } from '@/foundation/utils/object';
-import { translate } from '@/translations';
+import { toSliceError } from '@/foundation/utils/sliceError';
 import { onGetWallets } from '@/features/cashier/wallets/walletActions';
 
 import { DEFAULT_FILTER_SPORT_HISTORY, PRODUCT_TYPE } from './sportHistory';
 import type {
   Deposit,
-  GameLog,
-  SimplePagingData,
   SportHistoryFilters,
   TransactionError,
   TransactionRecord,
@@ -107,17 +103,17 @@ export function isValidTransactionId(value: unknown): value is number | string {
 
 // ---- Histories ----
 
-interface HistoryKind {
+interface HistoryKind<Page> {
   tag: string;
   start: AppAction['type'];
   read: (state: RootState) => PagingState<unknown>;
-  send: (params: QueryParams) => Promise<ApiResult>;
+  send: (params: QueryParams) => Promise<ApiResult<Page>>;
   extraQuery?: QueryParams;
-  success: (body: never) => AppAction;
+  success: (body: Page) => AppAction;
   error: AppAction;
 }
 
-function loadHistoryPage(kind: HistoryKind): AppThunk<Promise<void>> {
+function loadHistoryPage<Page>(kind: HistoryKind<Page>): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch({ type: kind.start } as AppAction);
     const list = kind.read(getState());
@@ -128,8 +124,7 @@ function loadHistoryPage(kind: HistoryKind): AppThunk<Promise<void>> {
     try {
       const result = await kind.send(query);
       if (!isCurrent()) return;
-      const page = readPage(result?.data, kind.tag);
-      dispatch(page ? kind.success(page as never) : kind.error);
+      dispatch(kind.success(result.data));
     } catch (error) {
       logd(`${kind.tag}.error`, error);
       if (isCurrent()) dispatch(kind.error);
@@ -218,13 +213,8 @@ export const onGetDepositHistoriesRecent =
     };
     try {
       const result = await getDepositHistories({ page: 1, per_page: PAGING_DEFAULT.perPage });
-      const page = readPage<Deposit>(result?.data, 'onGetDepositHistoriesRecent');
-      if (!page) {
-        fail();
-        return;
-      }
       if (isCurrentPagingToken(read(), token)) {
-        dispatch({ type: TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS, payload: page });
+        dispatch({ type: TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS, payload: result.data });
       }
     } catch (error) {
       logd('onGetDepositHistoriesRecent.error', error);
@@ -300,11 +290,19 @@ function storeRecord(kind: DetailKind, record: TransactionRecord, state: RootSta
 export function getDetailError(failure: unknown): TransactionError | null {
   const body = isRecord(failure) ? failure.data : undefined;
   if (!isRecord(body)) return null;
-  if ('error' in body) return { ...body };
-  return { error: 'error.title', message: translate(SYSTEM_ERROR_MESSAGE) };
+  const error = toSliceError(failure);
+  // The server's own `message` shows; a body without its `error` field shows the generic text.
+  if (!('error' in body)) return { ...error, message: SYSTEM_ERROR_MESSAGE };
+  const { message, ...rest } = error;
+  return typeof body.message === 'string' && body.message !== '' && message === body.message
+    ? error
+    : rest;
 }
 
-const DETAIL_SENDERS: Record<DetailKind, (id: number | string) => Promise<ApiResult>> = {
+const DETAIL_SENDERS: Record<
+  DetailKind,
+  (id: number | string) => Promise<ApiResult<TransactionRecord>>
+> = {
   deposit: getTransactionDetailDeposit,
   withdrawal: getTransactionDetailWithdraws,
   game: getTransactionDetailGame,
@@ -323,7 +321,7 @@ function makeDetailLoader(kind: DetailKind) {
       try {
         const result = await DETAIL_SENDERS[kind](id);
         if (generation !== detailGeneration) return;
-        dispatch(storeRecord(kind, result.data as TransactionRecord, getState()));
+        dispatch(storeRecord(kind, result.data, getState()));
       } catch (error) {
         logd('onGetTransactionDetail.error', kind, error);
         if (generation !== detailGeneration) return;
@@ -353,7 +351,7 @@ export const onClearSelectedTransaction = (): AppThunk => (dispatch) => {
 
 function makeCancel(
   kind: 'deposit' | 'withdrawal',
-  send: (id: number | string) => Promise<ApiResult>,
+  send: (id: number | string) => Promise<ApiResult<TransactionRecord>>,
   reload: (id: number | string) => AppThunk<Promise<void>>,
 ) {
   return (id: number | string): AppThunk<Promise<void>> =>
@@ -362,7 +360,7 @@ function makeCancel(
       try {
         const result = await send(id);
         if (generation !== detailGeneration) return;
-        dispatch(storeRecord(kind, result.data as TransactionRecord, getState()));
+        dispatch(storeRecord(kind, result.data, getState()));
       } catch (error) {
         logd('debug.cancel.error', error);
         const body = isRecord(error) ? error.data : undefined;
@@ -419,16 +417,7 @@ export const onGetSportHistories =
         end_time: filters?.end_time ?? DEFAULT_FILTER_SPORT_HISTORY.end_time,
       });
       if (!isCurrent()) return;
-      const body: unknown = result?.data;
-      if (!isRecord(body) || !Array.isArray(body.data)) {
-        dispatch({ type: TRANSACTION_GET_SPORT_HISTORIES_ERROR, payload: null });
-        return;
-      }
-      const data = keepRows<GameLog>(body.data, 'onGetSportHistories');
-      dispatch({
-        type: TRANSACTION_GET_SPORT_HISTORIES_SUCCESS,
-        payload: { ...body, data } as SimplePagingData<GameLog>,
-      });
+      dispatch({ type: TRANSACTION_GET_SPORT_HISTORIES_SUCCESS, payload: result.data });
     } catch (error) {
       logd('onGetSportHistories.error', error);
       if (!isCurrent()) return;

@@ -26,9 +26,7 @@ export const onGetWallets =
     const request = lastRequest;
     try {
       const result = await getWallets();
-      const wallets: unknown = (result?.data as { data?: unknown } | undefined)?.data;
-      if (!Array.isArray(wallets)) return;
-      const payload = (wallets as WalletBalance[]).map(withDisplayRow);
+      const payload = result.data.data.map(withDisplayRow);
       dispatch({ type: WALLET_SET_DATA, payload, request });
     } catch (error) {
       logd('onGetWallets.error', error);

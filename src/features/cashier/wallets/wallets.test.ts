@@ -108,11 +108,11 @@ describe('onGetWallets', () => {
     ['an answer whose data is no list', () => answer({ data: {} })],
     ['an empty answer', () => answer({})],
     ['a malformed wallet', () => answer({ data: [null] })],
+    ['an offline failure', () => mockedGetWallets.mockRejectedValueOnce({ kind: 'offline' })],
     [
-      'an offline failure',
-      () => mockedGetWallets.mockRejectedValueOnce({ status: -2, data: null }),
+      'a server failure',
+      () => mockedGetWallets.mockRejectedValueOnce({ kind: 'refused', status: 500, data: {} }),
     ],
-    ['a server failure', () => mockedGetWallets.mockRejectedValueOnce({ status: 500, data: {} })],
   ])('keeps the last balances after %s, without failing its caller', async (_name, arrange) => {
     const store = createAppStore({ wallets: { data: SERVER_WALLETS } });
     arrange();

@@ -30,7 +30,7 @@ import {
   WITHDRAWAL_GET_WITHDRAW_BY,
   WITHDRAWAL_RESET,
 } from '@/foundation/constants';
-import { isRecord, keepRows } from '@/foundation/utils';
+import { isRecord } from '@/foundation/utils';
 
 /** The withdrawal form's handle as the submit uses it. */
 export interface WithdrawalFormHandle extends FormErrorSetter {
@@ -102,13 +102,8 @@ export const onGetWithdrawBy =
     try {
       const result = await getWithdrawBy();
       if (isCurrent()) {
-        const list: unknown = result?.data;
-        if (Array.isArray(list)) {
-          dispatch({
-            type: WITHDRAWAL_GET_WITHDRAW_BY,
-            payload: keepRows(list, 'onGetWithdrawBy'),
-          });
-        }
+        const list = result.data;
+        if (list) dispatch({ type: WITHDRAWAL_GET_WITHDRAW_BY, payload: list });
         await dispatch(onGetBanks());
       }
     } catch (error) {
@@ -125,9 +120,8 @@ export const onGetWithdrawBanks =
     dispatch(fetchStart());
     try {
       const result = await getWithdrawBanks();
-      const list: unknown = isRecord(result?.data) ? result.data.data : undefined;
       if (isCurrent()) {
-        dispatch({ type: WITHDRAWAL_GET_BANKS, payload: Array.isArray(list) ? list : [] });
+        dispatch({ type: WITHDRAWAL_GET_BANKS, payload: result.data.data ?? [] });
       }
     } catch (error) {
       if (isCurrent()) dispatch(handleErrors(error));

@@ -24,9 +24,7 @@ export function answered(
   return receivePagingAnswer(list, action.payload, action.generation);
 }
 
-export function failed(
-  list: GameList,
-  action: { payload?: unknown; generation?: number },
-): GameList {
-  return failPagingRequest(list, action.payload ?? null, action.generation);
+// A list's failure carries no error of its own: the list shows its error view.
+export function failed(list: GameList, action: { generation?: number }): GameList {
+  return failPagingRequest(list, null, action.generation);
 }

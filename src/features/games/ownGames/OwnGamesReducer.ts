@@ -1,4 +1,5 @@
 import type { ActionOf } from '@/core/store/types';
+import type { SliceError } from '@/foundation/utils/sliceError';
 import {
   AUTH_RESET,
   GET_FAVORITE_GAMES_ASSETS_ERROR,
@@ -30,7 +31,7 @@ export interface GameShortList {
   perPage: number;
   lastPage: number;
   refreshing: boolean;
-  error?: unknown;
+  error?: SliceError | null;
 }
 
 /** The player's own games in the `game` slice: the favourites (records and ids) and the recent. */
@@ -69,7 +70,7 @@ export type OwnGamesAction =
   | ActionOf<typeof RESET_FAVORITE_GAME>
   | ActionOf<typeof GET_RECENT_GAMES_START>
   | ActionOf<typeof GET_RECENT_GAMES_SUCCESS, unknown>
-  | { type: typeof GET_RECENT_GAMES_ERROR; payload?: unknown }
+  | { type: typeof GET_RECENT_GAMES_ERROR; payload?: SliceError }
   | ActionOf<typeof RESET_RECENT_GAME>
   | ActionOf<typeof AUTH_RESET>;
 

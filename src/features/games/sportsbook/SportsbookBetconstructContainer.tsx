@@ -67,7 +67,7 @@ export function SportsbookBetconstructContainer() {
       <ContainerLoader
         loading={loading}
         error={!loading && (Boolean(error) || !source)}
-        errorTitle={error ?? undefined}
+        errorTitle={error?.message}
         onRetry={onRetry}
       >
         {script.status === 'failed' ? (

@@ -1,4 +1,5 @@
 import type { ActionOf } from '@/core/store/types';
+import type { SliceError } from '@/foundation/utils/sliceError';
 import {
   GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR,
   GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_START,
@@ -9,7 +10,8 @@ import {
 export interface SportsbookState {
   loading: boolean;
   url: string | null;
-  error: string | null;
+  /** Why the last launch gave no address; its message is a key or the server's text. */
+  error: SliceError | null;
 }
 
 /** The sportsbook's part of the `game` slice. */
@@ -24,7 +26,7 @@ export const SPORTSBOOK_INIT_STATE: SportsbookPart = { sportsbook: SPORTSBOOK_ST
 export type SportsbookAction =
   | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_START>
   | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_SUCCESS, string>
-  | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR, string>
+  | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR, SliceError>
   | ActionOf<typeof RESET_GAME_SPORTSBOOK>;
 
 export function SportsbookReducer(state: SportsbookPart, action: SportsbookAction): SportsbookPart {

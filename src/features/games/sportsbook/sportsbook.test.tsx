@@ -153,7 +153,8 @@ describe('the launch', () => {
     [500, 'kicked_account', 'Down.', 'error.systemError.description', false],
     [-2, undefined, undefined, 'error.systemError.description', false],
   ])('%s %s: %p', (status, error, message, text, leaves) => {
-    const failure = { status, data: status < 0 ? null : { error, message } };
+    const failure =
+      status < 0 ? { kind: 'offline' } : { kind: 'refused', status, data: { error, message } };
     expect(sportsbookFailureOf(failure)).toEqual({ text, leaves });
   });
 

@@ -16,15 +16,12 @@ import {
 } from '@/foundation/constants';
 
 import type { GameKey } from '../game/gameRecords';
+import { failedError, isRecord, toSliceError } from '@/foundation/utils';
 
 const SYSTEM_ERROR_MESSAGE = 'error.systemError.description';
 const KYC_DECLINED_MESSAGE = 'error.systemError.kycDeclined';
 // The toast of a failure that closes the sportsbook comes once the stack is back on `Main`.
 const LEAVE_TOAST_DELAY = 1000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -78,14 +75,17 @@ export const onGetGameSportsbook =
       }
       dispatch({
         type: GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR,
-        payload: nonEmptyText(body.error) ?? SYSTEM_ERROR_MESSAGE,
+        payload: failedError(nonEmptyText(body.error) ?? SYSTEM_ERROR_MESSAGE),
       });
     } catch (failure) {
       if (generation !== launchGeneration) return logd('onGetGameSportsbook.stale');
       void AnalyticsService.logGameLaunchFailed(game, failure);
       const { text, leaves } = sportsbookFailureOf(failure);
       logd('onGetGameSportsbook.error', game, isRecord(failure) ? failure.status : undefined);
-      dispatch({ type: GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR, payload: text });
+      dispatch({
+        type: GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR,
+        payload: toSliceError(failure, text),
+      });
       if (!leaves) return;
       navigateAndSimpleReset(SCREENS.Main);
       setTimeout(() => dispatch(handleErrors(failure)), LEAVE_TOAST_DELAY);

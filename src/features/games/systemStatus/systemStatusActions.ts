@@ -5,6 +5,7 @@ import { selectIsForcedUpdateDue } from '@/core/navigators/forcedUpdate';
 import { Toast } from '@/core/services/Toast';
 import type { AppThunk } from '@/core/store/types';
 import { APP_SET_SYSTEM_SETTINGS, routeNameRef, SCREENS } from '@/foundation/constants';
+import { isRecord } from '@/foundation/utils';
 
 /** The "system-status" answer. */
 export interface SystemStatus {
@@ -12,10 +13,6 @@ export interface SystemStatus {
   disable_gambling?: boolean;
   excluded_account?: boolean;
   prevented_withdraw?: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

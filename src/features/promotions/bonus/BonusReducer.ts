@@ -72,7 +72,8 @@ export const INIT_STATE: BonusState = {
 export interface BonusLoadAnswer {
   dataActive: PagingData<PlayerBonus>;
   dataHistory: PagingData<PlayerBonus>;
-  dataAvailable?: unknown;
+  /** Absent when the server hides the pending list; null when its answer had the wrong shape. */
+  dataAvailable?: PagingData<PlayerBonus> | null;
 }
 
 export type BonusAction =
@@ -91,9 +92,8 @@ export type BonusAction =
   | ActionOf<typeof BONUS_RESET_PLAYER_BONUS>
   | ActionOf<typeof AUTH_RESET>;
 
-function rowsOf(body: unknown): PlayerBonus[] {
-  const rows = (body as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(rows) ? (rows as PlayerBonus[]) : [];
+function rowsOf(page: PagingData<PlayerBonus> | null | undefined): PlayerBonus[] {
+  return page?.data ?? [];
 }
 
 export function BonusReducer(state: BonusState = INIT_STATE, action: BonusAction): BonusState {

@@ -1,6 +1,7 @@
 import { handleErrors } from '@/core/actions/commonActions';
 import { activePendingBonus, cancelBonus, getPlayerBonus } from '@/core/api';
 import { logd } from '@/foundation/utils/log';
+import { isApiError } from '@/core/services';
 import { Toast } from '@/core/services/Toast';
 import { selectEnableAvailableBonus } from '@/core/store/appSelectors';
 import type { AppGetState, AppThunk } from '@/core/store/types';
@@ -22,7 +23,6 @@ import {
   BONUS_STATUS,
   PAGING_DEFAULT,
 } from '@/foundation/constants';
-import { readPage } from '@/foundation/utils/paging';
 
 import type { PlayerBonus } from './BonusReducer';
 
@@ -33,11 +33,6 @@ import type { PlayerBonus } from './BonusReducer';
  */
 const generationOf = (getState: AppGetState): number => getState().bonus.resetGeneration ?? 0;
 
-const rowsOf = (body: unknown): PlayerBonus[] => {
-  const rows = (body as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(rows) ? (rows as PlayerBonus[]) : [];
-};
-
 /** The three lists: the pending ones first (unless the server hides them), then the other two. */
 const onGetPlayerBonus =
   (): AppThunk<Promise<void>> =>
@@ -46,29 +41,25 @@ const onGetPlayerBonus =
     const isCurrent = () => generationOf(getState) === generation;
     const hideAvailable = selectEnableAvailableBonus(getState());
     try {
-      let dataAvailable: unknown;
-      if (!hideAvailable) {
-        const available = await getPlayerBonus({ 'status[]': BONUS_STATUS.Pending });
-        dataAvailable = available?.data;
-      }
+      const dataAvailable = hideAvailable
+        ? undefined
+        : // A pending list of the wrong shape shows none; the other two still load.
+          await getPlayerBonus({ 'status[]': BONUS_STATUS.Pending }).then(
+            ({ data }) => data,
+            (error: unknown) => {
+              if (isApiError(error) && error.kind === 'bad-data') return null;
+              throw error;
+            },
+          );
       const [active, history] = await Promise.all([
         getPlayerBonus({ is_ongoing: true }),
         getPlayerBonus({ is_ongoing: false, page: 1, per_page: PAGING_DEFAULT.perPage }),
       ]);
       if (!isCurrent()) return;
-      const dataActive = readPage<PlayerBonus>(active?.data, 'onGetPlayerBonus.active');
-      const dataHistory = readPage<PlayerBonus>(history?.data, 'onGetPlayerBonus.history');
-      if (dataAvailable !== undefined) {
-        dataAvailable = readPage<PlayerBonus>(dataAvailable, 'onGetPlayerBonus.available');
-      }
-      if (dataActive && dataHistory) {
-        dispatch({
-          type: BONUS_GET_PLAYER_SUCCESS,
-          payload: { dataActive, dataHistory, dataAvailable },
-        });
-      } else {
-        dispatch({ type: BONUS_GET_PLAYER_ERROR });
-      }
+      dispatch({
+        type: BONUS_GET_PLAYER_SUCCESS,
+        payload: { dataActive: active.data, dataHistory: history.data, dataAvailable },
+      });
     } catch (error) {
       if (!isCurrent()) return;
       dispatch(handleErrors(error));
@@ -105,9 +96,8 @@ export const onGetRewardHistory =
         page,
         per_page: PAGING_DEFAULT.perPage,
       });
-      const body = readPage<PlayerBonus>(result?.data, 'onGetRewardHistory');
-      if (generationOf(getState) === generation && body) {
-        dispatch({ type: BONUS_GET_REWARD_HISTORY_SUCCESS, payload: body });
+      if (generationOf(getState) === generation) {
+        dispatch({ type: BONUS_GET_REWARD_HISTORY_SUCCESS, payload: result.data });
       }
     } catch (error) {
       logd('onGetRewardHistory.error', error);
@@ -135,7 +125,7 @@ export const onGetActiveBonus =
     try {
       const result = await getPlayerBonus({ is_ongoing: true });
       if (generationOf(getState) === generation) {
-        dispatch(onGetBonusesActiveSuccess(rowsOf(result?.data)));
+        dispatch(onGetBonusesActiveSuccess(result.data.data));
       }
     } catch (error) {
       logd('onGetActiveBonus.error', error);
@@ -164,7 +154,7 @@ export const onCancelBonusAtDetailScreen =
     try {
       const result = await cancelBonus(id);
       const { activeBonuses, availableBonuses } = getState().bonus;
-      dispatch({ type: BONUS_GET_SELECTED_BONUS, payload: result?.data as PlayerBonus });
+      dispatch({ type: BONUS_GET_SELECTED_BONUS, payload: result.data });
       dispatch(onGetBonusesActiveSuccess(without(activeBonuses.data, id)));
       dispatch(onGetBonusesAvailableSuccess(without(availableBonuses.data, id)));
       void dispatch(onGetRewardHistory(1));
@@ -182,7 +172,7 @@ export const onActiveBonus =
       const result = await activePendingBonus(id);
       // Read after the answer, as the cancel does: a refresh that landed meanwhile stays.
       const { availableBonuses } = getState().bonus;
-      dispatch({ type: BONUS_GET_SELECTED_BONUS, payload: result?.data as PlayerBonus });
+      dispatch({ type: BONUS_GET_SELECTED_BONUS, payload: result.data });
       Toast.showSuccess('bonus.dialog.activeSuccess');
       dispatch(onGetBonusesAvailableSuccess(without(availableBonuses.data, id)));
       void dispatch(onGetRewardHistory(1));

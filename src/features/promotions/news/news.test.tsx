@@ -169,7 +169,7 @@ describe('the article page', () => {
   });
 
   it('drops the answer of a slug left for another, even when it comes last', async () => {
-    const answers: Record<string, (body: unknown) => void> = {};
+    const answers: Record<string, (body: Record<string, unknown>) => void> = {};
     const spy = jest.spyOn(newsApi, 'getNewsDetail').mockImplementation(
       (slug) =>
         new Promise((resolve) => {

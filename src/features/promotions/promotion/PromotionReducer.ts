@@ -1,3 +1,4 @@
+import type { SliceError } from '@/foundation/utils/sliceError';
 import type { ActionOf } from '@/core/store/types';
 import {
   AUTH_RESET,
@@ -43,8 +44,8 @@ export interface PromotionDetailState {
   /** The slug asked for last; only its answer is kept, and `data` belongs to it. */
   slug: string | null;
   data: PromotionRecord | null;
-  error: unknown;
-  errorClaimBonus: unknown;
+  error: SliceError | null;
+  errorClaimBonus: SliceError | null;
   loadingClaimBonus: boolean;
 }
 
@@ -80,17 +81,17 @@ export interface PromotionPage {
 export type PromotionAction =
   | ActionOf<typeof PROMOTION_GET_START>
   | ActionOf<typeof PROMOTION_GET_SUCCESS, PromotionPage>
-  | ActionOf<typeof PROMOTION_GET_ERROR, { error?: unknown; token?: number } | undefined>
+  | ActionOf<typeof PROMOTION_GET_ERROR, { error?: SliceError; token?: number } | undefined>
   | ActionOf<typeof PROMOTION_REFRESH>
   | ActionOf<typeof PROMOTION_RESET>
   | ActionOf<typeof PROMOTION_GET_DETAIL_START, { slug: string }>
   | ActionOf<typeof PROMOTION_GET_DETAIL_SUCCESS, { slug: string; record: PromotionRecord | null }>
-  | ActionOf<typeof PROMOTION_GET_DETAIL_ERROR, { slug: string; error: unknown }>
+  | ActionOf<typeof PROMOTION_GET_DETAIL_ERROR, { slug: string; error: SliceError }>
   | ActionOf<typeof PROMOTION_REFRESH_DETAIL>
   | ActionOf<typeof PROMOTION_DETAIL_CLEAR_DATA>
   | ActionOf<typeof PROMOTION_CLAIM_BONUS_START>
   | ActionOf<typeof PROMOTION_CLAIM_BONUS_SUCCESS>
-  | ActionOf<typeof PROMOTION_CLAIM_BONUS_ERROR, unknown>
+  | ActionOf<typeof PROMOTION_CLAIM_BONUS_ERROR, SliceError | null>
   | ActionOf<typeof REDEEM_BONUS_GET_LIST_START>
   | ActionOf<typeof REDEEM_BONUS_GET_LIST_SUCCESS, PromotionPage>
   | ActionOf<typeof REDEEM_BONUS_GET_LIST_ERROR, { token?: number } | undefined>

@@ -135,8 +135,16 @@ describe('the promotion lists', () => {
 describe('onGetPromotionsDetail', () => {
   it.each([
     ['an empty body stores null', { status: 200, body: {} }, { data: null, error: null }],
-    ['a message goes to error', { status: 404, body: { message: 'Gone.' } }, { error: 'Gone.' }],
-    ['a failure without message stores none', { status: 500, body: {} }, { error: null }],
+    [
+      'a message goes to error',
+      { status: 404, body: { message: 'Gone.' } },
+      { error: { kind: 'refused', status: 404, message: 'Gone.' } },
+    ],
+    [
+      'a failure without message stores its kind and status only',
+      { status: 500, body: {} },
+      { error: { kind: 'refused', status: 500 } },
+    ],
   ])('%s', async (_name, answer, expected) => {
     standIn.answer('promotions/welcome-bonus', answer);
     const { store } = setUp();

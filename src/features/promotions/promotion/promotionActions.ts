@@ -28,17 +28,11 @@ import {
   STATUS_CODES,
   type CmsCtaType,
 } from '@/foundation/constants';
-import { getCMSName, isRecord } from '@/foundation/utils';
+import { getCMSName, isRecord, toSliceError } from '@/foundation/utils';
 import { isShownUnauthorized, isSystemError } from '@/foundation/utils/errors';
-import {
-  getNextPageParams,
-  getPagingToken,
-  isCurrentPagingToken,
-  readPage,
-} from '@/foundation/utils/paging';
+import { getNextPageParams, getPagingToken, isCurrentPagingToken } from '@/foundation/utils/paging';
 
 import { onGetData } from '../bonus/bonusActions';
-import type { PromotionRecord } from './PromotionReducer';
 
 /*
  * Page answers carry the generation their request started under, so an answer that comes back
@@ -54,12 +48,7 @@ export const onGetPromotions =
     const token = getPagingToken(list);
     try {
       const result = await getCMSPromotions(getNextPageParams(list));
-      const body = readPage<PromotionRecord>(result?.data, 'onGetPromotions');
-      if (body) {
-        dispatch({ type: PROMOTION_GET_SUCCESS, payload: { body, token } });
-      } else {
-        dispatch({ type: PROMOTION_GET_ERROR, payload: { token } });
-      }
+      dispatch({ type: PROMOTION_GET_SUCCESS, payload: { body: result.data, token } });
     } catch (error) {
       dispatch({ type: PROMOTION_GET_ERROR, payload: { token } });
       if (isCurrentPagingToken(getState().promotion.list, token)) dispatch(handleErrors(error));
@@ -92,9 +81,7 @@ export const onGetPromotionsDetail =
       }
       dispatch({ type: PROMOTION_GET_DETAIL_SUCCESS, payload: { slug, record } });
     } catch (error) {
-      const data = isRecord(error) ? error.data : undefined;
-      const message = isRecord(data) ? data.message : undefined;
-      dispatch({ type: PROMOTION_GET_DETAIL_ERROR, payload: { slug, error: message ?? null } });
+      dispatch({ type: PROMOTION_GET_DETAIL_ERROR, payload: { slug, error: toSliceError(error) } });
     }
   };
 
@@ -146,13 +133,8 @@ export const onGetRedeemCmsPromotion =
         ...getNextPageParams(redeemBonus),
         'awarding_condition_types[]': 'point',
       });
-      // Only a page envelope may land: another answer would append junk rows.
-      const body = readPage<PromotionRecord>(result?.data, 'onGetRedeemCmsPromotion');
-      if (body) {
-        dispatch({ type: REDEEM_BONUS_GET_LIST_SUCCESS, payload: { body, token } });
-      } else {
-        dispatch({ type: REDEEM_BONUS_GET_LIST_ERROR, payload: { token } });
-      }
+      // Only a page envelope lands (the endpoint's check): another answer would append junk rows.
+      dispatch({ type: REDEEM_BONUS_GET_LIST_SUCCESS, payload: { body: result.data, token } });
     } catch (error) {
       logd('onGetRedeemCmsPromotion.error', error);
       dispatch({ type: REDEEM_BONUS_GET_LIST_ERROR, payload: { token } });

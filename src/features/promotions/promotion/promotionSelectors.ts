@@ -1,3 +1,4 @@
+import type { SliceError } from '@/foundation/utils/sliceError';
 import { createSelector } from '@reduxjs/toolkit';
 
 import { useAppSelector } from '@/core/store/hooks';
@@ -13,8 +14,8 @@ export interface PromotionDetailObj {
   loading: boolean;
   refreshing: boolean;
   data: PromotionData | null;
-  error: unknown;
-  errorClaimBonus: unknown;
+  error: SliceError | null;
+  errorClaimBonus: SliceError | null;
   loadingClaimBonus: boolean;
 }
 
