@@ -34,12 +34,18 @@ const recordAs = <T>() =>
   // An empty record for the rest, as its readers have always been handed.
   z.union([z.custom<T>(isRecord), z.unknown().transform(() => ({}) as T)]);
 
-/** A field whose wrong shape reads as absent instead of failing the answer. */
+/**
+ * A field whose wrong shape reads as absent instead of failing the answer. Optional, so that a
+ * record without the field reads as one without it (a transform alone makes a key required).
+ */
 const loose = <T>(schema: z.ZodType<T>) =>
-  z.unknown().transform((value): T | undefined => {
-    const read = schema.safeParse(value);
-    return read.success ? read.data : undefined;
-  });
+  z
+    .unknown()
+    .transform((value): T | undefined => {
+      const read = schema.safeParse(value);
+      return read.success ? read.data : undefined;
+    })
+    .optional();
 
 /** Rows of a record's `data`: a list, or none at all (a record without one reads as no rows). */
 const dataRows = <Row>(row: z.ZodType<Row>, tag: string) =>

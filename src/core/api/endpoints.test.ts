@@ -723,6 +723,16 @@ describe('answers are read where they enter', () => {
       () => api.getSetting(),
       { system: undefined, cms: { setting: undefined, menu: { data: [{ id: 1 }] } } },
     ],
+    ['settings without their parts', 'setting', {}, () => api.getSetting(), {}],
+    [
+      'settings without a menu',
+      'setting',
+      { system: { a: 1 }, cms: {} },
+      () => api.getSetting(),
+      { system: { a: 1 }, cms: {} },
+    ],
+    ['payment options without a list', 'payment-options', {}, () => api.getPaymentOptions(), {}],
+    ['banks that are a text', 'withdraw-banks', 'x', () => api.getWithdrawBanks(), {}],
     [
       'a page',
       'pages/about',
