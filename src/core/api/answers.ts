@@ -23,8 +23,10 @@ import type {
 import type { WalletBalance } from '@/features/cashier/wallets/WalletReducer';
 import type { WithdrawBank, WithdrawBy } from '@/features/cashier/withdrawal/withdrawalTypes';
 import type { PlayerBonus } from '@/features/promotions/bonus/BonusReducer';
+import type { NewsArticle } from '@/features/promotions/news/NewsReducer';
 import type { PromotionRecord } from '@/features/promotions/promotion/PromotionReducer';
 import type { SystemStatus } from '@/features/games/systemStatus/systemStatusActions';
+import { isNumber } from '@/foundation/utils/number';
 import { isRecord } from '@/foundation/utils/object';
 
 /** A record (an empty one for a body that is none) taken as the app's type for it. */
@@ -32,12 +34,18 @@ const recordAs = <T>() =>
   // An empty record for the rest, as its readers have always been handed.
   z.union([z.custom<T>(isRecord), z.unknown().transform(() => ({}) as T)]);
 
-/** A field whose wrong shape reads as absent instead of failing the answer. */
+/**
+ * A field whose wrong shape reads as absent instead of failing the answer. Optional, so that a
+ * record without the field reads as one without it (a transform alone makes a key required).
+ */
 const loose = <T>(schema: z.ZodType<T>) =>
-  z.unknown().transform((value): T | undefined => {
-    const read = schema.safeParse(value);
-    return read.success ? read.data : undefined;
-  });
+  z
+    .unknown()
+    .transform((value): T | undefined => {
+      const read = schema.safeParse(value);
+      return read.success ? read.data : undefined;
+    })
+    .optional();
 
 /** Rows of a record's `data`: a list, or none at all (a record without one reads as no rows). */
 const dataRows = <Row>(row: z.ZodType<Row>, tag: string) =>
@@ -72,6 +80,11 @@ export const paymentOptionList = dataRows(rowWith<PaymentOption>(), 'getPaymentO
 export const withdrawByList = loose(rowsOf(rowWith<WithdrawBy>(), 'getWithdrawBy'));
 export const withdrawBankList = dataRows(rowWith<WithdrawBank>(), 'getWithdrawBanks');
 export const kycDocumentTypeList = loose(rowsOf(rowWith<KycDocumentType>(), 'getSignUpDocuments'));
+/** The deposit's bonus offers, drawn row by row; an answer without a list offers none. */
+export const depositPromotionList = recordBody.transform((body) => ({
+  ...body,
+  data: Array.isArray(body.data) ? body.data : [],
+}));
 
 // ---- Records ----
 
@@ -85,3 +98,36 @@ export const profileRecord = z.union([
   z.custom<AuthUser>(isRecord),
   z.unknown().transform(() => null),
 ]);
+
+/** A record with fields: an empty record, or a body that is none, reads as nothing (null). */
+const filledRecordAs = <T>() =>
+  z.union([
+    z.custom<T>((value) => isRecord(value) && Object.keys(value).length > 0),
+    z.unknown().transform(() => null),
+  ]);
+
+/** A CMS page as its screens read it; each field's shape is read where it is shown. */
+export interface StaticPage {
+  name?: unknown;
+  page_content?: unknown;
+  /** The onboarding page's slides. */
+  slider?: unknown;
+  [field: string]: unknown;
+}
+
+/** A CMS page; no page (null) is shown as not found. */
+export const staticPageRecord = filledRecordAs<StaticPage>();
+/** One news article; no article (null) is shown as the empty category. */
+export const newsArticleRecord = filledRecordAs<NewsArticle>();
+
+/** The player's referral code as text; none for an answer without a text or number code. */
+export const referralCodeRecord = recordBody.transform(({ raf_code: code, ...body }) => ({
+  ...body,
+  raf_code: typeof code === 'string' || typeof code === 'number' ? String(code) : null,
+}));
+
+/** A day's net; a numeric text is no net, so the day shows none. */
+export const netGamingRevenueRecord = recordBody.transform((body) => ({
+  ...body,
+  ngr: isNumber(body.ngr) ? body.ngr : null,
+}));

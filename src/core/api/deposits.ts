@@ -1,7 +1,7 @@
 import { ApiService, type RequestConfig } from '@/core/services';
 import { recordBody } from '@/core/services/apiProblem';
 
-import { paymentOptionList } from './answers';
+import { depositPromotionList, paymentOptionList } from './answers';
 
 import { idSegment, sendToPath, textSegment, type PathId } from './pathSegment';
 
@@ -26,7 +26,7 @@ export const getAmountFromVoucher = (
   );
 
 export const getDepositPromotionList = (config: RequestConfig = {}) =>
-  ApiService.get('deposits/promotions', { ...config, schema: recordBody });
+  ApiService.get('deposits/promotions', { ...config, schema: depositPromotionList });
 
 /** The code that the player typed, as one encoded path segment. */
 export const getDepositPromotionDetail = (code: string) =>

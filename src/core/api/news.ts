@@ -1,5 +1,6 @@
 import { ApiService, type QueryParams } from '@/core/services';
 
+import { newsArticleRecord } from './answers';
 import { sendToPath, slugSegment } from './pathSegment';
 
 /** One page of a news category: `page`, `per_page` and the list `category`. */
@@ -9,5 +10,5 @@ export const getNewsListByCategory = (params: QueryParams) => ApiService.get('ne
 export const getNewsDetail = (slug: string) =>
   sendToPath(
     () => `news/${slugSegment(slug, 'article')}`,
-    (path) => ApiService.get(path),
+    (path) => ApiService.get(path, { schema: newsArticleRecord }),
   );

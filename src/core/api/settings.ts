@@ -7,11 +7,15 @@ import { isRecord } from '@/foundation/utils/object';
 
 /** A record taken as the app's type for it; its fields are read where they are used. */
 const recordAs = <T>() => z.custom<T>(isRecord);
+// Optional as well: a transform alone makes its key required, so a missing part would fail.
 const optional = <T>(schema: z.ZodType<T>) =>
-  z.unknown().transform((value) => {
-    const read = schema.safeParse(value);
-    return read.success ? read.data : undefined;
-  });
+  z
+    .unknown()
+    .transform((value) => {
+      const read = schema.safeParse(value);
+      return read.success ? read.data : undefined;
+    })
+    .optional();
 
 /**
  * `system` and `cms` (with `setting` and `menu`); a part that is not a record reads as absent,

@@ -1,10 +1,10 @@
 import { ApiService, type ApiResult, type QueryParams } from '@/core/services';
-import { recordBody } from '@/core/services/apiProblem';
 
 import {
   depositPage,
   gameLogPage,
   gameLogSimplePage,
+  netGamingRevenueRecord,
   transactionRecord,
   withdrawalPage,
 } from './answers';
@@ -60,4 +60,4 @@ export const cancelTransactionWithdraws = (id: PathId) =>
 
 /** `start_time` and `end_time` of one day ("YYYY-MM-DD 00:00:00" to "YYYY-MM-DD 23:59:59"). */
 export const getNetGamingRevenue = (params: QueryParams) =>
-  ApiService.get('get-ngr', { params, schema: recordBody });
+  ApiService.get('get-ngr', { params, schema: netGamingRevenueRecord });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getStaticPage } from '@/core/api';
+import { staticPageRecord } from '@/core/api/answers';
 import { navigate, navigateAndSimpleReset } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
@@ -37,7 +38,9 @@ async function renderOnboarding(page: () => Promise<unknown>, store = createAppS
   return view;
 }
 
-const answer = (data: unknown) => () => Promise.resolve({ data });
+/** The page's answer as the endpoint hands it on: read through its check. */
+const read = (body: unknown) => ({ status: 200, data: staticPageRecord.parse(body) });
+const answer = (body: unknown) => () => Promise.resolve(read(body));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -59,7 +62,7 @@ it('drops the page asked for before a sign-in and shows the one asked for after 
   const answers: ((data: unknown) => void)[] = [];
   const store = createAppStore();
   await renderOnboarding(
-    () => new Promise((resolve) => answers.push((data) => resolve({ data }))),
+    () => new Promise((resolve) => answers.push((body) => resolve(read(body)))),
     store,
   );
   act(() => {
@@ -76,6 +79,7 @@ it('drops the page asked for before a sign-in and shows the one asked for after 
 it.each([
   ['a failed page', () => Promise.reject(new Error('offline')), true],
   ['an empty page', answer({}), true],
+  ['a page that is no record', answer([SLIDE]), true],
   ['a page without slides', answer({ title: 'Onboarding' }), false],
 ])('offers the three choices after %s', async (_case, page, isEmptyView) => {
   await renderOnboarding(page);

@@ -13,7 +13,7 @@ import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
 import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
 import { onSetFirstOpen } from '@/core/actions/appActions';
-import { getStaticPage } from '@/core/api';
+import { getStaticPage, type StaticPage } from '@/core/api';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { logd } from '@/foundation/utils/log';
 import { navigate, navigateAndSimpleReset } from '@/core/navigation';
@@ -27,14 +27,10 @@ import { Layout, Metrics, useCustomTheme } from '@/theme';
 import { OnboardingSlide } from './OnboardingSlide';
 import { useLocaleElement } from './useLocaleElement';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The slides of the onboarding page; null for a page with no content. */
-export function slidesOf(body: unknown): CarouselData[] | null {
-  if (!isRecord(body) || Object.keys(body).length === 0) return null;
-  return Array.isArray(body.slider) ? getCarouselData(body.slider) : [];
+/** The slides of the onboarding page; null for no page (an empty answer, or one of no record). */
+export function slidesOf(page: StaticPage | null): CarouselData[] | null {
+  if (page === null) return null;
+  return Array.isArray(page.slider) ? getCarouselData(page.slider) : [];
 }
 
 /**

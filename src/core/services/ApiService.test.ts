@@ -6,6 +6,7 @@ import { getDepositHistories, getProfile, getWallets, signup } from '@/core/api'
 import { logd, logi } from '@/foundation/utils/log';
 import { APP_SET_IS_INTERNET_REACHABLE, AUTH_SET_TOKEN } from '@/foundation/constants';
 
+import { settle } from '../../../test/settle';
 import { standIn } from '../../../test/standInAdapter';
 
 import { ApiService, apiClient, type ApiError } from './ApiService';
@@ -72,6 +73,7 @@ beforeAll(() => {
 afterAll(() => uninstall());
 
 beforeEach(() => {
+  jest.useFakeTimers();
   standIn.reset();
   jest.clearAllMocks();
   mockFilePlatform = 'web';
@@ -80,6 +82,8 @@ beforeEach(() => {
   SecureKeychainService.locale = 'en';
   store.dispatch({ type: APP_SET_IS_INTERNET_REACHABLE, payload: true });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('headers', () => {
   test('a logged-in request carries the bearer token and the language of the session record', async () => {
@@ -299,7 +303,7 @@ describe('failures without an answer', () => {
     const release = standIn.hold();
     const source = ApiService.getCancelToken();
     const pending = failureOf(ApiService.get('setting', { cancelToken: source.token }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     source.cancel();
     expect(await pending).toEqual({ kind: 'cancelled' });
     release();
@@ -350,7 +354,7 @@ describe('401 answers', () => {
       failureOf(getWallets()),
       failureOf(ApiService.get('notifications/count-un-read')),
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
 
     // The first answer ends the session; the other two belong to it and end as cancels.
     expect(failures).toEqual([
@@ -374,7 +378,7 @@ describe('401 answers', () => {
     SecureKeychainService.token = sentWith;
     const release = standIn.hold();
     const pending = failureOf(ApiService.get('wallets'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     logIn('new-token');
     release();
     expect(await pending).toMatchObject({ kind: 'unauthorised', status: 401 });
@@ -396,7 +400,7 @@ describe('the end of a session', () => {
     const release = standIn.hold();
     const loading = store.dispatch(onGetWallets());
     const direct = failureOf(getProfile());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     await store.dispatch(onSignOut(false));
     release();
     await loading;

@@ -13,6 +13,8 @@ export type SliceErrorKind =
  */
 export interface SliceError {
   kind: SliceErrorKind;
+  /** A translation key of the heading shown above the message, for a screen that shows one. */
+  title?: string;
   /** A translation key, or the server's own text; shown as the screen decides. */
   message?: string;
   /** The HTTP status of a refusal. */

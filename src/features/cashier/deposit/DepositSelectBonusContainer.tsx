@@ -23,10 +23,8 @@ export function DepositSelectBonusContainer() {
     key: 'deposit-promotions',
     load: () =>
       getDepositPromotionList().then(
-        (result) => {
-          const list = (result?.data as { data?: unknown } | undefined)?.data;
-          return Array.isArray(list) ? list : [];
-        },
+        // An answer without a list offers no bonus: the empty view shows.
+        (result) => result.data.data,
         (error: unknown) => {
           logd(
             'DepositSelectBonusContainer.getList',

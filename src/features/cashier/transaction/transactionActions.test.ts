@@ -9,6 +9,7 @@ import {
 
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
+import { settle } from '../../../../test/settle';
 import { standIn } from '../../../../test/standInAdapter';
 import {
   onCancelTransactionDeposit,
@@ -34,10 +35,12 @@ afterAll(() => uninstall());
 
 let showError: jest.SpyInstance;
 beforeEach(async () => {
+  jest.useFakeTimers();
   standIn.reset();
   showError = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
   SecureKeychainService.token = await standIn.signIn();
 });
+afterEach(() => jest.useRealTimers());
 afterEach(() => showError.mockRestore());
 
 function setUp() {
@@ -89,7 +92,7 @@ describe('history loaders', () => {
     store.dispatch(onRefreshDepositHistories());
     release();
     await first;
-    await new Promise(process.nextTick);
+    await settle();
     expect(types().filter((type) => type === TRANSACTION_GET_DEPOSIT_SUCCESS)).toHaveLength(1);
   });
 });
@@ -100,8 +103,7 @@ describe('recent deposits', () => {
     await store.dispatch(onGetDepositHistories());
     await store.dispatch(onGetDepositHistories());
     store.dispatch(onRefreshData());
-    await new Promise(process.nextTick);
-    await new Promise(process.nextTick);
+    await settle();
     expect(lastQuery('deposits')).toEqual({ page: '1', per_page: '30' });
     expect(standIn.requests.some((request) => request.path === 'wallets')).toBe(true);
     expect(store.getState().transaction.depositHistoryRecent).toMatchObject({

@@ -83,7 +83,12 @@ describe('GameReducer short lists', () => {
 });
 
 describe('GameReducer game detail', () => {
-  const error = { title: 'error.title', message: 'No such game' };
+  const error = {
+    kind: 'refused' as const,
+    status: 400,
+    title: 'error.title',
+    message: 'No such game',
+  };
 
   test('a detail success without a game keeps the error stored just before', () => {
     const state = run([
@@ -110,7 +115,9 @@ describe('GameReducer parts', () => {
   });
 
   test('an action of one part changes its fields and leaves the others as they were', () => {
-    const next = run([{ type: GAME_GET_DETAIL_ERROR, payload: { title: 't', message: 'm' } }]);
+    const next = run([
+      { type: GAME_GET_DETAIL_ERROR, payload: { kind: 'failed', title: 't', message: 'm' } },
+    ]);
     expect(next).not.toBe(INIT_STATE);
     expect(Object.keys(next)).toEqual(Object.keys(INIT_STATE));
     const changed = (Object.keys(INIT_STATE) as (keyof GameState)[]).filter(

@@ -10,12 +10,6 @@ export interface GameFilterOption {
   type: 'types' | 'featured' | 'providers';
 }
 
-/** What a game detail or launch request failed with: translation keys or the server's text. */
-export interface GameErrorRecord {
-  title: string;
-  message: string;
-}
-
 /** Which game a request is about: a provider code and the game's code. */
 export interface GameKey {
   provider: string;

@@ -1,4 +1,5 @@
 import type { ActionOf } from '@/core/store/types';
+import type { SliceError } from '@/foundation/utils/sliceError';
 import {
   GAME_GET_DETAIL_ERROR,
   GAME_GET_DETAIL_START,
@@ -12,7 +13,7 @@ import {
   GAME_RESET_DETAIL,
 } from '@/foundation/constants';
 
-import type { GameCmsData, GameDetailData, GameErrorRecord } from '../game/gameRecords';
+import type { GameCmsData, GameDetailData } from '../game/gameRecords';
 
 /** The game of the sheet and the launcher, with its launch addresses once fetched. */
 export type StoredGame = GameDetailData | GameCmsData;
@@ -22,9 +23,10 @@ export interface LauncherState {
   /** A game-detail or launch-address request is running. */
   loading: boolean;
   gameDetail: StoredGame | null;
-  gameDetailError: GameErrorRecord | null;
-  launchGameError: GameErrorRecord | null;
-  launchDemoGameError: GameErrorRecord | null;
+  /** What the detail or a launch failed with; each carries its `title` and `message`. */
+  gameDetailError: SliceError | null;
+  launchGameError: SliceError | null;
+  launchDemoGameError: SliceError | null;
 }
 
 export const LAUNCHER_INIT_STATE: LauncherState = {
@@ -38,13 +40,13 @@ export const LAUNCHER_INIT_STATE: LauncherState = {
 export type LauncherAction =
   | ActionOf<typeof GAME_GET_DETAIL_START>
   | ActionOf<typeof GAME_GET_DETAIL_SUCCESS, StoredGame | null | undefined>
-  | ActionOf<typeof GAME_GET_DETAIL_ERROR, GameErrorRecord>
+  | ActionOf<typeof GAME_GET_DETAIL_ERROR, SliceError>
   | ActionOf<typeof GAME_GET_LAUNCH_GAME_URL_START>
   | ActionOf<typeof GAME_GET_LAUNCH_GAME_URL_SUCCESS, string>
-  | ActionOf<typeof GAME_GET_LAUNCH_GAME_URL_ERROR, GameErrorRecord | null | undefined>
+  | ActionOf<typeof GAME_GET_LAUNCH_GAME_URL_ERROR, SliceError | null | undefined>
   | ActionOf<typeof GAME_GET_LAUNCH_GAME_DEMO_URL_START>
   | ActionOf<typeof GAME_GET_LAUNCH_GAME_DEMO_URL_SUCCESS, string>
-  | ActionOf<typeof GAME_GET_LAUNCH_GAME_DEMO_URL_ERROR, GameErrorRecord | null | undefined>
+  | ActionOf<typeof GAME_GET_LAUNCH_GAME_DEMO_URL_ERROR, SliceError | null | undefined>
   | ActionOf<typeof GAME_RESET_DETAIL>;
 
 export function LauncherReducer(state: LauncherState, action: LauncherAction): LauncherState {

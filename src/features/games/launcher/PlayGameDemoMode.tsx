@@ -1,12 +1,12 @@
 import { INJECTED_JAVASCRIPT_LAUNCH_GAME } from '@/Components/WrapperWebView/injectedJavascript';
 import { WrapperWebViewUrl } from '@/Components/WrapperWebView/WrapperWebViewUrl';
 
-import type { GameErrorRecord } from '../game/gameRecords';
+import type { SliceError } from '@/foundation/utils/sliceError';
 import { GameDetail } from './GameDetail';
 import { MAINTENANCE_MESSAGE, type PlayModeProps } from './PlayGameMode';
 
 export interface PlayGameDemoModeProps extends PlayModeProps {
-  launchDemoGameError: GameErrorRecord | null;
+  launchDemoGameError: SliceError | null;
 }
 
 /** Demo play, open to guests too; a game without a demo shows nothing. */

@@ -2,7 +2,7 @@ import { INJECTED_JAVASCRIPT_LAUNCH_GAME } from '@/Components/WrapperWebView/inj
 import type { LoadRule, WrapperWebViewMessageEvent } from '@/Components/WrapperWebView/types';
 import { WrapperWebViewUrl } from '@/Components/WrapperWebView/WrapperWebViewUrl';
 
-import type { GameErrorRecord } from '../game/gameRecords';
+import type { SliceError } from '@/foundation/utils/sliceError';
 import type { StoredGame } from '../game/GameReducer';
 import { GameDetail } from './GameDetail';
 
@@ -15,7 +15,7 @@ export interface PlayModeProps {
 }
 
 export interface PlayGameModeProps extends PlayModeProps {
-  launchGameError: GameErrorRecord | null;
+  launchGameError: SliceError | null;
 }
 
 export const MAINTENANCE_MESSAGE = 'game.gameProviderIsUnderMaintenance';

@@ -112,7 +112,12 @@ describe('failures', () => {
     expect(store.getState().game).toMatchObject({
       gameDetail: null,
       loading: false,
-      gameDetailError: { title: 'error.title', message: 'This game is not available.' },
+      gameDetailError: {
+        kind: 'refused',
+        status: 400,
+        title: 'error.title',
+        message: 'This game is not available.',
+      },
     });
   });
 
@@ -121,6 +126,9 @@ describe('failures', () => {
     const { store } = guest();
     await store.dispatch(onGetGameDetail(TIGER));
     expect(store.getState().game.gameDetailError).toEqual({
+      kind: 'refused',
+      status: 400,
+      code: 'invalid_game',
       title: 'error.title',
       message: 'error.systemError.description',
     });
@@ -134,10 +142,32 @@ describe('failures', () => {
     standInState().switches.launchFailure = code;
     const { store } = await player();
     await openLauncher(store, TIGER);
-    expect(store.getState().game.launchGameError).toEqual({ title: 'error.title', message });
+    expect(store.getState().game.launchGameError).toEqual({
+      kind: 'refused',
+      status: 400,
+      code,
+      title: 'error.title',
+      message,
+    });
     expect(store.getState().game.loading).toBe(false);
     expect(jest.mocked(Toast.showError).mock.calls).toEqual(leaves ? [[message]] : []);
     expect(jest.mocked(navigation.goBack).mock.calls).toEqual(leaves ? [[true]] : []);
+  });
+
+  test.each([
+    ['real', 'launch', onGetGameLauncherUrl, 'launchGameError'],
+    ['demo', 'launch-trial', onGetGameDemoLauncherUrl, 'launchDemoGameError'],
+  ] as const)('a %s launch answered without an address', async (_case, path, launch, field) => {
+    const { store } = await player();
+    await store.dispatch(onGetGameDetail(TIGER));
+    standIn.answer(`games/PGS/fortune-tiger/${path}`, { status: 200, body: { game_url: '' } });
+    await store.dispatch(launch(TIGER));
+    expect(store.getState().game[field]).toEqual({
+      kind: 'failed',
+      title: 'error.title',
+      message: 'error.systemError.description',
+    });
+    expect(store.getState().game.loading).toBe(false);
   });
 
   test('a launch that fails offline ends the loading and records no error', async () => {

@@ -19,7 +19,14 @@ import {
   STATUS_CODES,
   gameDetailBottomSheetRef,
 } from '@/foundation/constants';
-import { getErrorMessage, isRecord, isSystemError } from '@/foundation/utils';
+import {
+  failedError,
+  getErrorMessage,
+  isRecord,
+  isSystemError,
+  toSliceError,
+  type SliceError,
+} from '@/foundation/utils';
 
 import { parseGameDetailData, type GameKey } from '../game/gameRecords';
 import {
@@ -52,29 +59,44 @@ function isSameGame(session: GameKey | null, key: GameKey): boolean {
   return session !== null && session.provider === key.provider && session.code === key.code;
 }
 
-// Error records
+// Errors
 
-const errorRecord = (title?: string | null, message?: string | null) => ({
+/**
+ * A failure as the launcher shows it: a heading and a message (translation keys or the server's
+ * text), beside the request's kind and status; an answer without an address is `failed`.
+ */
+const errorRecord = (
+  title?: string | null,
+  message?: string | null,
+  failure?: unknown,
+): SliceError => ({
+  ...(failure === undefined ? failedError() : toSliceError(failure)),
   title: title || SYSTEM_ERROR_TITLE,
   message: message || SYSTEM_ERROR_MESSAGE,
 });
 
 export const onGetGameDetailError =
-  (title?: string | null, message?: string | null): AppThunk =>
+  (title?: string | null, message?: string | null, failure?: unknown): AppThunk =>
   (dispatch) => {
-    dispatch({ type: GAME_GET_DETAIL_ERROR, payload: errorRecord(title, message) });
+    dispatch({ type: GAME_GET_DETAIL_ERROR, payload: errorRecord(title, message, failure) });
   };
 
 export const onGetGameLauncherUrlError =
-  (title?: string | null, message?: string | null): AppThunk =>
+  (title?: string | null, message?: string | null, failure?: unknown): AppThunk =>
   (dispatch) => {
-    dispatch({ type: GAME_GET_LAUNCH_GAME_URL_ERROR, payload: errorRecord(title, message) });
+    dispatch({
+      type: GAME_GET_LAUNCH_GAME_URL_ERROR,
+      payload: errorRecord(title, message, failure),
+    });
   };
 
 export const onGetGameLauncherDemoUrlError =
-  (title?: string | null, message?: string | null): AppThunk =>
+  (title?: string | null, message?: string | null, failure?: unknown): AppThunk =>
   (dispatch) => {
-    dispatch({ type: GAME_GET_LAUNCH_GAME_DEMO_URL_ERROR, payload: errorRecord(title, message) });
+    dispatch({
+      type: GAME_GET_LAUNCH_GAME_DEMO_URL_ERROR,
+      payload: errorRecord(title, message, failure),
+    });
   };
 
 // The game of the sheet and the launcher
@@ -132,7 +154,9 @@ export const onGetGameDetail =
         const message =
           isRecord(failure) && isRecord(failure.data) ? nonEmptyText(failure.data.message) : null;
         dispatch(
-          isInvalidGame ? onGetGameDetailError(ERROR_TITLE, message) : onGetGameDetailError(),
+          isInvalidGame
+            ? onGetGameDetailError(ERROR_TITLE, message, failure)
+            : onGetGameDetailError(undefined, undefined, failure),
         );
       }
     }
@@ -177,7 +201,7 @@ export const onGetGameLauncherUrl =
       }
       void AnalyticsService.logGameLaunchFailed(key, failure);
       const message = messageOf(failure);
-      dispatch(onGetGameLauncherUrlError(ERROR_TITLE, message));
+      dispatch(onGetGameLauncherUrlError(ERROR_TITLE, message, failure));
       if (statusOf(failure) !== STATUS_CODES.BAD_REQUEST) return;
       switch (errorCodeOf(failure)) {
         case ERROR_GAME.DISABLED_SYSTEM_GAMBLING:
@@ -186,7 +210,7 @@ export const onGetGameLauncherUrl =
           goBack(true);
           break;
         case ERROR_GAME.DECLINED_KYC:
-          dispatch(onGetGameLauncherUrlError(ERROR_TITLE, KYC_DECLINED_MESSAGE));
+          dispatch(onGetGameLauncherUrlError(ERROR_TITLE, KYC_DECLINED_MESSAGE, failure));
           break;
         default:
           break;
@@ -219,7 +243,7 @@ export const onGetGameDemoLauncherUrl =
         dispatch({ type: GAME_GET_LAUNCH_GAME_DEMO_URL_ERROR, payload: null });
         return;
       }
-      dispatch(onGetGameLauncherDemoUrlError(ERROR_TITLE, messageOf(failure)));
+      dispatch(onGetGameLauncherDemoUrlError(ERROR_TITLE, messageOf(failure), failure));
     }
   };
 

@@ -9,7 +9,6 @@ import { getNewsDetail } from '@/core/api';
 import { logd } from '@/foundation/utils/log';
 import { getRouteParams, type ScreenRoute } from '@/core/navigation';
 import type { SCREENS } from '@/foundation/constants';
-import { isEmptyObj } from '@/foundation/utils';
 import { Metrics, useCustomTheme } from '@/theme';
 
 import { getNewsDetailHtml } from './newsDetailHtml';
@@ -22,13 +21,6 @@ interface ArticleState {
   loading: boolean;
 }
 
-function articleOf(body: unknown): NewsArticle | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body) || isEmptyObj(body)) {
-    return null;
-  }
-  return body as NewsArticle;
-}
-
 function useArticle(slug: string): ArticleState {
   const [state, setState] = useState<ArticleState>({ slug, article: null, loading: true });
 
@@ -38,7 +30,8 @@ function useArticle(slug: string): ArticleState {
     getNewsDetail(slug)
       .then((answer) => {
         if (!isCurrent) return;
-        setState({ slug, article: articleOf(answer?.data), loading: false });
+        // An empty answer, or one that is no record, is no article: the empty view shows.
+        setState({ slug, article: answer.data, loading: false });
       })
       .catch((error: unknown) => {
         logd('NewsDetailContainer.error', error);

@@ -8,11 +8,6 @@ import {
   GET_REFERRAL_LINK_SUCCESS,
 } from '@/foundation/constants';
 
-function rafCodeOf(body: unknown): string | null {
-  const code = (body as { raf_code?: unknown } | null)?.raf_code;
-  return typeof code === 'string' || typeof code === 'number' ? String(code) : null;
-}
-
 /**
  * Loads the logged-in player's referral code. Never fails its caller. The answer lands only
  * while the log-in it was asked under lasts: after a sign-out (and maybe another player's
@@ -31,7 +26,7 @@ export const onGetLinkReferralFriend =
     try {
       const answer = await getLinkReferralFriend(id);
       if (!isSameLogIn()) return;
-      dispatch({ type: GET_REFERRAL_LINK_SUCCESS, payload: rafCodeOf(answer?.data) });
+      dispatch({ type: GET_REFERRAL_LINK_SUCCESS, payload: answer.data.raf_code });
     } catch (error) {
       if (!isSameLogIn()) return;
       dispatch({ type: GET_REFERRAL_LINK_ERROR });

@@ -7,7 +7,7 @@ import { Amount, Row, Surface, WrapperText } from '@/Components';
 import { getNetGamingRevenue } from '@/core/api';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { logd } from '@/foundation/utils/log';
-import { isNumber, isValidString, propsAreEqual, scale } from '@/foundation/utils';
+import { isValidString, propsAreEqual, scale } from '@/foundation/utils';
 import { Gutters, Layout, Metrics, type AppTheme } from '@/theme';
 
 import { DateSectionHeader } from '../components/SectionHeaders';
@@ -22,12 +22,6 @@ export interface TransactionSectionHeaderGameProps {
 /** The whole of a day ("YYYY-MM-DD"), as the net request takes it. */
 export function getDayRange(group: string) {
   return { start_time: `${group} 00:00:00`, end_time: `${group} 23:59:59` };
-}
-
-/** The net of an answer; a numeric text is not a net, so the header stays without a value. */
-function netOf(body: unknown): number | null {
-  const ngr: unknown = (body as { ngr?: unknown } | undefined)?.ngr;
-  return isNumber(ngr) ? ngr : null;
 }
 
 /**
@@ -45,7 +39,8 @@ function DayNet({ group, shouldGetNet }: { group: string; shouldGetNet: boolean 
     key: wasFlagged && isValidString(group) ? group : null,
     load: () =>
       getNetGamingRevenue(getDayRange(group)).then(
-        (result) => netOf(result?.data),
+        // A numeric text is no net: the header stays without a value.
+        (result) => result.data.ngr,
         (error: unknown) => {
           logd('TransactionSectionHeaderGame.getNet.error', error);
           throw error;
