@@ -350,8 +350,8 @@ let isSigningOut = false;
  * Signs the player out: the server is told (unless `tellServer` is false, as after a 401 answer,
  * so the refused token is not sent again), the token goes from the session record and the store,
  * one `AUTH_RESET` resets the player's slices, and the stack returns to the main tabs. The stored
- * user name and biometric credential stay. Runs once however many callers ask at the same time, does nothing
- * for a guest, never fails its caller; `done` always receives false at the end.
+ * user name and biometric credential stay. Runs once however many callers ask at the same time,
+ * does nothing for a guest, never fails its caller; `done` always receives false at the end.
  */
 export const onSignOut =
   (tellServer = true, done?: (isLoading: boolean) => void): AppThunk<Promise<void>> =>
