@@ -344,3 +344,15 @@ export const standIn = {
     return (answer.body as { token: string }).token;
   },
 };
+
+/**
+ * Puts the adapter under the HTTP client for the tests of the file (or of the describe block it
+ * is called in), and takes it away after them.
+ */
+export function withStandInAdapter(): void {
+  let undo: () => void = () => undefined;
+  beforeAll(() => {
+    undo = standIn.install();
+  });
+  afterAll(() => undo());
+}

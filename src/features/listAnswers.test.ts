@@ -17,16 +17,12 @@ import {
 } from '@/features/promotions/promotion/promotionActions';
 
 import { bindTestServices } from '../../test/bindTestServices';
-import { standIn } from '../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../test/standInAdapter';
 import { loggedInAuth } from '../../test/states';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 beforeEach(async () => {
   standIn.reset();
   jest.mocked(logd).mockClear();

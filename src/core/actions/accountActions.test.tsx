@@ -11,7 +11,7 @@ import { bindTestServices } from '../../../test/bindTestServices';
 import { drive, focusedRoute, renderScreen, rootStack } from '../../../test/renderScreen';
 import { createRecordingStore } from '../../../test/recordingStore';
 import { settle } from '../../../test/settle';
-import { standIn } from '../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../test/standInAdapter';
 import { loggedInAuth } from '../../../test/states';
 import {
   askConfirmSignup,
@@ -29,12 +29,7 @@ import { onGetProfile, onSignUp } from './authActions';
 const SYSTEM_ERROR = 'error.systemError.description';
 const { username, password } = standIn.credentials;
 
-let undoAdapter: () => void;
-
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
+withStandInAdapter();
 
 beforeEach(() => {
   jest.useFakeTimers();

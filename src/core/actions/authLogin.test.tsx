@@ -11,18 +11,13 @@ import { bindTestServices } from '../../../test/bindTestServices';
 import { drive, focusedRoute, renderScreen, rootStack } from '../../../test/renderScreen';
 import { createRecordingStore } from '../../../test/recordingStore';
 import { settle } from '../../../test/settle';
-import { standIn } from '../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../test/standInAdapter';
 import { onLogin, onSignOut } from './authActions';
 
 const { username, password } = standIn.credentials;
 const SYSTEM_ERROR = 'error.systemError.description';
 
-let undoAdapter: () => void;
-
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
+withStandInAdapter();
 
 type Switches = ReturnType<typeof standIn.state>['switches'];
 

@@ -8,7 +8,7 @@ import {
 } from '@/features/promotions/promotion/promotionActions';
 
 import { bindTestServices } from '../../../test/bindTestServices';
-import { standIn } from '../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../test/standInAdapter';
 import { loggedInAuth } from '../../../test/states';
 import { onLogin } from './authActions';
 import { handleErrors } from './commonActions';
@@ -108,11 +108,7 @@ describe('handleErrors', () => {
 });
 
 describe('a 401 whose answer carries a message', () => {
-  let uninstall: () => void;
-  beforeAll(() => {
-    uninstall = standIn.install();
-  });
-  afterAll(() => uninstall());
+  withStandInAdapter();
   beforeEach(async () => {
     standIn.reset();
     SecureKeychainService.token = await standIn.signIn();

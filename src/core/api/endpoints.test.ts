@@ -1,7 +1,7 @@
 import { SecureKeychainService } from '@/core/services';
 import { APP_SET_IS_INTERNET_REACHABLE } from '@/foundation/constants';
 
-import { standIn, type RecordedRequest } from '../../../test/standInAdapter';
+import { standIn, type RecordedRequest, withStandInAdapter } from '../../../test/standInAdapter';
 
 import * as api from './index';
 import { bindTestServices } from '../../../test/bindTestServices';
@@ -10,13 +10,7 @@ const store = bindTestServices();
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
-
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-
-afterAll(() => uninstall());
+withStandInAdapter();
 
 beforeEach(async () => {
   standIn.reset();

@@ -9,18 +9,13 @@ import { AUTH_RESET, AUTH_SET_TOKEN } from '@/foundation/constants';
 
 import { bindTestServices } from '../../../test/bindTestServices';
 import { settle } from '../../../test/settle';
-import { standIn } from '../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../test/standInAdapter';
 import { checkPendingDeposit, GlobalAuthHandle } from './GlobalAuthHandle';
 
 const WALLET = Config.WALLET_INTERVAL;
 const STATUS = Config.SYSTEM_STATUS_INTERVAL;
 
-let undoAdapter: () => void;
-
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
+withStandInAdapter();
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,15 +8,11 @@ import { AUTH_SET_TOKEN } from '@/foundation/constants';
 import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { standIn } from '../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../test/standInAdapter';
 import { GlobalAlert } from './GlobalAlert';
 import { GlobalToast } from './GlobalToast';
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 beforeEach(() => {
   standIn.reset();
   jest.useFakeTimers();

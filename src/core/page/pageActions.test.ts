@@ -2,14 +2,10 @@ import type { RootState } from '@/core/store/store';
 
 import { bindTestServices } from '../../../test/bindTestServices';
 import { createRecordingStore as createStore } from '../../../test/recordingStore';
-import { standIn } from '../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../test/standInAdapter';
 import { onCleanPageNews, onGetPage, parseCmsItemData } from './pageActions';
 
-let undoAdapter: () => void;
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
+withStandInAdapter();
 beforeEach(() => standIn.reset());
 
 function createRecordingStore(state?: Partial<RootState>) {

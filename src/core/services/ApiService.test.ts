@@ -7,7 +7,7 @@ import { logd, logi } from '@/foundation/utils/log';
 import { APP_SET_IS_INTERNET_REACHABLE, AUTH_SET_TOKEN } from '@/foundation/constants';
 
 import { settle } from '../../../test/settle';
-import { standIn } from '../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../test/standInAdapter';
 
 import { ApiService, apiClient, type ApiError } from './ApiService';
 import { pageOf, rowWith } from './apiProblem';
@@ -62,15 +62,10 @@ function logIn(token: string) {
   store.dispatch({ type: AUTH_SET_TOKEN, payload: token });
 }
 
-let uninstall: () => void;
 const showError = jest.spyOn(Toast, 'showError');
 const showWarning = jest.spyOn(Toast, 'showWarning');
 
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-
-afterAll(() => uninstall());
+withStandInAdapter();
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -13,7 +13,7 @@ import {
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderHookWithStore } from '../../../../test/renderHookWithStore';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import {
   getKycDocumentErrors,
   getStepByStatus,
@@ -36,11 +36,7 @@ const events = {
   logKycSubmitFailed: jest.spyOn(AnalyticsService, 'logKycSubmitFailed'),
 };
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 
 let showError: jest.SpyInstance;
 beforeEach(async () => {

@@ -7,16 +7,12 @@ import { APP_SET_SUPPORTED_BIOMETRY_TYPE, SCREENS } from '@/foundation/constants
 
 import { openScreen, pressAndSettle, rootStack } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { navigate } from '@/core/navigation';
 
 import { accountScreens } from '../testing/accountScreens';
 
-let undoAdapter: () => void;
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
+withStandInAdapter();
 
 beforeEach(() => {
   jest.useFakeTimers();

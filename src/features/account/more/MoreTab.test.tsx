@@ -12,7 +12,7 @@ import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import { createAppStore, type RootState } from '@/core/store/store';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { MoreTab } from './MoreTab';
 import { pressMoreEntry } from './pressMoreEntry';
@@ -30,11 +30,7 @@ jest.mock('@/core/actions', () => {
   return { ...actual, onSignOut: jest.fn(actual.onSignOut) };
 });
 
-let undoAdapter: () => void;
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
+withStandInAdapter();
 
 beforeEach(() => {
   jest.useFakeTimers();

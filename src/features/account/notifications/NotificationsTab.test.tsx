@@ -10,17 +10,18 @@ import { translate } from '@/translations';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import { standIn, type RecordedRequest, type StandInState } from '../../../../test/standInAdapter';
+import {
+  standIn,
+  type RecordedRequest,
+  type StandInState,
+  withStandInAdapter,
+} from '../../../../test/standInAdapter';
 import { getIconByType } from './components/getIconByType';
 import { isReadNotification } from './components/NotificationItem';
 import { notificationKey } from './components/NotificationsList';
 import { NotificationsTab } from './NotificationsTab';
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 beforeEach(() => {
   standIn.reset();
   jest.useFakeTimers();

@@ -8,14 +8,10 @@ import { APP_SET_SUPPORTED_BIOMETRY_TYPE, AUTH_SET_TOKEN, SCREENS } from '@/foun
 
 import { focusedRoute, openScreen, pressAndSettle, rootStack } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { accountScreens } from '../testing/accountScreens';
 
-let undoAdapter: () => void;
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
+withStandInAdapter();
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -7,14 +7,10 @@ import { APP_SET_SYSTEM_SETTINGS, SCREENS } from '@/foundation/constants';
 
 import { openScreen, pressAndSettle, rootStack } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { accountScreens } from '../testing/accountScreens';
 
-let undoAdapter: () => void;
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
+withStandInAdapter();
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,7 +8,7 @@ import type { StaticPageParams } from '@/core/navigation';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { HelpContainer } from '../help/HelpContainer';
 import { StaticPageContainer } from './StaticPageContainer';
@@ -21,11 +21,7 @@ jest.mock('@/Components/WrapperWebView', () => {
   };
 });
 
-let undoAdapter: () => void;
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
+withStandInAdapter();
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,7 +8,7 @@ import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { aPlayer, loggedInAuth } from '../../../../test/states';
 import { parseVoucherData } from '../payment/voucherData';
 import { DepositSelectBonusContainer } from './DepositSelectBonusContainer';
@@ -52,11 +52,7 @@ jest.mock('@/Components/WrapperWebView/WrapperWebView', () => {
   };
 });
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 
 beforeEach(async () => {
   standIn.reset();

@@ -10,7 +10,7 @@ import { translate } from '@/translations';
 import { renderHookWithStore } from '../../../../test/renderHookWithStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { aPlayer, loggedInAuth } from '../../../../test/states';
 import type { PaymentOption, VoucherData } from '../payment/PaymentReducer';
 import { parseVoucherData } from '../payment/voucherData';
@@ -35,11 +35,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 
 beforeEach(async () => {
   standIn.reset();

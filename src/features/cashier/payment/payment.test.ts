@@ -7,7 +7,7 @@ import { AUTH_RESET, AUTH_SET_TOKEN } from '@/foundation/constants';
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import {
   onGetPaymentOptions,
   onResetPayment,
@@ -30,15 +30,11 @@ jest.mock('@/core/navigation', () => ({
   navigateToTransactionDepositResult: jest.fn(),
 }));
 
-let uninstall: () => void;
 // Answers are let through with fake time, as everywhere.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 
 let showError: jest.SpyInstance;
 let showWarning: jest.SpyInstance;

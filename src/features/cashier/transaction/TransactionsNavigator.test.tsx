@@ -7,16 +7,12 @@ import { APP_SET_SYSTEM_SETTINGS } from '@/foundation/constants';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { TransactionsNavigator } from './TransactionsNavigator';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 beforeEach(async () => {
   standIn.reset();
   SecureKeychainService.token = await standIn.signIn();

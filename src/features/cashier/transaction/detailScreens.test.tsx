@@ -9,7 +9,7 @@ import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { TransactionDetailContainerDeposit } from './TransactionDetailContainerDeposit';
 import { TransactionDetailContainerGame } from './TransactionDetailContainerGame';
 import { TransactionDetailContainerWithdraw } from './TransactionDetailContainerWithdraw';
@@ -22,11 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 
 beforeEach(async () => {
   standIn.reset();

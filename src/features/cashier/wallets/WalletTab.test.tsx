@@ -10,7 +10,7 @@ import { bindTestServices } from '../../../../test/bindTestServices';
 import { renderScreen } from '../../../../test/renderScreen';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { aPlayer, loggedInAuth } from '../../../../test/states';
 import { onGetWallets } from './walletActions';
 import { WalletItem } from './WalletItem';
@@ -20,11 +20,7 @@ import { WalletTab } from './WalletTab';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 beforeEach(async () => {
   standIn.reset();
   jest.useFakeTimers({ now: new Date('2026-03-10T12:00:00Z') });

@@ -8,7 +8,7 @@ import { en } from '@/translations/en';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderScreen } from '../../../../test/renderScreen';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { settle } from '../../../../test/settle';
 import { loggedInAuth } from '../../../../test/states';
 import { WithdrawContainer } from './WithdrawContainer';
@@ -16,11 +16,7 @@ import { buildWithdrawalBody } from './WithdrawForm';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 
 beforeEach(async () => {
   standIn.reset();

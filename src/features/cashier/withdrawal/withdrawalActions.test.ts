@@ -12,7 +12,7 @@ import {
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import {
   onAddBank,
   onCheckPreventWithdraw,
@@ -25,15 +25,11 @@ import { INIT_STATE } from './WithdrawalReducer';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
 // Answers are let through with fake time, as everywhere.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 
 let showError: jest.SpyInstance;
 let showSuccess: jest.SpyInstance;

@@ -12,7 +12,7 @@ import {
 import { translate } from '@/translations';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { parseGameDetailData } from '../game/gameRecords';
 import { GlobalGameInfoBottomSheet } from './GlobalGameInfoBottomSheet';
@@ -27,11 +27,7 @@ const TIGER = parseGameDetailData({
 
 const STAR = { role: 'checkbox', name: translate('sidebar.app.favoriteGames') } as const;
 
-let undoAdapter: () => void;
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
+withStandInAdapter();
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,17 +5,13 @@ import { COLORS } from '@/foundation/constants';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { CmsItem } from './HomeCmsList';
 import { HomeTab } from './HomeTab';
 import { ReferralSection } from './ReferralSection';
 import { parseVip } from './vip';
 
-let undoAdapter: () => void;
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
+withStandInAdapter();
 beforeEach(() => {
   standIn.reset();
   jest.useFakeTimers();

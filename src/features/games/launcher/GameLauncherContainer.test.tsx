@@ -14,17 +14,13 @@ import { translate } from '@/translations';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { resetLauncherSessionForTests } from './launcherActions';
 import { decideGamePageRequest, isCloseGameMessage, onGamePageRequest } from './gamePageRequests';
 import { GameLauncherContainer } from './GameLauncherContainer';
 
-let undoAdapter: () => void;
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
+withStandInAdapter();
 
 beforeEach(() => {
   jest.useFakeTimers();

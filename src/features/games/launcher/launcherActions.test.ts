@@ -1,18 +1,13 @@
 import * as navigation from '@/core/navigation/navigationHelpers';
-import { SecureKeychainService, Toast } from '@/core/services';
-import { INIT_STATE as APP_INIT_STATE } from '@/core/store/AppReducer';
-import type { RootState } from '@/core/store/store';
+import { Toast } from '@/core/services';
 
-import { bindTestServices } from '../../../../test/bindTestServices';
-import { createRecordingStore } from '../../../../test/recordingStore';
 import { standIn } from '../../../../test/standInAdapter';
-import { loggedInAuth } from '../../../../test/states';
+import { gamePaths, guest, player, setUpGameActionTests } from '../testing/gameActionTests';
 import {
   onGetGameDemoLauncherUrl,
   onGetGameDetail,
   onGetGameLauncherUrl,
   onResetGameDetail,
-  resetLauncherSessionForTests,
 } from './launcherActions';
 import type { GameKey } from '../game/gameRecords';
 
@@ -20,50 +15,7 @@ const TIGER: GameKey = { provider: 'PGS', code: 'fortune-tiger' };
 const EMPIRE: GameKey = { provider: 'JILI', code: 'golden-empire' }; // no demo
 const DRAGON: GameKey = { provider: 'KA', code: 'dragon-realm' }; // provider in maintenance
 
-const SWITCHES_ON = {
-  app: {
-    ...APP_INIT_STATE,
-    systemSetting: {
-      players: { enable_player_favorite_game: true, enable_player_recent_game: true },
-    },
-  },
-};
-
-let undoAdapter: () => void;
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  standIn.reset();
-  resetLauncherSessionForTests();
-  SecureKeychainService.token = '';
-  jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'showSuccess').mockImplementation(() => undefined);
-  jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-function guest(state: Partial<RootState> = {}) {
-  const recording = createRecordingStore({ ...SWITCHES_ON, ...state });
-  bindTestServices(recording.store);
-  return recording;
-}
-
-async function player(state: Partial<RootState> = {}) {
-  const token = await standIn.signIn();
-  SecureKeychainService.token = token;
-  return guest({ ...state, auth: { ...loggedInAuth(), token } });
-}
-
-const standInState = () => standIn.state();
-
-const gamePaths = () => standIn.requests.map((request) => `${request.method} ${request.path}`);
+setUpGameActionTests();
 
 /** Opens the launcher's session on a game and asks both addresses, as the launcher does. */
 async function openLauncher(store: ReturnType<typeof guest>['store'], key: GameKey) {
@@ -139,7 +91,7 @@ describe('failures', () => {
     ['disabled_system_gambling', 'Gambling has been disabled for your account.', true],
     ['excluded_account', 'Your account has been excluded from playing.', true],
   ])('a launch failing with %s', async (code, message, leaves) => {
-    standInState().switches.launchFailure = code;
+    standIn.state().switches.launchFailure = code;
     const { store } = await player();
     await openLauncher(store, TIGER);
     expect(store.getState().game.launchGameError).toEqual({

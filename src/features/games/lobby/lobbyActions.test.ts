@@ -1,7 +1,4 @@
-import * as navigation from '@/core/navigation/navigationHelpers';
-import { SecureKeychainService, Toast } from '@/core/services';
-import { INIT_STATE as APP_INIT_STATE } from '@/core/store/AppReducer';
-import type { RootState } from '@/core/store/store';
+import { Toast } from '@/core/services';
 import {
   GAME_GET_COUPON_ERROR,
   GAME_GET_COUPON_START,
@@ -9,10 +6,8 @@ import {
   gameDetailBottomSheetRef,
 } from '@/foundation/constants';
 
-import { bindTestServices } from '../../../../test/bindTestServices';
-import { createRecordingStore } from '../../../../test/recordingStore';
 import { standIn } from '../../../../test/standInAdapter';
-import { loggedInAuth } from '../../../../test/states';
+import { gamePaths, guest, player, setUpGameActionTests } from '../testing/gameActionTests';
 import {
   getGameFilter,
   onGetCouponGame,
@@ -20,51 +15,10 @@ import {
   onRefreshRTG,
   onSetSlotsFilters,
 } from './lobbyActions';
-import { onShowGameDetailForPlay, resetLauncherSessionForTests } from '../launcher/launcherActions';
+import { onShowGameDetailForPlay } from '../launcher/launcherActions';
 import { parseGameDetailData } from '../game/gameRecords';
 
-const SWITCHES_ON = {
-  app: {
-    ...APP_INIT_STATE,
-    systemSetting: {
-      players: { enable_player_favorite_game: true, enable_player_recent_game: true },
-    },
-  },
-};
-
-let undoAdapter: () => void;
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  standIn.reset();
-  resetLauncherSessionForTests();
-  SecureKeychainService.token = '';
-  jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'showSuccess').mockImplementation(() => undefined);
-  jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-function guest(state: Partial<RootState> = {}) {
-  const recording = createRecordingStore({ ...SWITCHES_ON, ...state });
-  bindTestServices(recording.store);
-  return recording;
-}
-
-async function player(state: Partial<RootState> = {}) {
-  const token = await standIn.signIn();
-  SecureKeychainService.token = token;
-  return guest({ ...state, auth: { ...loggedInAuth(), token } });
-}
-
-const gamePaths = () => standIn.requests.map((request) => `${request.method} ${request.path}`);
+setUpGameActionTests();
 
 describe('lists', () => {
   test('filters go as grouped query lists beside order, paging and the product type', async () => {

@@ -10,17 +10,13 @@ import { AUTH_SET_TOKEN, GET_FAVORITE_GAMES_SUCCESS } from '@/foundation/constan
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { handleStandInRequest } from '../../../../tools/stand-in/api';
 import { FavoriteGamesContainer } from '../favorites/FavoriteGamesContainer';
 import { RecentGamesContainer } from '../recent/RecentGamesContainer';
 import { RTGGamesContainer } from '../rtg/RTGGamesContainer';
 
-let undoAdapter: () => void;
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
+withStandInAdapter();
 beforeEach(() => {
   standIn.reset();
   jest.useFakeTimers();

@@ -12,7 +12,7 @@ import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { onGetGameSportsbook, onResetSportsbook, sportsbookFailureOf } from './sportsbookActions';
 import { SportsbookBetconstructContainer } from './SportsbookBetconstructContainer';
@@ -29,11 +29,7 @@ async function openSportsbook() {
 }
 const SPORTSBOOK = { provider: 'betconstruct', code: 'sportsbook' };
 
-let undoAdapter: () => void;
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
+withStandInAdapter();
 
 beforeEach(() => {
   jest.useFakeTimers();

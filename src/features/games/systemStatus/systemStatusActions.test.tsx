@@ -11,15 +11,10 @@ import { APP_SET_CMS_SETTINGS, SCREENS } from '@/foundation/constants';
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { drive, renderScreen, rootStack } from '../../../../test/renderScreen';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { onCheckSystemStatus } from './systemStatusActions';
 
-let undoAdapter: () => void;
-
-beforeAll(() => {
-  undoAdapter = standIn.install();
-});
-afterAll(() => undoAdapter());
+withStandInAdapter();
 
 beforeEach(() => {
   standIn.reset();

@@ -10,7 +10,7 @@ import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { settle } from '../../../../test/settle';
 import { loggedInAuth } from '../../../../test/states';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import {
   onActiveBonus,
   onCancelBonusAtDetailScreen,
@@ -24,15 +24,11 @@ import { INIT_STATE, type BonusState, type PlayerBonus } from './BonusReducer';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
 // Answers are let through with fake time, as everywhere.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 
 let toasts: unknown[];
 beforeEach(async () => {

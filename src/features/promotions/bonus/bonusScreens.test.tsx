@@ -9,7 +9,7 @@ import { SCREENS } from '@/foundation/constants';
 import { renderScreen } from '../../../../test/renderScreen';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { BonusDetailContainer } from './BonusDetailContainer';
 import { INIT_STATE, type PlayerBonus } from './BonusReducer';
@@ -19,11 +19,7 @@ import { ProgressCircle } from './components/ProgressCircle';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 beforeEach(async () => {
   standIn.reset();
   jest.useFakeTimers();

@@ -7,7 +7,7 @@ import { SCREENS } from '@/foundation/constants';
 import { renderScreen } from '../../../../test/renderScreen';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { newsDate } from './NewsCards';
 import { NewsCategoryContainer } from './NewsCategoryContainer';
 import { NewsContainer } from './NewsContainer';
@@ -18,11 +18,7 @@ import * as newsApi from '@/core/api/news';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 beforeEach(() => {
   standIn.reset();
   jest.useFakeTimers();

@@ -6,7 +6,7 @@ import {
 
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import {
   onGetNewsCategoryInit,
   onGetNewsCategoryLoadMore,
@@ -17,11 +17,7 @@ import { selectNewsCategory } from './newsSelectors';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 beforeEach(() => standIn.reset());
 
 function setUp() {

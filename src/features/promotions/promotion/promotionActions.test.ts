@@ -10,7 +10,7 @@ import {
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { loggedInAuth } from '../../../../test/states';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import {
   onClaimPromotion,
   onClaimRedeemBonus,
@@ -26,11 +26,7 @@ import { selectPromotionDetail } from './promotionSelectors';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 
 let toasts: { kind: string; message: unknown }[];
 beforeEach(async () => {

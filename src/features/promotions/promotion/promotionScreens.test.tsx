@@ -8,7 +8,7 @@ import { SCREENS, type ScreenName } from '@/foundation/constants';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { getPromotionCategories } from './promotionCategories';
 import { PromotionDetailContainer } from './PromotionDetailContainer';
@@ -18,11 +18,7 @@ import { RedeemBonusDetailContainer } from './RedeemBonusDetailContainer';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 beforeEach(async () => {
   standIn.reset();
   jest.useFakeTimers();

@@ -16,7 +16,7 @@ import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { settle } from '../../../../test/settle';
-import { standIn } from '../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { onGetLinkReferralFriend } from './referralActions';
 import { ReferralContainer } from './ReferralContainer';
@@ -26,11 +26,7 @@ import { WrapperButtonCopy } from './WrapperButtonCopy';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 
 let showSuccess: jest.SpyInstance;
 let showError: jest.SpyInstance;

@@ -7,7 +7,7 @@ import { translate } from '@/translations';
 import { createRecordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle } from '../../../../../test/settle';
-import { standIn } from '../../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../../test/standInAdapter';
 import { DepositTabContainer } from '../DepositTabContainer';
 import { WithdrawTabContainer } from '../WithdrawTabContainer';
 import { DateSectionHeader } from './SectionHeaders';
@@ -15,11 +15,7 @@ import { StatusDeposit, StatusWithdrawal } from './StatusChips';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 
 beforeEach(async () => {
   standIn.reset();

@@ -8,7 +8,7 @@ import { TRANSACTION_REFRESH_GAME, TRANSACTION_RESET_GAME } from '@/foundation/c
 import { createRecordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle } from '../../../../../test/settle';
-import { standIn } from '../../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../../test/standInAdapter';
 import { aPlayer, loggedInAuth } from '../../../../../test/states';
 import { GameTabContainer } from '../GameTabContainer';
 import type { GameLog } from '../TransactionReducer';
@@ -18,11 +18,7 @@ import { getVisibleSections, type ViewableEntry } from './visibleSections';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 beforeEach(async () => {
   standIn.reset();
   SecureKeychainService.token = await standIn.signIn();

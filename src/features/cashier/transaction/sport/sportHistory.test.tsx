@@ -7,7 +7,7 @@ import { changeLanguage, translate } from '@/translations';
 import { createRecordingStore } from '../../../../../test/recordingStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle } from '../../../../../test/settle';
-import { standIn } from '../../../../../test/standInAdapter';
+import { standIn, withStandInAdapter } from '../../../../../test/standInAdapter';
 import { SportTabContainer } from '../SportTabContainer';
 import { SPORT_HISTORY_INIT_STATE, type GameLog } from '../TransactionReducer';
 import { CardItem } from './CardItem';
@@ -15,11 +15,7 @@ import { comboOddsText } from './ComboBetCardContent';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = standIn.install();
-});
-afterAll(() => uninstall());
+withStandInAdapter();
 
 beforeEach(async () => {
   standIn.reset();
