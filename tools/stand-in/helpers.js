@@ -18,8 +18,19 @@ const image = (name, label = name) =>
 
 const pad = (value) => String(value).padStart(2, '0');
 
-/** "YYYY-MM-DD HH:mm:ss" in local time, `hoursAgo` before now. */
-function dateTime(hoursAgo = 0, now = Date.now()) {
+/**
+ * The sample data's clock: now, but never earlier than 06:00 today, so that the rows placed a few
+ * hours ago stay on today's date whenever the stand-in starts (just after midnight they would
+ * fall on yesterday, and the "Today" of every history would be empty).
+ */
+function sampleNow(now = Date.now()) {
+  const morning = new Date(now);
+  morning.setHours(6, 0, 0, 0);
+  return Math.max(now, morning.getTime());
+}
+
+/** "YYYY-MM-DD HH:mm:ss" in local time, `hoursAgo` before the sample data's clock. */
+function dateTime(hoursAgo = 0, now = sampleNow()) {
   const date = new Date(now - hoursAgo * 3600 * 1000);
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
