@@ -14,12 +14,12 @@ jest.unmock('@/core/offStart/loadOffStart');
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
 
 const mockPart = { isReachable: false, requests: 0 };
+const mockSettingsScreen = () => <Text>Settings screen</Text>;
 jest.mock('./fetchOffStart', () => ({
   fetchOffStart: () => {
-    const { Text: PartText } = require('react-native');
     mockPart.requests += 1;
     if (!mockPart.isReachable) return Promise.reject(new Error('Loading module failed.'));
-    return Promise.resolve({ SettingsContainer: () => <PartText>Settings screen</PartText> });
+    return Promise.resolve({ SettingsContainer: mockSettingsScreen });
   },
 }));
 
