@@ -14,6 +14,8 @@ export interface ErrorBoundaryProps {
   name: string;
   /** A way off the broken screen, where there is one below it. */
   onBack?: (() => void) | null;
+  /** Told of a retry just before the content is drawn anew (to set where it starts). */
+  onRetry?: () => void;
   children?: ReactNode;
 }
 
@@ -74,6 +76,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   private retry = (): void => {
+    this.props.onRetry?.();
     this.setState((state) => ({ hasError: false, attempt: state.attempt + 1 }));
   };
 
