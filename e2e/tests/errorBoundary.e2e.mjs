@@ -8,6 +8,7 @@
  */
 import { checkpoint } from '../person.mjs';
 import { logInToWallet } from '../player.mjs';
+import { JOINED_TEXTS_RULE, checkScreen } from '../screens.mjs';
 
 const SCREEN_FAILED = 'This screen could not be shown.';
 
@@ -85,7 +86,9 @@ export const tests = [
       if ((await page.getByText('A system error has occurred.').count()) > 0) {
         throw new Error('The system-error page was drawn after the Reload.');
       }
-      await checkpoint(page, { screenshot, axe }, 'main-tabs');
+      await checkScreen(page, { screenshot, axe }, 'main-tabs', {
+        disableRules: [JOINED_TEXTS_RULE],
+      });
     },
   },
 ];

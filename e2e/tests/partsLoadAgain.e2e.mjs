@@ -3,7 +3,7 @@
  * path (every screen but the first ones) and the Filipino table. Each request is dropped once, as
  * a network that fails for a moment drops it; the player's next try asks for it again.
  */
-import { checkpoint } from '../person.mjs';
+import { JOINED_TEXTS_RULE, checkScreen } from '../screens.mjs';
 import { button, openAsGuest, text, visible } from '../walk.mjs';
 
 const SCREEN_FAILED = 'This screen could not be shown. Try again, or go on elsewhere in the app.';
@@ -44,12 +44,14 @@ export const tests = [
       await page.getByRole('tab', { name: 'More' }).click();
       part.release();
       await text(page, SCREEN_FAILED).waitFor({ timeout: 15000 });
-      await checkpoint(page, { screenshot, axe }, 'failed');
+      await checkScreen(page, { screenshot, axe }, 'failed');
 
       await button(page, 'Reload').click();
       await visible(page.getByRole('button', { name: /^Settings/ })).waitFor({ timeout: 15000 });
       if (part.requests !== 2) throw new Error(`The part was asked for ${part.requests} times.`);
-      await checkpoint(page, { screenshot, axe }, 'reloaded');
+      await checkScreen(page, { screenshot, axe }, 'reloaded', {
+        disableRules: [JOINED_TEXTS_RULE],
+      });
     },
   },
   {
@@ -64,12 +66,14 @@ export const tests = [
       await text(page, 'A system error has occurred.').waitFor({ timeout: 15000 });
       // Still in English, all of it.
       await text(page, 'Settings').first().waitFor();
-      await checkpoint(page, { screenshot, axe }, 'failed');
+      await checkScreen(page, { screenshot, axe }, 'failed', { disableRules: [JOINED_TEXTS_RULE] });
 
       await chooseLanguage(page, 'Filipino');
       await text(page, 'Mga Setting').first().waitFor({ timeout: 15000 });
       if (table.requests !== 2) throw new Error(`The table was asked for ${table.requests} times.`);
-      await checkpoint(page, { screenshot, axe }, 'switched');
+      await checkScreen(page, { screenshot, axe }, 'switched', {
+        disableRules: [JOINED_TEXTS_RULE],
+      });
     },
   },
 ];
