@@ -2,10 +2,13 @@
  * Malformed rows in a list answer, against the stand-in's switch "malformed-rows": rows that are
  * no records or lack their id are dropped where the answer enters the app; a row that still
  * breaks the drawing (a record where a text belongs) breaks only its own screen, which shows the
- * error state with Reload and Go Back while the rest of the app goes on working.
+ * error state with Reload and Go Back while the rest of the app goes on working. A break above
+ * the screens (the developer's page flag `root-fault` breaks the overlays once the start-up has
+ * let the player in) shows the app-wide error state, whose Reload returns to the main tabs.
  */
 import { checkpoint } from '../person.mjs';
 import { logInToWallet } from '../player.mjs';
+import { JOINED_TEXTS_RULE, checkScreen } from '../screens.mjs';
 
 const SCREEN_FAILED = 'This screen could not be shown.';
 
@@ -67,6 +70,25 @@ export const tests = [
       await page.getByRole('button', { name: 'Reload' }).click();
       await shown(page, 'Payment Processing').waitFor({ timeout: 15000 });
       await checkpoint(page, { screenshot, axe }, 'reloaded');
+    },
+  },
+  {
+    name: 'app-wide error state: its Reload returns to the main tabs',
+    async run({ page, appUrl, screenshot, axe }) {
+      await page.goto(new URL('?root-fault', appUrl).href);
+      await page.getByText(SCREEN_FAILED).waitFor({ timeout: 30000 });
+      await checkpoint(page, { screenshot, axe }, 'app-wide');
+
+      await page.getByRole('button', { name: 'Reload' }).click();
+      await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
+      await page.getByRole('tab', { name: 'More' }).click();
+      await shown(page, 'Settings').waitFor({ timeout: 15000 });
+      if ((await page.getByText('A system error has occurred.').count()) > 0) {
+        throw new Error('The system-error page was drawn after the Reload.');
+      }
+      await checkScreen(page, { screenshot, axe }, 'main-tabs', {
+        disableRules: [JOINED_TEXTS_RULE],
+      });
     },
   },
 ];

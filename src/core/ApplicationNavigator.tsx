@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { PaperProvider, Portal, type ProviderProps } from 'react-native-paper';
 
 import { ErrorBoundary } from '@/Components/ErrorBoundary';
 import { WrapperIcon } from '@/Components/WrapperIcon';
 import { linking } from '@/core/links';
-import { navigationRef } from '@/core/navigation';
-import { Navigation } from '@/core/navigators';
-import { useAppDispatch } from '@/core/store/hooks';
+import { navigationRef, type RootRouteName } from '@/core/navigation';
+import { Navigation, selectRouteAfterReload } from '@/core/navigators';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { SCREENS } from '@/foundation/constants';
 import { useCustomTheme } from '@/theme';
 
 import { GlobalComponent } from './components';
@@ -25,13 +26,21 @@ const kitSettings: ProviderProps['settings'] = { icon: CustomIcon };
 export function ApplicationNavigator() {
   const theme = useCustomTheme();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // The start-up decides from Maintenance; a Reload of the app-wide error state draws the
+  // navigation anew, and then it starts where the player was let in, not on the start-up's page.
+  const [firstRoute, setFirstRoute] = useState<RootRouteName>(SCREENS.Maintenance);
+  const onReload = useCallback(
+    () => setFirstRoute(selectRouteAfterReload(store.getState())),
+    [store],
+  );
 
   useEffect(() => mountShell(dispatch), [dispatch]);
 
   return (
     <PaperProvider theme={theme} settings={kitSettings}>
       {/* The last resort: each screen has its own boundary, so one broken screen leaves the rest. */}
-      <ErrorBoundary name="root">
+      <ErrorBoundary name="root" onRetry={onReload}>
         <NavigationContainer
           ref={navigationRef}
           theme={theme}
@@ -40,7 +49,7 @@ export function ApplicationNavigator() {
           onStateChange={onNavigationStateChange}
         >
           <Portal.Host>
-            <Navigation />
+            <Navigation initialRouteName={firstRoute} />
             <GlobalComponent />
           </Portal.Host>
           <StatusBar style={theme.dark ? 'light' : 'dark'} />

@@ -32,6 +32,20 @@ i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
 });
 
+/**
+ * Fetches the table of `lng` when it has one that has not come yet; null when there is nothing
+ * to fetch (English, a table already here, a code without a table). Rejects when the fetch
+ * fails, so that a caller can leave the language as it was; a later call asks again.
+ */
+export function loadLanguage(lng: string): Promise<void> | null {
+  if (i18n.hasResourceBundle(lng, 'translation')) return null;
+  const table = loadTable(lng);
+  if (!table) return null;
+  return table.then((loaded) => {
+    i18n.addResourceBundle(lng, 'translation', loaded);
+  });
+}
+
 let latestSwitch = 0;
 
 /**
@@ -46,10 +60,7 @@ export async function changeLanguage(
   latestSwitch += 1;
   const thisSwitch = latestSwitch;
   try {
-    if (!i18n.hasResourceBundle(lng, 'translation')) {
-      const table = loadTable(lng);
-      if (table) i18n.addResourceBundle(lng, 'translation', await table);
-    }
+    await loadLanguage(lng);
     // A later choice made while this table was on its way wins.
     if (thisSwitch !== latestSwitch) return;
     await i18n.changeLanguage(lng, callback);

@@ -1,19 +1,22 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box';
 import { Container } from '@/Components/Container';
 import { Error } from '@/Components/Error';
 import { WrapperButton } from '@/Components/WrapperButton';
 import { logd } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { Metrics, type AppTheme } from '@/theme';
 
 export interface ErrorBoundaryProps {
   /** Where the boundary stands (a route name, "root"), for the debug log. */
   name: string;
   /** A way off the broken screen, where there is one below it. */
   onBack?: (() => void) | null;
+  /** Told of a retry just before the content is drawn anew (to set where it starts). */
+  onRetry?: () => void;
   children?: ReactNode;
 }
 
@@ -25,8 +28,10 @@ interface ErrorBoundaryState {
 
 function ErrorState({ onRetry, onBack }: { onRetry: () => void; onBack?: (() => void) | null }) {
   const { t } = useTranslation();
+  const { colors } = useTheme<AppTheme>();
   return (
-    <Container>
+    // Its own background: above the navigation (the app-wide state) no screen draws one.
+    <Container style={{ backgroundColor: colors.background }}>
       <Box style={styles.body}>
         <Error title="error.systemError.title" message="error.screenFailed" />
         <WrapperButton
@@ -74,6 +79,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   private retry = (): void => {
+    this.props.onRetry?.();
     this.setState((state) => ({ hasError: false, attempt: state.attempt + 1 }));
   };
 

@@ -7,6 +7,7 @@ import { INIT_STATE as APP_INIT_STATE } from '@/core/store/AppReducer';
 import { SCREENS } from '@/foundation/constants';
 
 import { createRecordingStore } from '../../../test/recordingStore';
+import { settle } from '../../../test/settle';
 import { bindTestServices } from '../../../test/bindTestServices';
 import { standIn } from '../../../test/standInAdapter';
 import { mobileAppInfo } from '../../../tools/stand-in/updateRoutes';
@@ -177,15 +178,27 @@ describe('saves of the session record', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('switches the language at once and saves it 500 ms later', () => {
+  it('switches the language once its table is there and saves it 500 ms later', async () => {
     const save = jest.spyOn(SecureKeychainService, 'updateLocale').mockResolvedValue();
     const { store } = setUp();
     store.dispatch(onChangeLocale('zh'));
+    await settle();
     expect(store.getState().app.locale).toBe('zh');
     jest.advanceTimersByTime(499);
     expect(save).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(save).toHaveBeenCalledWith('zh');
+  });
+
+  it('keeps the later of two choices made while a table is on its way', async () => {
+    const save = jest.spyOn(SecureKeychainService, 'updateLocale').mockResolvedValue();
+    const { store } = setUp({ locale: 'zh' });
+    store.dispatch(onChangeLocale('fil'));
+    store.dispatch(onChangeLocale('en'));
+    expect(store.getState().app.locale).toBe('en');
+    await settle(1000);
+    expect(store.getState().app.locale).toBe('en');
+    expect(save.mock.calls).toEqual([['en']]);
   });
 
   it('saves the first-open flag 500 ms later', () => {

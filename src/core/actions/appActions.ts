@@ -9,6 +9,7 @@ import {
   SecureKeychainService,
   type FirstOpen,
 } from '@/core/services';
+import { Toast } from '@/core/services/Toast';
 import { UpdateService } from '@/core/services/UpdateService';
 import type { CmsMenu, CmsSettings } from '@/core/store/appTypes';
 import { parseMobileAppInfo } from '@/core/store/mobileAppInfo';
@@ -31,9 +32,10 @@ import {
   type Locale,
 } from '@/foundation/constants';
 import { isRecord, isSystemError } from '@/foundation/utils';
-import { changeLanguage } from '@/translations';
+import { changeLanguage, loadLanguage } from '@/translations';
 
 import { onGetProfile } from './authActions';
+import { SYSTEM_ERROR_MESSAGE } from './commonActions';
 
 export { parseMobileAppInfo };
 
@@ -41,6 +43,8 @@ export { parseMobileAppInfo };
 export const SAVE_DELAY = 500;
 /** How long after the settings arrive the optional-update question comes. */
 export const ASK_UPDATE_DELAY = 2000;
+
+const OFFLINE_MESSAGE = 'common.youAreCurrentlyOffline';
 
 export interface SystemSettingsResult {
   status?: number;
@@ -204,18 +208,54 @@ export const onGetSupportedBiometryType =
     }
   };
 
-/** Switches the language now; requests carry it once the session record has it, 500 ms later. */
+let latestLocaleChoice = 0;
+
+/** Why a language's table did not come: the phone is offline, or the download failed. */
+async function showTableFailure(isReachable: boolean): Promise<void> {
+  const isOffline = !isReachable || !(await isConnected().catch(() => false));
+  if (isOffline) Toast.showWarning(OFFLINE_MESSAGE);
+  else Toast.showError(SYSTEM_ERROR_MESSAGE);
+}
+
+/**
+ * Switches the language; requests carry it once the session record has it, 500 ms later. A
+ * language whose table has still to come switches once it is here: a failed download leaves
+ * the language as it was and says so, and choosing it again asks again. Of two choices made
+ * while a table is on its way, the later one stands.
+ */
 export const onChangeLocale =
   (locale: Locale): AppThunk =>
   (dispatch, getState) => {
     if (getState().app.locale === locale) return;
-    dispatch({ type: APP_SET_LOCALE, payload: locale });
-    changeLanguage(locale).catch((error: unknown) => logd('onChangeLocale.error', error));
-    setTimeout(() => {
-      SecureKeychainService.updateLocale(locale).catch((error: unknown) =>
-        logd('onChangeLocale.save.error', error),
-      );
-    }, SAVE_DELAY);
+    latestLocaleChoice += 1;
+    const thisChoice = latestLocaleChoice;
+    const switchLocale = () => {
+      dispatch({ type: APP_SET_LOCALE, payload: locale });
+      changeLanguage(locale).catch((error: unknown) => logd('onChangeLocale.error', error));
+      setTimeout(() => {
+        SecureKeychainService.updateLocale(locale).catch((error: unknown) =>
+          logd('onChangeLocale.save.error', error),
+        );
+      }, SAVE_DELAY);
+    };
+    const table = loadLanguage(locale);
+    if (table === null) {
+      switchLocale();
+      return;
+    }
+    table.then(
+      () => {
+        if (thisChoice !== latestLocaleChoice || getState().app.locale === locale) return;
+        switchLocale();
+      },
+      (error: unknown) => {
+        logd('onChangeLocale.table.error', locale, error);
+        if (thisChoice !== latestLocaleChoice) return;
+        showTableFailure(getState().app.isInternetReachable).catch((failure: unknown) =>
+          logd('onChangeLocale.toast.error', failure),
+        );
+      },
+    );
   };
 
 /** The first-open flag; the next start-up reads it from the session record, 500 ms later. */

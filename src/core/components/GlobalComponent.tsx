@@ -4,6 +4,7 @@ import { GlobalAlert } from './GlobalAlert';
 import { GlobalToast } from './GlobalToast';
 import { GlobalAuthHandle } from './GlobalAuthHandle';
 import { LazyGlobalSheet } from './LazyGlobalSheet';
+import { isRootFaultProbeOn, RootFaultProbe } from './RootFaultProbe';
 
 /** The overlays above every screen: the auth poller, toast, dialog and the app-wide sheets. */
 export function GlobalComponent() {
@@ -14,6 +15,7 @@ export function GlobalComponent() {
       <GlobalAlert />
       <LazyGlobalSheet sheetRef={gameDetailBottomSheetRef} name="GlobalGameInfoBottomSheet" />
       <LazyGlobalSheet sheetRef={languageBottomSheetRef} name="GlobalLanguageSwitcherBottomSheet" />
+      {isRootFaultProbeOn() ? <RootFaultProbe /> : null}
     </>
   );
 }

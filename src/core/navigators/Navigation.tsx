@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from '@/core/navigation';
+import type { RootRouteName, RootStackParamList } from '@/core/navigation';
 import { offStartComponent, type OffStartName } from '@/core/offStart';
 import { MaintenanceContainer } from '@/core/screens/MaintenanceContainer';
 import { OnboardingContainer } from '@/core/screens/OnboardingContainer';
@@ -86,11 +86,16 @@ const MODAL_OPTIONS: NativeStackNavigationOptions = {
   gestureEnabled: true,
 };
 
+export interface NavigationProps {
+  /** Where the stack starts: `Maintenance` at start-up, whose decision then replaces it. */
+  initialRouteName?: RootRouteName;
+}
+
 /** The root stack: every route of the app but the tabs, starting on `Maintenance`. */
-export function Navigation() {
+export function Navigation({ initialRouteName = SCREENS.Maintenance }: NavigationProps) {
   return (
     <Stack.Navigator
-      initialRouteName={SCREENS.Maintenance}
+      initialRouteName={initialRouteName}
       screenOptions={DEFAULT_OPTIONS}
       screenLayout={stackScreenLayout}
     >

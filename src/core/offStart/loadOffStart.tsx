@@ -3,6 +3,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ScreenLoader } from '@/Components/Loaders/ScreenLoader';
 import { logd } from '@/foundation/utils/log';
 
+import { fetchOffStart } from './fetchOffStart';
 import type { OffStartModules, OffStartName } from './types';
 
 let loaded: OffStartModules | null = null;
@@ -11,7 +12,7 @@ let loading: Promise<OffStartModules> | null = null;
 /** Fetches the part of the app off the start path, once; later calls share the first. */
 export function loadOffStart(): Promise<OffStartModules> {
   if (loading === null) {
-    loading = import('./offStartModules').then(
+    loading = fetchOffStart().then(
       (modules) => {
         loaded = modules;
         return modules;
@@ -44,16 +45,26 @@ type AnyProps = Record<string, unknown>;
  * of time), else with the route's skeleton until it comes.
  */
 export function offStartComponent(name: OffStartName, fallback: 'screen' | 'none' = 'screen') {
-  const Lazy = lazy(() =>
-    loadOffStart().then((modules) => ({
-      default: modules[name] as unknown as ComponentType<AnyProps>,
-    })),
-  );
+  // A lazy component keeps its failure for good: once its fetch has failed, the next mount (the
+  // error state's Reload) takes a fresh one, which asks for the part again.
+  const makeLazy = () =>
+    lazy(() =>
+      loadOffStart().then(
+        (modules) => ({ default: modules[name] as unknown as ComponentType<AnyProps> }),
+        (error: unknown) => {
+          current = makeLazy();
+          throw error;
+        },
+      ),
+    );
+  let current = makeLazy();
   function OffStart(props: AnyProps) {
     // Decided once: switching from the suspending form to the direct one would mount it again.
     const [Ready] = useState(
       () => (loaded?.[name] as unknown as ComponentType<AnyProps> | undefined) ?? null,
     );
+    // Held by this mount, so a failure shows here rather than being asked again over and over.
+    const [Lazy] = useState(() => current);
     if (Ready !== null) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback === 'screen' ? <ScreenLoader /> : null}>

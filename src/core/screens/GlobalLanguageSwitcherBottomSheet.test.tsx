@@ -1,13 +1,30 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
+import { GlobalToast } from '@/core/components/GlobalToast';
+import { NetworkTestControl } from '@/core/platform/netInfo';
 import { languageBottomSheetRef } from '@/foundation/constants';
+import i18n, { changeLanguage } from '@/translations';
+import { en } from '@/translations/en';
+import { zh } from '@/translations/zh';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/settle';
 import { GlobalLanguageSwitcherBottomSheet } from './GlobalLanguageSwitcherBottomSheet';
 
+// The tables' loader as the translations call it (a stand-in under Jest, see jest.setup.ts).
+const tables = jest.requireMock<typeof import('@/translations/loadTable')>(
+  '@/translations/loadTable',
+);
+
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
+afterEach(async () => {
+  // Each test starts as a fresh run: in English, with no other table fetched yet.
+  await changeLanguage('en');
+  ['fil', 'zh'].forEach((lng) => i18n.removeResourceBundle(lng, 'translation'));
+  jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -19,7 +36,7 @@ function reportIndex(index: number) {
 
 const open = () => act(() => languageBottomSheetRef.current?.expand());
 
-it('a press on a language closes the sheet, and the locale switches once it is closed', () => {
+it('a press on a language closes the sheet, and the locale switches once it is closed', async () => {
   // The sheet is still on its way down after the press.
   const close = jest.spyOn(GorhomBottomSheet.prototype, 'close').mockImplementation(() => {});
   const { store } = renderWithProviders(<GlobalLanguageSwitcherBottomSheet />);
@@ -31,8 +48,59 @@ it('a press on a language closes the sheet, and the locale switches once it is c
   expect(store.getState().app.locale).toBe('en');
 
   reportIndex(-1);
+  await settle();
   expect(store.getState().app.locale).toBe('fil');
 });
+
+/** A text of the app in the language shown. */
+function LoginLabel() {
+  const { t } = useTranslation();
+  return <Text>{t('common.login')}</Text>;
+}
+
+it.each([
+  ['the download fails', () => undefined, en['error.systemError.description']],
+  [
+    'the phone is offline',
+    () => NetworkTestControl.setState({ isConnected: false, isInternetReachable: false }),
+    en['common.youAreCurrentlyOffline'],
+  ],
+])(
+  'a table that does not come (%s) leaves the language as it was; choosing it again asks again',
+  async (_case, setNetwork, toast) => {
+    setNetwork();
+    const loadTable = jest
+      .spyOn(tables, 'loadTable')
+      .mockImplementationOnce(() => Promise.reject(new Error('Loading module failed.')));
+    const { store } = renderWithProviders(
+      <>
+        <LoginLabel />
+        <GlobalLanguageSwitcherBottomSheet />
+        <GlobalToast />
+      </>,
+    );
+    const choose = async (name: string) => {
+      open();
+      reportIndex(0);
+      // The sheet closes and reports it at once here.
+      fireEvent.press(screen.getByRole('button', { name }));
+      await settle();
+    };
+
+    await choose('Chinese');
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(store.getState().app.locale).toBe('en');
+    expect(screen.getByText(en['common.login'])).toBeTruthy();
+    jest.advanceTimersByTime(1000);
+    expect(loadTable).toHaveBeenCalledTimes(1);
+
+    NetworkTestControl.setState({ isConnected: true, isInternetReachable: true });
+    await choose('Chinese');
+    expect(loadTable).toHaveBeenCalledTimes(2);
+    expect(store.getState().app.locale).toBe('zh');
+    expect(screen.getByText(zh['common.login'])).toBeTruthy();
+  },
+);
 
 it('closing the sheet without a choice, or choosing the current language, changes nothing', () => {
   const { store } = renderWithProviders(<GlobalLanguageSwitcherBottomSheet />);

@@ -1,6 +1,6 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, AppStore, RootState } from './store';
 
 /*
  * Kept apart from the store module so that slice modules can define their selectors without
@@ -12,3 +12,6 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 /** `useSelector` typed with the app's state. */
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** `useStore` typed for the app's store: for a read at the moment of an event, not a render. */
+export const useAppStore = useStore.withTypes<AppStore>();
