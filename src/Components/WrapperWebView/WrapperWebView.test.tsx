@@ -26,6 +26,12 @@ function boxStyle(): Record<string, unknown> {
   return Object.assign({}, ...[frame().parent?.props.style].flat(Infinity).filter(Boolean));
 }
 
+/** The page a form web view's frame holds, as a document of its own. */
+function formPage(): string {
+  const src: string = frame().props.src;
+  return decodeURIComponent(src.slice(src.indexOf(',') + 1));
+}
+
 const loader = () => screen.queryByLabelText('Loading...');
 
 describe('the web views', () => {
@@ -83,20 +89,29 @@ describe('the web views', () => {
     expect(frames()).toHaveLength(0);
 
     view.rerender(<WrapperWebViewSubmitForm html='<form action="/pay"></form>' />);
-    const page: string = frame().props.srcDoc;
+    const page = formPage();
     expect(page).toContain(`<base href="${Config.FRONT_END_HOST}">`);
     expect(page).toContain('<div class="content hidden"><form action="/pay"></form></div>');
 
     view.rerender(<WrapperWebViewSubmitForm html="" />);
-    expect(frame().props.srcDoc).toBe(page);
+    expect(formPage()).toBe(page);
   });
 
-  it('run CMS pages sandboxed, without the app origin, and rebuild them on a log-in', () => {
+  it('run a form page as a document without an origin, whose next pages keep their own', () => {
+    renderWithProviders(<WrapperWebViewSubmitForm html='<form action="/pay"></form>' />, {
+      withNavigation: false,
+    });
+    expect(frame().props.src).toMatch(/^data:text\/html;/);
+    expect(frame().props.srcDoc).toBeUndefined();
+    expect(frame().props.sandbox).toBe('allow-scripts allow-forms allow-same-origin');
+  });
+
+  it('run CMS pages with no script or form of their own, and rebuild them on a log-in', () => {
     const { store } = renderWithProviders(
       <WrapperWebViewStaticPage html='<a class="btn-cta" data-type="login">Log in</a>' />,
       { withNavigation: false },
     );
-    expect(frame().props.sandbox).toBe('allow-scripts allow-forms');
+    expect(frame().props.sandbox).toBe('allow-same-origin');
     expect(frame().props.srcDoc).toContain('display: inline-block;');
 
     act(() => {

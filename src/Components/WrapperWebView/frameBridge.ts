@@ -48,9 +48,8 @@ function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/** The page with the bridge (and its base address) placed first in its head. */
-export function withFrameBridge(html: string, baseUrl?: string): string {
-  const head = `${baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : ''}${BRIDGE_SCRIPT}`;
+/** The page with `head` placed first in its head (or at its start when it has none). */
+function withHeadFirst(html: string, head: string): string {
   const opening = /<head(\s[^>]*)?>/i.exec(html) ?? /<html(\s[^>]*)?>/i.exec(html);
   if (opening) {
     const end = opening.index + opening[0].length;
@@ -59,6 +58,20 @@ export function withFrameBridge(html: string, baseUrl?: string): string {
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   if (doctype) return `${doctype[0]}${head}${html.slice(doctype[0].length)}`;
   return `${head}${html}`;
+}
+
+function baseElement(baseUrl: string | undefined): string {
+  return baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
+}
+
+/** The page with the bridge (and its base address) placed first in its head. */
+export function withFrameBridge(html: string, baseUrl?: string): string {
+  return withHeadFirst(html, `${baseElement(baseUrl)}${BRIDGE_SCRIPT}`);
+}
+
+/** The page with its base address, for a frame whose links the app hears from outside. */
+export function withBase(html: string, baseUrl?: string): string {
+  return baseUrl ? withHeadFirst(html, baseElement(baseUrl)) : html;
 }
 
 export type FrameMessage =
