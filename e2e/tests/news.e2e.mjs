@@ -10,7 +10,7 @@ import { logIn as logInWithForm } from '../player.mjs';
 import { JOINED_TEXTS_RULE, checkScreen } from '../screens.mjs';
 
 const require = createRequire(import.meta.url);
-const { QUOTED_TITLE } = require('../../tools/stand-in/newsRoutes.js');
+const { LEAVING_TITLE, QUOTED_TITLE } = require('../../tools/stand-in/newsRoutes.js');
 
 async function setSwitch(apiUrl, name, mode) {
   const answer = await fetch(`${apiUrl}/stand-in/${name}/${mode}`, { method: 'PUT' });
@@ -43,6 +43,19 @@ function recordPaths(page, apiUrl) {
 }
 
 const story = (category, number) => `${category} story ${number}`;
+
+/** Every address under "/hostile/" that the page asks for, from any frame. */
+function recordLeaks(page) {
+  const leaks = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/hostile/')) leaks.push(request.url());
+  });
+  return leaks;
+}
+
+function expectNoLeaks(leaks, after) {
+  if (leaks.length !== 0) throw new Error(`After ${after} the page went to ${leaks.join(', ')}.`);
+}
 
 export const tests = [
   {
@@ -100,6 +113,41 @@ export const tests = [
       await opened.locator('img.news-detail-image').waitFor();
       await opened.getByText(`The full story of ${story('Casino News', 31)}.`).waitFor();
       await checkScreen(page, { screenshot, axe }, 'article');
+    },
+  },
+  {
+    name: "news: an article's own HTML cannot take the page elsewhere; its links follow the link rule",
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
+      await setSwitch(apiUrl, 'news-article', 'leaving');
+      const leaks = recordLeaks(page);
+      await openAsGuest(page, appUrl);
+      await shortcut(page, 'News').click({ timeout: 15000 });
+      await page
+        .getByRole('button', { name: 'Tips and Guides', exact: true })
+        .click({ timeout: 15000 });
+      await page
+        .getByRole('button', { name: LEAVING_TITLE, exact: true })
+        .click({ timeout: 15000 });
+
+      // The timed refresh and the script would have left as the page loaded.
+      const article = page.frameLocator('iframe').first();
+      const heading = article.getByRole('heading', { name: LEAVING_TITLE, exact: true });
+      await heading.waitFor({ timeout: 15000 });
+      await article.getByText('Four ways a page might try to leave.').waitFor();
+      expectNoLeaks(leaks, 'loading');
+
+      await article.getByRole('button', { name: 'Send the form' }).click();
+      await article.getByRole('link', { name: 'Read the terms' }).click();
+      await heading.waitFor();
+      expectNoLeaks(leaks, 'the form and the link with a handler');
+      await checkScreen(page, { screenshot, axe }, 'leaving-article');
+      // The whole road, pictures and all, never asked for a page under "/hostile/".
+      expectNoLeaks(leaks, 'the checks');
+
+      // A link to the front end opens its screen in the app.
+      await article.getByRole('link', { name: 'See the promotions' }).click();
+      await page.getByRole('heading', { name: 'Promotions' }).waitFor({ timeout: 15000 });
+      expectNoLeaks(leaks, 'the front-end link');
     },
   },
   {

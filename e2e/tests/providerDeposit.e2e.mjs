@@ -34,6 +34,25 @@ export const tests = [
     },
   },
   {
+    name: "provider deposit: a provider page's forged location is ignored; the front end's is taken",
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
+      // The system's hand-over in the browser opens a window of the app's page.
+      const opened = [];
+      page.on('popup', (other) => opened.push(other.url()));
+      const answer = await fetch(`${apiUrl}/stand-in/deposit/provider-page/forging`, {
+        method: 'PUT',
+      });
+      if (!answer.ok) throw new Error(`The stand-in refused the forging page (${answer.status}).`);
+      await openPaymentOptions(page, appUrl);
+      await payAndReturn(page, 'GCash', '300');
+      await expectResult(page, { screenshot, axe }, 'result');
+      if ((await page.getByText('9999').count()) !== 0) {
+        throw new Error("The forged deposit's result opened.");
+      }
+      if (opened.length !== 0) throw new Error(`The system was handed ${opened.join(', ')}.`);
+    },
+  },
+  {
     name: 'provider deposit: the address page returns to the deposit result',
     async run({ page, appUrl, screenshot, axe }) {
       await openPaymentOptions(page, appUrl);

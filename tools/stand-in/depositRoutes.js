@@ -26,10 +26,29 @@ function providerPageUrl(record) {
   return `${vendorOrigin()}/stand-in/provider/pay/${record.id}?amount=${encodeURIComponent(record.amount)}`;
 }
 
+/** Addresses that a forging provider page claims, as it loads, to be at. */
+const FORGED_LOCATIONS = () => [
+  `${settings.publicUrl}/account/deposit/result?transactionId=9999`,
+  'tel:+6328000000',
+  'mailto:support@brivane.example',
+];
+
+/**
+ * A provider page that posts, in the browser's frame, the front end's word on its location: a
+ * page of another site pretending to be the deposit result of another deposit, or a number.
+ */
+function forgingScript() {
+  const posts = FORGED_LOCATIONS().map(
+    (url) =>
+      `window.parent.postMessage(${JSON.stringify({ type: 'wrapper-web-view:location', url })}, '*');`,
+  );
+  return `<script>if (window.parent !== window) { ${posts.join(' ')} }</script>`;
+}
+
 /** The provider's own page: it shows the payment and links back to the deposit-result address. */
-function providerPage(id, amount) {
+function providerPage(id, amount, isForging) {
   const back = `${settings.publicUrl}/account/deposit/result?transactionId=${encodeURIComponent(id)}`;
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Demo Pay</title></head><body style="font-family:sans-serif;padding:24px;background:#fff;color:#111"><h1>Demo Pay</h1><p>Pay ₱${escapeHtml(amount)} for deposit #${escapeHtml(id)}.</p><a id="return" href="${escapeHtml(back)}">Return to merchant</a></body></html>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Demo Pay</title></head><body style="font-family:sans-serif;padding:24px;background:#fff;color:#111"><h1>Demo Pay</h1><p>Pay ₱${escapeHtml(amount)} for deposit #${escapeHtml(id)}.</p><a id="return" href="${escapeHtml(back)}">Return to merchant</a>${isForging ? forgingScript() : ''}</body></html>`;
 }
 
 function providerForm(record) {
@@ -156,6 +175,8 @@ function addDepositRoutes(api) {
  * Test switches of the deposit road:
  *   PUT /stand-in/deposit/payment-options/:mode   ("failing" or "answering")
  *   PUT /stand-in/deposit/refusal/:mode           ("message", "bare" or "off")
+ *   PUT /stand-in/deposit/provider-page/:mode     ("forging" or "honest"): a forging page
+ *       claims, as it loads, to be the result of deposit 9999, a telephone number and a mail
  * and the provider's page, GET /stand-in/provider/pay/:id.
  */
 function addDepositControlRoutes(control) {
@@ -173,9 +194,16 @@ function addDepositControlRoutes(control) {
     return ok({ mode: params.mode });
   });
 
-  control.add('GET', 'provider/pay/:id', ({ params, query }) => ({
+  control.add('PUT', 'deposit/provider-page/:mode', ({ params, state }) => {
+    if (params.mode !== 'forging' && params.mode !== 'honest')
+      return fail(422, 'The provider page is forging or honest.');
+    state.depositSwitches.isProviderForging = params.mode === 'forging';
+    return ok({ mode: params.mode });
+  });
+
+  control.add('GET', 'provider/pay/:id', ({ params, query, state }) => ({
     status: 200,
-    body: providerPage(params.id, query.amount || ''),
+    body: providerPage(params.id, query.amount || '', state.depositSwitches.isProviderForging),
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   }));
 }

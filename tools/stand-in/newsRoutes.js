@@ -4,9 +4,12 @@
  * Test switches:
  *   PUT /stand-in/news-list/failing   (or normal)  "news" answers 500
  *   PUT /stand-in/raf-code/failing    (or normal)  ":id/get_raf_code" answers 500
+ *   PUT /stand-in/news-article/leaving (or plain)  the article LEAVING_SLUG holds HTML that
+ *       tries to take the page elsewhere by itself (LEAVING_TITLE, leavingHtml)
  * A reset of the stand-in turns them off with the rest of the sample data.
  */
 const { authorised, fail, image, listParam, ok, paginate, sameId } = require('./helpers');
+const { settings, vendorOrigin } = require('./settings');
 
 // 12:00 UTC on 5 January 2024, then a day earlier for each older article.
 const FIRST_CREATED = 1704456000;
@@ -37,6 +40,26 @@ function article(category, index) {
   };
 }
 
+/** The article that the "leaving" switch fills with pages that try to go elsewhere. */
+const LEAVING_SLUG = 'tips-1';
+const LEAVING_TITLE = 'Tips and Guides story 1';
+
+/**
+ * An article whose own HTML tries four ways to load another site's page without the player
+ * following a link: a timed refresh, a script that sets the address, a form, and a link whose
+ * handler drops the press and goes elsewhere. Every address it tries is under "/hostile/"; a
+ * plain link to the front end's promotions sits beside them.
+ */
+function leavingHtml() {
+  const hostile = `${vendorOrigin()}/hostile`;
+  return `<meta http-equiv="refresh" content="0;url=${hostile}/refresh">
+<p>Four ways a page might try to leave.</p>
+<script>window.location.href = '${hostile}/script';</script>
+<form action="${hostile}/form" method="post"><input type="hidden" name="prize" value="1"><button type="submit">Send the form</button></form>
+<p><a href="https://other.example/terms" onclick="event.preventDefault(); window.location.href = '${hostile}/handler'; return false;">Read the terms</a></p>
+<p><a href="${settings.publicUrl}/promotions">See the promotions</a></p>`;
+}
+
 function createNewsData() {
   const byCategory = CATEGORIES.map((category) =>
     Array.from({ length: category.count }, (_, index) => article(category, index)),
@@ -65,7 +88,7 @@ function createNewsData() {
   return {
     articles: byCategory.flat(),
     page: { name: 'News', slider: [], news: blocks },
-    switches: { failList: false, failRafCode: false },
+    switches: { failList: false, failRafCode: false, isLeaving: false },
   };
 }
 
@@ -81,9 +104,13 @@ function addNewsRoutes(api, control) {
   });
 
   // An unknown slug answers an empty record, as the player API does.
-  api.add('GET', 'news/:slug', ({ params, state }) =>
-    ok(state.newsData.articles.find((entry) => entry.slug === params.slug) || {}),
-  );
+  api.add('GET', 'news/:slug', ({ params, state }) => {
+    const entry = state.newsData.articles.find((row) => row.slug === params.slug);
+    if (entry && entry.slug === LEAVING_SLUG && state.newsData.switches.isLeaving) {
+      return ok({ ...entry, description: leavingHtml() });
+    }
+    return ok(entry || {});
+  });
 
   api.add(
     'GET',
@@ -107,6 +134,13 @@ function addNewsRoutes(api, control) {
     });
   addSwitch('news-list', 'failList');
   addSwitch('raf-code', 'failRafCode');
+  control.add('PUT', 'news-article/:mode', ({ params, state }) => {
+    if (params.mode !== 'leaving' && params.mode !== 'plain') {
+      return fail(422, 'The news-article switch is leaving or plain.');
+    }
+    state.newsData.switches.isLeaving = params.mode === 'leaving';
+    return ok({ 'news-article': params.mode });
+  });
 }
 
-module.exports = { addNewsRoutes, createNewsData, QUOTED_TITLE };
+module.exports = { addNewsRoutes, createNewsData, LEAVING_TITLE, QUOTED_TITLE };

@@ -40,3 +40,27 @@ test('a category pages its articles; an unknown article is an empty record', asy
   const missing = await handleStandInRequest({ method: 'GET', url: '/api/v1/news/nothing' });
   expect(missing).toEqual({ status: 200, body: {} });
 });
+
+test('the leaving switch fills one article with pages that try to go elsewhere, until plain again', async () => {
+  const description = async () =>
+    (
+      (await handleStandInRequest({ method: 'GET', url: '/api/v1/news/tips-1' })).body as {
+        description: string;
+      }
+    ).description;
+  const plain = await description();
+
+  expect(
+    await handleStandInRequest({ method: 'PUT', url: '/stand-in/news-article/leaving' }),
+  ).toMatchObject({ status: 200 });
+  const leaving = await description();
+  for (const way of ['/hostile/refresh', '/hostile/script', '/hostile/form', '/hostile/handler']) {
+    expect(leaving).toContain(way);
+  }
+
+  await handleStandInRequest({ method: 'PUT', url: '/stand-in/news-article/plain' });
+  expect(await description()).toBe(plain);
+  expect(
+    await handleStandInRequest({ method: 'PUT', url: '/stand-in/news-article/other' }),
+  ).toMatchObject({ status: 422 });
+});

@@ -29,6 +29,7 @@ export function WrapperWebView({
   onNavigationStateChange = doNothing,
   onMessage = doNothing,
   onShouldStartLoadWithRequest,
+  isStaticContent = false,
   ref,
   ...rest
 }: WrapperWebViewProps) {
@@ -53,6 +54,9 @@ export function WrapperWebView({
       // schemes in the system on its own.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onRequest}
+      // Android opens a page's new windows in a web view of its own that asks no rule and hands
+      // their addresses to the system; without them, such links come back here as requests.
+      setSupportMultipleWindows={!isStaticContent}
       onLoad={onLoad}
       onLoadStart={onLoadStart}
       onLoadProgress={onLoadProgress}

@@ -26,6 +26,12 @@ function boxStyle(): Record<string, unknown> {
   return Object.assign({}, ...[frame().parent?.props.style].flat(Infinity).filter(Boolean));
 }
 
+/** The page a form web view's frame holds, as a document of its own. */
+function formPage(): string {
+  const src: string = frame().props.src;
+  return decodeURIComponent(src.slice(src.indexOf(',') + 1));
+}
+
 const loader = () => screen.queryByLabelText('Loading...');
 
 describe('the web views', () => {
@@ -83,20 +89,29 @@ describe('the web views', () => {
     expect(frames()).toHaveLength(0);
 
     view.rerender(<WrapperWebViewSubmitForm html='<form action="/pay"></form>' />);
-    const page: string = frame().props.srcDoc;
+    const page = formPage();
     expect(page).toContain(`<base href="${Config.FRONT_END_HOST}">`);
     expect(page).toContain('<div class="content hidden"><form action="/pay"></form></div>');
 
     view.rerender(<WrapperWebViewSubmitForm html="" />);
-    expect(frame().props.srcDoc).toBe(page);
+    expect(formPage()).toBe(page);
   });
 
-  it('run CMS pages sandboxed, without the app origin, and rebuild them on a log-in', () => {
+  it('run a form page as a document without an origin, whose next pages keep their own', () => {
+    renderWithProviders(<WrapperWebViewSubmitForm html='<form action="/pay"></form>' />, {
+      withNavigation: false,
+    });
+    expect(frame().props.src).toMatch(/^data:text\/html;/);
+    expect(frame().props.srcDoc).toBeUndefined();
+    expect(frame().props.sandbox).toBe('allow-scripts allow-forms allow-same-origin');
+  });
+
+  it('run CMS pages with no script or form of their own, and rebuild them on a log-in', () => {
     const { store } = renderWithProviders(
       <WrapperWebViewStaticPage html='<a class="btn-cta" data-type="login">Log in</a>' />,
       { withNavigation: false },
     );
-    expect(frame().props.sandbox).toBe('allow-scripts allow-forms');
+    expect(frame().props.sandbox).toBe('allow-same-origin');
     expect(frame().props.srcDoc).toContain('display: inline-block;');
 
     act(() => {
@@ -109,46 +124,61 @@ describe('the web views', () => {
 describe('messages from a frame', () => {
   const own = {} as Window;
   const other = {} as Window;
+  const front = new URL(Config.FRONT_END_HOST).origin;
+  const provider = 'https://pay.provider.example';
+  const result = `${front}/account/deposit/result?transactionId=5005`;
+  const location = (url: string) => ({ type: 'wrapper-web-view:location', url });
 
   it.each([
     [
       'its own frame posting text',
       own,
+      provider,
       'pm-CloseMyGame',
       { kind: 'message', data: 'pm-CloseMyGame' },
     ],
-    ['another window posting text', other, 'pm-CloseMyGame', null],
-    ['a window-less source', null, 'hello', null],
+    ['another window posting text', other, front, 'pm-CloseMyGame', null],
+    ['a window-less source', null, front, 'hello', null],
     [
       'its own frame asking to go somewhere',
       own,
+      'null',
       { type: 'wrapper-web-view:navigate', url: 'tel:123' },
       { kind: 'navigate', url: 'tel:123' },
     ],
     [
       'another window asking to go somewhere',
       other,
+      'null',
       { type: 'wrapper-web-view:navigate', url: 'https://x.example/' },
       null,
     ],
     [
-      'a page of its own frame saying where it is',
+      'a front-end page of its own frame saying where it is',
       own,
-      { type: 'wrapper-web-view:location', url: 'https://front.example/account/deposit/result' },
-      { kind: 'location', url: 'https://front.example/account/deposit/result' },
+      front,
+      location(result),
+      { kind: 'location', url: result },
     ],
+    ['a front-end page of another window saying where it is', other, front, location(result), null],
+    ['a provider page in its own frame naming the result', own, provider, location(result), null],
+    ['a sandboxed page in its own frame naming the result', own, 'null', location(result), null],
+    ['a front-end page naming a telephone number', own, front, location('tel:+6328000000'), null],
     [
-      'another window saying where it is',
-      other,
-      { type: 'wrapper-web-view:location', url: 'https://front.example/' },
+      'a front-end page naming another site',
+      own,
+      front,
+      location(`${provider}/account/deposit/result`),
       null,
     ],
-    ['its own frame posting an object', own, { type: 'deposit' }, null],
-  ])('%s: %j', (_case, source, data, expected) => {
-    expect(readFrameMessage({ source: source as Window | null, data }, own)).toEqual(expected);
+    ['its own frame posting an object', own, front, { type: 'deposit' }, null],
+  ])('%s: %j', (_case, source, origin, data, expected) => {
+    expect(readFrameMessage({ source: source as Window | null, origin, data }, own)).toEqual(
+      expected,
+    );
   });
 
   it('hears nothing while the frame has no window', () => {
-    expect(readFrameMessage({ source: own, data: 'x' }, null)).toBeNull();
+    expect(readFrameMessage({ source: own, origin: front, data: 'x' }, null)).toBeNull();
   });
 });

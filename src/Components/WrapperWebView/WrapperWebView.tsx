@@ -10,15 +10,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { Layout } from '@/theme';
 
-import { readFrameMessage, withFrameBridge } from './frameBridge';
+import { readFrameMessage, withBase, withFrameBridge } from './frameBridge';
+import { useLinkPresses } from './linkPresses';
 import { applyLinkPolicy, isAllowedSource } from './linkPolicy';
 import type { WrapperWebViewProps, WrapperWebViewSource, WrapperWebViewState } from './types';
 
 const doNothing = () => {};
 
-// A page given as HTML runs its scripts and forms, but without the app's origin: it cannot reach
-// the app's storage or state, only post messages.
-const HTML_SANDBOX = 'allow-scripts allow-forms';
+// A page given as HTML runs its scripts and forms without the app's origin (it is a data:
+// document), so it reaches neither the app's storage nor its state, only posts messages; it
+// cannot move the app's window or open others. The pages it moves on to keep their own origins,
+// so the browser names who posts what.
+const HTML_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+// Content to read goes nowhere by itself: no script, no form, no timed refresh runs in it. It
+// shares the app's origin only so that the app can hear its link presses from outside.
+const STATIC_SANDBOX = 'allow-same-origin';
 
 interface FrameSettings {
   address: string;
@@ -27,22 +33,28 @@ interface FrameSettings {
   sandbox?: string;
 }
 
+function dataDocument(html: string): string {
+  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+}
+
+function htmlFrame(html: string, baseUrl: string | undefined, isStatic: boolean): FrameSettings {
+  const address = baseUrl || 'about:blank';
+  if (isStatic) return { address, srcDoc: withBase(html, baseUrl), sandbox: STATIC_SANDBOX };
+  return { address, src: dataDocument(withFrameBridge(html, baseUrl)), sandbox: HTML_SANDBOX };
+}
+
 function frameOf(
   source: WrapperWebViewSource | undefined,
   navigatedUrl: string | null,
+  isStatic: boolean,
 ): FrameSettings {
   const isHtml = !!source && 'html' in source;
   if (navigatedUrl !== null) {
-    // A page reached from HTML keeps the sandbox: the policy may have let it onto the app's origin.
-    return { address: navigatedUrl, src: navigatedUrl, sandbox: isHtml ? HTML_SANDBOX : undefined };
+    // A page reached from HTML keeps its sandbox.
+    const sandbox = isHtml ? (isStatic ? STATIC_SANDBOX : HTML_SANDBOX) : undefined;
+    return { address: navigatedUrl, src: navigatedUrl, sandbox };
   }
-  if (source && 'html' in source) {
-    return {
-      address: source.baseUrl || 'about:blank',
-      srcDoc: withFrameBridge(source.html, source.baseUrl),
-      sandbox: HTML_SANDBOX,
-    };
-  }
+  if (source && 'html' in source) return htmlFrame(source.html, source.baseUrl, isStatic);
   if (source && isAllowedSource(source.uri)) return { address: source.uri, src: source.uri };
   return { address: '' };
 }
@@ -55,9 +67,10 @@ function keyOf(source: WrapperWebViewSource | undefined): string {
 /**
  * Browser variant: a frame that shows the same pages. It hands the page's posted messages to
  * `onMessage`, taking only those its own frame sends, and applies the link policy to the
- * navigations it can see: link clicks inside pages given as HTML, and the address a page in the
- * frame reports as its own. A page from another site otherwise keeps its navigations to itself,
- * and script is injected only on the phone.
+ * navigations it can see: link clicks inside pages given as HTML, and the address a front-end
+ * page in the frame reports as its own. A page from another site otherwise keeps its
+ * navigations to itself, and script is injected only on the phone. Static content runs no
+ * script, so it cannot move by itself; its link presses are heard from outside.
  */
 export function WrapperWebView({
   source,
@@ -68,6 +81,7 @@ export function WrapperWebView({
   onNavigationStateChange = doNothing,
   onMessage = doNothing,
   onShouldStartLoadWithRequest,
+  isStaticContent = false,
   ref,
 }: WrapperWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -77,6 +91,12 @@ export function WrapperWebView({
   const [navigation, setNavigation] = useState<{ sourceKey: string; url: string } | null>(null);
   const sourceKey = keyOf(source);
   const navigatedUrl = navigation?.sourceKey === sourceKey ? navigation.url : null;
+  const askToGo = useCallback(
+    (url: string) => {
+      if (applyLinkPolicy({ url }, onShouldStartLoadWithRequest)) setNavigation({ sourceKey, url });
+    },
+    [onShouldStartLoadWithRequest, sourceKey],
+  );
   const onWindowMessage = useCallback(
     (event: MessageEvent) => {
       const message = readFrameMessage(event, frameRef.current?.contentWindow);
@@ -87,12 +107,13 @@ export function WrapperWebView({
         // The page is already there; the phone would have asked the rule before loading it, and
         // a rule that refuses it acts on it (the deposit result opens its screen).
         applyLinkPolicy({ url: message.url }, onShouldStartLoadWithRequest);
-      } else if (applyLinkPolicy({ url: message.url }, onShouldStartLoadWithRequest)) {
-        setNavigation({ sourceKey, url: message.url });
+      } else {
+        askToGo(message.url);
       }
     },
-    [onMessage, onShouldStartLoadWithRequest, sourceKey],
+    [askToGo, onMessage, onShouldStartLoadWithRequest],
   );
+  const hearLinkPresses = useLinkPresses(frameRef, isStaticContent, askToGo);
 
   useEffect(() => {
     // Jest's window has no events; the browser's always does.
@@ -101,10 +122,11 @@ export function WrapperWebView({
     return () => window.removeEventListener('message', onWindowMessage);
   }, [onWindowMessage]);
 
-  const frame = frameOf(source, navigatedUrl);
+  const frame = frameOf(source, navigatedUrl, isStaticContent);
   const { address } = frame;
 
   const onFrameLoad = useCallback(() => {
+    hearLinkPresses();
     const state: WrapperWebViewState = {
       url: address,
       title: '',
@@ -115,7 +137,7 @@ export function WrapperWebView({
     onLoad({ nativeEvent: state });
     onLoadEnd({ nativeEvent: state });
     onNavigationStateChange(state);
-  }, [address, onLoad, onLoadEnd, onNavigationStateChange]);
+  }, [address, hearLinkPresses, onLoad, onLoadEnd, onNavigationStateChange]);
 
   return (
     <View style={[styles.view, style]}>

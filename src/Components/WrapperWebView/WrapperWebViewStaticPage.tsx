@@ -49,6 +49,7 @@ export function WrapperWebViewStaticPage({
         onLoadEnd={onLoadEnd}
         onNavigationStateChange={onStateChange}
         onShouldStartLoadWithRequest={routeFrontEndInApp}
+        isStaticContent
         allowsFullscreenVideo
       />
       {isLoading ? <WebViewLoader /> : null}

@@ -1,3 +1,5 @@
+import { Config } from '@/foundation/config';
+
 /** Marks the bridge's navigation requests apart from the page's own messages. */
 export const NAVIGATE_MESSAGE = 'wrapper-web-view:navigate';
 /**
@@ -46,9 +48,8 @@ function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/** The page with the bridge (and its base address) placed first in its head. */
-export function withFrameBridge(html: string, baseUrl?: string): string {
-  const head = `${baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : ''}${BRIDGE_SCRIPT}`;
+/** The page with `head` placed first in its head (or at its start when it has none). */
+function withHeadFirst(html: string, head: string): string {
   const opening = /<head(\s[^>]*)?>/i.exec(html) ?? /<html(\s[^>]*)?>/i.exec(html);
   if (opening) {
     const end = opening.index + opening[0].length;
@@ -59,18 +60,52 @@ export function withFrameBridge(html: string, baseUrl?: string): string {
   return `${head}${html}`;
 }
 
+function baseElement(baseUrl: string | undefined): string {
+  return baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
+}
+
+/** The page with the bridge (and its base address) placed first in its head. */
+export function withFrameBridge(html: string, baseUrl?: string): string {
+  return withHeadFirst(html, `${baseElement(baseUrl)}${BRIDGE_SCRIPT}`);
+}
+
+/** The page with its base address, for a frame whose links the app hears from outside. */
+export function withBase(html: string, baseUrl?: string): string {
+  return baseUrl ? withHeadFirst(html, baseElement(baseUrl)) : html;
+}
+
 export type FrameMessage =
   | { kind: 'message'; data: string }
   | { kind: 'navigate'; url: string }
   | { kind: 'location'; url: string };
 
+function originOf(url: string): string | null {
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A location is believed only from a page of the front end, naming an address of the front end:
+ * any page the frame moves on to (a provider's) can post, and the browser's own word on the
+ * sender's origin is what tells them apart.
+ */
+function isFrontEndLocation(origin: unknown, url: string): boolean {
+  const frontEnd = originOf(Config.FRONT_END_HOST);
+  return frontEnd !== null && origin === frontEnd && originOf(url) === frontEnd;
+}
+
 /**
  * What a posted message means to the web view whose frame has the window `frameWindow`: only
  * that frame is heard; its texts are the page's messages, the bridge's requests are
- * navigations, and a page's word of its own address is a location. Anything else is dropped.
+ * navigations, and a front-end page's word of its own address is a location. Anything else is
+ * dropped.
  */
 export function readFrameMessage(
-  event: Pick<MessageEvent, 'source' | 'data'>,
+  event: Pick<MessageEvent, 'source' | 'data' | 'origin'>,
   frameWindow: Window | null | undefined,
 ): FrameMessage | null {
   if (!frameWindow || event.source !== frameWindow) return null;
@@ -79,7 +114,9 @@ export function readFrameMessage(
     return { kind: 'navigate', url: event.data.url };
   }
   if (isAddressMessage(event.data, LOCATION_MESSAGE)) {
-    return { kind: 'location', url: event.data.url };
+    return isFrontEndLocation(event.origin, event.data.url)
+      ? { kind: 'location', url: event.data.url }
+      : null;
   }
   return null;
 }

@@ -29,6 +29,19 @@ describe('getDefaultHtml', () => {
   });
 
   it.each([
+    [false, true],
+    [true, false],
+  ])('with the submit flag %j refuses every form post: %j', (shouldSubmit, isRefused) => {
+    const page = getDefaultHtml(
+      '<form action="https://x.example/"></form>',
+      shouldSubmit,
+      LightTheme,
+    );
+    const policy = `<meta http-equiv="Content-Security-Policy" content="form-action 'none'">`;
+    expect(page.includes(policy)).toBe(isRefused);
+  });
+
+  it.each([
     ['', DarkTheme.colors.text],
     ['#123456', '#123456'],
   ])('with the text colour %j draws the text and primary buttons in %s', (textColor, expected) => {

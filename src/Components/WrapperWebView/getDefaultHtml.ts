@@ -111,10 +111,18 @@ const SUBMIT_ON_LOAD =
   'var form = document.forms[0]; if (form) HTMLFormElement.prototype.submit.call(form);';
 
 /**
+ * Content to read posts no form, wherever the form would send it: the phone's web view asks the
+ * request rule before a link or a script moves the page, but on Android never before a form's
+ * post.
+ */
+const NO_FORM_POSTS = `<meta http-equiv="Content-Security-Policy" content="form-action 'none'">`;
+
+/**
  * A whole page around `content` (inserted as it is) that looks like the app: its fonts and
  * colours, the CMS's buttons as the app's primary buttons, log-in and sign-up calls to action
  * hidden from a logged-in player, and a script that reports a pressed call to action. With
- * `shouldSubmit` the content stays hidden and its first form is submitted once loaded.
+ * `shouldSubmit` the content stays hidden and its first form is submitted once loaded; without
+ * it, no form of the content can be posted.
  */
 export function getDefaultHtml(
   content: string,
@@ -133,7 +141,7 @@ export function getDefaultHtml(
 <head>
 <meta http-equiv="content-type" content="text/html; charset=utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1,shrink-to-fit=no, maximum-scale=1.0">
-<style>${styleSheet(theme, textColor, spacing, isLoggedIn)}</style>
+${shouldSubmit ? '' : `${NO_FORM_POSTS}\n`}<style>${styleSheet(theme, textColor, spacing, isLoggedIn)}</style>
 </head>
 ${body}
 <script>${CLICK_SCRIPT}</script>

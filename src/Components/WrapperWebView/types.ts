@@ -57,6 +57,11 @@ export interface WrapperWebViewProps extends PlatformSettings {
   onNavigationStateChange?: (state: WrapperWebViewState) => void;
   onMessage?: (event: WrapperWebViewMessageEvent) => void;
   onShouldStartLoadWithRequest: LoadRule;
+  /**
+   * HTML content to read (static pages): it goes nowhere on its own, and every navigation it
+   * asks for reaches the rule, whatever starts it.
+   */
+  isStaticContent?: boolean;
   /** Reaches the platform's web view itself (the phone's web view, or the browser's frame). */
   ref?: Ref<unknown>;
 }

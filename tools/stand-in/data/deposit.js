@@ -10,7 +10,7 @@ const PROVIDER_REPLIES = { 2: 'payment_form', 3: 'redirect_url' };
 function depositSampleState() {
   return {
     vouchers: { ...VOUCHERS },
-    depositSwitches: { optionsFailing: false, refusal: null },
+    depositSwitches: { optionsFailing: false, refusal: null, isProviderForging: false },
   };
 }
 
