@@ -41,6 +41,7 @@ import {
 } from '@/foundation/constants';
 import {
   failPagingRequest,
+  readPageNumber,
   receivePagingAnswer,
   refreshPagingState,
   resetPagingState,
@@ -123,8 +124,8 @@ export interface SportHistoryFilters {
 
 /** The server's simple page: a flag for a further page instead of a page count. */
 export interface SimplePagingData<Row = GameLog> {
-  current_page: number;
-  has_more: boolean;
+  current_page?: unknown;
+  has_more?: unknown;
   data?: Row[];
 }
 
@@ -213,14 +214,19 @@ function freshSportHistory(): SportHistoryState {
   return { ...SPORT_HISTORY_INIT_STATE, filters: { ...SPORT_HISTORY_INIT_STATE.filters } };
 }
 
-/** Page 1 replaces the sport rows, a later page is appended (a missing `data` adds nothing). */
+/**
+ * Page 1 replaces the sport rows, a later page is appended (a missing `data` adds nothing). A
+ * page number that cannot be read is the page that was asked for; a further page exists only
+ * when the answer says so.
+ */
 function receiveSportPage(state: SportHistoryState, answer: SimplePagingData): SportHistoryState {
   const rows = Array.isArray(answer.data) ? answer.data : [];
+  const page = readPageNumber(answer.current_page) ?? state.currentPage + 1;
   return {
     ...state,
-    data: answer.current_page === 1 ? rows : [...state.data, ...rows],
-    currentPage: answer.current_page,
-    hasMore: answer.has_more,
+    data: page === 1 ? rows : [...state.data, ...rows],
+    currentPage: page,
+    hasMore: answer.has_more === true,
     loading: false,
     refreshing: false,
   };

@@ -59,6 +59,7 @@ import {
   getPagingObj,
   getPagingToken,
   isCurrentPagingToken,
+  isValidPagingData,
 } from '@/foundation/utils/paging';
 import { isRecord } from '@/foundation/utils/object';
 import { toSliceError } from '@/foundation/utils/sliceError';
@@ -213,7 +214,9 @@ export const onGetDepositHistoriesRecent =
     };
     try {
       const result = await getDepositHistories({ page: 1, per_page: PAGING_DEFAULT.perPage });
-      if (isCurrentPagingToken(read(), token)) {
+      if (!isValidPagingData<Deposit>(result.data)) {
+        fail();
+      } else if (isCurrentPagingToken(read(), token)) {
         dispatch({ type: TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS, payload: result.data });
       }
     } catch (error) {

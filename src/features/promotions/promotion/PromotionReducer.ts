@@ -28,6 +28,7 @@ import {
 } from '@/foundation/constants';
 import {
   failPagingRequest,
+  receivePageBody,
   receivePagingAnswer,
   refreshPagingState,
   resetPagingState,
@@ -176,10 +177,11 @@ export function PromotionReducer(
     case REDEEM_BONUS_GET_LIST_START:
     case CLAIM_REDEEM_BONUS_START:
       return { ...state, redeemBonus: { ...state.redeemBonus, loading: true } };
+    // Taken without the envelope test: the rewards show whatever rows their answer holds.
     case REDEEM_BONUS_GET_LIST_SUCCESS:
       return {
         ...state,
-        redeemBonus: receivePagingAnswer(
+        redeemBonus: receivePageBody(
           state.redeemBonus,
           action.payload.body,
           action.payload.token,

@@ -133,7 +133,7 @@ export const onGetRedeemCmsPromotion =
         ...getNextPageParams(redeemBonus),
         'awarding_condition_types[]': 'point',
       });
-      // Only a page envelope lands (the endpoint's check): another answer would append junk rows.
+      // Taken as it comes: its rows land, the page fields that it lacks read as the page asked.
       dispatch({ type: REDEEM_BONUS_GET_LIST_SUCCESS, payload: { body: result.data, token } });
     } catch (error) {
       logd('onGetRedeemCmsPromotion.error', error);
