@@ -33,7 +33,8 @@ afterEach(() => {
 });
 
 // A null row, a text, a list and a row without its id around the one good row.
-const JUNK = [null, 'row', [1], { amount: 5 }];
+const NO_ID = { amount: 5 };
+const JUNK = [null, 'row', [1], NO_ID];
 const GOOD = { id: 77, amount: 5, status: 1, name: 'Good' };
 
 interface ListCase {
@@ -42,6 +43,8 @@ interface ListCase {
   /** How the answer wraps its rows. */
   wrap: 'page' | 'simple' | 'list';
   rows: (state: RootState) => unknown[];
+  /** A record without an id is a row too (its readers give the id a default). */
+  isIdOptional?: true;
 }
 
 const LISTS: Record<string, ListCase> = {
@@ -80,12 +83,14 @@ const LISTS: Record<string, ListCase> = {
     path: 'promotions',
     wrap: 'page',
     rows: (state) => state.promotion.list.data,
+    isIdOptional: true,
   },
   'the rewards': {
     load: onGetRedeemCmsPromotion,
     path: 'promotions',
     wrap: 'page',
     rows: (state) => state.promotion.redeemBonus.data,
+    isIdOptional: true,
   },
   'the active bonuses': {
     load: onGetPlayerBonuses,
@@ -119,13 +124,16 @@ function playerStore(): AppStore {
 
 describe('list answers where they enter the app', () => {
   it.each(Object.entries(LISTS))(
-    '%s keep only the rows that are records with an id, and log the others',
+    '%s keep only the rows that are records (with an id where they need one), and log the others',
     async (_name, list) => {
       const store = playerStore();
       standIn.answer(list.path, { status: 200, body: wrapped(list.wrap, [...JUNK, GOOD]) });
       await store.dispatch(list.load());
-      expect(list.rows(store.getState())).toEqual([GOOD]);
-      expect(logd).toHaveBeenCalledWith(expect.any(String), { dropped: JUNK.length });
+      const kept = list.isIdOptional ? [NO_ID, GOOD] : [GOOD];
+      expect(list.rows(store.getState())).toEqual(kept);
+      expect(logd).toHaveBeenCalledWith(expect.any(String), {
+        dropped: JUNK.length + 1 - kept.length,
+      });
     },
   );
 });

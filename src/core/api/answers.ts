@@ -63,9 +63,18 @@ const dataRows = <Row>(row: z.ZodType<Row>, tag: string) =>
 
 // ---- Pages of rows ----
 
-export const bonusPage = pageOf(rowWith<PlayerBonus>(), 'getPlayerBonus');
-export const promotionPage = pageOf(rowWith<PromotionRecord>(), 'getCMSPromotions');
-export const depositPage = pageOf(rowWith<Deposit>(), 'getDepositHistories');
+/**
+ * The bonuses: the history and the first load's two lists test the envelope themselves, while
+ * the pending list and the active reload take the rows as they come.
+ */
+export const bonusPage = pageRowsOf(rowWith<PlayerBonus>(), 'getPlayerBonus');
+/**
+ * The promotions list tests the envelope, the rewards take the rows as they come; a promotion
+ * without an id still shows (its claim sends nothing).
+ */
+export const promotionPage = pageRowsOf(recordRow<PromotionRecord>(), 'getCMSPromotions');
+/** The histories test the envelope; the pending-deposit check reads the rows as they come. */
+export const depositPage = pageRowsOf(rowWith<Deposit>(), 'getDepositHistories');
 export const withdrawalPage = pageOf(rowWith<Withdrawal>(), 'getWithdrawalHistories');
 export const gameLogPage = pageOf(rowWith<GameLog>(), 'getGameHistories');
 export const notificationPage = pageOf(

@@ -683,15 +683,9 @@ describe('answers are read where they enter', () => {
   const BAD_DATA = { kind: 'bad-data', status: 200 };
 
   test.each<[string, string, unknown, () => Promise<unknown>]>([
-    ['a page that is a list', 'deposits', [{ id: 1 }], () => api.getDepositHistories({})],
-    ['a page without its page count', 'bonuses', { data: [] }, () => api.getPlayerBonus({})],
-    ['rows that are no list', 'promotions', page({ id: 1 }), () => api.getCMSPromotions({})],
-    [
-      'a simple page without its flag',
-      'game-logs',
-      { current_page: 1, data: [] },
-      () => api.getGameHistories({ paging: 'simplePaginate' }),
-    ],
+    ['a page that is a list', 'withdraws', [{ id: 1 }], () => api.getWithdrawalHistories({})],
+    ['a page without its page count', 'game-logs', { data: [] }, () => api.getGameHistories({})],
+    ['rows that are no list', 'withdraws', page({ id: 1 }), () => api.getWithdrawalHistories({})],
     ['wallets that are no list', 'wallets', { data: {} }, () => api.getWallets()],
     ['one wallet that is no record', 'wallets', { data: [{ type: 1 }, null] }, api.getWallets],
   ])('%s is bad data', async (_case, path, body, call) => {
@@ -700,6 +694,13 @@ describe('answers are read where they enter', () => {
   });
 
   test.each<[string, string, unknown, () => Promise<{ data: unknown }>, unknown]>([
+    [
+      'a simple page without its flag, taken as it comes',
+      'game-logs',
+      { current_page: 1, data: [] },
+      () => api.getGameHistories({ paging: 'simplePaginate' }),
+      { current_page: 1, data: [] },
+    ],
     ['a profile that is a list', 'profile', [{ id: 1 }], () => api.getProfile(), null],
     ['a record that is a text', 'deposits/5', 'OK', () => api.getTransactionDetailDeposit(5), {}],
     ['methods that are no list', 'withdraw-by', { id: 1 }, () => api.getWithdrawBy(), undefined],

@@ -122,6 +122,12 @@ export interface SportHistoryFilters {
   end_time: string;
 }
 
+/** A deposits answer as its check reads it (the pending-deposit check takes it without paging). */
+export interface DepositPageAnswer {
+  data?: Deposit[];
+  [field: string]: unknown;
+}
+
 /** The server's simple page: a flag for a further page instead of a page count. */
 export interface SimplePagingData<Row = GameLog> {
   current_page?: unknown;
@@ -185,7 +191,7 @@ export type TransactionAction =
   | ActionOf<typeof TRANSACTION_GET_DEPOSIT_START>
   | ActionOf<typeof TRANSACTION_GET_WITHDRAWAL_START>
   | ActionOf<typeof TRANSACTION_GET_GAME_START>
-  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_SUCCESS, PagingData<Deposit>>
+  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_SUCCESS, PagingData<Deposit> | DepositPageAnswer>
   | ActionOf<typeof TRANSACTION_GET_WITHDRAWAL_SUCCESS, PagingData<Withdrawal>>
   | ActionOf<typeof TRANSACTION_GET_GAME_SUCCESS, PagingData<GameLog>>
   | ActionOf<typeof TRANSACTION_GET_DEPOSIT_ERROR>

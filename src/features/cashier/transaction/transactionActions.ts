@@ -125,7 +125,8 @@ function loadHistoryPage<Page>(kind: HistoryKind<Page>): AppThunk<Promise<void>>
     try {
       const result = await kind.send(query);
       if (!isCurrent()) return;
-      dispatch(kind.success(result.data));
+      // Only a page lands: anything else would wipe or corrupt the rows.
+      dispatch(isValidPagingData(result.data) ? kind.success(result.data) : kind.error);
     } catch (error) {
       logd(`${kind.tag}.error`, error);
       if (isCurrent()) dispatch(kind.error);

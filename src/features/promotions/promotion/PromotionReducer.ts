@@ -75,7 +75,8 @@ export const INIT_STATE: PromotionState = {
 
 /** A page answer with the generation its request started under (see `getPagingToken`). */
 export interface PromotionPage {
-  body: PagingData<PromotionRecord>;
+  /** The answer as its check read it; the reducer takes its page fields and rows from it. */
+  body: PagingData<PromotionRecord> | { data?: PromotionRecord[]; [field: string]: unknown };
   token?: number;
 }
 

@@ -30,7 +30,12 @@ import {
 } from '@/foundation/constants';
 import { getCMSName, isRecord, toSliceError } from '@/foundation/utils';
 import { isShownUnauthorized, isSystemError } from '@/foundation/utils/errors';
-import { getNextPageParams, getPagingToken, isCurrentPagingToken } from '@/foundation/utils/paging';
+import {
+  getNextPageParams,
+  getPagingToken,
+  isCurrentPagingToken,
+  isValidPagingData,
+} from '@/foundation/utils/paging';
 
 import { onGetData } from '../bonus/bonusActions';
 
@@ -48,7 +53,12 @@ export const onGetPromotions =
     const token = getPagingToken(list);
     try {
       const result = await getCMSPromotions(getNextPageParams(list));
-      dispatch({ type: PROMOTION_GET_SUCCESS, payload: { body: result.data, token } });
+      // Only a page lands; anything else ends the load quietly and keeps the rows.
+      if (isValidPagingData(result.data)) {
+        dispatch({ type: PROMOTION_GET_SUCCESS, payload: { body: result.data, token } });
+      } else {
+        dispatch({ type: PROMOTION_GET_ERROR, payload: { token } });
+      }
     } catch (error) {
       dispatch({ type: PROMOTION_GET_ERROR, payload: { token } });
       if (isCurrentPagingToken(getState().promotion.list, token)) dispatch(handleErrors(error));
