@@ -1,4 +1,5 @@
-import { SecureKeychainService } from '@/core/services';
+import { AnalyticsService, SecureKeychainService } from '@/core/services';
+import { checkPendingDeposit } from '@/core/components/GlobalAuthHandle';
 import { createAppStore, type AppStore, type RootState } from '@/core/store/store';
 import { logd } from '@/foundation/utils/log';
 import type { AppThunk } from '@/core/store/types';
@@ -10,13 +11,17 @@ import {
   onGetWithdrawalHistories,
 } from '@/features/cashier/transaction/transactionActions';
 import { onGetWithdrawBy } from '@/features/cashier/withdrawal/withdrawalActions';
-import { onGetData as onGetPlayerBonuses } from '@/features/promotions/bonus/bonusActions';
+import {
+  onActiveBonus,
+  onGetData as onGetPlayerBonuses,
+} from '@/features/promotions/bonus/bonusActions';
 import {
   onGetPromotions,
   onGetRedeemCmsPromotion,
 } from '@/features/promotions/promotion/promotionActions';
 
 import { bindTestServices } from '../../test/bindTestServices';
+import { settle } from '../../test/settle';
 import { standIn, withStandInAdapter } from '../../test/standInAdapter';
 import { loggedInAuth } from '../../test/states';
 
@@ -118,8 +123,10 @@ function wrapped(wrap: ListCase['wrap'], data: unknown) {
   return { current_page: 1, last_page: 1, total: 5, data };
 }
 
-function playerStore(): AppStore {
-  return bindTestServices(createAppStore({ auth: loggedInAuth({ username: 'demo' }) }));
+function playerStore(state: Partial<RootState> = {}): AppStore {
+  return bindTestServices(
+    createAppStore({ auth: loggedInAuth({ username: 'demo' }), ...state } as RootState),
+  );
 }
 
 describe('list answers where they enter the app', () => {
@@ -136,4 +143,99 @@ describe('list answers where they enter the app', () => {
       });
     },
   );
+});
+
+const ROW = (id: number) => ({ id, amount: 5, status: 1, name: `Row ${id}` });
+
+describe('answers that their readers take as they come', () => {
+  it('a last sport-bet page without rows ends the list', async () => {
+    const store = playerStore();
+    standIn.answer('game-logs', {
+      status: 200,
+      body: { current_page: 1, has_more: true, data: [ROW(1)] },
+    });
+    await store.dispatch(onGetSportHistories());
+    standIn.answer('game-logs', { status: 200, body: { current_page: 2, has_more: false } });
+    await store.dispatch(onGetSportHistories());
+    expect(store.getState().transaction.sportHistory).toMatchObject({
+      currentPage: 2,
+      hasMore: false,
+      data: [ROW(1)],
+    });
+  });
+
+  it('the pending bonuses without paging fields are offered', async () => {
+    const store = playerStore();
+    standIn.answerWhere('bonuses', { 'status[]': '6' }, { status: 200, body: { data: [ROW(6)] } });
+    await store.dispatch(onGetPlayerBonuses());
+    expect(store.getState().bonus.availableBonuses.data).toEqual([ROW(6)]);
+  });
+
+  it('the rewards without paging fields show their rows', async () => {
+    const store = playerStore();
+    standIn.answer('promotions', { status: 200, body: { data: [ROW(3)] } });
+    await store.dispatch(onGetRedeemCmsPromotion());
+    expect(store.getState().promotion.redeemBonus).toMatchObject({ data: [ROW(3)], page: 1 });
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['rows without paging fields', { data: [ROW(8)] }, [ROW(8)]],
+    ['no rows at all', {}, []],
+  ])('the active reload after an activation takes %s', async (_case, body, rows) => {
+    jest.useFakeTimers();
+    const store = playerStore();
+    store.dispatch({ type: 'BONUS_GET_ACTIVE_BONUSES_SUCCESS', payload: [ROW(1)] });
+    standIn.answer('bonuses/6/activate-pending', { status: 200, body: ROW(6) }, 'PUT');
+    standIn.answerWhere('bonuses', { is_ongoing: 'true' }, { status: 200, body });
+    await store.dispatch(onActiveBonus(6));
+    await settle();
+    expect(store.getState().bonus.activeBonuses.data).toEqual(rows);
+    jest.useRealTimers();
+  });
+
+  it('the pending-deposit check settles deposits of an answer without paging fields', async () => {
+    const success = jest.spyOn(AnalyticsService, 'logDepositSuccess');
+    SecureKeychainService.pendingDeposit = ['41', '42'];
+    standIn.answer('deposits', {
+      status: 200,
+      body: { data: [{ ...ROW(41), status: 2 }, ROW(42)] },
+    });
+    await checkPendingDeposit();
+    expect(success).toHaveBeenCalledWith(expect.objectContaining({ transaction_id: 41 }));
+    expect(SecureKeychainService.pendingDeposit).toEqual(['42']);
+    success.mockRestore();
+  });
+});
+
+/** The paged lists, with the page they hold after page 1 and the query of their next page. */
+const PAGED: [string, ListCase, (state: RootState) => number][] = [
+  ['the deposit history', LISTS['the deposit history'], (s) => s.transaction.depositHistory.page],
+  [
+    'the withdrawal history',
+    LISTS['the withdrawal history'],
+    (s) => s.transaction.withdrawalHistory.page,
+  ],
+  ['the game history', LISTS['the game history'], (s) => s.transaction.gameHistory.page],
+  ['the promotions', LISTS['the promotions'], (s) => s.promotion.list.page],
+  ['the rewards', LISTS['the rewards'], (s) => s.promotion.redeemBonus.page],
+  ['the sport bets', LISTS['the sport bets'], (s) => s.transaction.sportHistory.currentPage],
+];
+
+describe('page numbers sent as text', () => {
+  it.each(PAGED)('%s read them as numbers: page 2 comes next and is appended', async (...args) => {
+    const [, list, pageOf] = args;
+    const store = playerStore();
+    const pageBody = (page: string, data: unknown[]) =>
+      list.wrap === 'simple'
+        ? { current_page: page, has_more: true, data }
+        : { current_page: page, last_page: '3', total: '90', data };
+    standIn.answer(list.path, { status: 200, body: pageBody('1', [ROW(1)]) });
+    await store.dispatch(list.load());
+    expect(pageOf(store.getState())).toBe(1);
+    standIn.answer(list.path, { status: 200, body: pageBody('2', [ROW(2)]) });
+    await store.dispatch(list.load());
+    const asked = standIn.requests.filter((request) => request.path === list.path);
+    expect(asked.map((request) => request.query.page)).toEqual(['1', '2']);
+    expect(list.rows(store.getState())).toEqual([ROW(1), ROW(2)]);
+  });
 });
