@@ -103,7 +103,9 @@ const gameId = z.union([z.number(), z.string()]);
 /** Favourite game ids; anything else in the list is no id, and a body that is no list holds none. */
 const gameIds = z
   .array(z.unknown())
-  .transform((ids) => ids.filter((id): id is z.infer<typeof gameId> => gameId.safeParse(id).success));
+  .transform((ids) =>
+    ids.filter((id): id is z.infer<typeof gameId> => gameId.safeParse(id).success),
+  );
 export const favoriteGameIdList = gameIds.catch([]);
 /** The toggle's answer: the new `favorites` when it is a list of ids. */
 export const favoriteToggleAnswer = recordBody.pipe(

@@ -52,11 +52,7 @@ export const getKiosks = (params: QueryParams = {}) =>
 
 /** The calling code ("+63" when none) and the contact number make `phone_number`. */
 export const requestOTP = (values: PhoneFormValues) =>
-  ApiService.post(
-    'otp/request',
-    { phone_number: getPhoneNumber(values) },
-    { schema: recordBody },
-  );
+  ApiService.post('otp/request', { phone_number: getPhoneNumber(values) }, { schema: recordBody });
 
 export const changePassword = (body: ChangePasswordBody) =>
   ApiService.put('change-password', { ...body }, { schema: recordBody });

@@ -182,11 +182,7 @@ export function PromotionReducer(
     case REDEEM_BONUS_GET_LIST_SUCCESS:
       return {
         ...state,
-        redeemBonus: receivePageBody(
-          state.redeemBonus,
-          action.payload.body,
-          action.payload.token,
-        ),
+        redeemBonus: receivePageBody(state.redeemBonus, action.payload.body, action.payload.token),
       };
     case REDEEM_BONUS_GET_LIST_ERROR:
       return {
