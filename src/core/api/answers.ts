@@ -1,8 +1,9 @@
 /**
  * The checks of the answers, one per answer shape: each endpoint function hands its check to the
  * HTTP client, which reads the body through it where it enters the app. A list keeps the rows
- * that a screen can draw (records with their id) and logs the others; a wrong envelope is a
- * bad-data failure of the request.
+ * that a screen can draw (records, with their id where the list is keyed or opened by it) and
+ * logs the others. A page whose every reader needs its envelope fails as bad data without one;
+ * a page that some reader takes as it comes is handed on, and the others test the envelope.
  *
  * Records are typed as the app reads them; the fields beyond those checked here are read, and
  * tested, where they are used.
