@@ -51,6 +51,8 @@ export interface RecordedRequest {
 interface CannedAnswer {
   method?: string;
   path: string;
+  /** Narrows the answer to the requests that pass it (by their query, say). */
+  when?: (request: RecordedRequest) => boolean;
   answer: StandInResponse | 'network-error';
 }
 
@@ -178,7 +180,10 @@ async function answerFor(
   body: unknown,
 ): Promise<StandInResponse | 'network-error'> {
   const match = canned.find(
-    (entry) => entry.path === request.path && (!entry.method || entry.method === request.method),
+    (entry) =>
+      entry.path === request.path &&
+      (!entry.method || entry.method === request.method) &&
+      (!entry.when || entry.when(request)),
   );
   if (match) return match.answer;
   return handleStandInRequest({
@@ -281,6 +286,16 @@ export const standIn = {
   /** From now on, `path` (below the API prefix) gets this answer instead of the stand-in's. */
   answer(path: string, answer: StandInResponse, method?: string): void {
     canned.unshift({ path, answer, method: method?.toUpperCase() });
+  },
+
+  /**
+   * From now on, the requests of `path` whose query holds every pair of `query` get this answer
+   * instead of the stand-in's (the others of the path are answered as before).
+   */
+  answerWhere(path: string, query: Record<string, string>, answer: StandInResponse): void {
+    const when = (request: RecordedRequest) =>
+      Object.entries(query).every(([key, value]) => request.query[key] === value);
+    canned.unshift({ path, answer, when });
   },
 
   /** From now on, `path` gets no answer at all (a connection failure). */

@@ -1,15 +1,23 @@
 /**
  * The checks of the answers, one per answer shape: each endpoint function hands its check to the
  * HTTP client, which reads the body through it where it enters the app. A list keeps the rows
- * that a screen can draw (records with their id) and logs the others; a wrong envelope is a
- * bad-data failure of the request.
+ * that a screen can draw (records, with their id where the list is keyed or opened by it) and
+ * logs the others. A page whose every reader needs its envelope fails as bad data without one;
+ * a page that some reader takes as it comes is handed on, and the others test the envelope.
  *
  * Records are typed as the app reads them; the fields beyond those checked here are read, and
  * tested, where they are used.
  */
 import { z } from 'zod';
 
-import { pageOf, recordBody, rowsOf, rowWith } from '@/core/services/apiProblem';
+import {
+  pageOf,
+  pageRowsOf,
+  recordBody,
+  recordRow,
+  rowsOf,
+  rowWith,
+} from '@/core/services/apiProblem';
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import type { InboxNotification } from '@/features/account/notifications/NotificationsReducer';
 import type { KycDocumentType, KycRequest } from '@/features/account/kyc/KycProcessReducer';
@@ -28,6 +36,9 @@ import type { PromotionRecord } from '@/features/promotions/promotion/PromotionR
 import type { SystemStatus } from '@/features/games/systemStatus/systemStatusActions';
 import { isNumber } from '@/foundation/utils/number';
 import { isRecord } from '@/foundation/utils/object';
+
+/** A game of the player API, kept as it comes; its fields are read where it is made a tile. */
+type GameRecord = Record<string, unknown>;
 
 /** A record (an empty one for a body that is none) taken as the app's type for it. */
 const recordAs = <T>() =>
@@ -53,9 +64,18 @@ const dataRows = <Row>(row: z.ZodType<Row>, tag: string) =>
 
 // ---- Pages of rows ----
 
-export const bonusPage = pageOf(rowWith<PlayerBonus>(), 'getPlayerBonus');
-export const promotionPage = pageOf(rowWith<PromotionRecord>(), 'getCMSPromotions');
-export const depositPage = pageOf(rowWith<Deposit>(), 'getDepositHistories');
+/**
+ * The bonuses: the history and the first load's two lists test the envelope themselves, while
+ * the pending list and the active reload take the rows as they come.
+ */
+export const bonusPage = pageRowsOf(rowWith<PlayerBonus>(), 'getPlayerBonus');
+/**
+ * The promotions list tests the envelope, the rewards take the rows as they come; a promotion
+ * without an id still shows (its claim sends nothing).
+ */
+export const promotionPage = pageRowsOf(recordRow<PromotionRecord>(), 'getCMSPromotions');
+/** The histories test the envelope; the pending-deposit check reads the rows as they come. */
+export const depositPage = pageRowsOf(rowWith<Deposit>(), 'getDepositHistories');
 export const withdrawalPage = pageOf(rowWith<Withdrawal>(), 'getWithdrawalHistories');
 export const gameLogPage = pageOf(rowWith<GameLog>(), 'getGameHistories');
 export const notificationPage = pageOf(
@@ -63,14 +83,45 @@ export const notificationPage = pageOf(
   'getNotifications',
 );
 
-/** The sport bets' simple page: a flag for a further page instead of a page count. */
-export const gameLogSimplePage = z.looseObject({
-  current_page: z.custom<number>((value) => value !== undefined),
-  has_more: z.custom<boolean>((value) => value !== undefined),
-  data: rowsOf(rowWith<GameLog>(), 'getGameHistories.simple'),
-});
+/**
+ * The sport bets' simple page: a flag for a further page instead of a page count. It is taken
+ * as it comes: a last page may have no rows at all, and the slice reads the page and the flag.
+ */
+export const gameLogSimplePage = recordBody.pipe(
+  z.looseObject({
+    data: rowsOf(rowWith<GameLog>(), 'getGameHistories.simple').optional().catch(undefined),
+  }),
+);
+/** A lobby list, a search or the recommendations: the lobby lists test the envelope. */
+export const gameAssetPage = pageRowsOf(recordRow<GameRecord>(), 'getGameAssets');
+export const favoriteGameAssetPage = pageRowsOf(recordRow<GameRecord>(), 'getFavoriteGameAssets');
+/** A news category's page; its loader tests the envelope. */
+export const newsPage = pageRowsOf(recordRow<NewsArticle>(), 'getNewsListByCategory');
 
 // ---- Lists ----
+/** A game id as lists compare it: a number or a text. */
+const gameId = z.union([z.number(), z.string()]);
+/** Favourite game ids; anything else in the list is no id, and a body that is no list holds none. */
+const gameIds = z
+  .array(z.unknown())
+  .transform((ids) =>
+    ids.filter((id): id is z.infer<typeof gameId> => gameId.safeParse(id).success),
+  );
+export const favoriteGameIdList = gameIds.catch([]);
+/** The toggle's answer: the new `favorites` when it is a list of ids. */
+export const favoriteToggleAnswer = recordBody.pipe(
+  z.looseObject({ favorites: gameIds.optional().catch(undefined) }),
+);
+/** The recent games: `data` when it is a list of records. */
+export const recentGameList = recordBody.pipe(
+  z.looseObject({
+    data: rowsOf(recordRow<GameRecord>(), 'getRecentGames').optional().catch(undefined),
+  }),
+);
+/** The player's bank and e-wallet accounts. */
+export const playerBankList = dataRows(rowWith<Record<string, unknown>>(), 'getBanks');
+/** Provinces and cities: a list of records with their id; anything else is none. */
+export const placeList = rowsOf(rowWith<Record<string, unknown>>(), 'getPlaces').catch([]);
 
 /** The wallets as a whole: a balance list with one wallet missing would mislead. */
 export const walletList = z.looseObject({ data: z.array(z.custom<WalletBalance>(isRecord)) });
@@ -93,11 +144,31 @@ export const transactionRecord = recordAs<TransactionRecord>();
 export const kycRequestRecord = recordAs<KycRequest>();
 export const systemStatusRecord = recordAs<SystemStatus>();
 
-/** The player's profile; an answer that is no record is no player. */
+/**
+ * The player's profile; an answer that is no record is no player. The user name is shown and
+ * cut into an initial: a number stands for its digits, any other value for none.
+ */
 export const profileRecord = z.union([
-  z.custom<AuthUser>(isRecord),
+  z
+    .looseObject({
+      username: z
+        .union([z.string(), z.number().transform(String)])
+        .optional()
+        .catch(undefined),
+    })
+    .transform((user): AuthUser => user),
   z.unknown().transform(() => null),
 ]);
+/** A launch address answer: `game_url` when it is a text; the rest (`error`) comes along. */
+export const launcherAddress = recordBody.pipe(
+  z.looseObject({ game_url: z.string().optional().catch(undefined) }),
+);
+/** An answer that carries a `message` to show (the password recovery's). */
+export const messageAnswer = recordBody.pipe(
+  z.looseObject({ message: z.string().optional().catch(undefined) }),
+);
+/** A game record as the game-info sheet reads it; a body that is none is an empty record. */
+export const gameRecord = recordAs<GameRecord>();
 
 /** A record with fields: an empty record, or a body that is none, reads as nothing (null). */
 const filledRecordAs = <T>() =>

@@ -2,6 +2,7 @@ import { ApiService, type QueryParams } from '@/core/services';
 import { recordBody } from '@/core/services/apiProblem';
 import { getPhoneNumber, type PhoneFormValues } from '@/foundation/utils';
 
+import { messageAnswer } from './answers';
 import { sendToPath, textSegment } from './pathSegment';
 
 export interface LoginCredentials {
@@ -38,12 +39,12 @@ export const signup = (values: SignUpBody) =>
   ApiService.post('signup', values, { schema: recordBody });
 
 export const forgotPasswordByEmail = ({ email }: { email: string }) =>
-  ApiService.post('forgot-password', { email });
+  ApiService.post('forgot-password', { email }, { schema: messageAnswer });
 
 export const resetPassword = ({ password, token, email }: ResetPasswordBody) =>
-  ApiService.post('reset-password', { password, token, email });
+  ApiService.post('reset-password', { password, token, email }, { schema: recordBody });
 
-export const signOut = () => ApiService.get('signout');
+export const signOut = () => ApiService.get('signout', { schema: recordBody });
 
 /** `agent_code` when the sign-up has one from a link. */
 export const getKiosks = (params: QueryParams = {}) =>
@@ -51,20 +52,24 @@ export const getKiosks = (params: QueryParams = {}) =>
 
 /** The calling code ("+63" when none) and the contact number make `phone_number`. */
 export const requestOTP = (values: PhoneFormValues) =>
-  ApiService.post('otp/request', { phone_number: getPhoneNumber(values) });
+  ApiService.post('otp/request', { phone_number: getPhoneNumber(values) }, { schema: recordBody });
 
 export const changePassword = (body: ChangePasswordBody) =>
-  ApiService.put('change-password', { ...body });
+  ApiService.put('change-password', { ...body }, { schema: recordBody });
 
 export const forgotPasswordByPhone = (values: PhoneFormValues) =>
-  ApiService.post('forgot-password/phone', { phone_number: getPhoneNumber(values) });
+  ApiService.post(
+    'forgot-password/phone',
+    { phone_number: getPhoneNumber(values) },
+    { schema: messageAnswer },
+  );
 
 export const resetPasswordByPhone = (values: ResetPasswordByPhoneValues) =>
-  ApiService.post('reset-password/phone', {
-    phone_number: getPhoneNumber(values),
-    code: values.code,
-    password: values.password,
-  });
+  ApiService.post(
+    'reset-password/phone',
+    { phone_number: getPhoneNumber(values), code: values.code, password: values.password },
+    { schema: recordBody },
+  );
 
 /** The code that the player typed, as one encoded path segment. */
 export const checkValidReferralCode = (code: string) =>

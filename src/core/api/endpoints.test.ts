@@ -683,15 +683,9 @@ describe('answers are read where they enter', () => {
   const BAD_DATA = { kind: 'bad-data', status: 200 };
 
   test.each<[string, string, unknown, () => Promise<unknown>]>([
-    ['a page that is a list', 'deposits', [{ id: 1 }], () => api.getDepositHistories({})],
-    ['a page without its page count', 'bonuses', { data: [] }, () => api.getPlayerBonus({})],
-    ['rows that are no list', 'promotions', page({ id: 1 }), () => api.getCMSPromotions({})],
-    [
-      'a simple page without its flag',
-      'game-logs',
-      { current_page: 1, data: [] },
-      () => api.getGameHistories({ paging: 'simplePaginate' }),
-    ],
+    ['a page that is a list', 'withdraws', [{ id: 1 }], () => api.getWithdrawalHistories({})],
+    ['a page without its page count', 'game-logs', { data: [] }, () => api.getGameHistories({})],
+    ['rows that are no list', 'withdraws', page({ id: 1 }), () => api.getWithdrawalHistories({})],
     ['wallets that are no list', 'wallets', { data: {} }, () => api.getWallets()],
     ['one wallet that is no record', 'wallets', { data: [{ type: 1 }, null] }, api.getWallets],
   ])('%s is bad data', async (_case, path, body, call) => {
@@ -700,6 +694,13 @@ describe('answers are read where they enter', () => {
   });
 
   test.each<[string, string, unknown, () => Promise<{ data: unknown }>, unknown]>([
+    [
+      'a simple page without its flag, taken as it comes',
+      'game-logs',
+      { current_page: 1, data: [] },
+      () => api.getGameHistories({ paging: 'simplePaginate' }),
+      { current_page: 1, data: [] },
+    ],
     ['a profile that is a list', 'profile', [{ id: 1 }], () => api.getProfile(), null],
     ['a record that is a text', 'deposits/5', 'OK', () => api.getTransactionDetailDeposit(5), {}],
     ['methods that are no list', 'withdraw-by', { id: 1 }, () => api.getWithdrawBy(), undefined],
@@ -811,4 +812,145 @@ describe('answers are read where they enter', () => {
     standIn.answer(path, { status: 200, body });
     expect((await call()).data).toEqual(expected);
   });
+});
+
+describe('answers that would break their readers', () => {
+  it('a language row that is no record is dropped, and every row reads as texts', async () => {
+    const english = { code: 'EN', name: 'English', locale: 'en', is_default: true, icon: 'us' };
+    standIn.answer('setting', {
+      status: 200,
+      body: { system: { languages: [null, english, { code: 5, name: null, locale: 'fil' }] } },
+    });
+    expect((await api.getSetting()).data.system?.languages).toEqual([
+      { ...english, flag: '' },
+      { code: '', name: '', locale: 'fil', icon: '', flag: '' },
+    ]);
+  });
+
+  test.each<[unknown, unknown]>([
+    [12345, '12345'],
+    [{ first: 'x' }, undefined],
+    ['demo', 'demo'],
+  ])('a user name sent as %p reads as %p', async (username, expected) => {
+    standIn.answer('profile', { status: 200, body: { username, email: 'a@b.ph' } });
+    const { data } = await api.getProfile();
+    expect(data).toEqual({ username: expected, email: 'a@b.ph' });
+  });
+
+  const junkRows = [null, 'x', [1], { id: 1 }];
+  const page = (data: unknown) => ({ current_page: 1, last_page: 1, data });
+
+  test.each<[string, string, unknown, () => Promise<{ data: unknown }>, unknown]>([
+    ['game assets', 'game-assets', page(junkRows), () => api.getGameAssets(), page([{ id: 1 }])],
+    [
+      'favourite game assets',
+      'game-assets/favorites',
+      page(junkRows),
+      () => api.getFavoriteGameAssets(),
+      page([{ id: 1 }]),
+    ],
+    [
+      'a news category',
+      'news',
+      page(junkRows),
+      () => api.getNewsListByCategory({}),
+      page([{ id: 1 }]),
+    ],
+    ['recent games', 'recent-games', { data: junkRows }, api.getRecentGames, { data: [{ id: 1 }] }],
+    ['favourite ids', 'game/favorites', [1, '2', null, {}], api.getFavoriteGames, [1, '2']],
+    ['favourite ids that are no list', 'game/favorites', { id: 1 }, api.getFavoriteGames, []],
+    [
+      'a toggle',
+      'game/7/toggle-favorite',
+      { favorites: [7, null] },
+      () => api.toggleFavoriteGame({ id: 7, favorited: true }),
+      { favorites: [7] },
+    ],
+    [
+      'a launch address that is no text',
+      'games/PGS/x/launch',
+      { game_url: 5, error: 'e' },
+      () => api.getGameLauncherUrl({ provider: 'PGS', code: 'x' }),
+      { game_url: undefined, error: 'e' },
+    ],
+    [
+      'a demo address answer that is a list',
+      'games/PGS/x/launch-trial',
+      [{ game_url: 'x' }],
+      () => api.getGameLauncherTrialUrl({ provider: 'PGS', code: 'x' }),
+      {},
+    ],
+    [
+      'a game that is a list',
+      'games/PGS/x',
+      [{ id: 1 }],
+      () => api.getGameDetail({ provider: 'PGS', code: 'x' }),
+      {},
+    ],
+    ['banks', 'banks', { data: junkRows }, () => api.getBanks(), { data: [{ id: 1 }] }],
+    ['provinces', 'states/174', junkRows, () => api.getStates(174), [{ id: 1 }]],
+    ['cities that are no list', 'cities/5', { id: 1 }, () => api.getCities(5), []],
+    ['a mark-read', 'notifications/8/mark-as-read', [1], () => api.markAsReadNotification(8), {}],
+    ['a mark-all-read', 'notifications/mark-all-read', [1], api.markAllAsReadNotifications, {}],
+    ['a claim', 'bonuses/9/claim', [1], () => api.claimPromotion(9), {}],
+    [
+      'an added account',
+      'banks',
+      [1],
+      () =>
+        api.addBank({
+          withdraw_by: 4,
+          withdraw_bank_id: 1,
+          account_name: 'a',
+          account_number: '1',
+          branch: 'b',
+        }),
+      {},
+    ],
+    ['a profile update', 'profile', [1], () => api.updateProfile({}), {}],
+    ['a sign-out', 'signout', [1], api.signOut, {}],
+    [
+      'a recovery message that is no text',
+      'forgot-password',
+      { message: 5 },
+      () => api.forgotPasswordByEmail({ email: 'a@b.ph' }),
+      { message: undefined },
+    ],
+    [
+      'a phone recovery that is a list',
+      'forgot-password/phone',
+      [1],
+      () => api.forgotPasswordByPhone({ contact_number: '9171234567' }),
+      {},
+    ],
+    [
+      'a reset',
+      'reset-password',
+      [1],
+      () => api.resetPassword({ password: 'p', token: 't', email: 'a@b.ph' }),
+      {},
+    ],
+    [
+      'a phone reset',
+      'reset-password/phone',
+      [1],
+      () => api.resetPasswordByPhone({ contact_number: '9171234567', code: '1', password: 'p' }),
+      {},
+    ],
+    ['a code request', 'otp/request', [1], () => api.requestOTP({ contact_number: '917' }), {}],
+    [
+      'a password change',
+      'change-password',
+      [1],
+      () =>
+        api.changePassword({ password: 'a', new_password: 'b', new_password_confirmation: 'b' }),
+      {},
+    ],
+  ])(
+    '%s: rows that are no records never get through',
+    async (_case, path, body, call, expected) => {
+      standIn.answer(path, { status: 200, body });
+      expect((await call()).data).toEqual(expected);
+    },
+  );
 });

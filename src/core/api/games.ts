@@ -1,6 +1,15 @@
 import { ApiService, type AnswerBody, type ApiResult, type RequestConfig } from '@/core/services';
 
-import { systemStatusRecord } from './answers';
+import {
+  favoriteGameAssetPage,
+  favoriteGameIdList,
+  favoriteToggleAnswer,
+  gameAssetPage,
+  gameRecord,
+  launcherAddress,
+  recentGameList,
+  systemStatusRecord,
+} from './answers';
 import { idSegment, isSafeRelativePath, sendToPath, textSegment, type PathId } from './pathSegment';
 
 export interface GameKey {
@@ -12,24 +21,25 @@ const gamePath = ({ provider, code }: GameKey) =>
   `games/${textSegment(provider, 'game provider')}/${textSegment(code, 'game code')}`;
 
 /** A lobby list, the search (with a cancel token) or the recommended games. */
-export const getGameAssets = (config: RequestConfig = {}) => ApiService.get('game-assets', config);
+export const getGameAssets = (config: RequestConfig = {}) =>
+  ApiService.get('game-assets', { ...config, schema: gameAssetPage });
 
 export const getGameDetail = (game: GameKey) =>
   sendToPath(
     () => gamePath(game),
-    (path) => ApiService.get(path),
+    (path) => ApiService.get(path, { schema: gameRecord }),
   );
 
 export const getGameLauncherUrl = (game: GameKey) =>
   sendToPath(
     () => `${gamePath(game)}/launch`,
-    (path) => ApiService.get(path),
+    (path) => ApiService.get(path, { schema: launcherAddress }),
   );
 
 export const getGameLauncherTrialUrl = (game: GameKey) =>
   sendToPath(
     () => `${gamePath(game)}/launch-trial`,
-    (path) => ApiService.get(path),
+    (path) => ApiService.get(path, { schema: launcherAddress }),
   );
 
 export const getSystemStatus = () =>
@@ -51,15 +61,16 @@ export async function onGetCouponGameApi(
 }
 
 /** The ids of the player's favourite games. */
-export const getFavoriteGames = () => ApiService.get('game/favorites');
+export const getFavoriteGames = () =>
+  ApiService.get('game/favorites', { schema: favoriteGameIdList });
 
 export const getFavoriteGameAssets = (config: RequestConfig = {}) =>
-  ApiService.get('game-assets/favorites', config);
+  ApiService.get('game-assets/favorites', { ...config, schema: favoriteGameAssetPage });
 
 export const toggleFavoriteGame = ({ id, favorited }: { id: PathId; favorited: boolean }) =>
   sendToPath(
     () => `game/${idSegment(id, 'game id')}/toggle-favorite`,
-    (path) => ApiService.put(path, { favorited }),
+    (path) => ApiService.put(path, { favorited }, { schema: favoriteToggleAnswer }),
   );
 
-export const getRecentGames = () => ApiService.get('recent-games');
+export const getRecentGames = () => ApiService.get('recent-games', { schema: recentGameList });

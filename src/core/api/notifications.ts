@@ -11,10 +11,11 @@ export const getNotifications = (params: QueryParams) =>
 export const markAsReadNotification = (id: PathId) =>
   sendToPath(
     () => `notifications/${idSegment(id, 'notification id')}/mark-as-read`,
-    (path) => ApiService.put(path),
+    (path) => ApiService.put(path, undefined, { schema: recordBody }),
   );
 
-export const markAllAsReadNotifications = () => ApiService.put('notifications/mark-all-read');
+export const markAllAsReadNotifications = () =>
+  ApiService.put('notifications/mark-all-read', undefined, { schema: recordBody });
 
 export const getNotificationsUnRead = () =>
   ApiService.get('notifications/count-un-read', { schema: recordBody });

@@ -1,7 +1,15 @@
 import { SYSTEM_API_BASE_URL } from '@/foundation/config';
 import { ApiService, type QueryParams } from '@/core/services';
 
-import { kycDocumentTypeList, kycRequestRecord, profileRecord } from './answers';
+import { recordBody } from '@/core/services/apiProblem';
+
+import {
+  kycDocumentTypeList,
+  kycRequestRecord,
+  placeList,
+  playerBankList,
+  profileRecord,
+} from './answers';
 import { idSegment, sendToPath, type PathId } from './pathSegment';
 
 /** The fields of the personal-details form that the player may change. */
@@ -18,9 +26,11 @@ export type KycRequestBody = Record<string, unknown>;
 
 export const getProfile = () => ApiService.get('profile', { schema: profileRecord });
 
-export const getBanks = (params: QueryParams = {}) => ApiService.get('banks', { params });
+export const getBanks = (params: QueryParams = {}) =>
+  ApiService.get('banks', { params, schema: playerBankList });
 
-export const updateProfile = (body: ProfileUpdateBody) => ApiService.put('profile', body);
+export const updateProfile = (body: ProfileUpdateBody) =>
+  ApiService.put('profile', body, { schema: recordBody });
 
 export const getSignUpDocuments = () =>
   ApiService.get('kyc-requests/document-types', { schema: kycDocumentTypeList });
@@ -41,11 +51,11 @@ export const resubmitKycRequest = (values: KycRequestBody & { id: PathId }) =>
 export const getStates = (countryId: PathId) =>
   sendToPath(
     () => `states/${idSegment(countryId, 'country id')}`,
-    (path) => ApiService.get(path, { baseURL: SYSTEM_API_BASE_URL }),
+    (path) => ApiService.get(path, { baseURL: SYSTEM_API_BASE_URL, schema: placeList }),
   );
 
 export const getCities = (stateId: PathId) =>
   sendToPath(
     () => `cities/${idSegment(stateId, 'state id')}`,
-    (path) => ApiService.get(path, { baseURL: SYSTEM_API_BASE_URL }),
+    (path) => ApiService.get(path, { baseURL: SYSTEM_API_BASE_URL, schema: placeList }),
   );

@@ -18,5 +18,5 @@ export const getCMSPromotionsDetail = (slug: string) =>
 export const claimPromotion = (id: PathId) =>
   sendToPath(
     () => `bonuses/${idSegment(id, 'bonus id')}/claim`,
-    (path) => ApiService.put(path),
+    (path) => ApiService.put(path, undefined, { schema: recordBody }),
   );

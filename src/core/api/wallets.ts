@@ -30,6 +30,7 @@ export const submitWithdrawal = (body: WithdrawalBody) =>
 export const getWithdrawBanks = (params: QueryParams = {}) =>
   ApiService.get('withdraw-banks', { params, schema: withdrawBankList });
 
-export const addBank = (body: AddBankBody) => ApiService.post('banks', body);
+export const addBank = (body: AddBankBody) =>
+  ApiService.post('banks', body, { schema: recordBody });
 
 export const getWithdrawBy = () => ApiService.get('withdraw-by', { schema: withdrawByList });

@@ -102,6 +102,11 @@ export function rowWith<Row>(key = 'id') {
   );
 }
 
+/** A row that is a record, whatever fields it holds: each reader gives a missing field its default. */
+export function recordRow<Row>() {
+  return z.custom<Row>(isRecord);
+}
+
 /**
  * The rows of a list answer that a screen can draw. A row that fails `row` is dropped, and how
  * many were is logged under `tag`, so one bad row does not cost the player the others.
@@ -129,4 +134,14 @@ export function pageOf<Row>(row: z.ZodType<Row>, tag: string) {
     total: z.custom<number>().optional(),
     data: rowsOf(row, tag),
   });
+}
+
+/**
+ * A page answer read without the envelope test, for an endpoint whose readers differ: some take
+ * its rows as they come, others test the envelope themselves (`isValidPagingData`). `data` has its
+ * rows checked (see `rowsOf`) when it is a list and reads as none otherwise; the page fields come
+ * along as they are. A body that is no record reads as an empty one.
+ */
+export function pageRowsOf<Row>(row: z.ZodType<Row>, tag: string) {
+  return recordBody.pipe(z.looseObject({ data: rowsOf(row, tag).optional().catch(undefined) }));
 }

@@ -6,6 +6,8 @@ import {
   getPagingObj,
   isValidPagingData,
   getPagingToken,
+  readPageNumber,
+  receivePageBody,
   receivePagingAnswer,
   refreshPagingState,
   resetPagingState,
@@ -147,6 +149,47 @@ describe('the paging convention', () => {
       // Every reset and refresh moves on, so a token is never issued twice.
       const again = refreshPagingState(resetPagingState(nextPlayer));
       expect(new Set([oldToken, getPagingToken(nextPlayer), getPagingToken(again)]).size).toBe(3);
+    });
+  });
+});
+
+describe('page numbers and answers taken as they come', () => {
+  it.each<[unknown, number | undefined]>([
+    [2, 2],
+    ['11', 11],
+    [' 1', undefined],
+    ['1.5', undefined],
+    [1.5, undefined],
+    [-1, undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('reads the page number %p as %p', (value, page) => {
+    expect(readPageNumber(value)).toBe(page);
+  });
+
+  it.each<[string, Partial<PagingState<Row>>, unknown, Partial<PagingState<Row>>]>([
+    [
+      'a first answer without paging fields is page 1 and the last one',
+      {},
+      { data: [{ id: 1 }] },
+      { page: 1, lastPage: 1, data: [{ id: 1 }] },
+    ],
+    [
+      'an answer after page 1 of 3 without paging fields is page 2, appended',
+      { page: 1, lastPage: 3, total: 9, data: [{ id: 1 }] },
+      { data: [{ id: 2 }], current_page: 'two' },
+      { page: 2, lastPage: 2, total: 9, data: [{ id: 1 }, { id: 2 }] },
+    ],
+    [
+      'rows that are no list add nothing',
+      { page: 1, lastPage: 3, data: [{ id: 1 }] },
+      { current_page: '2', last_page: '3', total: '60', data: { id: 2 } },
+      { page: 2, lastPage: 3, total: 60, data: [{ id: 1 }] },
+    ],
+  ])('%s', (_case, state, answer, expected) => {
+    expect(receivePageBody(stateOf(state), answer)).toMatchObject({
+      ...expected,
+      loading: false,
     });
   });
 });

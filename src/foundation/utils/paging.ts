@@ -173,6 +173,65 @@ export function failPagingRequest<Row, Filter>(
 }
 
 /**
+ * A page number or count as the server may send it: a whole number, or a text of digits (some
+ * servers quote them). Anything else reads as none, so that no list asks for page "11".
+ */
+export function readPageNumber(value: unknown): number | undefined {
+  const read = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof read === 'number' && Number.isSafeInteger(read) && read >= 0 ? read : undefined;
+}
+
+/** The fields of a page answer as numbers and rows, whatever the server sent in their place. */
+export interface PageReading<Row> {
+  page: number;
+  lastPage: number;
+  total: number | undefined;
+  rows: Row[];
+}
+
+/**
+ * Reads a page answer: a page number that cannot be read is the page that was asked for
+ * (`askedPage`), a last page that cannot be read is that page itself (nothing further is asked),
+ * and rows that are no list are none.
+ */
+export function readPagingAnswer<Row>(answer: unknown, askedPage: number): PageReading<Row> {
+  const body = isRecord(answer) ? answer : {};
+  const page = readPageNumber(body.current_page) ?? askedPage;
+  return {
+    page,
+    lastPage: readPageNumber(body.last_page) ?? page,
+    total: readPageNumber(body.total),
+    rows: Array.isArray(body.data) ? (body.data as Row[]) : [],
+  };
+}
+
+/**
+ * A page answer taken as it comes, without the envelope test (see `readPagingAnswer`): page 1
+ * replaces the rows, a later page is appended. With the request's `token`, an answer older than
+ * the latest refresh or reset changes nothing.
+ */
+export function receivePageBody<Row, Filter>(
+  state: PagingState<Row, Filter>,
+  answer: unknown,
+  token?: number,
+): PagingState<Row, Filter> {
+  if (!isCurrentPagingToken(state, token)) return state;
+  const { page, lastPage, total, rows } = readPagingAnswer<Row>(
+    answer,
+    getNextPageParams(state).page,
+  );
+  return {
+    ...state,
+    page,
+    lastPage,
+    total: total ?? state.total,
+    data: page === 1 ? rows : [...state.data, ...rows],
+    refreshing: false,
+    loading: false,
+  };
+}
+
+/**
  * Page 1 replaces the rows, a later page is appended; an answer that is no envelope counts as a
  * failure. With the request's `token`, an answer older than the latest refresh or reset changes
  * nothing.
@@ -184,14 +243,5 @@ export function receivePagingAnswer<Row, Filter>(
 ): PagingState<Row, Filter> {
   if (!isCurrentPagingToken(state, token)) return state;
   if (!isValidPagingData<Row>(answer)) return failPagingRequest(state);
-  const rows = Array.isArray(answer.data) ? answer.data : [];
-  return {
-    ...state,
-    page: answer.current_page,
-    lastPage: answer.last_page,
-    total: answer.total ?? state.total,
-    data: answer.current_page === 1 ? rows : [...state.data, ...rows],
-    refreshing: false,
-    loading: false,
-  };
+  return receivePageBody(state, answer);
 }

@@ -41,6 +41,7 @@ import {
 } from '@/foundation/constants';
 import {
   failPagingRequest,
+  readPageNumber,
   receivePagingAnswer,
   refreshPagingState,
   resetPagingState,
@@ -121,10 +122,16 @@ export interface SportHistoryFilters {
   end_time: string;
 }
 
+/** A deposits answer as its check reads it (the pending-deposit check takes it without paging). */
+export interface DepositPageAnswer {
+  data?: Deposit[];
+  [field: string]: unknown;
+}
+
 /** The server's simple page: a flag for a further page instead of a page count. */
 export interface SimplePagingData<Row = GameLog> {
-  current_page: number;
-  has_more: boolean;
+  current_page?: unknown;
+  has_more?: unknown;
   data?: Row[];
 }
 
@@ -184,7 +191,7 @@ export type TransactionAction =
   | ActionOf<typeof TRANSACTION_GET_DEPOSIT_START>
   | ActionOf<typeof TRANSACTION_GET_WITHDRAWAL_START>
   | ActionOf<typeof TRANSACTION_GET_GAME_START>
-  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_SUCCESS, PagingData<Deposit>>
+  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_SUCCESS, PagingData<Deposit> | DepositPageAnswer>
   | ActionOf<typeof TRANSACTION_GET_WITHDRAWAL_SUCCESS, PagingData<Withdrawal>>
   | ActionOf<typeof TRANSACTION_GET_GAME_SUCCESS, PagingData<GameLog>>
   | ActionOf<typeof TRANSACTION_GET_DEPOSIT_ERROR>
@@ -213,14 +220,19 @@ function freshSportHistory(): SportHistoryState {
   return { ...SPORT_HISTORY_INIT_STATE, filters: { ...SPORT_HISTORY_INIT_STATE.filters } };
 }
 
-/** Page 1 replaces the sport rows, a later page is appended (a missing `data` adds nothing). */
+/**
+ * Page 1 replaces the sport rows, a later page is appended (a missing `data` adds nothing). A
+ * page number that cannot be read is the page that was asked for; a further page exists only
+ * when the answer says so.
+ */
 function receiveSportPage(state: SportHistoryState, answer: SimplePagingData): SportHistoryState {
   const rows = Array.isArray(answer.data) ? answer.data : [];
+  const page = readPageNumber(answer.current_page) ?? state.currentPage + 1;
   return {
     ...state,
-    data: answer.current_page === 1 ? rows : [...state.data, ...rows],
-    currentPage: answer.current_page,
-    hasMore: answer.has_more,
+    data: page === 1 ? rows : [...state.data, ...rows],
+    currentPage: page,
+    hasMore: answer.has_more === true,
     loading: false,
     refreshing: false,
   };

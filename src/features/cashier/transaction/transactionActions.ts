@@ -59,6 +59,7 @@ import {
   getPagingObj,
   getPagingToken,
   isCurrentPagingToken,
+  isValidPagingData,
 } from '@/foundation/utils/paging';
 import { isRecord } from '@/foundation/utils/object';
 import { toSliceError } from '@/foundation/utils/sliceError';
@@ -124,7 +125,8 @@ function loadHistoryPage<Page>(kind: HistoryKind<Page>): AppThunk<Promise<void>>
     try {
       const result = await kind.send(query);
       if (!isCurrent()) return;
-      dispatch(kind.success(result.data));
+      // Only a page lands: anything else would wipe or corrupt the rows.
+      dispatch(isValidPagingData(result.data) ? kind.success(result.data) : kind.error);
     } catch (error) {
       logd(`${kind.tag}.error`, error);
       if (isCurrent()) dispatch(kind.error);
@@ -213,7 +215,9 @@ export const onGetDepositHistoriesRecent =
     };
     try {
       const result = await getDepositHistories({ page: 1, per_page: PAGING_DEFAULT.perPage });
-      if (isCurrentPagingToken(read(), token)) {
+      if (!isValidPagingData<Deposit>(result.data)) {
+        fail();
+      } else if (isCurrentPagingToken(read(), token)) {
         dispatch({ type: TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS, payload: result.data });
       }
     } catch (error) {

@@ -19,6 +19,7 @@ import {
 } from '@/foundation/constants';
 import {
   failPagingRequest,
+  readPagingAnswer,
   receivePagingAnswer,
   resetPagingState,
   startPagingRequest,
@@ -72,8 +73,8 @@ export const INIT_STATE: BonusState = {
 export interface BonusLoadAnswer {
   dataActive: PagingData<PlayerBonus>;
   dataHistory: PagingData<PlayerBonus>;
-  /** Absent when the server hides the pending list; null when its answer had the wrong shape. */
-  dataAvailable?: PagingData<PlayerBonus> | null;
+  /** The pending list's answer, taken as it comes; absent when the server hides that list. */
+  dataAvailable?: { data?: PlayerBonus[]; [field: string]: unknown } | null;
 }
 
 export type BonusAction =
@@ -92,8 +93,9 @@ export type BonusAction =
   | ActionOf<typeof BONUS_RESET_PLAYER_BONUS>
   | ActionOf<typeof AUTH_RESET>;
 
-function rowsOf(page: PagingData<PlayerBonus> | null | undefined): PlayerBonus[] {
-  return page?.data ?? [];
+/** The rows of an answer; one without a list of them has none. */
+function rowsOf(page: { data?: unknown } | null | undefined): PlayerBonus[] {
+  return Array.isArray(page?.data) ? (page.data as PlayerBonus[]) : [];
 }
 
 export function BonusReducer(state: BonusState = INIT_STATE, action: BonusAction): BonusState {
@@ -105,6 +107,7 @@ export function BonusReducer(state: BonusState = INIT_STATE, action: BonusAction
     case BONUS_GET_PLAYER_SUCCESS: {
       const { dataActive, dataHistory, dataAvailable } = action.payload;
       const history = state.rewardHistory;
+      const read = readPagingAnswer<PlayerBonus>(dataHistory, PAGING_DEFAULT_STATE.page);
       return {
         ...state,
         loading: false,
@@ -113,10 +116,10 @@ export function BonusReducer(state: BonusState = INIT_STATE, action: BonusAction
         availableBonuses: { data: rowsOf(dataAvailable) },
         rewardHistory: {
           ...history,
-          page: dataHistory.current_page,
-          lastPage: dataHistory.last_page,
-          total: dataHistory.total ?? history.total,
-          data: rowsOf(dataHistory),
+          page: read.page,
+          lastPage: read.lastPage,
+          total: read.total ?? history.total,
+          data: read.rows,
         },
       };
     }

@@ -1,7 +1,7 @@
 import { handleErrors } from '@/core/actions/commonActions';
 import { activePendingBonus, cancelBonus, getPlayerBonus } from '@/core/api';
 import { logd } from '@/foundation/utils/log';
-import { isApiError } from '@/core/services';
+import { isValidPagingData } from '@/foundation/utils/paging';
 import { Toast } from '@/core/services/Toast';
 import { selectEnableAvailableBonus } from '@/core/store/appSelectors';
 import type { AppGetState, AppThunk } from '@/core/store/types';
@@ -41,21 +41,20 @@ const onGetPlayerBonus =
     const isCurrent = () => generationOf(getState) === generation;
     const hideAvailable = selectEnableAvailableBonus(getState());
     try {
+      // The pending list is taken as it comes: its rows, or none.
       const dataAvailable = hideAvailable
         ? undefined
-        : // A pending list of the wrong shape shows none; the other two still load.
-          await getPlayerBonus({ 'status[]': BONUS_STATUS.Pending }).then(
-            ({ data }) => data,
-            (error: unknown) => {
-              if (isApiError(error) && error.kind === 'bad-data') return null;
-              throw error;
-            },
-          );
+        : (await getPlayerBonus({ 'status[]': BONUS_STATUS.Pending })).data;
       const [active, history] = await Promise.all([
         getPlayerBonus({ is_ongoing: true }),
         getPlayerBonus({ is_ongoing: false, page: 1, per_page: PAGING_DEFAULT.perPage }),
       ]);
       if (!isCurrent()) return;
+      // The two lists of the screen must be pages; anything else ends the load without a word.
+      if (!isValidPagingData<PlayerBonus>(active.data) || !isValidPagingData(history.data)) {
+        dispatch({ type: BONUS_GET_PLAYER_ERROR });
+        return;
+      }
       dispatch({
         type: BONUS_GET_PLAYER_SUCCESS,
         payload: { dataActive: active.data, dataHistory: history.data, dataAvailable },
@@ -96,7 +95,7 @@ export const onGetRewardHistory =
         page,
         per_page: PAGING_DEFAULT.perPage,
       });
-      if (generationOf(getState) === generation) {
+      if (generationOf(getState) === generation && isValidPagingData(result.data)) {
         dispatch({ type: BONUS_GET_REWARD_HISTORY_SUCCESS, payload: result.data });
       }
     } catch (error) {
@@ -125,7 +124,8 @@ export const onGetActiveBonus =
     try {
       const result = await getPlayerBonus({ is_ongoing: true });
       if (generationOf(getState) === generation) {
-        dispatch(onGetBonusesActiveSuccess(result.data.data));
+        // The rows of the answer's first page; an answer without rows leaves none.
+        dispatch(onGetBonusesActiveSuccess(result.data.data ?? []));
       }
     } catch (error) {
       logd('onGetActiveBonus.error', error);

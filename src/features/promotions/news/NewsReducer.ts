@@ -71,7 +71,7 @@ export function NewsReducer(state: NewsState = INIT_STATE, action: NewsAction): 
         ...state,
         newsCategory: {
           ...list,
-          canLoadMore: action.payload.current_page < action.payload.last_page,
+          canLoadMore: list.page < list.lastPage,
         },
       };
     }

@@ -28,6 +28,7 @@ import {
 } from '@/foundation/constants';
 import {
   failPagingRequest,
+  receivePageBody,
   receivePagingAnswer,
   refreshPagingState,
   resetPagingState,
@@ -74,7 +75,8 @@ export const INIT_STATE: PromotionState = {
 
 /** A page answer with the generation its request started under (see `getPagingToken`). */
 export interface PromotionPage {
-  body: PagingData<PromotionRecord>;
+  /** The answer as its check read it; the reducer takes its page fields and rows from it. */
+  body: PagingData<PromotionRecord> | { data?: PromotionRecord[]; [field: string]: unknown };
   token?: number;
 }
 
@@ -176,14 +178,11 @@ export function PromotionReducer(
     case REDEEM_BONUS_GET_LIST_START:
     case CLAIM_REDEEM_BONUS_START:
       return { ...state, redeemBonus: { ...state.redeemBonus, loading: true } };
+    // Taken without the envelope test: the rewards show whatever rows their answer holds.
     case REDEEM_BONUS_GET_LIST_SUCCESS:
       return {
         ...state,
-        redeemBonus: receivePagingAnswer(
-          state.redeemBonus,
-          action.payload.body,
-          action.payload.token,
-        ),
+        redeemBonus: receivePageBody(state.redeemBonus, action.payload.body, action.payload.token),
       };
     case REDEEM_BONUS_GET_LIST_ERROR:
       return {

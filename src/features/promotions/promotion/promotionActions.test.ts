@@ -76,20 +76,28 @@ describe('the promotion lists', () => {
     expect(rewards.query).toEqual({ page, per_page: '30', 'awarding_condition_types[]': 'point' });
   });
 
-  it.each([
-    ['promotions', onGetPromotions, 'list', PROMOTION_GET_ERROR],
-    ['rewards', onGetRedeemCmsPromotion, 'redeemBonus', REDEEM_BONUS_GET_LIST_ERROR],
-  ] as const)(
-    'the %s list keeps its rows on an answer that is no page envelope',
-    async (_n, load, part, errorType) => {
-      standIn.answer('promotions', { status: 200, body: { data: rows(9) } });
-      const { store, types } = setUp({ [part]: paged(1, 2) });
-      await store.dispatch(load());
-      expect(types()).toContain(errorType);
-      expect(store.getState().promotion[part]).toMatchObject({ loading: false, data: rows(1) });
-      expect(toasts).toEqual([]);
-    },
-  );
+  it('the promotions list keeps its rows on an answer that is no page envelope', async () => {
+    standIn.answer('promotions', { status: 200, body: { data: rows(9) } });
+    const { store, types } = setUp({ list: paged(1, 2) });
+    await store.dispatch(onGetPromotions());
+    expect(types()).toContain(PROMOTION_GET_ERROR);
+    expect(store.getState().promotion.list).toMatchObject({ loading: false, data: rows(1) });
+    expect(toasts).toEqual([]);
+  });
+
+  it('the rewards take an answer without paging fields as the page they asked for', async () => {
+    standIn.answer('promotions', { status: 200, body: { data: rows(9) } });
+    const { store, types } = setUp({ redeemBonus: paged(1, 2) });
+    await store.dispatch(onGetRedeemCmsPromotion());
+    expect(types()).not.toContain(REDEEM_BONUS_GET_LIST_ERROR);
+    expect(store.getState().promotion.redeemBonus).toMatchObject({
+      loading: false,
+      page: 2,
+      lastPage: 2,
+      data: rows(1, 9),
+    });
+    expect(toasts).toEqual([]);
+  });
 
   it('a refresh keeps the rows until page 1 replaces them', async () => {
     const { store, types } = setUp({ list: paged(2, 2, rows(1, 2)) });

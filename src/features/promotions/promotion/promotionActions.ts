@@ -30,7 +30,12 @@ import {
 } from '@/foundation/constants';
 import { getCMSName, isRecord, toSliceError } from '@/foundation/utils';
 import { isShownUnauthorized, isSystemError } from '@/foundation/utils/errors';
-import { getNextPageParams, getPagingToken, isCurrentPagingToken } from '@/foundation/utils/paging';
+import {
+  getNextPageParams,
+  getPagingToken,
+  isCurrentPagingToken,
+  isValidPagingData,
+} from '@/foundation/utils/paging';
 
 import { onGetData } from '../bonus/bonusActions';
 
@@ -48,7 +53,12 @@ export const onGetPromotions =
     const token = getPagingToken(list);
     try {
       const result = await getCMSPromotions(getNextPageParams(list));
-      dispatch({ type: PROMOTION_GET_SUCCESS, payload: { body: result.data, token } });
+      // Only a page lands; anything else ends the load quietly and keeps the rows.
+      if (isValidPagingData(result.data)) {
+        dispatch({ type: PROMOTION_GET_SUCCESS, payload: { body: result.data, token } });
+      } else {
+        dispatch({ type: PROMOTION_GET_ERROR, payload: { token } });
+      }
     } catch (error) {
       dispatch({ type: PROMOTION_GET_ERROR, payload: { token } });
       if (isCurrentPagingToken(getState().promotion.list, token)) dispatch(handleErrors(error));
@@ -133,7 +143,7 @@ export const onGetRedeemCmsPromotion =
         ...getNextPageParams(redeemBonus),
         'awarding_condition_types[]': 'point',
       });
-      // Only a page envelope lands (the endpoint's check): another answer would append junk rows.
+      // Taken as it comes: its rows land, the page fields that it lacks read as the page asked.
       dispatch({ type: REDEEM_BONUS_GET_LIST_SUCCESS, payload: { body: result.data, token } });
     } catch (error) {
       logd('onGetRedeemCmsPromotion.error', error);
