@@ -135,4 +135,37 @@ export const tests = [
       if (posts.length > 0) throw new Error(`The refused form was sent: ${posts.join(', ')}`);
     },
   },
+  {
+    name: 'identity check: a third picture and a file that is no picture are left out with the reason',
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
+      await setKycMode(apiUrl, 'none');
+      await openIdentityCheck(page, appUrl, apiUrl);
+      await pickDocuments(page, [FRONT, BACK]);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload Documents' }).click();
+      await (await chooser).setFiles(FRONT);
+      await page
+        .getByRole('alert')
+        .getByText('Maximum allowed number of files exceeded. Only 2 allowed.')
+        .waitFor();
+      if ((await page.getByRole('img').count()) !== 2) {
+        throw new Error('The field holds another number of pictures than two.');
+      }
+      await checkpoint(page, { screenshot, axe }, 'limit');
+
+      // Each remove button says which picture it takes away; the notice goes with the change.
+      await page.getByRole('button', { name: 'Remove picture 2' }).click();
+      await page.getByRole('alert').waitFor({ state: 'detached' });
+      const notes = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload Documents' }).click();
+      await (
+        await notes
+      ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('no picture') });
+      await page.getByRole('alert').getByText('File type not supported.').waitFor();
+      if ((await page.getByRole('img').count()) !== 1) {
+        throw new Error('A file that is no picture was taken as one.');
+      }
+      await checkpoint(page, { screenshot, axe }, 'not-a-picture');
+    },
+  },
 ];
