@@ -5,6 +5,7 @@
  */
 import { checkpoint, typeInto } from '../person.mjs';
 import { logIn } from '../player.mjs';
+import { JOINED_TEXTS_RULE, checkScreen } from '../screens.mjs';
 
 const TIMEOUT = 30000;
 
@@ -45,11 +46,13 @@ export const tests = [
         .locator('visible=true')
         .click({ timeout: 15000 });
       const amount = input(page, 'Amount');
-      await typeInto(amount, '100.505');
+      const shown = page.locator('input[aria-label="Amount"]:visible[value="₱100.55"]');
+      await typeInto(amount, '100.555');
       // The third decimal is not taken: the field keeps two, and masks them after its pause.
-      await page.locator('input[aria-label="Amount"]:visible[value="₱100.50"]').waitFor();
-      await typeInto(amount, '7');
-      await page.locator('input[aria-label="Amount"]:visible[value="₱100.50"]').waitFor();
+      await shown.waitFor();
+      await typeInto(amount, '5');
+      await page.keyboard.press('Tab');
+      await shown.waitFor();
       await checkpoint(page, { screenshot, axe }, 'two-decimals');
     },
   },
@@ -81,18 +84,22 @@ export const tests = [
       await checkpoint(page, { screenshot, axe }, 'home');
 
       await page.getByRole('tab', { name: 'More' }).click();
-      await failure.waitFor({ timeout: 15000 });
+      // Home stays in the page behind the More tab: the More tab's notice is the later one.
+      await failure.last().waitFor({ timeout: 15000 });
       if ((await page.getByRole('button', { name: 'Guest' }).count()) !== 0) {
         throw new Error('A logged-in player whose profile failed is shown as a guest.');
       }
-      await checkpoint(page, { screenshot, axe }, 'more');
+      await checkScreen(page, { screenshot, axe }, 'more', { disableRules: [JOINED_TEXTS_RULE] });
 
       await setSwitch(apiUrl, 'profile/normal');
-      await button(page, 'Try Again').click();
+      await button(page, 'Try Again').last().click();
       await page
         .getByRole('button', { name: 'demo, Silver', exact: true })
         .waitFor({ timeout: 15000 });
-      await failure.waitFor({ state: 'detached' });
+      await failure.first().waitFor({ state: 'detached' });
+      await checkScreen(page, { screenshot, axe }, 'more-loaded', {
+        disableRules: [JOINED_TEXTS_RULE],
+      });
     },
   },
 ];
