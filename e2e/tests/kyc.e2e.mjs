@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { serveAppAtFrontEnd } from '../frontEnd.mjs';
 import { ROOT } from '../harness.mjs';
-import { checkpoint, typeInto } from '../person.mjs';
+import { checkpoint, typeInto, wheelUntilVisible } from '../person.mjs';
 import { logIn } from '../player.mjs';
 
 const FIXTURES = path.join(ROOT, 'e2e', 'fixtures');
@@ -37,6 +37,13 @@ async function pickDocuments(page, files) {
     .getByRole('img')
     .nth(files.length - 1)
     .waitFor();
+}
+
+/** Scrolls the field's notice into sight, then takes the pointer off the form (a hovered field
+ * draws its press feedback over its label). */
+async function showNotice(page) {
+  await wheelUntilVisible(page.locator('body'), page.getByRole('alert'));
+  await page.mouse.move(1, 1);
 }
 
 async function fillNames(page, documentNumber) {
@@ -133,6 +140,43 @@ export const tests = [
       await page.getByText('Only alphabets and number are allowed for this field').waitFor();
       await checkpoint(page, { screenshot, axe });
       if (posts.length > 0) throw new Error(`The refused form was sent: ${posts.join(', ')}`);
+    },
+  },
+  {
+    name: 'identity check: a third picture and a file that is no picture are left out with the reason',
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
+      await setKycMode(apiUrl, 'none');
+      await openIdentityCheck(page, appUrl, apiUrl);
+      await pickDocuments(page, [FRONT, BACK]);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload Documents' }).click();
+      await (await chooser).setFiles(FRONT);
+      await page
+        .getByRole('alert')
+        .getByText('Maximum allowed number of files exceeded. Only 2 allowed.')
+        .waitFor();
+      // One remove button per picture held.
+      const removeButtons = page.getByRole('button', { name: /^Remove picture/ });
+      if ((await removeButtons.count()) !== 2) {
+        throw new Error('The field holds another number of pictures than two.');
+      }
+      await showNotice(page);
+      await checkpoint(page, { screenshot, axe }, 'limit');
+
+      // Each remove button says which picture it takes away; the notice goes with the change.
+      await page.getByRole('button', { name: 'Remove picture 2' }).click();
+      await page.getByRole('alert').waitFor({ state: 'detached' });
+      const notes = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload Documents' }).click();
+      await (
+        await notes
+      ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('no picture') });
+      await page.getByRole('alert').getByText('File type not supported.').waitFor();
+      if ((await removeButtons.count()) !== 1) {
+        throw new Error('A file that is no picture was taken as one.');
+      }
+      await showNotice(page);
+      await checkpoint(page, { screenshot, axe }, 'not-a-picture');
     },
   },
 ];

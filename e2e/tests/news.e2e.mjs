@@ -173,7 +173,7 @@ export const tests = [
     },
   },
   {
-    name: "news: a guest's referral screen shows the page text and asks for no code",
+    name: "news: a guest's referral screen shows the page text, asks for no code and offers the log-in",
     async run({ page, appUrl, apiUrl, screenshot, axe }) {
       const paths = recordPaths(page, apiUrl);
       await openAsGuest(page, appUrl);
@@ -185,7 +185,18 @@ export const tests = [
       if ((await page.getByRole('button', { name: /Copy Link/ }).count()) !== 0) {
         throw new Error('A guest sees a copy button.');
       }
+      await page.getByText('Log in to get your own link to share with friends.').waitFor();
       await checkScreen(page, { screenshot, axe }, 'guest-referral');
+
+      // The log-in comes back to the screen, which then holds the player's link.
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await logInWithForm(page);
+      await page
+        .getByRole('button', { name: `Copy Link ${apiUrl}/signup?ref=JUAN2024` })
+        .waitFor({ timeout: 15000 });
+      if ((await page.getByText('Log in to get your own link').count()) !== 0) {
+        throw new Error('The player is still asked to log in.');
+      }
     },
   },
   {

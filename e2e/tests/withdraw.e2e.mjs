@@ -144,4 +144,22 @@ export const tests = [
       await checkpoint(page, { screenshot, axe }, 'prevented');
     },
   },
+  {
+    name: 'withdraw: a failed status check shows the system error with a retry that lifts the block',
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
+      await setSwitch(apiUrl, 'withdraw/system-status/failing');
+      await openWithdraw(page, appUrl);
+      const systemError = page.getByText('A system error has occurred.', { exact: true });
+      await systemError.first().waitFor();
+      const retry = page.getByRole('button', { name: 'Try Again', exact: true });
+      await checkpoint(page, { screenshot, axe }, 'status-failed');
+
+      await setSwitch(apiUrl, 'withdraw/system-status/normal');
+      await retry.click();
+      await retry.waitFor({ state: 'detached', timeout: 15000 });
+      if ((await systemError.count()) !== 0) throw new Error('The system error stays.');
+      await page.getByRole('button', { name: 'Withdrawal Method' }).click();
+      await page.getByRole('button', { name: 'Bank Transfer', exact: true }).waitFor();
+    },
+  },
 ];

@@ -50,8 +50,8 @@ function keysLookedUpInCode(): Map<string, string> {
 }
 
 describe('the tables', () => {
-  it('hold 737 keys, in the same order in every language', () => {
-    expect(Object.keys(en)).toHaveLength(737);
+  it('hold 741 keys, in the same order in every language', () => {
+    expect(Object.keys(en)).toHaveLength(741);
     expect(Object.keys(fil)).toEqual(Object.keys(en));
     expect(Object.keys(zh)).toEqual(Object.keys(en));
   });
@@ -134,9 +134,9 @@ describe('the English table', () => {
     );
   });
 
-  it('has placeholders in exactly 37 texts, and no empty text', () => {
+  it('has placeholders in exactly 38 texts, and no empty text', () => {
     const texts = Object.values(en);
-    expect(texts.filter((text) => placeholdersOf(text).length > 0)).toHaveLength(37);
+    expect(texts.filter((text) => placeholdersOf(text).length > 0)).toHaveLength(38);
     expect(texts.filter((text) => text === '')).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * Test switch for the log-in's code step, reachable from the browser tests:
  *   PUT /stand-in/require-otp/on   (or off)  "signin" asks for the one-time code (`otpCode`)
- * A reset of the stand-in turns it off with the rest of the sample data.
+ *   PUT /stand-in/profile/failing  (or normal)  "profile" answers a server error
+ * A reset of the stand-in turns them off with the rest of the sample data.
  */
 const { fail, ok } = require('./helpers');
 
@@ -12,6 +13,13 @@ function addLoginSwitchRoutes(control) {
     }
     state.switches.requireOtp = params.mode === 'on';
     return ok({ requireOtp: params.mode, otpCode: state.otpCode });
+  });
+  control.add('PUT', 'profile/:mode', ({ params, state }) => {
+    if (params.mode !== 'failing' && params.mode !== 'normal') {
+      return fail(422, 'The profile is failing or normal.');
+    }
+    state.switches.failProfile = params.mode === 'failing';
+    return ok({ profile: params.mode });
   });
 }
 

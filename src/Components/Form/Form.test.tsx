@@ -126,6 +126,17 @@ describe('FormWrapperText', () => {
     else expect(screen.queryByText('Wrong login')).toBeNull();
   });
 
+  it.each([
+    ['an untouched field', untouched],
+    ['a field without error', touchedClean],
+  ])('keeps the room of one line, unseen and unheard, for %s', (_, meta) => {
+    renderWithProviders(<FormWrapperText meta={meta as any} />, { withNavigation: false });
+    const asWritten = { normalizer: (text: string) => text };
+    // The reserved line is there for the layout, so a later error moves nothing below it.
+    expect(screen.getAllByText(' ', { ...asWritten, includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByText(' ', asWritten)).toBeNull();
+  });
+
   it('draws nothing without state, text or error', () => {
     renderWithProviders(<FormWrapperText />, { withNavigation: false });
     expect(screen.queryByText(/./)).toBeNull();

@@ -36,7 +36,26 @@ export function FormWrapperText({ meta, text, error }: FormWrapperTextProps) {
       </HelperText>
     );
   }
-  return <View>{line}</View>;
+  // An empty block keeps the room of one line: an error that comes on a blur (a press on a
+  // button below) must not move the button between the press and the release.
+  return <View>{line ?? <ReservedLine />}</View>;
+}
+
+/** An invisible line as tall as one helper line, hidden from assistive technology. */
+export function ReservedLine() {
+  return (
+    <HelperText
+      type="info"
+      padding="none"
+      visible={false}
+      style={styles.line}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {' '}
+    </HelperText>
+  );
 }
 
 const styles = StyleSheet.create({ line: { paddingHorizontal: 0 } });

@@ -68,6 +68,18 @@ describe('FormAmountInput', () => {
     expect(input().props.value).toBe('₱9,999,999,999');
   });
 
+  it.each([
+    ['a third decimal typed after two', '₱100.505', '₱100.50', 100.5],
+    ['a pasted amount with three decimals', '1,234.567', '1,234.56', 1234.56],
+    ['a second point among the decimals', '100.5.5', '100.55', 100.55],
+  ])('keeps two decimals: %s', async (_case, typed, shown, stored) => {
+    renderAmount();
+    fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe(shown);
+    await settle(200);
+    expect(formState.values.amount).toBe(stored);
+  });
+
   it.each([['0'], ['abc'], ['']])('empties the field and stores 0 for %p', async (typed) => {
     renderAmount();
     fireEvent.changeText(input(), typed);

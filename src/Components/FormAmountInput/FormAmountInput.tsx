@@ -32,10 +32,25 @@ export interface FormAmountInputProps extends Omit<
 
 const NO_PROPS = {};
 
+const MAX_DECIMALS = 2;
+
+/**
+ * Keeps at most two digits after the decimal point: the reading places the point by the number
+ * of decimals typed, so a third would move it and multiply the amount by ten.
+ */
+function keepTwoDecimals(text: string): string {
+  const point = text.indexOf('.');
+  if (point < 0) return text;
+  const decimals = text.slice(point + 1).replace(/\D/g, '');
+  return `${text.slice(0, point + 1)}${decimals.slice(0, MAX_DECIMALS)}`;
+}
+
 function normalizeTyped(text: string): string {
   const withoutSpaces = text.replace(/\s/g, '');
-  // The iOS decimal pad types the locale's ",": it stands for the decimal point there.
-  return isIOS ? withoutSpaces.replace(',', '.') : withoutSpaces;
+  // The iOS decimal pad types the locale's ",": it stands for the decimal point there, unless
+  // the text holds a point already (then the "," are the mask's thousands).
+  const isCommaThePoint = isIOS && !withoutSpaces.includes('.');
+  return keepTwoDecimals(isCommaThePoint ? withoutSpaces.replace(',', '.') : withoutSpaces);
 }
 
 /** The amount field: shows the typed text at once, the masked amount after a pause. */

@@ -95,6 +95,8 @@ export function FormDatePicker({
             style={inputStyle}
             error={isErrorShown(meta)}
             editable={false}
+            // A disabled field looks like the read-only fields beside it, not like one to press.
+            disabled={disabled}
             // The press area around it is the control; the input only shows the value.
             focusable={false}
             aria-hidden

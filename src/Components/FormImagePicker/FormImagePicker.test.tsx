@@ -31,6 +31,14 @@ const picture = (file: string): PickedImage => ({
   size: 2048,
   mime: 'image/jpeg',
 });
+// The browser's picker gives a file it cannot draw without pixels.
+const notPicture = (file: string): PickedImage => ({
+  path: '',
+  width: 0,
+  height: 0,
+  size: 4096,
+  mime: 'application/pdf',
+});
 const removeButtons = () => screen.getAllByTestId('remove-picture');
 const named = (file: string) => ({ ...picture(file), name: file });
 
@@ -73,6 +81,46 @@ describe('FormImagePickerMultiple', () => {
     expect(formState.values.documents.map((file: PickedImage) => file.name)).toEqual(names);
   });
 
+  it.each([
+    [
+      'a third picture, with the limit',
+      [named('a.jpg'), named('b.jpg')],
+      [picture('c.jpg')],
+      ['a.jpg', 'b.jpg'],
+      'Maximum allowed number of files exceeded. Only 2 allowed.',
+    ],
+    [
+      'three pictures at once, with the limit',
+      [],
+      [picture('a.jpg'), picture('b.jpg'), picture('c.jpg')],
+      ['a.jpg', 'b.jpg'],
+      'Maximum allowed number of files exceeded. Only 2 allowed.',
+    ],
+    [
+      'a file that is no picture, with its type',
+      [],
+      [picture('a.jpg'), notPicture('notes.pdf')],
+      ['a.jpg'],
+      'File type not supported.',
+    ],
+  ])('says why it left out %s', async (_, held, picked, names, message) => {
+    renderMultiple(held);
+    await pickMultiple(picked);
+    expect(formState.values.documents.map((file: PickedImage) => file.name)).toEqual(names);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+  });
+
+  it('names each remove button by the picture it removes, and forgets the notice after one', async () => {
+    renderMultiple([named('a.jpg'), named('b.jpg')]);
+    await pickMultiple([picture('c.jpg')]);
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove picture 2' }));
+    await act(async () => {});
+    expect(formState.values.documents).toEqual([named('a.jpg')]);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('leaves the list as it was when the picker is cancelled', async () => {
     const held = [named('a.jpg')];
     renderMultiple(held);
@@ -105,9 +153,24 @@ describe('FormImagePicker', () => {
     expect(screen.getByText('800x600')).toBeTruthy();
     expect(screen.getByText('2 KB')).toBeTruthy();
 
-    fireEvent.press(removeButtons()[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove the picture' }));
     await act(async () => {});
     expect(formState.values.bank_slip_document).toBeNull();
     expect(screen.queryByText('800x600')).toBeNull();
+  });
+
+  it('keeps the picture it holds when the file picked is no picture, and says why', async () => {
+    jest.spyOn(ImagePicker, 'openSingleImagePicker').mockResolvedValue(notPicture('notes.pdf'));
+    renderWithProviders(
+      <Form initialValues={{ bank_slip_document: named('slip.jpg') }} onSubmit={jest.fn()}>
+        <FormField name="bank_slip_document" type="image" label="Bank slip" />
+        <Spy />
+      </Form>,
+      { withNavigation: false },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Bank slip' }));
+    await settle();
+    expect(formState.values.bank_slip_document).toEqual(named('slip.jpg'));
+    expect(screen.getByRole('alert')).toHaveTextContent('File type not supported.');
   });
 });

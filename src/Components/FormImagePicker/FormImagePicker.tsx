@@ -1,5 +1,6 @@
 import { FastField } from 'formik';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -17,6 +18,7 @@ import { Metrics, type AppTheme } from '@/theme';
 
 import { FileInfo } from './FileInfo';
 import { withFileName } from './fileName';
+import { isPicture, NOTHING_DROPPED, PickNotice, type DroppedFiles } from './pickNotice';
 import { RemoveButton } from './RemoveButton';
 
 export interface FormImagePickerProps {
@@ -41,9 +43,11 @@ export function FormImagePicker({
   meta,
 }: FormImagePickerProps & FieldStateProps) {
   const { colors } = useTheme<AppTheme>();
+  const { t } = useTranslation();
   const { setFieldValue } = form;
   const value = field.value as PickedImage | null | undefined;
   const pickTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [dropped, setDropped] = useState<DroppedFiles>(NOTHING_DROPPED);
   useEffect(
     () => () => {
       if (pickTimer.current) clearTimeout(pickTimer.current);
@@ -57,14 +61,21 @@ export function FormImagePicker({
       pickTimer.current = null;
       try {
         const picked = await getKitServices().openSingleImagePicker();
-        if (picked) await setFieldValue(name, withFileName(picked), true);
+        if (!picked) return;
+        // A file that is no picture is not taken; the one held stays.
+        const isTaken = isPicture(picked);
+        setDropped(isTaken ? NOTHING_DROPPED : { ...NOTHING_DROPPED, notPictures: 1 });
+        if (isTaken) await setFieldValue(name, withFileName(picked), true);
       } catch (error) {
         logd('FormImagePicker.error', error instanceof Error ? error.message : 'failed');
       }
     }, 0);
   }, [name, setFieldValue]);
 
-  const onRemove = useCallback(() => void setFieldValue(name, null), [name, setFieldValue]);
+  const onRemove = useCallback(() => {
+    setDropped(NOTHING_DROPPED);
+    void setFieldValue(name, null);
+  }, [name, setFieldValue]);
   const hasPicture = typeof value?.path === 'string' && value.path !== '';
 
   return (
@@ -98,13 +109,14 @@ export function FormImagePicker({
             )}
           </View>
         </WrapperTouchRipple>
-        {hasPicture ? <RemoveButton onPress={onRemove} /> : null}
+        {hasPicture ? <RemoveButton label={t('common.removePicture')} onPress={onRemove} /> : null}
       </View>
       {value ? (
         <Box my={2}>
           <FileInfo file={value} />
         </Box>
       ) : null}
+      <PickNotice dropped={dropped} />
       <FormWrapperText meta={meta} />
     </>
   );

@@ -1,5 +1,5 @@
 import { FastField } from 'formik';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -20,6 +20,7 @@ import { Metrics, type AppTheme } from '@/theme';
 
 import { FileInfo } from './FileInfo';
 import { withFileName } from './fileName';
+import { isPicture, NOTHING_DROPPED, PickNotice, type DroppedFiles } from './pickNotice';
 import { RemoveButton } from './RemoveButton';
 
 const UPLOAD_LIMIT = '(Maximum upload file is 2)';
@@ -36,14 +37,26 @@ export interface FormImagePickerMultipleProps {
   [other: string]: unknown;
 }
 
-/** Keeps the pictures already held, then the new ones, up to `maxFiles`. */
+/**
+ * Keeps the pictures already held, then the new ones, up to `maxFiles`; files that are no
+ * picture are left out. Says how many were left out, and why.
+ */
 export function appendPictures(
   current: unknown,
   picked: PickedImage[],
   maxFiles: number,
-): PickedImage[] {
+): { list: PickedImage[]; dropped: DroppedFiles } {
   if (!Array.isArray(current)) throw new TypeError('The held pictures are not a list');
-  return [...(current as PickedImage[]), ...picked.map(withFileName)].slice(0, maxFiles);
+  const pictures = picked.filter(isPicture).map(withFileName);
+  const whole = [...(current as PickedImage[]), ...pictures];
+  return {
+    list: whole.slice(0, maxFiles),
+    dropped: {
+      notPictures: picked.length - pictures.length,
+      overLimit: Math.max(0, whole.length - maxFiles),
+      limit: maxFiles,
+    },
+  };
 }
 
 /** A short list of pictures from the phone's gallery, two to a row. */
@@ -63,6 +76,7 @@ export function FormImagePickerMultiple({
   const list = field.value;
   const pictures = useMemo(() => (Array.isArray(list) ? (list as PickedImage[]) : []), [list]);
   const pickTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [dropped, setDropped] = useState<DroppedFiles>(NOTHING_DROPPED);
   useEffect(
     () => () => {
       if (pickTimer.current) clearTimeout(pickTimer.current);
@@ -77,7 +91,10 @@ export function FormImagePickerMultiple({
       pickTimer.current = null;
       try {
         const picked = await getKitServices().openMultiImagePicker({ maxFiles });
-        if (picked) await setFieldValue(name, appendPictures(list, picked, maxFiles), true);
+        if (!picked) return;
+        const taken = appendPictures(list, picked, maxFiles);
+        setDropped(taken.dropped);
+        await setFieldValue(name, taken.list, true);
       } catch (error) {
         logd('FormImagePickerMultiple.error', error instanceof Error ? error.message : 'failed');
       }
@@ -85,11 +102,13 @@ export function FormImagePickerMultiple({
   }, [list, maxFiles, name, setFieldValue]);
 
   const onRemove = useCallback(
-    (index: number) =>
+    (index: number) => {
+      setDropped(NOTHING_DROPPED);
       void setFieldValue(
         name,
         pictures.filter((_, position) => position !== index),
-      ),
+      );
+    },
     [name, pictures, setFieldValue],
   );
 
@@ -136,7 +155,12 @@ export function FormImagePickerMultiple({
                     aspectRatio={ASPECT_RATIO['16:9']}
                     style={styles.picture}
                   />
-                  {disabled ? null : <RemoveButton onPress={() => onRemove(index)} />}
+                  {disabled ? null : (
+                    <RemoveButton
+                      label={t('common.removePictureNumber', { number: index + 1 })}
+                      onPress={() => onRemove(index)}
+                    />
+                  )}
                 </View>
                 {showInfo ? (
                   <Box my={2}>
@@ -148,6 +172,7 @@ export function FormImagePickerMultiple({
           </View>
         </View>
       </View>
+      <PickNotice dropped={dropped} />
       <FormWrapperText meta={meta} />
     </>
   );

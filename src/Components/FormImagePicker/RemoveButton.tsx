@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import { WrapperIconButton } from '@/Components/WrapperIconButton';
 import { scale } from '@/foundation/utils';
 import type { AppTheme } from '@/theme';
 
-/** The close button in a picture's top right corner. */
-export function RemoveButton({ onPress }: { onPress: () => void }) {
+/** The close button in a picture's top right corner, named by the picture it removes. */
+export function RemoveButton({ label, onPress }: { label: string; onPress: () => void }) {
   const { colors } = useTheme<AppTheme>();
-  const { t } = useTranslation();
   return (
     <WrapperIconButton
       name="close"
@@ -17,7 +15,7 @@ export function RemoveButton({ onPress }: { onPress: () => void }) {
       containerColor={colors.surface}
       mode="contained"
       onPress={onPress}
-      accessibilityLabel={t('common.close')}
+      accessibilityLabel={label}
       testID="remove-picture"
       style={styles.corner}
     />

@@ -16,6 +16,7 @@ import {
   popToScreenBeforeLogin,
 } from '@/core/navigation';
 import { AnalyticsService, ApiService, SecureKeychainService, Toast } from '@/core/services';
+import { noteSession } from '@/core/store/authSelectors';
 import type { AuthError, AuthUser } from '@/core/store/JWTAuthReducer';
 import type { AppThunk } from '@/core/store/types';
 import { onGetNotificationsUnRead } from '@/features/account';
@@ -42,6 +43,7 @@ import {
   isValidString,
   isRecord,
   toSliceError,
+  type SliceError,
 } from '@/foundation/utils';
 import { handleCMSRedirectUrl } from '@/core/links/links';
 
@@ -320,6 +322,8 @@ export const onGetProfile =
     const state = getState();
     if (!state.auth.isLoggedIn) return '';
     let path = '';
+    let failure: SliceError | undefined;
+    const isSameSession = noteSession(getState);
     dispatch({ type: AUTH_FETCH_PROFILE_START });
     try {
       const result = await getProfile();
@@ -338,8 +342,10 @@ export const onGetProfile =
       dispatch(onGetRecentGames()).catch(onFailure);
     } catch (error) {
       logd('onGetProfile.error', isRecord(error) ? error.status : errorKind(error));
+      // A load that the sign-out cut short is nobody's failure any more.
+      if (isSameSession()) failure = toSliceError(error);
     }
-    dispatch({ type: AUTH_FETCH_PROFILE_SUCCESS });
+    dispatch({ type: AUTH_FETCH_PROFILE_SUCCESS, payload: failure });
     return path;
   };
 

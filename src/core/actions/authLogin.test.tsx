@@ -12,7 +12,7 @@ import { drive, focusedRoute, renderScreen, rootStack } from '../../../test/rend
 import { createRecordingStore } from '../../../test/recordingStore';
 import { settle } from '../../../test/settle';
 import { standIn, withStandInAdapter } from '../../../test/standInAdapter';
-import { onLogin, onSignOut } from './authActions';
+import { onGetProfile, onLogin, onSignOut } from './authActions';
 
 const { username, password } = standIn.credentials;
 const SYSTEM_ERROR = 'error.systemError.description';
@@ -257,7 +257,26 @@ describe('onLogin', () => {
       isLoggedIn: true,
       user: null,
       fetchProfileProcessing: false,
+      profileError: { kind: 'refused', status: 500 },
     });
+
+    // The next load that succeeds forgets the failure.
+    switchStandIn({ failProfile: false });
+    await store.dispatch(onGetProfile());
+    expect(store.getState().auth.profileError).toBeNull();
+    expect(store.getState().auth.user).not.toBeNull();
+  });
+
+  it('a profile load cut short by a sign-out leaves no failure behind', async () => {
+    const { store } = setUp();
+    await store.dispatch(onLogin({ username, password }));
+    switchStandIn({ failProfile: true });
+    const release = standIn.hold();
+    const load = store.dispatch(onGetProfile());
+    await store.dispatch(onSignOut(false));
+    release();
+    await load;
+    expect(store.getState().auth.profileError).toBeNull();
   });
 });
 

@@ -13,11 +13,14 @@ const image = (n: number): PickedImage => ({
 beforeEach(() => ImagePickerTestControl.reset());
 
 describe('openMultiImagePicker', () => {
-  it('cuts what the player picked to the caller’s maxFiles', async () => {
+  it('asks for the caller’s maxFiles and answers all that the player picked', async () => {
+    // The caller keeps its own limit, so that it can tell the player what it left out.
     ImagePickerTestControl.answerNext([image(1), image(2), image(3), image(4)]);
     await expect(ImagePicker.openMultiImagePicker({ maxFiles: 2 })).resolves.toEqual([
       image(1),
       image(2),
+      image(3),
+      image(4),
     ]);
     expect(ImagePickerTestControl.requests()[0]).toMatchObject({
       maxFiles: 2,

@@ -33,10 +33,9 @@ export const ImagePicker = {
         ...options,
         multiple: true,
       });
-      if (!images) return null;
-      // Some pickers let the player go past the limit; the caller's limit holds.
-      const { maxFiles } = options;
-      return typeof maxFiles === 'number' && maxFiles !== 0 ? images.slice(0, maxFiles) : images;
+      // Some pickers let the player go past the limit: the caller keeps its limit itself, so it
+      // can tell the player which pictures it left out.
+      return images ?? null;
     } catch (error) {
       logd('ImagePicker.openMultiImagePicker.error', error);
       return null;

@@ -60,6 +60,8 @@ export interface AuthState {
   /** A log-in is being submitted. */
   isLoading: boolean;
   fetchProfileProcessing: boolean;
+  /** The last profile load failed (none once one succeeds): the screens offer to load again. */
+  profileError: SliceError | null;
   forgotPasswordData: ForgotPasswordData;
   /** The player's withdrawal accounts. */
   banks: unknown[];
@@ -76,6 +78,7 @@ export const INIT_STATE: AuthState = {
   isLoggedIn: false,
   isLoading: false,
   fetchProfileProcessing: false,
+  profileError: null,
   forgotPasswordData: { status: FORGOT_PASSWORD_STATUS.NONE, formData: null, message: null },
   banks: [],
   kiosks: [],
@@ -90,7 +93,8 @@ export type AuthAction =
   | ActionOf<typeof AUTH_RESET>
   | ActionOf<typeof AUTH_SET_USER, AuthUser | null>
   | ActionOf<typeof AUTH_FETCH_PROFILE_START>
-  | ActionOf<typeof AUTH_FETCH_PROFILE_SUCCESS>
+  // The end of a profile load, with its failure when it failed.
+  | { type: typeof AUTH_FETCH_PROFILE_SUCCESS; payload?: SliceError }
   | ActionOf<typeof AUTH_SET_LOADING, boolean>
   | ActionOf<typeof AUTH_SET_ERROR, AuthError>
   | ActionOf<typeof AUTH_SET_REQUIRE_OTP, boolean>
@@ -113,7 +117,7 @@ export function JWTAuthReducer(state: AuthState = INIT_STATE, action: AuthAction
     case AUTH_FETCH_PROFILE_START:
       return { ...state, fetchProfileProcessing: true };
     case AUTH_FETCH_PROFILE_SUCCESS:
-      return { ...state, fetchProfileProcessing: false };
+      return { ...state, fetchProfileProcessing: false, profileError: action.payload ?? null };
     case AUTH_SET_LOADING:
       return { ...state, isLoading: action.payload };
     case AUTH_SET_ERROR:

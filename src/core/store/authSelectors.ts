@@ -1,5 +1,7 @@
 import type { RootState } from './store';
 import { useAppSelector } from './hooks';
+import type { SliceError } from '@/foundation/utils/sliceError';
+
 import type { AuthError, AuthUser } from './JWTAuthReducer';
 
 /** Shown while nobody is logged in. */
@@ -17,6 +19,10 @@ export const selectCurrencySign = (state: RootState): string | undefined =>
 export const selectCurrencyCode = (state: RootState): string | undefined =>
   state.auth.isLoggedIn ? state.auth.user?.currency?.code : GUEST_CURRENCY.code;
 
+export const selectProfileError = (state: RootState): SliceError | null =>
+  state.auth.isLoggedIn ? state.auth.profileError : null;
+export const selectProfileLoading = (state: RootState): boolean =>
+  state.auth.fetchProfileProcessing;
 export const selectAuthLoading = (state: RootState): boolean => state.auth.isLoading;
 export const selectAuthError = (state: RootState): AuthError => state.auth.error;
 export const selectRequireOTP = (state: RootState): boolean => state.auth.requireOTP;
@@ -28,6 +34,9 @@ export const useIsLoggedIn = (): boolean => useAppSelector(selectIsLoggedIn);
 export const useAuthUser = (): AuthUser | null => useAppSelector(selectAuthUser);
 export const useCurrencySign = (): string | undefined => useAppSelector(selectCurrencySign);
 export const useCurrencyCode = (): string | undefined => useAppSelector(selectCurrencyCode);
+/** The failure of the player's last profile load; none for a guest. */
+export const useProfileError = (): SliceError | null => useAppSelector(selectProfileError);
+export const useProfileLoading = (): boolean => useAppSelector(selectProfileLoading);
 export const useAuthLoading = (): boolean => useAppSelector(selectAuthLoading);
 export const useAuthError = (): AuthError => useAppSelector(selectAuthError);
 export const useRequireOTP = (): boolean => useAppSelector(selectRequireOTP);

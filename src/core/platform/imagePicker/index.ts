@@ -43,9 +43,20 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
+/** A file that cannot be drawn as a picture comes back without pixels, for the field to refuse. */
+function notAPicture(file: File): PickedImage {
+  return { path: '', mime: file.type, width: 0, height: 0, size: file.size };
+}
+
 async function toPickedImage(file: File, options: ImagePickerOptions): Promise<PickedImage> {
   const original = URL.createObjectURL(file);
-  const image = await loadImage(original);
+  let image: HTMLImageElement;
+  try {
+    image = await loadImage(original);
+  } catch {
+    URL.revokeObjectURL(original);
+    return notAPicture(file);
+  }
   const target = fitWithin(
     image.naturalWidth,
     image.naturalHeight,

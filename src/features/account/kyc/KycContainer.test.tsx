@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 
 import { getGlyph } from '@/Components/WrapperIcon';
 import { ImagePicker } from '@/core/services/ImagePicker';
@@ -161,6 +162,17 @@ describe('KycContainer', () => {
     press(t('common.continue'));
     await settle(400);
     expect(screen.getByText(t('account.kycProcess.verificationPending'))).toBeTruthy();
+  });
+
+  it('draws the birthday of the read-only view as read-only as the names beside it', async () => {
+    await openKyc({ ...RECORD, status: 1 });
+    press(t('common.seeMore'));
+    await settle(400);
+    const colourOf = (value: string) =>
+      StyleSheet.flatten(
+        screen.getByDisplayValue(value, { includeHiddenElements: true }).props.style,
+      ).color;
+    expect(colourOf(RECORD.birthday)).toBe(colourOf(RECORD.first_name));
   });
 
   it('has no button on the approved page', async () => {

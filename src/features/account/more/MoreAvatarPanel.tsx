@@ -6,7 +6,8 @@ import { useTheme } from 'react-native-paper';
 import { Box, WrapperIconButton, WrapperText } from '@/Components';
 import { navigate } from '@/core/navigation';
 import { usePlayerVip } from '@/core/store/appSelectors';
-import { useAuthUser } from '@/core/store/authSelectors';
+import { ProfileLoadFailure } from '@/core/components/ProfileLoadFailure';
+import { useAuthUser, useProfileError } from '@/core/store/authSelectors';
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import { parseVip, type Vip } from '@/features/games';
 import { SCREENS } from '@/foundation/constants';
@@ -64,6 +65,17 @@ export function MoreAvatarPanelContentGuest() {
         <PanelName>{name}</PanelName>
       </Box>
     </PanelFrame>
+  );
+}
+
+export function MoreAvatarPanelContentFailed() {
+  return (
+    <View style={styles.column}>
+      <MoreAvatar variant="guest" />
+      <Box pt={4} style={styles.stretch}>
+        <ProfileLoadFailure />
+      </Box>
+    </View>
   );
 }
 
@@ -129,6 +141,9 @@ export function MoreAvatarPanelContentVip({ user, vip }: MoreAvatarPanelContentV
 export function MoreAvatarPanel() {
   const user = useAuthUser();
   const isVipOn = usePlayerVip();
+  const profileError = useProfileError();
+  // A player whose profile did not load is no guest: the panel says so and loads it again.
+  if (!user && profileError) return <MoreAvatarPanelContentFailed />;
   if (!user) return <MoreAvatarPanelContentGuest />;
   const vip = parseVip(user.vip);
   if (isVipOn && isValidString(vip.name) && isValidString(vip.logo)) {
@@ -144,6 +159,7 @@ const styles = StyleSheet.create({
     paddingBottom: Metrics.spacing(8),
   },
   name: { textTransform: 'capitalize' },
+  stretch: { alignSelf: 'stretch' },
   edit: { position: 'absolute', top: 6, right: 6 },
   tag: {
     position: 'absolute',

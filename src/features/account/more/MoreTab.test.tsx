@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 
-import { onSignOut } from '@/core/actions';
+import { onGetProfile, onSignOut } from '@/core/actions';
 import { handleRedirectUrl } from '@/core/links';
 import { navigate } from '@/core/navigation';
-import { AnalyticsService, ZendeskMessaging } from '@/core/services';
+import { AnalyticsService, SecureKeychainService, ZendeskMessaging } from '@/core/services';
 import { INIT_STATE as APP_INIT_STATE } from '@/core/store/AppReducer';
 import type { CmsMenu, CmsMenuEntry, PlayerSettings } from '@/core/store/appTypes';
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
@@ -123,6 +123,25 @@ describe('MoreList rows', () => {
   ])('puts a divider after each section but the static pages: %s', (_case, menus, count) => {
     renderTab({ menus, auth: loggedInAuth({ username: 'alice' }) });
     expect(screen.UNSAFE_queryAllByType(Divider)).toHaveLength(count);
+  });
+});
+
+describe('the panel of a player whose profile did not load', () => {
+  it('says so with a retry instead of "Guest", and shows the player once the retry loads', async () => {
+    SecureKeychainService.token = await standIn.signIn();
+    standIn.state().switches.failProfile = true;
+    const { store } = renderTab({
+      auth: { ...loggedInAuth(null), token: SecureKeychainService.token },
+    });
+    await act(() => store.dispatch(onGetProfile()));
+    expect(screen.getByText('Your profile could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Guest')).toBeNull();
+
+    standIn.state().switches.failProfile = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.queryByText('Your profile could not be loaded.')).toBeNull();
+    expect(store.getState().auth.user?.username).toBeTruthy();
   });
 });
 

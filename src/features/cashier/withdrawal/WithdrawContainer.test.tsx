@@ -327,6 +327,25 @@ describe('WithdrawForm blocks', () => {
     expect(screen.getByText(notice)).toBeTruthy();
     expect(isFormDisabled()).toBe(true);
   });
+
+  it('asks again after a failed status check, and a check that answers lifts the block', async () => {
+    standIn.answer('system-status', { status: 500, body: {} });
+    await openWithdraw();
+    expect(screen.queryByRole('button', { name: en['common.tryAgain'] })).not.toBeNull();
+
+    standIn.answer('system-status', { status: 200, body: { prevented_withdraw: false } });
+    press(en['common.tryAgain']);
+    await settle(500);
+    expect(screen.queryByText(en['error.systemError.description'])).toBeNull();
+    expect(screen.queryByRole('button', { name: en['common.tryAgain'] })).toBeNull();
+    expect(isFormDisabled()).toBe(false);
+  });
+
+  it('offers no retry for a wagering block the server reported', async () => {
+    sample().systemStatus.prevented_withdraw = true;
+    await openWithdraw();
+    expect(screen.queryByRole('button', { name: en['common.tryAgain'] })).toBeNull();
+  });
 });
 
 describe('buildWithdrawalBody', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -12,6 +12,23 @@ export function WithdrawContainer() {
   const dispatch = useAppDispatch();
   const [isLoading, setLoading] = useState(true);
   const [isStatusAnswered, setStatusAnswered] = useState(true);
+  const [isRetrying, setRetrying] = useState(false);
+  const isMountedRef = useRef(true);
+  useEffect(
+    () => () => {
+      isMountedRef.current = false;
+    },
+    [],
+  );
+
+  // A failed check reads as a system error; asking again may lift the block.
+  const onRetryStatus = useCallback(async () => {
+    setRetrying(true);
+    const isAnswered = await dispatch(onCheckPreventWithdraw());
+    if (!isMountedRef.current) return;
+    setStatusAnswered(isAnswered);
+    setRetrying(false);
+  }, [dispatch]);
 
   useEffect(() => {
     let isMounted = true;
@@ -35,7 +52,11 @@ export function WithdrawContainer() {
       <WrapperAppBar />
       <ContainerLoader loading={isLoading}>
         <Content padding={Metrics.spacingM}>
-          <WithdrawForm isStatusAnswered={isStatusAnswered} />
+          <WithdrawForm
+            isStatusAnswered={isStatusAnswered}
+            isRetryingStatus={isRetrying}
+            onRetryStatus={onRetryStatus}
+          />
         </Content>
       </ContainerLoader>
     </Container>

@@ -1,8 +1,9 @@
 import { Field, type FormikHelpers } from 'formik';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-import { Box, Form, FormButtonSubmit, FormField, WrapperText } from '@/Components';
+import { Box, Form, FormButtonSubmit, FormField, WrapperButton, WrapperText } from '@/Components';
 import { FormAmountInput } from '@/Components/FormAmountInput';
 import type { FieldStateProps } from '@/Components/Form/types';
 import type { OnChangeSelectValue } from '@/Components/FormSelect';
@@ -57,12 +58,20 @@ export function buildWithdrawalBody(
 export interface WithdrawFormProps {
   /** false when the status check failed: the block then reads as a system error. */
   isStatusAnswered: boolean;
+  /** The status check runs again. */
+  isRetryingStatus?: boolean;
+  /** Asks for the status again after a failed check. */
+  onRetryStatus?: () => void;
 }
 
 const DRAWN_FIELDS = ['withdraw_by', 'amount', 'password'];
 
 /** The withdrawal form: requirements, method, account, amount and password. */
-export function WithdrawForm({ isStatusAnswered }: WithdrawFormProps) {
+export function WithdrawForm({
+  isStatusAnswered,
+  isRetryingStatus = false,
+  onRetryStatus,
+}: WithdrawFormProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const methods = useWithdrawalByList();
@@ -142,6 +151,18 @@ export function WithdrawForm({ isStatusAnswered }: WithdrawFormProps) {
                 : 'error.systemError.description',
             )}
           </WrapperText>
+          {!isStatusAnswered && onRetryStatus ? (
+            <Box mt={2} style={styles.retry}>
+              <WrapperButton
+                primary
+                loading={isRetryingStatus}
+                disabled={isRetryingStatus}
+                onPress={onRetryStatus}
+              >
+                {t('common.tryAgain')}
+              </WrapperButton>
+            </Box>
+          ) : null}
         </Box>
       ) : null}
       <FormField
@@ -182,3 +203,5 @@ export function WithdrawForm({ isStatusAnswered }: WithdrawFormProps) {
     </Form>
   );
 }
+
+const styles = StyleSheet.create({ retry: { alignSelf: 'flex-start' } });

@@ -9,6 +9,7 @@ import { Content } from '@/Components/Content';
 import { NoDataFound } from '@/Components/NoDataFound';
 import { withAuth, type AuthProps } from '@/Components/withAuth';
 import { onGetProfile, onGetSystemSettings } from '@/core/actions';
+import { ProfileLoadFailure } from '@/core/components/ProfileLoadFailure';
 import { useAppDispatch } from '@/core/store/hooks';
 import { CMS_PAGES } from '@/foundation/constants';
 import { getCarouselData } from '@/foundation/utils';
@@ -70,6 +71,8 @@ function Home({ isLoggedIn }: AuthProps) {
             <HomeAppBar />
             <Content refreshing={refreshing} onRefresh={onRefresh}>
               {/* The bar fills its place: here a row as tall as the bar itself, not the screen. */}
+              {/* Without the profile the name and the balances are unknown, not empty: say so. */}
+              <ProfileLoadFailure />
               <View>
                 <AmountBar isLoggedIn={isLoggedIn} />
               </View>

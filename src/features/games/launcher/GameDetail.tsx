@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Content } from '@/Components/Content';
 import { IntlMessages } from '@/Components/IntlMessages';
+import { WrapperAppBar } from '@/Components/WrapperAppBar';
 import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
@@ -36,41 +37,45 @@ export function GameDetail({ gameDetail, errorMessage, isLoggedIn }: GameDetailP
     navigate(SCREENS.Login);
   }, []);
   return (
-    <Content padding={Metrics.spacingL}>
-      <View style={styles.column}>
-        {isValidString(gameDetail?.mobile_image) ? (
-          <WrapperImage
-            source={{ uri: gameDetail.mobile_image }}
-            aspectRatio={ASPECT_RATIO['3:4']}
-            style={styles.image}
-            accessibilityLabel={gameDetail.name}
-          />
-        ) : null}
-        {isValidString(gameDetail?.name) ? (
-          <WrapperText h3 center>
-            {gameDetail.name}
-          </WrapperText>
-        ) : null}
-        {isValidString(gameDetail?.provider_name) ? (
-          <WrapperText center>{gameDetail.provider_name}</WrapperText>
-        ) : null}
-        {isValidString(errorMessage) ? (
-          <WrapperText center>
-            <IntlMessages id={errorMessage} />
-          </WrapperText>
-        ) : null}
-        {errorMessage === KYC_DECLINED_MESSAGE ? (
-          <WrapperButton primary large style={styles.button} onPress={openSupport}>
-            {t('footer.contactUs')}
-          </WrapperButton>
-        ) : null}
-        {isLoggedIn ? null : (
-          <WrapperButton primary large style={styles.button} onPress={onLogin}>
-            <IntlMessages id="common.login" />
-          </WrapperButton>
-        )}
-      </View>
-    </Content>
+    <>
+      {/* No game plays here: the card leaves by the usual back arrow, not only the floating one. */}
+      <WrapperAppBar transparent />
+      <Content padding={Metrics.spacingL}>
+        <View style={styles.column}>
+          {isValidString(gameDetail?.mobile_image) ? (
+            <WrapperImage
+              source={{ uri: gameDetail.mobile_image }}
+              aspectRatio={ASPECT_RATIO['3:4']}
+              style={styles.image}
+              accessibilityLabel={gameDetail.name}
+            />
+          ) : null}
+          {isValidString(gameDetail?.name) ? (
+            <WrapperText h3 center>
+              {gameDetail.name}
+            </WrapperText>
+          ) : null}
+          {isValidString(gameDetail?.provider_name) ? (
+            <WrapperText center>{gameDetail.provider_name}</WrapperText>
+          ) : null}
+          {isValidString(errorMessage) ? (
+            <WrapperText center>
+              <IntlMessages id={errorMessage} />
+            </WrapperText>
+          ) : null}
+          {errorMessage === KYC_DECLINED_MESSAGE ? (
+            <WrapperButton primary large style={styles.button} onPress={openSupport}>
+              {t('footer.contactUs')}
+            </WrapperButton>
+          ) : null}
+          {isLoggedIn ? null : (
+            <WrapperButton primary large style={styles.button} onPress={onLogin}>
+              <IntlMessages id="common.login" />
+            </WrapperButton>
+          )}
+        </View>
+      </Content>
+    </>
   );
 }
 

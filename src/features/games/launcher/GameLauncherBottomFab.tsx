@@ -44,7 +44,7 @@ export function GameLauncherBottomFab({
     // On the kit's default fill, the primary colour of the current mode's icon would not show.
     const fill = { backgroundColor: theme.colors.surface };
     return [
-      { icon: 'arrow-left', accessibilityLabel: t('common.goBack'), onPress: onBack },
+      { icon: 'arrow-left', label: t('common.goBack'), onPress: onBack },
       {
         icon: 'bonuses',
         label: t('common.switchToRealMode'),

@@ -94,6 +94,18 @@ test('a launch refused for a declined identity check offers the support chat', a
   expect(SupportChatTestControl.timesShown()).toBe(shown + 1);
 });
 
+test('the declined view leaves by a back arrow, and the button group names its back action', async () => {
+  standIn.state().switches.launchFailure = 'declined_kyc';
+  await renderLauncher({ provider: 'PGS', code: 'fortune-tiger', mode: 'REAL' });
+  expect(screen.getByRole('button', { name: translate('common.back') })).toBeTruthy();
+  fireEvent.press(screen.getByLabelText(translate('tab.more')));
+  // Shown beside the action, as the mode switches are; the chip is for the eye, the button named.
+  expect(
+    screen.getByText(translate('common.goBack'), { includeHiddenElements: true }),
+  ).toBeTruthy();
+  expect(screen.getByRole('button', { name: translate('common.goBack') })).toBeTruthy();
+});
+
 test('the demo mode of a game without a demo is empty but for the back button', async () => {
   await renderLauncher({ provider: 'JILI', code: 'golden-empire', mode: 'DEMO' });
   expect(frameSources()).toEqual([]);

@@ -26,6 +26,8 @@ export interface GameGridProps {
   canLoadMore?: boolean;
   onLoadMore?: () => void;
   onRefresh?: () => void;
+  /** The error view's "Try Again"; the pull-to-refresh by default. */
+  onRetry?: () => void;
   /** Drawn above the rows, inside the scrolling list (a carousel, a header row). */
   header?: ReactNode;
   /** Space above and below the whole grid. */
@@ -61,6 +63,7 @@ function Grid({
   canLoadMore = false,
   onLoadMore,
   onRefresh,
+  onRetry = onRefresh,
   header = null,
   isInset = false,
 }: GameGridProps) {
@@ -101,7 +104,7 @@ function Grid({
       isLoading={loading}
       loader={<ListThreeColLoader />}
       error={error}
-      onRetry={onRefresh}
+      onRetry={onRetry}
       empty={<NoDataFound message={t('game.noGamesFound')} />}
     />
   );

@@ -28,6 +28,8 @@ export interface LobbyGridListProps {
   onOpenFilter: () => void;
   onLoadMore: () => void;
   onRefresh: () => void;
+  /** The error view's "Try Again"; the pull-to-refresh by default. */
+  onRetry?: () => void;
 }
 
 /** A filterable lobby grid: the CMS slides and the filter row above the game tiles. */
@@ -40,6 +42,7 @@ export function LobbyGridList({
   onOpenFilter,
   onLoadMore,
   onRefresh,
+  onRetry,
 }: LobbyGridListProps) {
   const loadingCoupon = useGameLoadingCoupon();
   const submitApi = useLobbySubmitApi();
@@ -67,6 +70,7 @@ export function LobbyGridList({
       canLoadMore={list.canLoadMore}
       onLoadMore={onLoadMore}
       onRefresh={onRefresh}
+      onRetry={onRetry}
       header={header}
     />
   );

@@ -27,7 +27,11 @@ export interface SlotsCmsListProps {
 
 export function SlotsCmsList({ cmsData, onOpenFilter, onLoadMore, onRefresh }: SlotsCmsListProps) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const slots = useGameSlots();
+  const { filters } = slots;
+  // A failed load asks again for what the player chose: unlike a pull, a retry keeps the filters.
+  const onRetry = useCallback(() => void dispatch(onSetSlotsFilters(filters)), [dispatch, filters]);
   return (
     <LobbyGridList
       list={slots}
@@ -38,6 +42,7 @@ export function SlotsCmsList({ cmsData, onOpenFilter, onLoadMore, onRefresh }: S
       onOpenFilter={onOpenFilter}
       onLoadMore={onLoadMore}
       onRefresh={onRefresh}
+      onRetry={onRetry}
     />
   );
 }

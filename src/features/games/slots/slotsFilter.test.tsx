@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { AnalyticsService } from '@/core/services';
+import { PAGING_DEFAULT_STATE } from '@/foundation/constants';
 import { formatQueryParams } from '@/foundation/utils';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -10,6 +11,7 @@ import * as lobbySelectors from '../lobby/lobbySelectors';
 import type { GameFilterSheetHandle } from '../lobby/GameFilterSheet';
 import { toggleFilter } from '../lobby/GameFilterSheet';
 import { SlotsFilter } from './SlotsFilter';
+import { SlotsCmsList } from './SlotsTab';
 
 const provider = { code: 'pgs', name: 'PG Soft', type: 'providers' } as const;
 const sameCodeType = { code: 'pgs', name: 'PG type', type: 'types' } as const;
@@ -85,5 +87,34 @@ describe('the slots filter sheet', () => {
     expect(setFilters).toHaveBeenCalledWith([]);
     act(() => jest.advanceTimersByTime(2000));
     expect(search).not.toHaveBeenCalled();
+  });
+});
+
+describe('the slots grid', () => {
+  it('asks again with the stored filters when a filtered load failed', () => {
+    jest.spyOn(lobbySelectors, 'useGameSlots').mockReturnValue({
+      ...PAGING_DEFAULT_STATE,
+      data: [],
+      loading: false,
+      error: { kind: 'failed' },
+      isLoadMore: false,
+      canLoadMore: false,
+      filters: [provider],
+    });
+    const setFilters = jest.spyOn(lobbyActions, 'onSetSlotsFilters');
+    const refresh = jest.spyOn(lobbyActions, 'onRefreshSlots');
+    const onRefresh = jest.fn();
+    renderWithProviders(
+      <SlotsCmsList
+        cmsData={null}
+        onOpenFilter={jest.fn()}
+        onLoadMore={jest.fn()}
+        onRefresh={onRefresh}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(setFilters).toHaveBeenCalledWith([provider]);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 });

@@ -9,14 +9,18 @@ import {
   ContainerLoader,
   Content,
   WrapperAppBar,
+  WrapperButton,
   WrapperRenderHtml,
+  WrapperText,
 } from '@/Components';
+import { navigate } from '@/core/navigation';
+import { AnalyticsService } from '@/core/services';
 import { useAuthUser, useIsLoggedIn } from '@/core/store/authSelectors';
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import { useAppDispatch } from '@/core/store/hooks';
 import { onGetPage } from '@/core/page/pageActions';
 import { usePageReferral } from '@/core/page/pageSelectors';
-import { CMS_PAGES, COLORS } from '@/foundation/constants';
+import { CMS_PAGES, COLORS, SCREENS } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
 import { Metrics, useCustomTheme } from '@/theme';
 
@@ -25,6 +29,26 @@ import { getReferralLink, useReferralCode } from './referralSelectors';
 import { WrapperButtonCopy } from './WrapperButtonCopy';
 
 const NOT_LOADED = Symbol('not loaded');
+
+const openLogin = () => {
+  void AnalyticsService.logLoginButtonClick();
+  navigate(SCREENS.Login);
+};
+
+/** A guest has no link yet: the way to one is the log-in, which comes back here. */
+function GuestLogin() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.guest}>
+      <WrapperText center numberOfLines={0}>
+        {t('account.referral.loginToShare')}
+      </WrapperText>
+      <WrapperButton primary large style={styles.login} onPress={openLogin}>
+        {t('common.login')}
+      </WrapperButton>
+    </View>
+  );
+}
 
 /** The QR code's side: two thirds of the content width. */
 function qrSizeFor(windowWidth: number): number {
@@ -84,6 +108,7 @@ export function ReferralContainer() {
               <WrapperButtonCopy value={link} messages="account.referral.copySuccess" />
             </>
           ) : null}
+          {isLoggedIn ? null : <GuestLogin />}
           {isValidString(html) ? <WrapperRenderHtml source={{ html }} /> : null}
         </Content>
       </ContainerLoader>
@@ -92,6 +117,8 @@ export function ReferralContainer() {
 }
 
 const styles = StyleSheet.create({
+  guest: { marginVertical: Metrics.spacingM, gap: Metrics.spacingM },
+  login: { alignSelf: 'stretch' },
   qrTile: {
     alignSelf: 'center',
     backgroundColor: COLORS.white500,

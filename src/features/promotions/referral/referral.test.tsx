@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '@/foundation/config';
+import { navigationRef } from '@/core/navigation';
 import { ClipboardTestControl } from '@/core/platform/clipboard';
 import { SecureKeychainService, Toast } from '@/core/services';
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
@@ -163,5 +164,17 @@ describe('the referral screen', () => {
     expect(screen.getByText(/Share your link/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: /signup/ })).toBeNull();
     expect(screen.queryByLabelText('Your referral link')).toBeNull();
+  });
+
+  it('offers a guest the log-in, no dead end', async () => {
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    await renderScreen();
+
+    expect(screen.getByText('Log in to get your own link to share with friends.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(navigate).toHaveBeenCalledWith('Login', undefined);
+    navigate.mockRestore();
+    ready.mockRestore();
   });
 });
