@@ -61,7 +61,7 @@ import {
   isCurrentPagingToken,
 } from '@/foundation/utils/paging';
 import { isRecord } from '@/foundation/utils/object';
-import { toSliceError } from '@/foundation/utils/sliceError';
+import { toSliceError, type SliceError } from '@/foundation/utils/sliceError';
 import { onGetWallets } from '@/features/cashier/wallets/walletActions';
 
 import { DEFAULT_FILTER_SPORT_HISTORY, PRODUCT_TYPE } from './sportHistory';
@@ -110,7 +110,8 @@ interface HistoryKind<Page> {
   send: (params: QueryParams) => Promise<ApiResult<Page>>;
   extraQuery?: QueryParams;
   success: (body: Page) => AppAction;
-  error: AppAction;
+  /** The list's error action, with the failure as the list keeps it. */
+  error: (failure: SliceError) => AppAction;
 }
 
 function loadHistoryPage<Page>(kind: HistoryKind<Page>): AppThunk<Promise<void>> {
@@ -127,7 +128,7 @@ function loadHistoryPage<Page>(kind: HistoryKind<Page>): AppThunk<Promise<void>>
       dispatch(kind.success(result.data));
     } catch (error) {
       logd(`${kind.tag}.error`, error);
-      if (isCurrent()) dispatch(kind.error);
+      if (isCurrent()) dispatch(kind.error(toSliceError(error)));
     }
   };
 }
@@ -139,7 +140,7 @@ export const onGetDepositHistories = (): AppThunk<Promise<void>> =>
     read: (state) => state.transaction.depositHistory,
     send: getDepositHistories,
     success: (body) => ({ type: TRANSACTION_GET_DEPOSIT_SUCCESS, payload: body }),
-    error: { type: TRANSACTION_GET_DEPOSIT_ERROR },
+    error: (failure) => ({ type: TRANSACTION_GET_DEPOSIT_ERROR, payload: failure }),
   });
 
 export const onGetWithdrawalHistories = (): AppThunk<Promise<void>> =>
@@ -149,7 +150,7 @@ export const onGetWithdrawalHistories = (): AppThunk<Promise<void>> =>
     read: (state) => state.transaction.withdrawalHistory,
     send: getWithdrawalHistories,
     success: (body) => ({ type: TRANSACTION_GET_WITHDRAWAL_SUCCESS, payload: body }),
-    error: { type: TRANSACTION_GET_WITHDRAWAL_ERROR },
+    error: (failure) => ({ type: TRANSACTION_GET_WITHDRAWAL_ERROR, payload: failure }),
   });
 
 /** Newest bets first. */
@@ -161,7 +162,7 @@ export const onGetGameHistories = (): AppThunk<Promise<void>> =>
     send: getGameHistories,
     extraQuery: { order_by: 'bet_time', sort_by: 'desc' },
     success: (body) => ({ type: TRANSACTION_GET_GAME_SUCCESS, payload: body }),
-    error: { type: TRANSACTION_GET_GAME_ERROR },
+    error: (failure) => ({ type: TRANSACTION_GET_GAME_ERROR, payload: failure }),
   });
 
 /** Page 1 again; the rows stay on screen until it comes. */
