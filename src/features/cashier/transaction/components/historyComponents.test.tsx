@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { SecureKeychainService } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
@@ -119,7 +120,7 @@ describe('history tabs', () => {
   });
 
   type Failure = Parameters<typeof standIn.answer>[1] | 'no answer';
-  it.each<[string, string, () => JSX.Element, Failure, () => RegExp]>([
+  it.each<[string, string, ComponentType, Failure, () => RegExp]>([
     [
       'deposit',
       'deposits',
