@@ -34,6 +34,7 @@ import {
   STATUS_CODES,
 } from '@/foundation/constants';
 import { getNextPageParams, getPagingToken, isRecord, isValidPagingData } from '@/foundation/utils';
+import { failedError, toSliceError } from '@/foundation/utils/sliceError';
 
 import type { GameFilterOption } from '../game/gameRecords';
 import { LIST_ORDER, nonEmptyText, statusOf, SYSTEM_ERROR_MESSAGE } from '../game/gameRequests';
@@ -91,11 +92,11 @@ function loadList(name: LobbyList): AppThunk<Promise<void>> {
       if (isValidPagingData(result.data)) {
         dispatch({ type: types.success, payload: result.data, generation });
       } else {
-        dispatch({ type: types.error, generation });
+        dispatch({ type: types.error, payload: failedError(), generation });
       }
     } catch (failure) {
       logd(`onGetList.${name}.error`, statusOf(failure));
-      dispatch({ type: types.error, generation });
+      dispatch({ type: types.error, payload: toSliceError(failure), generation });
     }
   };
 }
