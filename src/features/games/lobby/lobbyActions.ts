@@ -182,13 +182,20 @@ export const onGetRecommendedGames =
     callSetter(setLoading, false);
   };
 
+/** How a search ended: its results stored, its request failed, or nothing to tell. */
+export type SearchOutcome = 'found' | 'failed' | 'none';
+
 export const onSearchGames =
-  (query: string, setLoading?: LoadingSetter, cancelToken?: CancelToken): AppThunk<Promise<void>> =>
+  (
+    query: string,
+    setLoading?: LoadingSetter,
+    cancelToken?: CancelToken,
+  ): AppThunk<Promise<SearchOutcome>> =>
   async (dispatch) => {
     const term = typeof query === 'string' ? query.trim() : '';
     if (term === '') {
       callSetter(setLoading, false);
-      return;
+      return 'none';
     }
     dispatch({ type: GAME_SEARCH_START });
     const params = { query, per_page: 10, ...LIST_ORDER };
@@ -198,9 +205,12 @@ export const onSearchGames =
       dispatch({ type: GAME_SEARCH_SUCCESS, payload: listOf(result.data) });
       callSetter(setLoading, false);
       void AnalyticsService.logGameSearch(term);
+      return 'found';
     } catch (failure) {
       logd('onSearchGames.error', statusOf(failure));
       callSetter(setLoading, false);
+      // A search cancelled by a newer one, or by leaving, is no failure to show.
+      return isRecord(failure) && failure.kind === 'cancelled' ? 'none' : 'failed';
     }
   };
 
