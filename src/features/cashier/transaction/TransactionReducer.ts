@@ -348,4 +348,3 @@ export function TransactionReducer(
       return state;
   }
 }
-
