@@ -298,6 +298,11 @@ export const standIn = {
     canned.unshift({ path, answer, when });
   },
 
+  /** Takes back the answers given to `path` by `answer` and `failNetwork`: the stand-in answers. */
+  restore(path: string): void {
+    canned = canned.filter((entry) => entry.path !== path);
+  },
+
   /** From now on, `path` gets no answer at all (a connection failure). */
   failNetwork(path: string, method?: string): void {
     canned.unshift({ path, answer: 'network-error', method: method?.toUpperCase() });

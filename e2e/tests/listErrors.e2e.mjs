@@ -3,6 +3,7 @@
  * view with a retry (the browser has no pull gesture), and the retry brings the rows.
  */
 import { checkpoint } from '../person.mjs';
+import { logInToWallet } from '../player.mjs';
 import { button, openAsGuest, openPaymentOptions, setSwitch, text, visible } from '../walk.mjs';
 
 const SYSTEM_ERROR = 'A system error has occurred.';
@@ -25,6 +26,27 @@ export const tests = [
       await setSwitch(apiUrl, 'deposit/payment-options/answering');
       await button(page, 'Try Again').click();
       await text(page, 'Bank Transfer').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'list errors: a deposit history answered in the wrong shape shows the error view, and Try Again draws its rows',
+    async run({ page, appUrl, apiUrl, screenshot, axe }) {
+      await logInToWallet(page, appUrl);
+      await setSwitch(apiUrl, 'wrong-shape/deposits/on');
+      await page.getByRole('button', { name: /View All/ }).click();
+      await expectFailedList(page, { screenshot, axe }, 'wrong-shape');
+      if ((await text(page, 'No transaction history yet.').count()) > 0) {
+        throw new Error('A history answered in the wrong shape reads as an empty one.');
+      }
+      await setSwitch(apiUrl, 'wrong-shape/deposits/off');
+      await button(page, 'Try Again').click();
+      await visible(page.getByRole('button', { name: /^Deposit from/ }))
+        .first()
+        .waitFor({ timeout: 15000 });
+      if ((await text(page, SYSTEM_ERROR).count()) > 0) {
+        throw new Error('The history still shows its error view after its rows came.');
+      }
+      await checkpoint(page, { screenshot, axe }, 'wrong-shape-retried');
     },
   },
   {

@@ -20,6 +20,7 @@ const { createState } = require('./state');
 const { addStartupRoutes, answerBySwitches, resetSwitches } = require('./startupRoutes');
 const { addUpdateRoutes, setUpdateMode, UPDATE_MODES } = require('./updateRoutes');
 const { addWithdrawControlRoutes, addWithdrawRoutes } = require('./withdrawRoutes');
+const { addWrongShapeRoutes } = require('./wrongShapeRoutes');
 const { settings } = require('./settings');
 
 const API_PREFIX = '/api/v1/';
@@ -46,6 +47,8 @@ addAccountRoutes(api, systemApi);
 addHistoryRoutes(api, control);
 // Before the cashier's "withdraws", whose answer it takes and spoils on demand.
 addMalformedRowRoutes(api, control);
+// Before the histories, whose answers it replaces on demand by one of the wrong shape.
+addWrongShapeRoutes(api, control);
 // Before the cashier's "deposits/:id", which would read "deposits/promotions" as an id.
 addDepositRoutes(api);
 addCashierRoutes(api);

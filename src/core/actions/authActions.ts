@@ -272,13 +272,16 @@ function showSignUpFailure(error: unknown, form?: FormErrorSetter | null): void 
 /**
  * Creates the account and logs the new player in: the link's agent code and payload are used
  * up, the stored user is replaced (so the biometric offer comes), the profile loads with the
- * wallets and the CMS's redirect path, and the app moves on.
+ * wallets and the CMS's redirect path, and the app moves on. Once the asking `screen` is
+ * closed, an answer changes neither the auth slice's form state nor the navigation, and a
+ * failure shows nothing: only a token still logs the player in.
  */
 export const onSignUp =
   (
     values: SignUpBody,
     form?: FormErrorSetter | null,
     resetToMain = false,
+    screen: ScreenPresence = ALWAYS_OPEN,
   ): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
     try {
@@ -302,12 +305,14 @@ export const onSignUp =
         return;
       }
       const path = await dispatch(onGetProfile(true, true));
+      // The token counts wherever the player is; the screens move on only from the sign-up.
+      if (!screen.isOpen) return;
       dispatch(onSetAuthLoading(false));
       dispatch(handleAfterAuth(resetToMain, path));
     } catch (error) {
       if (isSystemError(error)) return;
       void AnalyticsService.logSignUpSubmitFailed(values, error);
-      showSignUpFailure(error, form);
+      if (screen.isOpen) showSignUpFailure(error, form);
     }
   };
 

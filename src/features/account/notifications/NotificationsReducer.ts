@@ -20,6 +20,7 @@ import {
   startPagingRequest,
   type PagingData,
 } from '@/foundation/utils/paging';
+import type { SliceError } from '@/foundation/utils/sliceError';
 
 /** One row of the player's inbox, as "notifications" sends it. */
 export interface InboxNotification {
@@ -61,7 +62,7 @@ export type NotificationsAction =
   | ActionOf<typeof NOTIFICATION_REFRESH>
   | ActionOf<typeof NOTIFICATION_GET_START>
   | ActionOf<typeof NOTIFICATION_GET_SUCCESS, PagingData<InboxNotification>>
-  | ActionOf<typeof NOTIFICATION_GET_ERROR>
+  | ActionOf<typeof NOTIFICATION_GET_ERROR, SliceError | null | undefined>
   | ActionOf<typeof NOTIFICATION_MARK_AS_READ, number | string>
   | ActionOf<typeof NOTIFICATION_MARK_ALL_AS_READ>
   | ActionOf<typeof NOTIFICATION_SET_COUNT_UN_READ, unknown>
@@ -111,7 +112,7 @@ export function NotificationsReducer(
     case NOTIFICATION_GET_SUCCESS:
       return { ...state, list: receivePagingAnswer(state.list, action.payload) };
     case NOTIFICATION_GET_ERROR:
-      return { ...state, list: failPagingRequest(state.list) };
+      return { ...state, list: failPagingRequest(state.list, action.payload ?? null) };
     case NOTIFICATION_MARK_AS_READ:
       return {
         ...state,

@@ -242,4 +242,18 @@ describe('NotificationsTab', () => {
     await settle(1000);
     expect(screen.getByText(translate('common.noDataFound'))).toBeTruthy();
   });
+
+  it('keeps a failed page as the list error, and Try Again draws the rows', async () => {
+    standIn.answer('notifications', { status: 200, body: 'upstream' });
+    const { store } = await renderTab();
+    expect(store.getState().notifications.list.error).toMatchObject({ kind: 'bad-data' });
+    expect(screen.getByText(translate('error.systemError.description'))).toBeTruthy();
+
+    standIn.restore('notifications');
+    fireEvent.press(screen.getByRole('button', { name: translate('common.tryAgain') }));
+    await settle(1000);
+    expect(store.getState().notifications.list.error).toBeNull();
+    expect(screen.queryByText(translate('error.systemError.description'))).toBeNull();
+    expect(store.getState().notifications.list.data.length).toBeGreaterThan(0);
+  });
 });

@@ -188,7 +188,7 @@ describe('onGetNotifications', () => {
     expect(slice(store).list).toEqual({
       ...paged(rows, 2, 5),
       loading: false,
-      error: { kind: 'failed' },
+      error: expect.objectContaining({ kind: 'failed' }),
     });
     expect(showError).not.toHaveBeenCalled();
     // The same page is asked again.

@@ -19,6 +19,7 @@ import {
 } from '@/foundation/constants';
 import { hasOwnProperty } from '@/foundation/utils/object';
 import { getNextPageParams, getPagingToken, isCurrentPagingToken } from '@/foundation/utils/paging';
+import { toSliceError } from '@/foundation/utils/sliceError';
 
 /*
  * Answers can come back after the player has pulled to refresh or signed out. A page answer (or
@@ -31,7 +32,7 @@ import { getNextPageParams, getPagingToken, isCurrentPagingToken } from '@/found
 /**
  * Loads the next page of the inbox: page 1 of a list that has received none since its start,
  * refresh or reset, else the page after the last one received. The caller decides whether there
- * is a further page. Failures are silent; the same page is asked again next time.
+ * is a further page. A failure shows no message: the list keeps it and offers a retry.
  */
 export const onGetNotifications =
   (): AppThunk<Promise<void>> =>
@@ -44,8 +45,8 @@ export const onGetNotifications =
       const result = await getNotifications(getNextPageParams(list));
       if (!isCurrent()) return;
       dispatch({ type: NOTIFICATION_GET_SUCCESS, payload: result.data });
-    } catch {
-      if (isCurrent()) dispatch({ type: NOTIFICATION_GET_ERROR });
+    } catch (error) {
+      if (isCurrent()) dispatch({ type: NOTIFICATION_GET_ERROR, payload: toSliceError(error) });
     }
   };
 

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KeychainTestControl } from '@/core/platform/keychain';
 import { SecureKeychainService, Toast } from '@/core/services';
+import { navigationRef } from '@/core/navigation';
 import type { AppStore } from '@/core/store/store';
 import { APP_SET_SYSTEM_SETTINGS, SCREENS } from '@/foundation/constants';
 
@@ -215,6 +216,32 @@ describe('SignUp, then "Login here"', () => {
       expect(screen.queryByText('Create Your Account')).toBeNull();
     },
   );
+});
+
+describe('a sign-up answered after the player left', () => {
+  it.each([
+    ['a token logs the player in and opens nothing', undefined, true],
+    ['a refusal shows nothing', { status: 500, body: { message: 'Sign-ups are closed.' } }, false],
+  ] as const)('%s', async (_, refusal, isLoggedIn) => {
+    answerKiosks([]);
+    const { store } = await openScreen(SCREENS.SignUp, {
+      ...accountScreens,
+      below: SCREENS.Promotions,
+    });
+    await fillIn();
+    if (refusal) standIn.answer('signup', refusal, 'POST');
+    const release = standIn.hold();
+    fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
+    await settle(500);
+    await act(async () => navigationRef.goBack());
+    release();
+    await settle(2000);
+
+    expect(requestsTo('signup')).toHaveLength(1);
+    expect(rootStack()).toEqual([SCREENS.Main, SCREENS.Promotions]);
+    expect(store.getState().auth.isLoggedIn).toBe(isLoggedIn);
+    expect(Toast.showError).not.toHaveBeenCalled();
+  });
 });
 
 describe('SignUp referral code', () => {

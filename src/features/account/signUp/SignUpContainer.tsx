@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
+import { useScreenPresence } from '@/Components/hooks';
 import { onGetKiosks } from '@/core/actions';
 import { logd } from '@/foundation/utils/log';
 import { getRouteParams, type ScreenRoute } from '@/core/navigation';
@@ -29,6 +30,8 @@ export function SignUpContainer() {
   const route = useRoute<ScreenRoute<typeof SCREENS.SignUp>>();
   const resetToMain = getRouteParams(route).resetToMain === true;
   const isFetching = useFetchStart();
+  // A sign-up answered after the player left changes neither the form's state nor the screens.
+  const screen = useScreenPresence();
   const storedAgentCode = SecureKeychainService.agent_code;
   const payload = SecureKeychainService.payload;
   const referralCode = SecureKeychainService.referral_code || '';
@@ -97,6 +100,7 @@ export function SignUpContainer() {
             AgentStatuses={AgentStatuses}
             payload={payload}
             referralCode={referralCode}
+            screen={screen}
           />
         </Content>
       </ContainerLoader>

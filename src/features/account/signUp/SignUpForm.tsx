@@ -26,6 +26,7 @@ import { PrimarySpan } from '@/features/account/shared/PrimarySpan';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { isValidString, isRecord } from '@/foundation/utils';
 import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import type { ScreenPresence } from '@/Components/hooks';
 
 import { OTPInputWrapper } from './OTPInputWrapper';
 import {
@@ -44,6 +45,8 @@ export interface SignUpFormProps {
   AgentStatuses: typeof AgentStatusTable;
   payload: string;
   referralCode: string;
+  /** The sign-up screen: its answer acts on the screen only while it shows. */
+  screen: ScreenPresence;
 }
 
 const TERMS_PAGE = { slug: 'terms-and-conditions' };
@@ -59,6 +62,7 @@ export function SignUpForm({
   agentCode,
   payload,
   referralCode,
+  screen,
 }: SignUpFormProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -90,8 +94,8 @@ export function SignUpForm({
 
   const send = useCallback(
     (values: SignUpFormValues, form: FormikHelpers<SignUpFormValues>) =>
-      dispatch(onSignUp(toSignUpRequest(values), translatedFieldErrors(form), resetToMain)),
-    [dispatch, resetToMain],
+      dispatch(onSignUp(toSignUpRequest(values), translatedFieldErrors(form), resetToMain, screen)),
+    [dispatch, resetToMain, screen],
   );
 
   const onSubmit = useCallback(

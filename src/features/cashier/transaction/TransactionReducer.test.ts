@@ -43,7 +43,10 @@ describe('TransactionReducer', () => {
     expect(refreshed.depositHistory.data).toEqual(loaded.depositHistory.data);
 
     const failed = run(
-      [{ type: TRANSACTION_GET_DEPOSIT_START }, { type: TRANSACTION_GET_DEPOSIT_ERROR }],
+      [
+        { type: TRANSACTION_GET_DEPOSIT_START },
+        { type: TRANSACTION_GET_DEPOSIT_ERROR, payload: null },
+      ],
       loaded,
     );
     expect(failed.depositHistory).toMatchObject({ page: 2, lastPage: 3, loading: false });

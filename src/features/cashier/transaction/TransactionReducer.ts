@@ -194,9 +194,9 @@ export type TransactionAction =
   | ActionOf<typeof TRANSACTION_GET_DEPOSIT_SUCCESS, PagingData<Deposit> | DepositPageAnswer>
   | ActionOf<typeof TRANSACTION_GET_WITHDRAWAL_SUCCESS, PagingData<Withdrawal>>
   | ActionOf<typeof TRANSACTION_GET_GAME_SUCCESS, PagingData<GameLog>>
-  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_ERROR>
-  | ActionOf<typeof TRANSACTION_GET_WITHDRAWAL_ERROR>
-  | ActionOf<typeof TRANSACTION_GET_GAME_ERROR>
+  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_ERROR, SliceError | null>
+  | ActionOf<typeof TRANSACTION_GET_WITHDRAWAL_ERROR, SliceError | null>
+  | ActionOf<typeof TRANSACTION_GET_GAME_ERROR, SliceError | null>
   | ActionOf<typeof TRANSACTION_SET_DEPOSIT, Deposit[]>
   | ActionOf<typeof TRANSACTION_SET_WITHDRAWAL, Withdrawal[]>
   | ActionOf<typeof TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_START>
@@ -267,11 +267,11 @@ export function TransactionReducer(
     case TRANSACTION_REFRESH_GAME:
       return { ...state, gameHistory: refreshPagingState(state.gameHistory) };
     case TRANSACTION_GET_DEPOSIT_START:
-      return { ...state, depositHistory: { ...state.depositHistory, loading: true } };
+      return { ...state, depositHistory: startPagingRequest(state.depositHistory) };
     case TRANSACTION_GET_WITHDRAWAL_START:
-      return { ...state, withdrawalHistory: { ...state.withdrawalHistory, loading: true } };
+      return { ...state, withdrawalHistory: startPagingRequest(state.withdrawalHistory) };
     case TRANSACTION_GET_GAME_START:
-      return { ...state, gameHistory: { ...state.gameHistory, loading: true } };
+      return { ...state, gameHistory: startPagingRequest(state.gameHistory) };
     case TRANSACTION_GET_DEPOSIT_SUCCESS:
       return {
         ...state,
@@ -284,12 +284,16 @@ export function TransactionReducer(
       };
     case TRANSACTION_GET_GAME_SUCCESS:
       return { ...state, gameHistory: receivePagingAnswer(state.gameHistory, action.payload) };
+    // A failed page keeps the rows and marks the list failed, so an empty one offers a retry.
     case TRANSACTION_GET_DEPOSIT_ERROR:
-      return { ...state, depositHistory: endLoading(state.depositHistory) };
+      return { ...state, depositHistory: failPagingRequest(state.depositHistory, action.payload) };
     case TRANSACTION_GET_WITHDRAWAL_ERROR:
-      return { ...state, withdrawalHistory: endLoading(state.withdrawalHistory) };
+      return {
+        ...state,
+        withdrawalHistory: failPagingRequest(state.withdrawalHistory, action.payload),
+      };
     case TRANSACTION_GET_GAME_ERROR:
-      return { ...state, gameHistory: endLoading(state.gameHistory) };
+      return { ...state, gameHistory: failPagingRequest(state.gameHistory, action.payload) };
     case TRANSACTION_SET_DEPOSIT:
       return { ...state, depositHistory: { ...state.depositHistory, data: action.payload } };
     case TRANSACTION_SET_WITHDRAWAL:
@@ -355,9 +359,4 @@ export function TransactionReducer(
     default:
       return state;
   }
-}
-
-/** A failed page leaves the rows, the page and the stored error as they were. */
-function endLoading<Row>(list: PagingState<Row>): PagingState<Row> {
-  return { ...list, loading: false, refreshing: false };
 }

@@ -62,7 +62,7 @@ import {
   isValidPagingData,
 } from '@/foundation/utils/paging';
 import { isRecord } from '@/foundation/utils/object';
-import { toSliceError } from '@/foundation/utils/sliceError';
+import { failedError, toSliceError, type SliceError } from '@/foundation/utils/sliceError';
 import { onGetWallets } from '@/features/cashier/wallets/walletActions';
 
 import { DEFAULT_FILTER_SPORT_HISTORY, PRODUCT_TYPE } from './sportHistory';
@@ -111,7 +111,8 @@ interface HistoryKind<Page> {
   send: (params: QueryParams) => Promise<ApiResult<Page>>;
   extraQuery?: QueryParams;
   success: (body: Page) => AppAction;
-  error: AppAction;
+  /** The list's error action, with the failure as the list keeps it. */
+  error: (failure: SliceError) => AppAction;
 }
 
 function loadHistoryPage<Page>(kind: HistoryKind<Page>): AppThunk<Promise<void>> {
@@ -126,10 +127,12 @@ function loadHistoryPage<Page>(kind: HistoryKind<Page>): AppThunk<Promise<void>>
       const result = await kind.send(query);
       if (!isCurrent()) return;
       // Only a page lands: anything else would wipe or corrupt the rows.
-      dispatch(isValidPagingData(result.data) ? kind.success(result.data) : kind.error);
+      dispatch(
+        isValidPagingData(result.data) ? kind.success(result.data) : kind.error(failedError()),
+      );
     } catch (error) {
       logd(`${kind.tag}.error`, error);
-      if (isCurrent()) dispatch(kind.error);
+      if (isCurrent()) dispatch(kind.error(toSliceError(error)));
     }
   };
 }
@@ -141,7 +144,7 @@ export const onGetDepositHistories = (): AppThunk<Promise<void>> =>
     read: (state) => state.transaction.depositHistory,
     send: getDepositHistories,
     success: (body) => ({ type: TRANSACTION_GET_DEPOSIT_SUCCESS, payload: body }),
-    error: { type: TRANSACTION_GET_DEPOSIT_ERROR },
+    error: (failure) => ({ type: TRANSACTION_GET_DEPOSIT_ERROR, payload: failure }),
   });
 
 export const onGetWithdrawalHistories = (): AppThunk<Promise<void>> =>
@@ -151,7 +154,7 @@ export const onGetWithdrawalHistories = (): AppThunk<Promise<void>> =>
     read: (state) => state.transaction.withdrawalHistory,
     send: getWithdrawalHistories,
     success: (body) => ({ type: TRANSACTION_GET_WITHDRAWAL_SUCCESS, payload: body }),
-    error: { type: TRANSACTION_GET_WITHDRAWAL_ERROR },
+    error: (failure) => ({ type: TRANSACTION_GET_WITHDRAWAL_ERROR, payload: failure }),
   });
 
 /** Newest bets first. */
@@ -163,7 +166,7 @@ export const onGetGameHistories = (): AppThunk<Promise<void>> =>
     send: getGameHistories,
     extraQuery: { order_by: 'bet_time', sort_by: 'desc' },
     success: (body) => ({ type: TRANSACTION_GET_GAME_SUCCESS, payload: body }),
-    error: { type: TRANSACTION_GET_GAME_ERROR },
+    error: (failure) => ({ type: TRANSACTION_GET_GAME_ERROR, payload: failure }),
   });
 
 /** Page 1 again; the rows stay on screen until it comes. */

@@ -1,5 +1,6 @@
 import type { PagingState } from '@/foundation/constants';
 import { failPagingRequest, receivePagingAnswer } from '@/foundation/utils/paging';
+import type { SliceError } from '@/foundation/utils/sliceError';
 
 import type { GameFilterOption } from './gameRecords';
 
@@ -24,7 +25,10 @@ export function answered(
   return receivePagingAnswer(list, action.payload, action.generation);
 }
 
-// A list's failure carries no error of its own: the list shows its error view.
-export function failed(list: GameList, action: { generation?: number }): GameList {
-  return failPagingRequest(list, null, action.generation);
+/** The list keeps the failure its error action carries; one without still shows the error view. */
+export function failed(
+  list: GameList,
+  action: { payload?: SliceError | null; generation?: number },
+): GameList {
+  return failPagingRequest(list, action.payload ?? null, action.generation);
 }

@@ -27,6 +27,7 @@ import {
   PAGING_DEFAULT_STATE,
 } from '@/foundation/constants';
 import { refreshPagingState, resetPagingState } from '@/foundation/utils/paging';
+import type { SliceError } from '@/foundation/utils/sliceError';
 
 import { answered, failed, type GameList, type PageAnswer } from '../game/gameLists';
 import type { GameFilterOption } from '../game/gameRecords';
@@ -55,19 +56,19 @@ export const LOBBY_INIT_STATE: LobbyState = {
 export type LobbyAction =
   | ActionOf<typeof GAME_GET_HIGHLIGHT_START>
   | PageAnswer<typeof GAME_GET_HIGHLIGHT_SUCCESS, unknown>
-  | PageAnswer<typeof GAME_GET_HIGHLIGHT_ERROR, unknown>
+  | PageAnswer<typeof GAME_GET_HIGHLIGHT_ERROR, SliceError | null>
   | ActionOf<typeof GAME_REFRESH_HIGHLIGHT>
   | { type: typeof GAME_SET_HIGHLIGHT_FILTERS; payload?: GameFilterOption[] }
   | ActionOf<typeof GAME_RESET_HIGHLIGHT>
   | ActionOf<typeof GAME_GET_SLOTS_START>
   | PageAnswer<typeof GAME_GET_SLOTS_SUCCESS, unknown>
-  | PageAnswer<typeof GAME_GET_SLOTS_ERROR, unknown>
+  | PageAnswer<typeof GAME_GET_SLOTS_ERROR, SliceError | null>
   | ActionOf<typeof GAME_REFRESH_SLOTS>
   | { type: typeof GAME_SET_SLOTS_FILTERS; payload?: GameFilterOption[] }
   | ActionOf<typeof GAME_RESET_SLOTS>
   | ActionOf<typeof GAME_GET_RTG_START>
   | PageAnswer<typeof GAME_GET_RTG_SUCCESS, unknown>
-  | PageAnswer<typeof GAME_GET_RTG_ERROR, unknown>
+  | PageAnswer<typeof GAME_GET_RTG_ERROR, SliceError | null>
   | ActionOf<typeof GAME_REFRESH_RTG>
   | { type: typeof GAME_SET_RTG_FILTERS; payload?: GameFilterOption[] }
   | ActionOf<typeof GAME_SET_SEARCH_RECOMMENDED, unknown[]>

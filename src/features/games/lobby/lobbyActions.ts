@@ -34,6 +34,7 @@ import {
   STATUS_CODES,
 } from '@/foundation/constants';
 import { getNextPageParams, getPagingToken, isRecord, isValidPagingData } from '@/foundation/utils';
+import { failedError, toSliceError } from '@/foundation/utils/sliceError';
 
 import type { GameFilterOption } from '../game/gameRecords';
 import { LIST_ORDER, nonEmptyText, statusOf, SYSTEM_ERROR_MESSAGE } from '../game/gameRequests';
@@ -91,11 +92,11 @@ function loadList(name: LobbyList): AppThunk<Promise<void>> {
       if (isValidPagingData(result.data)) {
         dispatch({ type: types.success, payload: result.data, generation });
       } else {
-        dispatch({ type: types.error, generation });
+        dispatch({ type: types.error, payload: failedError(), generation });
       }
     } catch (failure) {
       logd(`onGetList.${name}.error`, statusOf(failure));
-      dispatch({ type: types.error, generation });
+      dispatch({ type: types.error, payload: toSliceError(failure), generation });
     }
   };
 }
@@ -181,13 +182,20 @@ export const onGetRecommendedGames =
     callSetter(setLoading, false);
   };
 
+/** How a search ended: its results stored, its request failed, or nothing to tell. */
+export type SearchOutcome = 'found' | 'failed' | 'none';
+
 export const onSearchGames =
-  (query: string, setLoading?: LoadingSetter, cancelToken?: CancelToken): AppThunk<Promise<void>> =>
+  (
+    query: string,
+    setLoading?: LoadingSetter,
+    cancelToken?: CancelToken,
+  ): AppThunk<Promise<SearchOutcome>> =>
   async (dispatch) => {
     const term = typeof query === 'string' ? query.trim() : '';
     if (term === '') {
       callSetter(setLoading, false);
-      return;
+      return 'none';
     }
     dispatch({ type: GAME_SEARCH_START });
     const params = { query, per_page: 10, ...LIST_ORDER };
@@ -197,9 +205,12 @@ export const onSearchGames =
       dispatch({ type: GAME_SEARCH_SUCCESS, payload: listOf(result.data) });
       callSetter(setLoading, false);
       void AnalyticsService.logGameSearch(term);
+      return 'found';
     } catch (failure) {
       logd('onSearchGames.error', statusOf(failure));
       callSetter(setLoading, false);
+      // A search cancelled by a newer one, or by leaving, is no failure to show.
+      return isRecord(failure) && failure.kind === 'cancelled' ? 'none' : 'failed';
     }
   };
 

@@ -196,3 +196,38 @@ describe('the recent games', () => {
     expect(gameRequests('recent-games')).toHaveLength(2);
   });
 });
+
+describe('a game list that fails', () => {
+  it.each([
+    ['the RTG games', RTGGamesContainer, 'game-assets', {}, 'rtgGames'],
+    [
+      'the favourites',
+      FavoriteGamesContainer,
+      'game-assets/favorites',
+      { enable_player_favorite_game: true },
+      'favoriteGameAssets',
+    ],
+    [
+      'the recent games',
+      RecentGamesContainer,
+      'recent-games',
+      { enable_player_recent_game: true },
+      'recentGames',
+    ],
+  ] as const)(
+    '%s keep the failure, show the error view, and Try Again draws the games',
+    async (_, Screen, path, players, list) => {
+      standIn.answer(path, { status: 500, body: { message: 'Games are resting.' } });
+      const { store } = await renderScreen(<Screen />, players);
+      expect(store.getState().game[list].error).toMatchObject({ kind: 'refused', status: 500 });
+      expect(screen.getByText('A system error has occurred.')).toBeTruthy();
+      expect(screen.queryByText('No Games Found')).toBeNull();
+
+      standIn.restore(path);
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await settle(500);
+      expect(tileNames().length).toBeGreaterThan(0);
+      expect(screen.queryByText('A system error has occurred.')).toBeNull();
+    },
+  );
+});

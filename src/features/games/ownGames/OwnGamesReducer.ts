@@ -60,7 +60,7 @@ export const OWN_GAMES_INIT_STATE: OwnGamesState = {
 export type OwnGamesAction =
   | ActionOf<typeof GET_FAVORITE_GAMES_ASSETS_START>
   | PageAnswer<typeof GET_FAVORITE_GAMES_ASSETS_SUCCESS, unknown>
-  | PageAnswer<typeof GET_FAVORITE_GAMES_ASSETS_ERROR, unknown>
+  | PageAnswer<typeof GET_FAVORITE_GAMES_ASSETS_ERROR, SliceError | null>
   | ActionOf<typeof RESET_FAVORITE_GAME_ASSETS>
   | ActionOf<typeof GET_FAVORITE_GAMES_START>
   | ActionOf<typeof GET_FAVORITE_GAMES_SUCCESS, unknown>
@@ -116,7 +116,8 @@ export function OwnGamesReducer(state: OwnGamesState, action: OwnGamesAction): O
     case RESET_FAVORITE_GAME:
       return { ...state, favoriteGames: GAME_SHORT_LIST };
     case GET_RECENT_GAMES_START:
-      return { ...state, recentGames: { ...state.recentGames, loading: true } };
+      // The last failure goes: a retry that succeeds must not read failed.
+      return { ...state, recentGames: { ...state.recentGames, loading: true, error: null } };
     case GET_RECENT_GAMES_SUCCESS: {
       const games = Array.isArray(action.payload) ? action.payload : [];
       return {

@@ -24,6 +24,7 @@ import {
   UPDATE_FAVORITE_GAMES_SUCCESS,
 } from '@/foundation/constants';
 import { getNextPageParams, getPagingToken, isRecord, isValidPagingData } from '@/foundation/utils';
+import { failedError, toSliceError } from '@/foundation/utils/sliceError';
 
 import { isFavoriteId } from '../game/gameRecords';
 import { isPlayerLoggedIn, LIST_ORDER, statusOf } from '../game/gameRequests';
@@ -47,11 +48,15 @@ export const onGetFavoriteGameAssets =
       if (isValidPagingData(result.data)) {
         dispatch({ type: GET_FAVORITE_GAMES_ASSETS_SUCCESS, payload: result.data, generation });
       } else {
-        dispatch({ type: GET_FAVORITE_GAMES_ASSETS_ERROR, generation });
+        dispatch({ type: GET_FAVORITE_GAMES_ASSETS_ERROR, payload: failedError(), generation });
       }
     } catch (failure) {
       logd('onGetFavoriteGameAssets.error', statusOf(failure));
-      dispatch({ type: GET_FAVORITE_GAMES_ASSETS_ERROR, generation });
+      dispatch({
+        type: GET_FAVORITE_GAMES_ASSETS_ERROR,
+        payload: toSliceError(failure),
+        generation,
+      });
     }
   };
 
@@ -131,7 +136,7 @@ export const onGetRecentGames = (): AppThunk<Promise<void>> => async (dispatch, 
     dispatch({ type: GET_RECENT_GAMES_SUCCESS, payload: games ?? [] });
   } catch (failure) {
     logd('onGetRecentGames.error', statusOf(failure));
-    dispatch({ type: GET_RECENT_GAMES_ERROR });
+    dispatch({ type: GET_RECENT_GAMES_ERROR, payload: toSliceError(failure) });
   }
 };
 

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type MutableRefObject,
+  type RefObject,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -14,6 +21,10 @@ import { onSearchGames } from '../lobby/lobbyActions';
 
 export interface SearchBarContainerProps {
   setLoading: (loading: boolean) => void;
+  /** Whether the newest search failed (the results pane then offers a retry). */
+  setFailed: (failed: boolean) => void;
+  /** Filled with the bar's retry: the current text searched again at once. */
+  retryRef: MutableRefObject<(() => void) | null>;
   setShowRecommend: (show: boolean) => void;
   setQuery: (query: string) => void;
   query: string;
@@ -27,6 +38,8 @@ export interface SearchBarContainerProps {
  */
 export function SearchBarContainer({
   setLoading,
+  setFailed,
+  retryRef,
   setShowRecommend,
   setQuery,
   query,
@@ -38,6 +51,8 @@ export function SearchBarContainer({
   const sources = useRef<CancelSource[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const generation = useRef(0);
+  // The newest search failed: the same text typed again asks again.
+  const hasFailed = useRef(false);
   // The bar keeps its first handlers (it is compared by value), so the query is read here.
   const queryRef = useRef(query);
   useEffect(() => {
@@ -56,10 +71,27 @@ export function SearchBarContainer({
       const setMyLoading = (loading: boolean) => {
         if (mine === generation.current) setLoading(loading);
       };
-      void dispatch(onSearchGames(term, setMyLoading, source.token));
+      hasFailed.current = false;
+      setFailed(false);
+      void dispatch(onSearchGames(term, setMyLoading, source.token)).then((outcome) => {
+        if (mine !== generation.current) return;
+        hasFailed.current = outcome === 'failed';
+        setFailed(hasFailed.current);
+      });
     },
-    [dispatch, setLoading],
+    [dispatch, setFailed, setLoading],
   );
+
+  useEffect(() => {
+    retryRef.current = () => {
+      if (queryRef.current === '') return;
+      setLoading(true);
+      search(queryRef.current);
+    };
+    return () => {
+      retryRef.current = null;
+    };
+  }, [retryRef, search, setLoading]);
 
   useEffect(
     () => () => {
@@ -82,7 +114,7 @@ export function SearchBarContainer({
           setShowRecommend(true);
           return;
         }
-        if (trimmed === queryRef.current) return;
+        if (trimmed === queryRef.current && !hasFailed.current) return;
         queryRef.current = trimmed;
         setLoading(true);
         setShowRecommend(false);

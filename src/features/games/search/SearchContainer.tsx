@@ -21,6 +21,9 @@ export function SearchContainer() {
   const [loading, setLoading] = useState(false);
   const [showRecommend, setShowRecommend] = useState(true);
   const [query, setQuery] = useState('');
+  const [hasFailed, setFailed] = useState(false);
+  const retryRef = useRef<(() => void) | null>(null);
+  const onRetry = useCallback(() => retryRef.current?.(), []);
   const searchBarRef = useRef<SearchBarHandle>(null);
   const pickTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -58,6 +61,8 @@ export function SearchContainer() {
       <WrapperAppBar>
         <SearchBarContainer
           setLoading={setLoading}
+          setFailed={setFailed}
+          retryRef={retryRef}
           setShowRecommend={setShowRecommend}
           setQuery={setQuery}
           query={query}
@@ -71,7 +76,13 @@ export function SearchContainer() {
             <RecommendList onSelectGame={onSelectGame} loading={loading} />
           </View>
           <View style={showRecommend ? styles.hidden : null}>
-            <SearchList value={query} onSelectGame={onSelectGame} loading={loading} />
+            <SearchList
+              value={query}
+              onSelectGame={onSelectGame}
+              loading={loading}
+              hasFailed={hasFailed}
+              onRetry={onRetry}
+            />
           </View>
         </ScrollView>
       </ContainerLoader>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { NoDataFound, WrapperText } from '@/Components';
+import { Error as ErrorView, NoDataFound, WrapperText } from '@/Components';
 import { ListLoader } from '@/Components/Loaders';
 import { propsAreEqual } from '@/foundation/utils';
 import { Metrics } from '@/theme';
@@ -68,13 +68,23 @@ export interface SearchListProps {
   value: string;
   onSelectGame: (game: GameDetailData) => void;
   loading: boolean;
+  /** The newest search failed: its error view, not "nothing found". */
+  hasFailed?: boolean;
+  onRetry?: () => void;
 }
 
-export function SearchList({ value, onSelectGame, loading }: SearchListProps) {
+export function SearchList({
+  value,
+  onSelectGame,
+  loading,
+  hasFailed = false,
+  onRetry,
+}: SearchListProps) {
   const { t } = useTranslation();
   const results = useGameSearchResults();
   let body;
   if (loading) body = <ListLoader />;
+  else if (hasFailed) body = <ErrorView onRetry={onRetry} />;
   else if (results.length > 0) body = <Rows rows={results} onSelectGame={onSelectGame} />;
   else {
     body = (

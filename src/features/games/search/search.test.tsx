@@ -20,9 +20,13 @@ beforeEach(() => {
   searches = [];
   jest
     .spyOn(lobbyActions, 'onSearchGames')
-    .mockImplementation((query, setLoading, token): AppThunk<Promise<void>> => async () => {
-      searches.push({ query, setLoading, token });
-    });
+    .mockImplementation(
+      (query, setLoading, token): AppThunk<Promise<lobbyActions.SearchOutcome>> =>
+        async () => {
+          searches.push({ query, setLoading, token });
+          return 'none';
+        },
+    );
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -25,6 +25,7 @@ import {
   startPagingRequest,
   type PagingData,
 } from '@/foundation/utils/paging';
+import { failedError, type SliceError } from '@/foundation/utils/sliceError';
 
 /** One bonus of the player, kept as the server sends it. */
 export interface PlayerBonus {
@@ -57,6 +58,8 @@ export interface BonusState {
   loading: boolean;
   refreshing: boolean;
   selectedBonus: { data: PlayerBonus | null | undefined };
+  /** How the last load of the three lists failed; null once one has loaded or while one runs. */
+  error: SliceError | null;
   /** Moves on at each reset, so answers to requests sent before it are dropped (absent: 0). */
   resetGeneration?: number;
 }
@@ -68,6 +71,7 @@ export const INIT_STATE: BonusState = {
   loading: false,
   refreshing: false,
   selectedBonus: { data: null },
+  error: null,
 };
 
 export interface BonusLoadAnswer {
@@ -81,10 +85,11 @@ export type BonusAction =
   | ActionOf<typeof BONUS_GET_PLAYER_START>
   | ActionOf<typeof BONUS_GET_PLAYER_REFRESH>
   | ActionOf<typeof BONUS_GET_PLAYER_SUCCESS, BonusLoadAnswer>
-  | ActionOf<typeof BONUS_GET_PLAYER_ERROR>
+  | ActionOf<typeof BONUS_GET_PLAYER_ERROR, SliceError | null>
   | ActionOf<typeof BONUS_GET_REWARD_HISTORY_START>
   | ActionOf<typeof BONUS_GET_REWARD_HISTORY_SUCCESS, PagingData<PlayerBonus>>
-  | ActionOf<typeof BONUS_GET_REWARD_HISTORY_ERROR>
+  /** The end of every history page: with the failure, or null after an answer. */
+  | ActionOf<typeof BONUS_GET_REWARD_HISTORY_ERROR, SliceError | null>
   | ActionOf<typeof BONUS_GET_ACTIVE_BONUSES_SUCCESS, PlayerBonus[]>
   | ActionOf<typeof BONUS_GET_ACTIVE_BONUSES_ERROR>
   | ActionOf<typeof BONUS_GET_AVAILABLE_BONUSES_SUCCESS, PlayerBonus[]>
@@ -101,9 +106,9 @@ function rowsOf(page: { data?: unknown } | null | undefined): PlayerBonus[] {
 export function BonusReducer(state: BonusState = INIT_STATE, action: BonusAction): BonusState {
   switch (action.type) {
     case BONUS_GET_PLAYER_START:
-      return { ...state, loading: true };
+      return { ...state, loading: true, error: null };
     case BONUS_GET_PLAYER_REFRESH:
-      return { ...state, refreshing: true };
+      return { ...state, refreshing: true, error: null };
     case BONUS_GET_PLAYER_SUCCESS: {
       const { dataActive, dataHistory, dataAvailable } = action.payload;
       const history = state.rewardHistory;
@@ -124,13 +129,26 @@ export function BonusReducer(state: BonusState = INIT_STATE, action: BonusAction
       };
     }
     case BONUS_GET_PLAYER_ERROR:
-      return { ...state, loading: false, refreshing: false };
+      return {
+        ...state,
+        loading: false,
+        refreshing: false,
+        error: action.payload ?? failedError(),
+      };
     case BONUS_GET_REWARD_HISTORY_START:
       return { ...state, rewardHistory: startPagingRequest(state.rewardHistory) };
     case BONUS_GET_REWARD_HISTORY_SUCCESS:
       return { ...state, rewardHistory: receivePagingAnswer(state.rewardHistory, action.payload) };
-    case BONUS_GET_REWARD_HISTORY_ERROR:
-      return { ...state, rewardHistory: failPagingRequest(state.rewardHistory) };
+    case BONUS_GET_REWARD_HISTORY_ERROR: {
+      // It ends every page request: only one that failed marks the history failed.
+      const history = state.rewardHistory;
+      return {
+        ...state,
+        rewardHistory: action.payload
+          ? failPagingRequest(history, action.payload)
+          : { ...history, loading: false, refreshing: false },
+      };
+    }
     case BONUS_GET_ACTIVE_BONUSES_SUCCESS:
       return { ...state, activeBonuses: { data: action.payload } };
     case BONUS_GET_ACTIVE_BONUSES_ERROR:

@@ -6,6 +6,7 @@ import {
   AppBarContent,
   Container,
   ContainerLoader,
+  Error as ErrorView,
   Loading,
   NoDataFound as KitNoDataFound,
   Surface,
@@ -163,7 +164,7 @@ export function BonusListHistory({
 export function BonusesContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { loading, refreshing } = useBonus();
+  const { loading, refreshing, error } = useBonus();
   const active = useBonusActive();
   const available = useBonusAvailable();
   const history = useBonusHistory();
@@ -176,6 +177,13 @@ export function BonusesContainer() {
     };
   }, [dispatch]);
   const onRefresh = useCallback(() => void dispatch(onRefreshData()), [dispatch]);
+  const onRetry = useCallback(() => void dispatch(onGetData()), [dispatch]);
+  // A failed load that left nothing to show is no empty account: it offers a retry.
+  const hasFailed =
+    error !== null &&
+    active.data.length === 0 &&
+    available.data.length === 0 &&
+    history.data.length === 0;
 
   const header = useMemo(
     () => (
@@ -195,6 +203,8 @@ export function BonusesContainer() {
       <ContainerLoader>
         {loading ? (
           <ListLoader />
+        ) : hasFailed ? (
+          <ErrorView onRetry={onRetry} />
         ) : (
           <BonusListHistory
             header={header}

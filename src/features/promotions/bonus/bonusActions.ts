@@ -2,6 +2,7 @@ import { handleErrors } from '@/core/actions/commonActions';
 import { activePendingBonus, cancelBonus, getPlayerBonus } from '@/core/api';
 import { logd } from '@/foundation/utils/log';
 import { isValidPagingData } from '@/foundation/utils/paging';
+import { failedError, toSliceError, type SliceError } from '@/foundation/utils/sliceError';
 import { Toast } from '@/core/services/Toast';
 import { selectEnableAvailableBonus } from '@/core/store/appSelectors';
 import type { AppGetState, AppThunk } from '@/core/store/types';
@@ -50,9 +51,10 @@ const onGetPlayerBonus =
         getPlayerBonus({ is_ongoing: false, page: 1, per_page: PAGING_DEFAULT.perPage }),
       ]);
       if (!isCurrent()) return;
-      // The two lists of the screen must be pages; anything else ends the load without a word.
+      // The two lists of the screen must be pages; anything else ends the load without a toast,
+      // and the screen shows its error view with a retry.
       if (!isValidPagingData<PlayerBonus>(active.data) || !isValidPagingData(history.data)) {
-        dispatch({ type: BONUS_GET_PLAYER_ERROR });
+        dispatch({ type: BONUS_GET_PLAYER_ERROR, payload: failedError() });
         return;
       }
       dispatch({
@@ -62,7 +64,7 @@ const onGetPlayerBonus =
     } catch (error) {
       if (!isCurrent()) return;
       dispatch(handleErrors(error));
-      dispatch({ type: BONUS_GET_PLAYER_ERROR });
+      dispatch({ type: BONUS_GET_PLAYER_ERROR, payload: toSliceError(error) });
     }
   };
 
@@ -83,12 +85,13 @@ export const onResetData = (): AppThunk => (dispatch) => {
   dispatch({ type: BONUS_RESET_PLAYER_BONUS });
 };
 
-/** One page of the history; a failure reaches only the debug log. */
+/** One page of the history; a failure shows no message, the empty history its error view. */
 export const onGetRewardHistory =
   (page: number): AppThunk<Promise<void>> =>
   async (dispatch, getState): Promise<void> => {
     const generation = generationOf(getState);
     dispatch({ type: BONUS_GET_REWARD_HISTORY_START });
+    let failure: SliceError | null = null;
     try {
       const result = await getPlayerBonus({
         is_ongoing: false,
@@ -100,8 +103,11 @@ export const onGetRewardHistory =
       }
     } catch (error) {
       logd('onGetRewardHistory.error', error);
+      failure = toSliceError(error);
     }
-    if (generationOf(getState) === generation) dispatch({ type: BONUS_GET_REWARD_HISTORY_ERROR });
+    if (generationOf(getState) === generation) {
+      dispatch({ type: BONUS_GET_REWARD_HISTORY_ERROR, payload: failure });
+    }
   };
 
 export const onGetBonusesActiveSuccess =

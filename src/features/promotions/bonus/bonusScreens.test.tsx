@@ -13,6 +13,7 @@ import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
 import { BonusDetailContainer } from './BonusDetailContainer';
 import { INIT_STATE, type PlayerBonus } from './BonusReducer';
+import { onGetRewardHistory } from './bonusActions';
 import { BonusesContainer } from './BonusesContainer';
 import { BonusItemActive, BonusItemAvailable, BonusItemHistory } from './components/BonusItems';
 import { ProgressCircle } from './components/ProgressCircle';
@@ -150,6 +151,32 @@ describe('BonusesContainer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'See Promotions' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.Promotions);
     expect(event).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an answer of the wrong shape', { status: 200, body: 'upstream' }],
+    ['a refusal', { status: 500, body: {} }],
+  ])('after %s shows the error view, and Try Again draws the bonuses', async (_, failure) => {
+    standIn.answer('bonuses', failure);
+    await openBonuses();
+    expect(screen.getByText('A system error has occurred.')).toBeTruthy();
+    expect(screen.queryByText('You have no active bonuses yet.')).toBeNull();
+
+    standIn.restore('bonuses');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle(1000);
+    expect(screen.getAllByText('First Deposit Bonus').length).toBeGreaterThan(0);
+    expect(screen.queryByText('A system error has occurred.')).toBeNull();
+  });
+
+  it('an empty history page that loads reads as empty, not failed', async () => {
+    const store = storeWith({}, true);
+    await openBonuses(store);
+    standIn.answer('bonuses', { status: 200, body: { current_page: 1, last_page: 1, data: [] } });
+    await act(() => store.dispatch(onGetRewardHistory(1)));
+    await settle();
+    expect(screen.getByText('No transactions found.')).toBeTruthy();
+    expect(screen.queryByText('A system error has occurred.')).toBeNull();
   });
 });
 

@@ -15,8 +15,10 @@ import {
   failPagingRequest,
   receivePagingAnswer,
   resetPagingState,
+  startPagingRequest,
   type PagingData,
 } from '@/foundation/utils/paging';
+import type { SliceError } from '@/foundation/utils/sliceError';
 
 /** One article as the server sends it; only these fields are read. */
 export interface NewsArticle {
@@ -53,7 +55,7 @@ export type NewsAction =
   | ActionOf<typeof NEWS_GET_LIST_START>
   | ActionOf<typeof NEWS_GET_LIST_REFRESH_START>
   | ActionOf<typeof NEWS_GET_LIST, PagingData<NewsArticle>>
-  | ActionOf<typeof NEWS_GET_LIST_ERROR>
+  | ActionOf<typeof NEWS_GET_LIST_ERROR, SliceError | null>
   | ActionOf<typeof NEWS_RESET_CATEGORY>
   | ActionOf<typeof NEWS_GET_DETAIL_START>
   | ActionOf<typeof NEWS_GET_DETAIL, unknown>
@@ -61,10 +63,11 @@ export type NewsAction =
 
 export function NewsReducer(state: NewsState = INIT_STATE, action: NewsAction): NewsState {
   switch (action.type) {
+    // A request that starts clears the last failure: a retry that succeeds must not read failed.
     case NEWS_GET_LIST_START:
-      return { ...state, newsCategory: { ...state.newsCategory, loading: true } };
+      return { ...state, newsCategory: startPagingRequest(state.newsCategory) };
     case NEWS_GET_LIST_REFRESH_START:
-      return { ...state, newsCategory: { ...state.newsCategory, refreshing: true } };
+      return { ...state, newsCategory: { ...state.newsCategory, refreshing: true, error: null } };
     case NEWS_GET_LIST: {
       const list = receivePagingAnswer(state.newsCategory, action.payload);
       return {
@@ -76,7 +79,7 @@ export function NewsReducer(state: NewsState = INIT_STATE, action: NewsAction): 
       };
     }
     case NEWS_GET_LIST_ERROR:
-      return { ...state, newsCategory: failPagingRequest(state.newsCategory) };
+      return { ...state, newsCategory: failPagingRequest(state.newsCategory, action.payload) };
     case NEWS_RESET_CATEGORY:
       // The generation moves on, so an answer still on its way for the list left is dropped.
       return { ...INIT_STATE, newsCategory: resetPagingState(state.newsCategory) };

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/core/navigation';
@@ -214,5 +214,21 @@ describe('the category list', () => {
       'sports',
       'events',
     ]);
+  });
+
+  it.each([
+    ['with articles', 'sports', () => screen.getByRole('button', { name: 'Sports story 1' })],
+    ['without articles', 'events', () => screen.getByText('No news yet.')],
+  ])('a failed list whose Try Again succeeds %s shows them', async (_, category, shown) => {
+    standIn.answer('news', { status: 200, body: 'upstream' });
+    renderCategory(category);
+    await settle(600);
+    expect(screen.getByText('A system error has occurred.')).toBeTruthy();
+
+    standIn.restore('news');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle(600);
+    expect(shown()).toBeTruthy();
+    expect(screen.queryByText('A system error has occurred.')).toBeNull();
   });
 });

@@ -71,7 +71,10 @@ describe('news category list', () => {
     expect(result).toMatchObject({ status: 500 });
     expect(actions.slice(-2)).toEqual([
       { type: COMMON_FETCH_ERROR, payload: 'The news are not available.' },
-      { type: NEWS_GET_LIST_ERROR },
+      {
+        type: NEWS_GET_LIST_ERROR,
+        payload: expect.objectContaining({ kind: 'refused', status: 500 }),
+      },
     ]);
     expect(list()).toMatchObject({ page: 1, lastPage: 0, loading: false, canLoadMore: false });
   });

@@ -10,6 +10,7 @@ import {
   PAGING_DEFAULT,
 } from '@/foundation/constants';
 import { getPagingToken, isValidPagingData } from '@/foundation/utils/paging';
+import { failedError, toSliceError } from '@/foundation/utils/sliceError';
 
 import type { NewsArticle } from './NewsReducer';
 
@@ -49,13 +50,13 @@ async function loadPage(
       dispatch({ type: NEWS_GET_LIST, payload: body });
     } else {
       // Anything but a page envelope would wipe or corrupt the rows: it ends the load as a failure.
-      dispatch({ type: NEWS_GET_LIST_ERROR });
+      dispatch({ type: NEWS_GET_LIST_ERROR, payload: failedError() });
     }
     return body;
   } catch (error) {
     if (isOpen()) {
       dispatch(fetchError(messageOf(error)));
-      dispatch({ type: NEWS_GET_LIST_ERROR });
+      dispatch({ type: NEWS_GET_LIST_ERROR, payload: toSliceError(error) });
     }
     return error;
   }

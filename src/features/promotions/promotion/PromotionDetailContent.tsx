@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,9 +13,11 @@ import {
 } from '@/Components';
 import { PromotionDetailLoader } from '@/Components/Loaders';
 import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
+import { useAppDispatch } from '@/core/store/hooks';
 import { dateToString } from '@/foundation/utils';
 import { Layout, Metrics } from '@/theme';
 
+import { onGetPromotionsDetail } from './promotionActions';
 import type { PromotionDetailObj } from './promotionSelectors';
 
 export interface PromotionDetailScreenProps {
@@ -37,14 +39,17 @@ export function PromotionDetailScreen({
   footer,
 }: PromotionDetailScreenProps) {
   const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
   const { loading, error, data } = detail;
   const hasSlug = typeof slug === 'string' && slug !== '';
-  const errorTitle = typeof error === 'string' && error !== '' ? error : undefined;
+  // A refusal shows the server's own message; a failure without one, the generic text.
+  const hasFailed = error !== null && error.kind !== 'cancelled';
+  const onRetry = useCallback(() => void dispatch(onGetPromotionsDetail(slug)), [dispatch, slug]);
 
   let content: ReactNode;
   if (hasSlug && loading) content = <PromotionDetailLoader />;
-  else if (hasSlug && errorTitle !== undefined) {
-    content = <ErrorPanel title={errorTitle} />;
+  else if (hasSlug && hasFailed) {
+    content = <ErrorPanel title={error.message} onRetry={onRetry} />;
   } else if (!hasSlug || data === null) content = <NoDataFound />;
   else {
     content = (

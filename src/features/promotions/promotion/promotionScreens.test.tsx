@@ -222,6 +222,46 @@ describe('PromotionDetailContainer', () => {
   });
 });
 
+describe('a detail that fails', () => {
+  it.each([
+    [
+      'promotion',
+      SCREENS.PromotionDetail,
+      PromotionDetailContainer,
+      'welcome-bonus',
+      'Welcome Bonus 100%',
+    ],
+    [
+      'reward',
+      SCREENS.RedeemBonusDetail,
+      RedeemBonusDetailContainer,
+      'free-play-50',
+      '₱50 Free Play',
+    ],
+  ] as const)(
+    'a refused %s shows the message, and Try Again loads it',
+    async (_, name, component, slug, title) => {
+      const path = `promotions/${slug}`;
+      standIn.answer(path, { status: 403, body: { message: 'This promotion has ended.' } });
+      await open(name, component, { slug });
+      expect(screen.getByText('This promotion has ended.')).toBeTruthy();
+      expect(screen.queryByText('No data found.', { exact: false })).toBeNull();
+
+      standIn.restore(path);
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await settle(1000);
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
+
+  it('a failure without a message shows the generic error and a retry', async () => {
+    standIn.failNetwork('promotions/welcome-bonus');
+    await open(SCREENS.PromotionDetail, PromotionDetailContainer, { slug: 'welcome-bonus' });
+    expect(screen.getByText('A system error has occurred.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+  });
+});
+
 describe('a detail answered after its screen was left', () => {
   function Start() {
     return null;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -8,6 +8,7 @@ import {
   Container,
   ContainerLoader,
   Content,
+  Error as ErrorView,
   WrapperAppBar,
   WrapperButton,
   WrapperRenderHtml,
@@ -63,11 +64,13 @@ export function ReferralContainer() {
   const { width } = useWindowDimensions();
   const user = useAuthUser();
   const isLoggedIn = useIsLoggedIn();
-  const { referral_code } = useReferralCode();
+  const { referral_code, error } = useReferralCode();
   const page = usePageReferral();
   // The player record whose load has ended; the screen is busy while it is not the current one.
   const [loadedFor, setLoadedFor] = useState<AuthUser | null | typeof NOT_LOADED>(NOT_LOADED);
   const isBusy = loadedFor !== user;
+  // Moves on with each Try Again, which runs the load once more.
+  const [attempt, setAttempt] = useState(0);
 
   // Again for each new player record; a guest has no code, so only the page text is loaded.
   const playerId = isLoggedIn ? user?.id : undefined;
@@ -83,9 +86,15 @@ export function ReferralContainer() {
     return () => {
       isMounted = false;
     };
-  }, [dispatch, user, playerId]);
+  }, [dispatch, user, playerId, attempt]);
+  const onRetry = useCallback(() => {
+    setLoadedFor(NOT_LOADED);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const link = isLoggedIn ? getReferralLink(referral_code) : null;
+  // Without a code to build the link from, a failed request offers to ask again.
+  const hasFailed = isLoggedIn && !link && error !== null;
   const html = page?.page_content;
   const qrSize = qrSizeFor(width);
 
@@ -96,6 +105,7 @@ export function ReferralContainer() {
       </WrapperAppBar>
       <ContainerLoader loading={isBusy}>
         <Content padding={Metrics.spacingM}>
+          {hasFailed ? <ErrorView onRetry={onRetry} /> : null}
           {link ? (
             <>
               <View

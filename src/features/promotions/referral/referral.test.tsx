@@ -60,15 +60,24 @@ describe('the referral code', () => {
     expect(standIn.requests.map((request) => request.pathname)).toEqual([
       '/api/v1/42/get_raf_code',
     ]);
-    expect(store.getState().referral).toEqual({ referral_code: 'ABC', loading: false });
+    expect(store.getState().referral).toEqual({
+      referral_code: 'ABC',
+      loading: false,
+      error: null,
+    });
     expect(getReferralLink('ABC')).toBe(`${Config.FRONT_END_HOST}/signup?ref=ABC`);
   });
 
   test.each([
-    ['a start', { type: GET_REFERRAL_LINK_START }, { referral_code: null, loading: true }],
-    ['a sign-out', { type: AUTH_RESET }, INIT_STATE],
-  ] as const)('clears the code held at %s', (_name, action, expected) => {
-    const held = { referral_code: 'OLD', loading: false };
+    [
+      'keeps',
+      'a start',
+      { type: GET_REFERRAL_LINK_START },
+      { referral_code: 'OLD', loading: true, error: null },
+    ],
+    ['clears', 'a sign-out', { type: AUTH_RESET }, INIT_STATE],
+  ] as const)('%s the code held at %s', (_verb, _name, action, expected) => {
+    const held = { referral_code: 'OLD', loading: false, error: null };
     expect(ReferralReducer(held, action)).toEqual(expected);
   });
 
@@ -94,7 +103,11 @@ describe('the referral code', () => {
     await store.dispatch(onGetLinkReferralFriend(42));
 
     expect(showError).toHaveBeenCalledWith('No code today.');
-    expect(store.getState().referral).toEqual({ referral_code: null, loading: false });
+    expect(store.getState().referral).toMatchObject({
+      referral_code: null,
+      loading: false,
+      error: { kind: 'refused', status: 500 },
+    });
   });
 
   it('sends nothing for a guest', async () => {
@@ -176,5 +189,39 @@ describe('the referral screen', () => {
     expect(navigate).toHaveBeenCalledWith('Login', undefined);
     navigate.mockRestore();
     ready.mockRestore();
+  });
+
+  const copyButton = (code: string) =>
+    screen.queryByRole('button', { name: new RegExp(`/signup\\?ref=${code}$`) });
+
+  it('a failed request keeps the last code, the QR code and Copy', async () => {
+    const token = await standIn.signIn();
+    SecureKeychainService.token = token;
+    const recording = createRecordingStore({
+      auth: { ...loggedInAuth(samplePlayer(1001)), token },
+      referral: { ...INIT_STATE, referral_code: 'HELD1' },
+    });
+    bindTestServices(recording.store);
+    standIn.answer('1001/get_raf_code', { status: 500, body: { message: 'No code today.' } });
+    await renderScreen(recording.store);
+
+    expect(copyButton('HELD1')).toBeTruthy();
+    expect(screen.getByLabelText('Your referral link')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  });
+
+  it('without a code, a failed request offers Try Again, which brings the code', async () => {
+    const token = await standIn.signIn();
+    SecureKeychainService.token = token;
+    const { store } = loggedIn(samplePlayer(1001), token);
+    standIn.answer('1001/get_raf_code', { status: 500, body: { message: 'No code today.' } });
+    await renderScreen(store);
+    expect(screen.getByText('A system error has occurred.')).toBeTruthy();
+
+    standIn.restore('1001/get_raf_code');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle(600);
+    expect(copyButton('JUAN2024')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import {
   GET_REFERRAL_LINK_START,
   GET_REFERRAL_LINK_SUCCESS,
 } from '@/foundation/constants';
+import { toSliceError } from '@/foundation/utils/sliceError';
 
 /**
  * Loads the logged-in player's referral code. Never fails its caller. The answer lands only
@@ -29,7 +30,7 @@ export const onGetLinkReferralFriend =
       dispatch({ type: GET_REFERRAL_LINK_SUCCESS, payload: answer.data.raf_code });
     } catch (error) {
       if (!isSameLogIn()) return;
-      dispatch({ type: GET_REFERRAL_LINK_ERROR });
+      dispatch({ type: GET_REFERRAL_LINK_ERROR, payload: toSliceError(error) });
       dispatch(handleErrors(error));
     }
   };

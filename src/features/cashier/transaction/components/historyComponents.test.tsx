@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { SecureKeychainService } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
@@ -9,6 +10,7 @@ import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { settle } from '../../../../../test/settle';
 import { standIn, withStandInAdapter } from '../../../../../test/standInAdapter';
 import { DepositTabContainer } from '../DepositTabContainer';
+import { GameTabContainer } from '../GameTabContainer';
 import { WithdrawTabContainer } from '../WithdrawTabContainer';
 import { DateSectionHeader } from './SectionHeaders';
 import { StatusDeposit, StatusWithdrawal } from './StatusChips';
@@ -116,6 +118,47 @@ describe('history tabs', () => {
     await settle(600);
     expect(depositQueries()).toEqual(['1', '2']);
   });
+
+  type Failure = Parameters<typeof standIn.answer>[1] | 'no answer';
+  it.each<[string, string, ComponentType, Failure, () => RegExp]>([
+    [
+      'deposit',
+      'deposits',
+      DepositTabContainer,
+      { status: 200, body: 'upstream' },
+      () => /Deposit from/,
+    ],
+    [
+      'withdrawal',
+      'withdraws',
+      WithdrawTabContainer,
+      { status: 500, body: {} },
+      () => /Transfer|E-Wallet/,
+    ],
+    [
+      'game',
+      'game-logs',
+      GameTabContainer,
+      'no answer',
+      () => new RegExp(translate('transaction.game.bet')),
+    ],
+  ])(
+    'a failed %s history shows the error view, and Try Again draws its rows',
+    async (_, path, Tab, failure, row) => {
+      if (failure === 'no answer') standIn.failNetwork(path);
+      else standIn.answer(path, failure);
+      renderWithProviders(<Tab />);
+      await settle(600);
+      expect(screen.getByText(translate('error.systemError.description'))).toBeTruthy();
+      expect(screen.queryByText(translate('common.noTransactionHistory'))).toBeNull();
+
+      standIn.restore(path);
+      fireEvent.press(screen.getByRole('button', { name: translate('common.tryAgain') }));
+      await settle(600);
+      expect(screen.getAllByText(row()).length).toBeGreaterThan(0);
+      expect(screen.queryByText(translate('error.systemError.description'))).toBeNull();
+    },
+  );
 
   it('shows the empty text once an empty history has loaded', async () => {
     standIn.answer('deposits', {
