@@ -5,7 +5,7 @@ import { PaperProvider, Portal, type ProviderProps } from 'react-native-paper';
 
 import { ErrorBoundary } from '@/Components/ErrorBoundary';
 import { WrapperIcon } from '@/Components/WrapperIcon';
-import { linking } from '@/core/links';
+import { documentTitle, linking, useTitleLanguage } from '@/core/links';
 import { navigationRef } from '@/core/navigation';
 import { Navigation } from '@/core/navigators';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -25,6 +25,7 @@ const kitSettings: ProviderProps['settings'] = { icon: CustomIcon };
 export function ApplicationNavigator() {
   const theme = useCustomTheme();
   const dispatch = useAppDispatch();
+  useTitleLanguage();
 
   useEffect(() => mountShell(dispatch), [dispatch]);
 
@@ -36,6 +37,7 @@ export function ApplicationNavigator() {
           ref={navigationRef}
           theme={theme}
           linking={linking}
+          documentTitle={documentTitle}
           onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
         >
