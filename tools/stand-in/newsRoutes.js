@@ -7,6 +7,7 @@
  * A reset of the stand-in turns them off with the rest of the sample data.
  */
 const { authorised, fail, image, listParam, ok, paginate, sameId } = require('./helpers');
+const { settings } = require('./settings');
 
 // 12:00 UTC on 5 January 2024, then a day earlier for each older article.
 const FIRST_CREATED = 1704456000;
@@ -48,6 +49,8 @@ function createNewsData() {
     _id: 'news-quoted-title',
     description: '<p>Spin the wheel this weekend.</p>',
   });
+  // An article that links to another one by the front end's address of that article.
+  casino[1].description = `<p>Start with the basics.</p><p><a href="${settings.publicUrl}/news/casino-1">Read Casino News story 1</a></p>`;
   // An article without a picture of its own: heading, then text.
   casino[2].mobile_image_detail = { path: '' };
 

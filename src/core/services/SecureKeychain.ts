@@ -377,7 +377,6 @@ export class SecureKeychain implements SecureData {
 
   updateLocale(locale: Locale): Promise<void> {
     this.setStored({ locale });
-    Preferences.keepLanguage(locale);
     return this.save();
   }
 
