@@ -98,6 +98,7 @@ export const tests = [
       await logIn(page);
       await text(page, PAYMENT_OPTIONS).waitFor({ timeout: 15000 });
       await expectAddress(page, '/account/deposit');
+      await visible(page.getByRole('button', { name: /^GCash/ })).waitFor({ timeout: 15000 });
       await checkpoint(page, { screenshot, axe }, 'deposit-after-reload');
     },
   },
@@ -162,6 +163,8 @@ export const tests = [
       await opened
         .getByRole('heading', { name: 'Casino News story 1' })
         .waitFor({ timeout: 15000 });
+      await opened.locator('img.news-detail-image').waitFor();
+      await opened.getByText('The full story of Casino News story 1.').waitFor();
       await expectAddress(page, '/news/casino-1');
       await checkpoint(page, { screenshot, axe }, 'linked-article');
     },
