@@ -132,9 +132,9 @@ describe('resets and going back', () => {
     renderScreen(SCREENS.Main);
     await drive(() => navigate(SCREENS.DepositSelectPayment));
     await drive(() => navigate(SCREENS.DepositInputAmount));
-    const before = navigationRef.getRootState();
+    const before = navigationRef.getRootState()!;
     await drive(reset);
-    const after = navigationRef.getRootState();
+    const after = navigationRef.getRootState()!;
     expect(after.key).toBe(before.key);
     // The removed screens are gone, and the tabs are built anew.
     expect(after.routes.map((route) => route.key)).not.toContain(before.routes[2].key);
