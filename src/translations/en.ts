@@ -303,7 +303,6 @@ export const en = {
   'common.loading': 'Loading...',
   'common.status': 'Status',
   'common.welcome': 'Welcome',
-  'common.appName': 'Brivane',
   'common.pleaseLoginToContinue': 'Please log in to continue.',
   'common.goBack': 'Go Back',
   'common.back': 'Back',

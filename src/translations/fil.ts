@@ -313,7 +313,6 @@ export const fil: TranslationTable = {
   'common.loading': 'Naglo-load...',
   'common.status': 'Katayuan',
   'common.welcome': 'Maligayang Pagdating',
-  'common.appName': 'Brivane',
   'common.pleaseLoginToContinue': 'Mag-login para magpatuloy.',
   'common.goBack': 'Bumalik',
   'common.back': 'Bumalik',

@@ -287,7 +287,6 @@ export const zh: TranslationTable = {
   'common.loading': '加载中...',
   'common.status': '状态',
   'common.welcome': '欢迎',
-  'common.appName': 'Brivane',
   'common.pleaseLoginToContinue': '请登录后继续。',
   'common.goBack': '返回',
   'common.back': '返回',

@@ -56,8 +56,12 @@ export const linking: LinkingOptions<ParamListBase> = {
   },
 };
 
+// The page's own title (the app's name) stands for the screens that have none of their own.
+const APP_NAME = typeof document !== 'undefined' ? document.title : '';
+
 export const documentTitle: DocumentTitleOptions = {
-  formatter: (_options, route) => getScreenTitle(route, (key: TranslationKey) => translate(key)),
+  formatter: (_options, route) =>
+    getScreenTitle(route, (key: TranslationKey) => translate(key), APP_NAME),
 };
 
 /** Re-renders the container on a language change, so that the tab's title follows it. */

@@ -120,6 +120,7 @@ describe("the tab's title", () => {
     [{ name: SCREENS.DepositSelectPayment }, 'Select Payment Method'],
     [{ name: SCREENS.Kyc }, 'Identity Verification'],
     [{ name: SCREENS.Main }, 'Home'],
+    [{ name: SCREENS.Maintenance }, 'Brivane'],
     [{ name: SCREENS.StaticPage, params: { title: ' About us ' } }, 'About us'],
     [{ name: SCREENS.StaticPage, params: { title: '' } }, 'Brivane'],
     [{ name: SCREENS.NewsDetail, params: { title: 'Casino News story 1' } }, 'Casino News story 1'],
@@ -128,6 +129,6 @@ describe("the tab's title", () => {
     [{ name: 'NoSuchRoute' }, 'Brivane'],
     [undefined, 'Brivane'],
   ])('%o is titled %p', (route, title) => {
-    expect(getScreenTitle(route, translate)).toBe(title);
+    expect(getScreenTitle(route, translate, 'Brivane')).toBe(title);
   });
 });

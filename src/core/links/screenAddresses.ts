@@ -204,11 +204,11 @@ export function resolvePageAddress(pathAndQuery: string): PageTarget {
   return { kind: 'link', url: `${Config.FRONT_END_HOST}/${path}${search ? `?${search}` : ''}` };
 }
 
-/** The title key of each screen; the screens whose title comes with them fall back to it. */
-const TITLES: Record<RouteName, TranslationKey> = {
-  [SCREENS.Onboarding]: 'common.appName',
-  [SCREENS.Maintenance]: 'common.appName',
-  [SCREENS.Update]: 'common.appName',
+/**
+ * The title key of each screen that has one of its own. The start's screens, and a page or web
+ * page opened without a title, take the app's name.
+ */
+const TITLES: Partial<Record<RouteName, TranslationKey>> = {
   [SCREENS.Main]: 'tab.home',
   [SCREENS.Home]: 'tab.home',
   [SCREENS.Slots]: 'tab.slots',
@@ -225,7 +225,6 @@ const TITLES: Record<RouteName, TranslationKey> = {
   [SCREENS.ChangePassword]: 'common.changePassword',
   [SCREENS.Promotions]: 'sidebar.app.promotion',
   [SCREENS.PromotionDetail]: 'sidebar.app.promotionDetail',
-  [SCREENS.WebViewUrl]: 'common.appName',
   [SCREENS.HighLight]: 'game.title',
   [SCREENS.Kyc]: 'account.kycProcess.title',
   [SCREENS.Search]: 'game.gameFilterPlaceholder',
@@ -247,7 +246,6 @@ const TITLES: Record<RouteName, TranslationKey> = {
   [SCREENS.WebViewRedirectUrl]: 'account.deposit.form.processPayment',
   [SCREENS.DepositSelectBonus]: 'bonus.selectBonus',
   [SCREENS.GameLauncher]: 'game.play',
-  [SCREENS.StaticPage]: 'common.appName',
   [SCREENS.Profile]: 'account.profile.title',
   [SCREENS.MyBonuses]: 'account.bonuses.title',
   [SCREENS.MyBonusesDetail]: 'bonus.detail',
@@ -279,18 +277,19 @@ const TITLED_BY_PARAMS: readonly RouteName[] = [
 
 /**
  * The tab's title for a focused route: the title the screen was opened with where it shows
- * one, else the translated title of the screen; the app's name for a route it does not know.
+ * one, else the translated title of the screen, else `appName` (the start's screens, a route
+ * it does not know).
  */
 export function getScreenTitle(
   route: FocusedRoute | undefined,
   translate: (key: TranslationKey) => string,
+  appName: string,
 ): string {
-  const name = route?.name as RouteName | undefined;
-  const key = name !== undefined ? TITLES[name] : undefined;
-  if (!route || key === undefined) return translate('common.appName');
+  if (!route) return appName;
   if (TITLED_BY_PARAMS.includes(route.name as RouteName)) {
     const own = textParam(paramsOf(route), 'title');
     if (own) return own;
   }
-  return translate(key);
+  const key = TITLES[route.name as RouteName];
+  return key === undefined ? appName : translate(key);
 }
