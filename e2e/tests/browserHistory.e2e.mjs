@@ -167,6 +167,14 @@ export const tests = [
       await opened.getByText('The full story of Casino News story 1.').waitFor();
       await expectAddress(page, '/news/casino-1');
       await checkpoint(page, { screenshot, axe }, 'linked-article');
+      // Back returns to the article that held the link.
+      await page.goBack();
+      await expectAddress(page, '/news/casino-2');
+      await page
+        .frameLocator('iframe:visible')
+        .first()
+        .getByRole('link', { name: 'Read Casino News story 1' })
+        .waitFor({ timeout: 15000 });
     },
   },
 ];
