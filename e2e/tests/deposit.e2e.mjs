@@ -125,7 +125,7 @@ export const tests = [
     },
   },
   {
-    name: 'deposit: a GCash deposit continues on the provider page, and back returns to the form',
+    name: 'deposit: a GCash deposit continues on the provider page, and back lands on the main tabs',
     async run({ page, appUrl, screenshot, axe }) {
       await openPaymentOptions(page, appUrl);
       await openOption(page, 'GCash');
@@ -142,7 +142,12 @@ export const tests = [
       await fontsLoaded(page);
       await checkpoint(page, { screenshot, axe }, 'provider');
       await button(page, 'Back').click();
-      await input(page, 'Amount').waitFor({ timeout: 15000 });
+      // The submitted form is gone, so that it cannot be sent a second time by mistake.
+      await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
+      await page.getByTestId('amount-bar').locator('visible=true').waitFor({ timeout: 15000 });
+      if ((await input(page, 'Amount').count()) !== 0) {
+        throw new Error('The submitted deposit form is showing again.');
+      }
     },
   },
   {

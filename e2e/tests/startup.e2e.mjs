@@ -92,9 +92,10 @@ export const tests = [
       await homeDrawn(page);
       await checkScreen(page, { screenshot, axe }, 'filipino');
 
-      // The browser keeps no session record, so a reload is a first open again.
+      // The browser keeps no session record, so a reload is a first open again; the chosen
+      // language is kept, so the onboarding speaks Filipino.
       await page.reload();
-      await page.getByRole('button', { name: 'Language' }).click();
+      await page.getByRole('button', { name: /^Wika/ }).click({ timeout: 30000 });
       await chooseInSheet(page, '中文');
       await page.getByRole('button', { name: '以访客继续' }).click();
       for (const label of ['家', '钱包', '更多的']) {

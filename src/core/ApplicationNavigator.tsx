@@ -5,7 +5,7 @@ import { PaperProvider, Portal, type ProviderProps } from 'react-native-paper';
 
 import { ErrorBoundary } from '@/Components/ErrorBoundary';
 import { WrapperIcon } from '@/Components/WrapperIcon';
-import { linking } from '@/core/links';
+import { documentTitle, linking, useTitleLanguage } from '@/core/links';
 import { navigationRef, type RootRouteName } from '@/core/navigation';
 import { Navigation, selectRouteAfterReload } from '@/core/navigators';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
@@ -34,6 +34,7 @@ export function ApplicationNavigator() {
     () => setFirstRoute(selectRouteAfterReload(store.getState())),
     [store],
   );
+  useTitleLanguage();
 
   useEffect(() => mountShell(dispatch), [dispatch]);
 
@@ -45,6 +46,7 @@ export function ApplicationNavigator() {
           ref={navigationRef}
           theme={theme}
           linking={linking}
+          documentTitle={documentTitle}
           onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
         >

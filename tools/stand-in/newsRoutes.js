@@ -71,6 +71,8 @@ function createNewsData() {
     _id: 'news-quoted-title',
     description: '<p>Spin the wheel this weekend.</p>',
   });
+  // An article that links to another one by the front end's address of that article.
+  casino[1].description = `<p>Start with the basics.</p><p><a href="${settings.publicUrl}/news/casino-1">Read Casino News story 1</a></p>`;
   // An article without a picture of its own: heading, then text.
   casino[2].mobile_image_detail = { path: '' };
 

@@ -1,5 +1,6 @@
 import { navigateAndSimpleReset } from '@/core/navigation';
 import { NetworkTestControl } from '@/core/platform/netInfo';
+import { Preferences } from '@/core/platform/preferences';
 import { SecureKeychainService } from '@/core/services';
 import { UpdateService } from '@/core/services/UpdateService';
 import type { RootState } from '@/core/store/store';
@@ -184,6 +185,8 @@ describe('saves of the session record', () => {
     store.dispatch(onChangeLocale('zh'));
     await settle();
     expect(store.getState().app.locale).toBe('zh');
+    // The browser's keep of the language does not wait: a reload may come at once.
+    expect(Preferences.readLanguage()).toBe('zh');
     jest.advanceTimersByTime(499);
     expect(save).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);

@@ -1,7 +1,7 @@
 import { getGameSetting, getSetting } from '@/core/api';
 import { logd } from '@/foundation/utils/log';
 import { navigateAndSimpleReset, type RootRouteName } from '@/core/navigation';
-import { KeychainStore, NetworkReachability } from '@/core/platform';
+import { KeychainStore, NetworkReachability, Preferences } from '@/core/platform';
 import {
   FIRST_OPEN,
   getProblemStatus,
@@ -232,6 +232,9 @@ export const onChangeLocale =
     const switchLocale = () => {
       dispatch({ type: APP_SET_LOCALE, payload: locale });
       changeLanguage(locale).catch((error: unknown) => logd('onChangeLocale.error', error));
+      // Where the platform keeps the language apart from the session record (the browser), it
+      // keeps it at once: a reload right after the choice finds it.
+      Preferences.keepLanguage(locale);
       setTimeout(() => {
         SecureKeychainService.updateLocale(locale).catch((error: unknown) =>
           logd('onChangeLocale.save.error', error),

@@ -1,7 +1,8 @@
 // The link router and what the navigators need of it.
 export { handleRedirectToScreen, handleRedirectUrl, MAX_LINK_LENGTH } from './handleRedirectUrl';
 export type { RedirectOptions } from './handleRedirectUrl';
-export { getInitialURL, goToInitialRoute, linking, listenForLinks } from './linking';
+export { getInitialURL, goToInitialRoute, listenForLinks } from './linking';
+export { documentTitle, linking, useTitleLanguage } from './containerLinking';
 export {
   getOutsideRouteStep,
   isRouteOpenableFromOutside,

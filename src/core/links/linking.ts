@@ -1,20 +1,9 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-
-import { Config } from '@/foundation/config';
 import { logd } from '@/foundation/utils/log';
 import { SystemLinks } from '@/core/platform/links';
 import { goToInitialRouteRef } from '@/foundation/constants';
 
+import { routeStartAddress } from './containerLinking';
 import { handleRedirectUrl } from './handleRedirectUrl';
-
-/**
- * The navigation container's linking configuration: its own link handling is off, so every link
- * reaches the screens through `handleRedirectUrl` and its checks.
- */
-export const linking: LinkingOptions<ParamListBase> = {
-  enabled: false,
-  prefixes: [`https://${Config.DEEP_LINK_HOST}`],
-};
 
 /**
  * The address that opened the app: on the phone the verified app link (or the app's scheme)
@@ -36,7 +25,7 @@ export function goToInitialRoute(): Promise<void> {
   routingInitialLink ??= (async () => {
     try {
       const url = await getInitialURL();
-      await handleRedirectUrl(url);
+      await routeStartAddress(url);
       goToInitialRouteRef.current = true;
     } catch (error) {
       logd('goToInitialRoute.error', error instanceof Error ? error.name : typeof error);

@@ -125,6 +125,22 @@ describe('resets and going back', () => {
     expect(focusedRoute().params).toEqual({ transactionId: 42 });
   });
 
+  it.each([
+    ['a reset', () => navigateAndReset([{ name: SCREENS.Main }, { name: SCREENS.Promotions }])],
+    ['a simple reset', () => navigateAndSimpleReset(SCREENS.Main)],
+  ])('%s keeps the root stack, so the browser history reads it as one stack', async (_c, reset) => {
+    renderScreen(SCREENS.Main);
+    await drive(() => navigate(SCREENS.DepositSelectPayment));
+    await drive(() => navigate(SCREENS.DepositInputAmount));
+    const before = navigationRef.getRootState()!;
+    await drive(reset);
+    const after = navigationRef.getRootState()!;
+    expect(after.key).toBe(before.key);
+    // The removed screens are gone, and the tabs are built anew.
+    expect(after.routes.map((route) => route.key)).not.toContain(before.routes[2].key);
+    expect(after.routes[0].key).not.toBe(before.routes[0].key);
+  });
+
   it('navigates to a main tab by its own name from a stacked screen', async () => {
     renderScreen(SCREENS.Main);
     await drive(() => navigate(SCREENS.Promotions));

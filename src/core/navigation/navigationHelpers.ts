@@ -141,14 +141,34 @@ export function navigateFromOutside(name: ScreenName, params?: NavigationParams)
   navigateTo(name, params);
 }
 
+/**
+ * Resets the root stack to the routes and keeps the stack's key: the browser's history then
+ * reads the reset as the same stack grown or shrunk, and steps back over the screens it removed,
+ * instead of keeping them behind the new screen (Back from a deposit's provider page would
+ * land on the submitted form again).
+ */
+function resetRootStack(routes: readonly { name: string; params?: object }[]): void {
+  const root = navigationRef.getRootState();
+  const next = routes.map(({ name, params }) => ({ name, params }));
+  if (root?.type === 'stack') {
+    // The stack's own state, with fresh routes (the router gives them their keys).
+    navigationRef.reset({
+      ...root,
+      stale: false,
+      index: next.length - 1,
+      routes: next,
+      preloadedRoutes: [],
+    } as unknown as Parameters<typeof navigationRef.reset>[0]);
+    return;
+  }
+  navigationRef.reset({ index: next.length - 1, routes: next });
+}
+
 /** Replaces the whole root stack; the last route is the one shown. */
 export function navigateAndReset(routes: readonly NavigationRoute[]): void {
   if (!isReady('navigateAndReset') || routes.length === 0) return;
   try {
-    navigationRef.reset({
-      index: routes.length - 1,
-      routes: routes.map(({ name, params }) => ({ name, params })),
-    });
+    resetRootStack(routes);
   } catch (error) {
     logd('navigation.navigateAndReset.error', error);
   }
@@ -162,7 +182,7 @@ export function navigateAndSimpleReset(name: RootRouteName): void {
   if (!isReady('navigateAndSimpleReset') || routeNameRef.current === name) return;
   try {
     setForceGoBack(true);
-    navigationRef.reset({ index: 0, routes: [{ name }] });
+    resetRootStack([{ name }]);
   } catch (error) {
     logd('navigation.navigateAndSimpleReset.error', error);
   }

@@ -72,6 +72,10 @@ const Screens = Object.fromEntries(
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+function newsArticleId({ params }: { params?: RootStackParamList[typeof SCREENS.NewsDetail] }) {
+  return typeof params?.slug === 'string' ? params.slug : undefined;
+}
+
 const DEFAULT_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
   gestureEnabled: true,
@@ -196,7 +200,13 @@ export function Navigation({ initialRouteName = SCREENS.Maintenance }: Navigatio
       <Stack.Screen name={SCREENS.Settings} component={Screens.SettingsContainer} />
       <Stack.Screen name={SCREENS.NewsLanding} component={Screens.NewsContainer} />
       <Stack.Screen name={SCREENS.NewsCategory} component={Screens.NewsCategoryContainer} />
-      <Stack.Screen name={SCREENS.NewsDetail} component={Screens.NewsDetailContainer} />
+      <Stack.Screen
+        name={SCREENS.NewsDetail}
+        component={Screens.NewsDetailContainer}
+        // One screen per article: an article's link to another opens it over the first, and
+        // going back returns to the first.
+        getId={newsArticleId}
+      />
       <Stack.Screen name={SCREENS.FavoriteGames} component={Screens.FavoriteGamesContainer} />
       <Stack.Screen name={SCREENS.RecentGames} component={Screens.RecentGamesContainer} />
       <Stack.Screen name={SCREENS.RedeemBonus} component={Screens.RedeemBonusContainer} />

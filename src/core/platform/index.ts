@@ -43,3 +43,5 @@ export { AnalyticsClient } from './analytics';
 export type { AnalyticsFacility, AnalyticsParams } from './analytics';
 export { Clipboard } from './clipboard';
 export type { ClipboardFacility } from './clipboard';
+export { Preferences } from './preferences';
+export type { PreferencesFacility } from './preferences';

@@ -1,5 +1,6 @@
 import { logd } from '@/foundation/utils/log';
 import { KeychainStore, KeychainTestControl } from '@/core/platform/keychain';
+import { Preferences } from '@/core/platform/preferences';
 import type { AlertProps } from '@/core/store/CommonReducer';
 import {
   APP_SET_LOCALE,
@@ -101,6 +102,20 @@ describe('load', () => {
     expect(session.token).toBe('');
     expect(session.stringify()).toBe(DEFAULT_TEXT);
   });
+
+  test.each([
+    ['no stored record', null, 'zh'],
+    ['a stored record with its own language', '{"locale":"fil"}', 'fil'],
+  ])(
+    'the language the platform keeps apart from the record, with %s, starts as %p',
+    async (_case, text, locale) => {
+      Preferences.keepLanguage('zh');
+      if (text !== null) await storeText(text);
+      const session = new SecureKeychain();
+      expect(await loadAndCollect(session)).toContainEqual([APP_SET_LOCALE, locale]);
+      expect(session.locale).toBe(locale);
+    },
+  );
 
   test('a full record restores the player and hands its values to the store in order', async () => {
     await storeText(

@@ -5,6 +5,7 @@ import {
   type BiometryType,
   type KeychainCredentials,
 } from '@/core/platform/keychain';
+import { Preferences } from '@/core/platform/preferences';
 import {
   APP_SET_LOCALE,
   APP_SET_OPEN,
@@ -231,6 +232,10 @@ export class SecureKeychain implements SecureData {
    */
   async load(): Promise<void> {
     logd('SecureKeychain.load');
+    // Where the platform keeps the language apart from the record (the browser, whose record
+    // lives in memory only), that choice stands until a stored record says otherwise.
+    const keptLanguage = Preferences.readLanguage();
+    if (isLocale(keptLanguage)) this.locale = keptLanguage;
     try {
       const entry = await KeychainStore.getInternetCredentials(RECORD_SERVICE);
       if (entry && isText(entry.password) && entry.password !== '') this.parse(entry.password);

@@ -88,6 +88,23 @@ describe('parseStringUrl', () => {
     expect(parseStringUrl(url)).toMatchObject({ screen, pathname });
   });
 
+  it.each<[string, string, Record<string, string>]>([
+    ['https://front.example/news/casino-2', 'casino-2', {}],
+    ['https://front.example/news/casino%202/?slug=other&ref=R', 'casino 2', { ref: 'R' }],
+  ])('%p opens the news article it names', (url, slug, rest) => {
+    expect(parseStringUrl(url)).toMatchObject({
+      screen: 'NewsDetail',
+      query: { ...rest, slug },
+    });
+  });
+
+  it.each(['https://front.example/news', 'https://front.example/news/a/b'])(
+    '%p is no article',
+    (url) => {
+      expect(parseStringUrl(url).screen).not.toBe('NewsDetail');
+    },
+  );
+
   it('keeps the first of repeated query names and survives bad escapes', () => {
     expect(parseStringUrl('https://front.example/x?ref=a&ref=b&p=%E0%A4%A&flag').query).toEqual({
       ref: 'a',

@@ -42,6 +42,23 @@ const FRONT_END_ROUTES: ReadonlyMap<string, ScreenName> = new Map<string, Screen
   ['account/change-password', SCREENS.ChangePassword],
 ]);
 
+/** The front end's path of an app route it has one for (without the leading "/"). */
+export function getFrontEndPath(screen: ScreenName): string | undefined {
+  for (const [path, route] of FRONT_END_ROUTES) if (route === screen) return path;
+  return undefined;
+}
+
+// An article of the news: "news/<slug>" (one segment more than the landing's path).
+const NEWS_ARTICLE_PATH = /^news\/([^/]+)$/;
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 function sameOrigin(address: ParsedAddress, origin: ParsedAddress | null): boolean {
   return origin !== null && address.host === origin.host && address.port === origin.port;
 }
@@ -99,10 +116,18 @@ export function parseStringUrl(url: string): ParsedFrontEndUrl {
   const address = parseAddress(href);
   if (!address) return { screen: '', query: {}, pathname: '', href };
   const pathname = pathSegments(address.path).join('/');
-  return {
-    screen: FRONT_END_ROUTES.get(pathname) ?? '',
-    query: parseQuery(address.query),
-    pathname,
-    href,
-  };
+  const query = parseQuery(address.query);
+  const screen = FRONT_END_ROUTES.get(pathname);
+  if (screen) return { screen, query, pathname, href };
+  const article = NEWS_ARTICLE_PATH.exec(pathname);
+  if (article) {
+    // The path names the article, whatever a `slug` in the query says.
+    return {
+      screen: SCREENS.NewsDetail,
+      query: { ...query, slug: decodeSegment(article[1]) },
+      pathname,
+      href,
+    };
+  }
+  return { screen: '', query, pathname, href };
 }

@@ -18,6 +18,10 @@ function pageAddress(): string | null {
   return typeof href === 'string' && href !== '' ? href : null;
 }
 
+// Read once, when the app loads: the app writes its own screens' addresses into the page's
+// address as soon as it draws, before the tabs come to route the one it was opened with.
+const startAddress = pageAddress();
+
 export const SystemLinks: SystemLinksFacility = {
   async getInitialURL() {
     if (initialLinkFailure) {
@@ -25,7 +29,7 @@ export const SystemLinks: SystemLinksFacility = {
       initialLinkFailure = null;
       throw failure;
     }
-    return initialLink === undefined ? pageAddress() : initialLink;
+    return initialLink === undefined ? startAddress : initialLink;
   },
   addListener(listener) {
     listeners.add(listener);

@@ -1,4 +1,4 @@
-import { navigate, navigateToTransactionDepositResult } from '@/core/navigation';
+import { navigateAndReset, navigateToTransactionDepositResult } from '@/core/navigation';
 import { AnalyticsTestControl } from '@/core/platform/analytics';
 import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
@@ -26,7 +26,7 @@ jest.mock('@/foundation/config', () => {
 });
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
-  navigate: jest.fn(),
+  navigateAndReset: jest.fn(),
   navigateToTransactionDepositResult: jest.fn(),
 }));
 
@@ -42,7 +42,7 @@ let logSuccess: jest.SpyInstance;
 let logFailed: jest.SpyInstance;
 beforeEach(async () => {
   standIn.reset();
-  jest.mocked(navigate).mockClear();
+  jest.mocked(navigateAndReset).mockClear();
   jest.mocked(navigateToTransactionDepositResult).mockClear();
   showError = jest.spyOn(Toast, 'showError').mockImplementation(() => undefined);
   showWarning = jest.spyOn(Toast, 'showWarning').mockImplementation(() => undefined);
@@ -268,12 +268,12 @@ describe('deposit submits', () => {
     [
       'both a form and an address',
       { payment_form: '<form></form>', redirect_url: 'https://pay' },
-      ['WebViewSubmitForm', { html: '<form></form>' }],
+      { name: 'WebViewSubmitForm', params: { html: '<form></form>' } },
     ],
     [
       'an empty form and an address',
       { payment_form: '', redirect_url: 'https://pay' },
-      ['WebViewRedirectUrl', { url: 'https://pay' }],
+      { name: 'WebViewRedirectUrl', params: { url: 'https://pay' } },
     ],
     ['neither', { payment_form: '', redirect_url: null }, null],
   ])('continues a provider deposit with %s', async (_case, reply, expected) => {
@@ -281,10 +281,11 @@ describe('deposit submits', () => {
     standIn.answer('deposits', { status: 200, body: { id: 9, ...reply } }, 'POST');
     await store.dispatch(onSubmitDepositPaymentProvider(gcash, form()));
     if (expected) {
-      expect(navigate).toHaveBeenCalledWith(...expected);
+      // Over the main tabs: going back from the provider's page leaves the submitted form.
+      expect(navigateAndReset).toHaveBeenCalledWith([{ name: 'Main' }, expected]);
       expect(navigateToTransactionDepositResult).not.toHaveBeenCalled();
     } else {
-      expect(navigate).not.toHaveBeenCalled();
+      expect(navigateAndReset).not.toHaveBeenCalled();
       expect(navigateToTransactionDepositResult).toHaveBeenCalledWith({ transactionId: 9 });
     }
     expect(SecureKeychainService.pendingDeposit).toEqual(['9']);
@@ -296,7 +297,10 @@ describe('deposit submits', () => {
     await store.dispatch(onSubmitDepositPaymentProvider(gcash, form()));
     expect(SecureKeychainService.pendingDeposit).toEqual([]);
     expect(logSuccess).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('WebViewRedirectUrl', { url: 'https://pay' });
+    expect(navigateAndReset).toHaveBeenCalledWith([
+      { name: 'Main' },
+      { name: 'WebViewRedirectUrl', params: { url: 'https://pay' } },
+    ]);
   });
 
   it('keeps the submit going when the pending save fails', async () => {

@@ -1,7 +1,7 @@
 import { handleErrors, type FormErrorSetter } from '@/core/actions/commonActions';
 import { getPaymentOptions, submitDeposit } from '@/core/api';
 import { logd } from '@/foundation/utils/log';
-import { navigate, navigateToTransactionDepositResult } from '@/core/navigation';
+import { navigateAndReset, navigateToTransactionDepositResult } from '@/core/navigation';
 import { AnalyticsService, answerOf, SecureKeychainService, Toast } from '@/core/services';
 import { noteSession } from '@/core/store/authSelectors';
 import type { AppDispatch, AppThunk } from '@/core/store/types';
@@ -100,10 +100,18 @@ function openResult(body: DepositReply) {
 }
 
 function openProviderOrResult(body: DepositReply) {
+  // The provider's page over the main tabs: going back leaves the submitted form behind, so it
+  // cannot be sent a second time by mistake.
   if (isValidString(body?.payment_form)) {
-    navigate(SCREENS.WebViewSubmitForm, { html: body.payment_form });
+    navigateAndReset([
+      { name: SCREENS.Main },
+      { name: SCREENS.WebViewSubmitForm, params: { html: body.payment_form } },
+    ]);
   } else if (isValidString(body?.redirect_url)) {
-    navigate(SCREENS.WebViewRedirectUrl, { url: body.redirect_url });
+    navigateAndReset([
+      { name: SCREENS.Main },
+      { name: SCREENS.WebViewRedirectUrl, params: { url: body.redirect_url } },
+    ]);
   } else {
     openResult(body);
   }
