@@ -1,9 +1,13 @@
 /**
  * Test switch for the log-in's code step, reachable from the browser tests:
  *   PUT /stand-in/require-otp/on   (or off)  "signin" asks for the one-time code (`otpCode`)
+ *   PUT /stand-in/long-name-player  adds a second VIP player with a long user name
+ *       (`LONG_NAME_PLAYER`, the sample player's password), for the roads that show the name
  * A reset of the stand-in turns it off with the rest of the sample data.
  */
 const { fail, ok } = require('./helpers');
+
+const LONG_NAME_PLAYER = 'maximilianoalejandro';
 
 function addLoginSwitchRoutes(control) {
   control.add('PUT', 'require-otp/:mode', ({ params, state }) => {
@@ -13,6 +17,16 @@ function addLoginSwitchRoutes(control) {
     state.switches.requireOtp = params.mode === 'on';
     return ok({ requireOtp: params.mode, otpCode: state.otpCode });
   });
+  control.add('PUT', 'long-name-player', ({ state }) => {
+    const template = state.players.values().next().value;
+    state.players.set(LONG_NAME_PLAYER, {
+      ...template,
+      id: template.id + state.players.size,
+      username: LONG_NAME_PLAYER,
+      referral_code: LONG_NAME_PLAYER.toUpperCase(),
+    });
+    return ok({ username: LONG_NAME_PLAYER });
+  });
 }
 
-module.exports = { addLoginSwitchRoutes };
+module.exports = { addLoginSwitchRoutes, LONG_NAME_PLAYER };
