@@ -121,8 +121,9 @@ export const tests = [
       await page.getByText('You have no active bonuses yet.').waitFor({ timeout: 15000 });
       const gift = await page.getByText(GIFT, { exact: true }).boundingBox();
       const middle = page.viewportSize().width / 2;
-      if (Math.abs(gift.x + gift.width / 2 - middle) > 1) {
-        throw new Error(`The gift's middle lies at ${gift.x + gift.width / 2}, not ${middle}.`);
+      // The glyph is drawn at the start of its box: a box stretched wider than it puts it aside.
+      if (gift.width > 1.5 * gift.height || Math.abs(gift.x + gift.width / 2 - middle) > 1) {
+        throw new Error(`The gift lies in ${JSON.stringify(gift)}, not in the middle (${middle}).`);
       }
       await checkScreen(page, { screenshot, axe }, 'no-available-bonus');
     },
