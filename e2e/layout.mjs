@@ -16,6 +16,10 @@
  * Options (`axe(suffix, { layout: { ... } })`):
  * - `include` / `exclude`: CSS selectors that bound the check, as for axe (by default the same
  *   as the axe check's); say why beside an exclusion.
+ * - `whole`: texts that must be drawn whole wherever they show (exact texts): no ellipsis or
+ *   line limit shortens them, and no box around them cuts their glyphs by a pixel (a descender
+ *   under a tight line height, a field's label beside its arrow), whatever the rules above leave
+ *   out. A text named here that shows nowhere is a finding too.
  *
  * Outside the runner, `checkLayout(page, reportPath, options)` does the same.
  */
@@ -47,7 +51,7 @@ export const RULES_OUT = {
 };
 
 /** Runs in the page (or a frame's page): finds what cannot be seen. Reads only, changes nothing. */
-function inspect({ includeSelectors, excludeSelectors }) {
+function inspect({ includeSelectors, excludeSelectors, wholeTexts = [] }) {
   const TOLERANCE = 2;
   const CONTROL =
     '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="switch"],[role="radio"],[role="menuitem"],[role="combobox"],[role="slider"],button,a[href],input:not([type="hidden"]),textarea,select';
@@ -415,6 +419,61 @@ function inspect({ includeSelectors, excludeSelectors }) {
     check(element, [{ left: r.left, top: r.top, right: r.right, bottom: r.bottom }], 'control');
   }
 
+  // Texts that must show whole: strictly, by their glyph boxes, wherever they lie.
+  const isShown = (element) => {
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+      const style = styleOf(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
+        return false;
+    }
+    return true;
+  };
+  for (const wanted of wholeTexts) {
+    const shown = [...texts.keys()].filter(
+      (element) =>
+        (element.innerText || element.textContent || '').replace(/\s+/g, ' ').trim() === wanted &&
+        isShown(element),
+    );
+    if (shown.length === 0) {
+      findings.push({ kind: 'not-whole', name: wanted, of: 'text', detail: 'it shows nowhere' });
+      continue;
+    }
+    for (const element of shown) {
+      const rects = texts.get(element).filter((r) => !isEmpty(r));
+      let detail = isDrawnEllipsis(element) ? 'a line limit shortens it' : null;
+      for (let node = element; !detail && node && !isRoot(node); node = node.parentElement) {
+        const style = styleOf(node);
+        if (style.display === 'inline') continue;
+        const clipsX = style.overflowX !== 'visible' && !/auto|scroll/.test(style.overflowX);
+        const clipsY = style.overflowY !== 'visible' && !/auto|scroll/.test(style.overflowY);
+        if (!clipsX && !clipsY) continue;
+        const box = node.getBoundingClientRect();
+        // A glyph box runs from the font's ascent to its descent: the letters' ink leaves a little
+        // of it free (mostly above), so a sliver of it may lie outside; a descender's may not.
+        const cut = rects.some((r) => {
+          const above = 0.5 + 0.15 * (r.bottom - r.top);
+          const below = 0.5 + 0.05 * (r.bottom - r.top);
+          return (
+            (clipsX && (r.left < box.left - 0.5 || r.right > box.right + 0.5)) ||
+            (clipsY && (r.top < box.top - above || r.bottom > box.bottom + below))
+          );
+        });
+        if (cut) {
+          detail = `its glyphs are cut by ${nameOf(node).role} at ${JSON.stringify(rectOf(box))}`;
+        }
+      }
+      if (detail) {
+        findings.push({
+          kind: 'not-whole',
+          name: wanted,
+          of: 'text',
+          rect: rectOf(rects[0] || element.getBoundingClientRect()),
+          detail,
+        });
+      }
+    }
+  }
+
   return { findings, shortened, leftOut: left, checked: texts.size };
 }
 
@@ -429,6 +488,7 @@ export async function checkLayout(page, reportPath, options = {}) {
   const args = {
     includeSelectors: asList(options.include),
     excludeSelectors: asList(options.exclude),
+    wholeTexts: asList(options.whole),
   };
   // The check reads the layout in the page; it neither clicks, scrolls nor sets anything.
   const main = await page.evaluate(inspect, args);
@@ -442,7 +502,8 @@ export async function checkLayout(page, reportPath, options = {}) {
     const element = await frame.frameElement().catch(() => null);
     const isShown = element ? await element.isVisible().catch(() => false) : false;
     if (!isShown) continue;
-    const result = await frame.evaluate(inspect, args).catch((error) => ({
+    // The texts that must show whole are the app's own screen's, not a web view's.
+    const result = await frame.evaluate(inspect, { ...args, wholeTexts: [] }).catch((error) => ({
       findings: [],
       error: String(error),
     }));
@@ -460,6 +521,7 @@ export async function checkLayout(page, reportPath, options = {}) {
         url: page.url(),
         rulesOut: RULES_OUT,
         excluded: args.excludeSelectors,
+        whole: args.wholeTexts,
         findings,
         shortened: main.shortened,
         leftOut: main.leftOut,

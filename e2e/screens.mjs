@@ -33,14 +33,16 @@ export const BEHIND_SHEET = [
 /**
  * `checkpoint`, with the tab icons, the fields' labels and `exclude` (selectors, each with its
  * reason) left out;
- * `sheetUp` when a sheet stands over the screen.
+ * `sheetUp` when a sheet stands over the screen;
+ * `whole`, texts that must be drawn whole (the layout check's option of that name).
  */
 export async function checkScreen(page, { screenshot, axe }, suffix, options = {}) {
-  const { exclude = [], sheetUp = false, ...axeOptions } = options;
+  const { exclude = [], sheetUp = false, whole = [], ...axeOptions } = options;
   await checkpoint(page, { screenshot, axe }, suffix, {
     ...axeOptions,
     layout: {
       exclude: [TAB_ICONS, FIELD_LABELS, ...(sheetUp ? BEHIND_SHEET : []), ...exclude],
+      whole,
     },
   });
 }

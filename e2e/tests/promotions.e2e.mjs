@@ -29,6 +29,9 @@ async function openBonusesAsPlayer(page, appUrl, apiUrl) {
 const escaped = (value) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const card = (page, title) => page.getByRole('button', { name: new RegExp(`^${escaped(title)}`) });
 
+/** The glyph of the "bonus" icon (a gift) in the app's icon font. */
+const GIFT = '\uE907';
+
 async function expectCount(locator, count, what) {
   const seen = await locator.count();
   if (seen !== count) throw new Error(`Expected ${count} ${what}, saw ${seen}.`);
@@ -92,6 +95,13 @@ export const tests = [
       await card(page, 'Weekend Reload 20%').waitFor();
       await card(page, '₱50 Free Play').waitFor();
       await checkScreen(page, { screenshot, axe }, 'list');
+      // Rows lay out as rows: every title starts right of its picture, at the same place.
+      const titleOf = (name) => card(page, name).getByText(name, { exact: true });
+      const active = await titleOf('First Deposit Bonus').boundingBox();
+      const available = await titleOf('Weekend Reload 20%').boundingBox();
+      if (Math.abs(active.x - available.x) > 1) {
+        throw new Error(`Titles start at ${active.x} and ${available.x}: a row is centred.`);
+      }
 
       await card(page, 'Weekend Reload 20%').click();
       await page.getByRole('heading', { name: 'Bonus Details' }).waitFor({ timeout: 15000 });
@@ -105,6 +115,17 @@ export const tests = [
       await page.getByText('Canceled', { exact: true }).last().waitFor({ timeout: 15000 });
       await expectCount(card(page, 'Cancel'), 0, 'Cancel buttons after the cancel');
       await checkScreen(page, { screenshot, axe }, 'cancelled');
+
+      // With nothing left to activate, the empty panel shows its gift in the middle.
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByText('You have no active bonuses yet.').waitFor({ timeout: 15000 });
+      const gift = await page.getByText(GIFT, { exact: true }).boundingBox();
+      const middle = page.viewportSize().width / 2;
+      // The glyph is drawn at the start of its box: a box stretched wider than it puts it aside.
+      if (gift.width > 1.5 * gift.height || Math.abs(gift.x + gift.width / 2 - middle) > 1) {
+        throw new Error(`The gift lies in ${JSON.stringify(gift)}, not in the middle (${middle}).`);
+      }
+      await checkScreen(page, { screenshot, axe }, 'no-available-bonus');
     },
   },
   {

@@ -4,6 +4,7 @@
  */
 import { atRest, checkpoint, screenAtRest, typeInto } from '../person.mjs';
 import { logInToWallet } from '../player.mjs';
+import { checkScreen } from '../screens.mjs';
 
 const BDO_ROW = '001234567890 - Juan S. Dela Cruz (BDO Unibank)';
 const SUCCESS = 'Your withdrawal request has been submitted.';
@@ -52,7 +53,13 @@ export const tests = [
       await openWithdraw(page, appUrl);
       await page.getByText('Main Balance ₱12,000.75').waitFor();
       await choose(page, 'Withdrawal Method', 'Bank Transfer');
-      await choose(page, 'Select a Bank Account', BDO_ROW);
+      // The sheet's row names the account whole: its number, holder and bank.
+      await page.getByRole('button', { name: 'Select a Bank Account' }).click();
+      await atRest(page.getByRole('button', { name: BDO_ROW, exact: true }));
+      await checkScreen(page, { screenshot, axe }, 'accounts', { sheetUp: true, whole: [BDO_ROW] });
+      const row = page.getByRole('button', { name: BDO_ROW, exact: true });
+      await row.click();
+      await row.waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: 'Select a Bank Account, BDO Unibank' }).waitFor();
       await fillAmountAndPassword(page, '1000', 'demo1234');
       await page.getByRole('button', { name: 'Withdrawal', exact: true }).click();

@@ -64,6 +64,8 @@ export const GLYPHS = [
   { name: 'promotion', mdi: 'ticket-percent' },
   { name: 'search', mdi: 'magnify' },
   { name: 'settings', mdi: 'cog' },
+  // Drawn in place of a name the font lacks (a menu's icon the operator named freely).
+  { name: 'shape', mdi: 'shape-outline' },
   { name: 'slot-games', mdi: 'slot-machine' },
   { name: 'sport-book', mdi: 'soccer' },
   { name: 'star', mdi: 'star-outline' },

@@ -1,10 +1,14 @@
 /**
- * Test switch for the log-in's code step, reachable from the browser tests:
+ * Test switches of the log-in and the player, reachable from the browser tests:
  *   PUT /stand-in/require-otp/on   (or off)  "signin" asks for the one-time code (`otpCode`)
  *   PUT /stand-in/profile/failing  (or normal)  "profile" answers a server error
+ *   PUT /stand-in/long-name-player  adds a second VIP player with a long user name
+ *       (`LONG_NAME_PLAYER`, the sample player's password), for the roads that show the name
  * A reset of the stand-in turns them off with the rest of the sample data.
  */
 const { fail, ok } = require('./helpers');
+
+const LONG_NAME_PLAYER = 'maximilianoalejandro';
 
 function addLoginSwitchRoutes(control) {
   control.add('PUT', 'require-otp/:mode', ({ params, state }) => {
@@ -21,6 +25,16 @@ function addLoginSwitchRoutes(control) {
     state.switches.failProfile = params.mode === 'failing';
     return ok({ profile: params.mode });
   });
+  control.add('PUT', 'long-name-player', ({ state }) => {
+    const template = state.players.values().next().value;
+    state.players.set(LONG_NAME_PLAYER, {
+      ...template,
+      id: template.id + state.players.size,
+      username: LONG_NAME_PLAYER,
+      referral_code: LONG_NAME_PLAYER.toUpperCase(),
+    });
+    return ok({ username: LONG_NAME_PLAYER });
+  });
 }
 
-module.exports = { addLoginSwitchRoutes };
+module.exports = { addLoginSwitchRoutes, LONG_NAME_PLAYER };

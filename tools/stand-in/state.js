@@ -628,7 +628,7 @@ function createState() {
             {
               code: 'news',
               name: 'News',
-              icon: 'newspaper',
+              icon: 'news-1',
               link: 'NewsLanding',
               type: 'home',
               require_login: false,

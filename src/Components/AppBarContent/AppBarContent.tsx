@@ -14,6 +14,9 @@ export interface AppBarContentProps {
 
 const doNothing = () => {};
 
+/** Line height of a title as a share of its size: room for the font's ascent and descent. */
+const TITLE_LINE_HEIGHT = 1.3;
+
 /** The title of a screen's top bar. */
 export function AppBarContent({
   title = '',
@@ -21,14 +24,17 @@ export function AppBarContent({
   isBig = false,
   style,
 }: AppBarContentProps) {
-  const titleStyle = useMemo(
-    () => ({
+  const titleStyle = useMemo(() => {
+    const heading = isBig ? Typography.H2 : Typography.H5;
+    return {
       ...Typography.bold,
-      ...(isBig ? Typography.H2 : Typography.H5),
+      ...heading,
+      // The kit's title line is as high as a medium title: a large one needs room for its
+      // descenders ("My Wallet"), which the one-line clip would cut off.
+      lineHeight: Math.ceil(heading.fontSize * TITLE_LINE_HEIGHT),
       textTransform: 'capitalize' as const,
-    }),
-    [isBig],
-  );
+    };
+  }, [isBig]);
   const contentStyle = useMemo(
     () => [{ paddingHorizontal: isBig ? Metrics.spacingM : 0 }, style],
     [isBig, style],

@@ -31,7 +31,13 @@ function SelectRowBase({ option, title, isChosen, isSquare, left, onPick }: Sele
       accessibilityLabel={title}
       accessibilityState={{ selected: isChosen }}
     >
-      <List.Item title={title} titleStyle={titleStyle} left={left ? renderLeft : undefined} />
+      <List.Item
+        title={title}
+        titleStyle={titleStyle}
+        // An account's title (number, name and bank) runs past one line on a phone.
+        titleNumberOfLines={2}
+        left={left ? renderLeft : undefined}
+      />
     </WrapperTouchRipple>
   );
 }

@@ -76,11 +76,23 @@ function GameInfoCard({
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <WrapperButton primary large style={styles.button} onPress={isLoggedIn ? onPlay : onLogin}>
+        <WrapperButton
+          primary
+          large
+          style={styles.button}
+          labelStyle={styles.label}
+          onPress={isLoggedIn ? onPlay : onLogin}
+        >
           <IntlMessages id={isLoggedIn ? 'common.playGame' : 'common.login'} />
         </WrapperButton>
         {hasTrial ? (
-          <WrapperButton secondary large style={styles.button} onPress={onPlayDemo}>
+          <WrapperButton
+            secondary
+            large
+            style={styles.button}
+            labelStyle={styles.label}
+            onPress={onPlayDemo}
+          >
             <IntlMessages id="common.playDemo" />
           </WrapperButton>
         ) : null}
@@ -98,4 +110,6 @@ const styles = StyleSheet.create({
   names: { flex: 1, gap: Metrics.spacingS },
   buttons: { flexDirection: 'row', gap: Metrics.spacingM },
   button: { flex: 1 },
+  // Half a row leaves the kit's wide label margins too little room for "Maglaro ng Demo".
+  label: { marginHorizontal: Metrics.spacingS },
 });

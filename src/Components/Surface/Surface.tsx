@@ -26,6 +26,33 @@ export interface SurfaceProps {
   'aria-checked'?: boolean;
 }
 
+// How the card lays out what it holds: these belong to the inner view that holds the children.
+const CONTENT_LAYOUT_KEYS = [
+  'flexDirection',
+  'flexWrap',
+  'alignItems',
+  'alignContent',
+  'justifyContent',
+  'gap',
+  'rowGap',
+  'columnGap',
+] as const;
+
+type ContentLayout = Pick<ViewStyle, (typeof CONTENT_LAYOUT_KEYS)[number]>;
+
+/** The caller's style split into the card's own box and the layout of its children. */
+function splitStyle(style: StyleProp<ViewStyle>): { card: ViewStyle; content: ContentLayout } {
+  const card: ViewStyle = { ...StyleSheet.flatten(style) };
+  const content: Record<string, unknown> = {};
+  for (const key of CONTENT_LAYOUT_KEYS) {
+    if (card[key] !== undefined) {
+      content[key] = card[key];
+      delete card[key];
+    }
+  }
+  return { card, content: content as ContentLayout };
+}
+
 /** A raised card of the component kit. */
 export function Surface({
   children,
@@ -40,15 +67,19 @@ export function Surface({
 }: SurfaceProps) {
   const { roundness } = useTheme<AppTheme>();
   const radius = round ? roundness : 0;
-  const cardStyle = useMemo(() => [{ borderRadius: radius }, style], [radius, style]);
-  // Clipping sits on an inner view: on the card itself it would cut off the card's shadow.
+  const { card, content } = useMemo(() => splitStyle(style), [style]);
+  const cardStyle = useMemo(() => [{ borderRadius: radius }, card], [radius, card]);
+  // Clipping sits on an inner view: on the card itself it would cut off the card's shadow. That
+  // view fills the card and lays the children out as the caller's style asks (a row, centred).
   const clipStyle = useMemo(
-    () => ({
-      borderRadius: StyleSheet.flatten(style)?.borderRadius ?? radius,
-      overflow: 'hidden' as const,
-    }),
-    [radius, style],
+    () => [
+      styles.fill,
+      { borderRadius: card.borderRadius ?? radius, overflow: 'hidden' as const },
+      onPress ? null : content,
+    ],
+    [radius, card.borderRadius, content, onPress],
   );
+  const touchableStyle = useMemo(() => [styles.fill, content], [content]);
   // The press handler is called with no argument, whatever the touchable reports.
   const handlePress = useCallback(() => onPress?.(), [onPress]);
 
@@ -59,7 +90,7 @@ export function Surface({
           <WrapperTouchRipple
             round={round}
             onPress={handlePress}
-            style={styles.touchable}
+            style={touchableStyle}
             accessibilityLabel={accessibilityLabel}
             aria-checked={ariaChecked}
             {...(accessibilityRole ? { accessibilityRole } : null)}
@@ -75,5 +106,5 @@ export function Surface({
 }
 
 const styles = StyleSheet.create({
-  touchable: { flexGrow: 1 },
+  fill: { flexGrow: 1, alignSelf: 'stretch' },
 });

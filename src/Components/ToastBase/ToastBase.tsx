@@ -5,6 +5,7 @@ import BannerHost, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IntlMessages } from '@/Components/IntlMessages';
+import { APP_BAR_HEIGHT } from '@/Components/WrapperAppBar/WrapperAppBar';
 import { WrapperIcon } from '@/Components/WrapperIcon';
 import { WrapperText } from '@/Components/WrapperText';
 import { logd } from '@/foundation/utils/log';
@@ -54,7 +55,6 @@ interface Notice {
 
 interface BannerProps extends Notice {
   isVisible: boolean;
-  insetTop: number;
   onPress: () => void;
 }
 
@@ -64,7 +64,7 @@ function lookOf(type: string) {
 
 const isSameNotice = (a: Notice, b: Notice) => a.type === b.type && a.message === b.message;
 
-function Banner({ type, title, message, isVisible, insetTop, onPress }: BannerProps) {
+function Banner({ type, title, message, isVisible, onPress }: BannerProps) {
   const { t, i18n } = useTranslation();
   const look = lookOf(type);
   const label = i18n.exists(message) ? t(message) : message;
@@ -75,10 +75,7 @@ function Banner({ type, title, message, isVisible, insetTop, onPress }: BannerPr
       // A banner that has slid away stays drawn off screen; readers must not find it there.
       aria-hidden={!isVisible}
       onPress={onPress}
-      style={[
-        styles.banner,
-        { backgroundColor: look.color, paddingTop: Metrics.spacingS + insetTop },
-      ]}
+      style={[styles.banner, { backgroundColor: look.color }]}
     >
       <WrapperIcon name={look.icon} color={COLORS.white500} size={Metrics.iconSize} />
       <View style={styles.texts}>
@@ -162,10 +159,10 @@ export function ToastBase({ ref, dismissInterval = DISPLAY_MS }: ToastBaseProps)
   const config = useMemo<ToastConfig>(
     () => ({
       [BANNER]: ({ props, isVisible, hide }) => (
-        <Banner {...(props as Notice)} isVisible={isVisible} insetTop={top} onPress={hide} />
+        <Banner {...(props as Notice)} isVisible={isVisible} onPress={hide} />
       ),
     }),
-    [top],
+    [],
   );
 
   return (
@@ -173,7 +170,8 @@ export function ToastBase({ ref, dismissInterval = DISPLAY_MS }: ToastBaseProps)
       <BannerHost
         config={config}
         position="top"
-        topOffset={0}
+        // Under the screen's top bar: a banner over it would hide the back arrow while it shows.
+        topOffset={top + APP_BAR_HEIGHT}
         visibilityTime={dismissInterval}
         swipeable
       />
@@ -196,7 +194,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Metrics.spacingM,
-    paddingBottom: Metrics.spacingS,
+    paddingVertical: Metrics.spacingS,
   },
   texts: { flex: 1, marginLeft: Metrics.spacingS },
   text: { color: COLORS.white500 },

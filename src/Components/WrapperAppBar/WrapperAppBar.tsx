@@ -16,6 +16,9 @@ export interface WrapperAppBarProps {
   children?: ReactNode;
 }
 
+/** The bar's height below the status bar; the toast drops in under it, clear of the back arrow. */
+export const APP_BAR_HEIGHT = 64;
+
 // A second press inside this time would pop a second screen.
 export const BACK_PRESS_LOCK_MS = 500;
 
@@ -53,6 +56,7 @@ export function WrapperAppBar({
       elevated={false}
       style={[
         {
+          height: APP_BAR_HEIGHT,
           backgroundColor: transparent ? COLORS.transparent : colors.background,
           justifyContent: 'space-between',
           elevation: 0,

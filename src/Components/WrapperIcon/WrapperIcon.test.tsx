@@ -7,7 +7,7 @@ import { COLORS } from '@/foundation/constants';
 import { DarkTheme, LightTheme, Metrics, type AppTheme } from '@/theme';
 
 import { getGlyph } from './iconSet';
-import { WrapperIcon, type IconVariant } from './WrapperIcon';
+import { FALLBACK_ICON, WrapperIcon, type IconVariant } from './WrapperIcon';
 
 // The kit's provider types its theme as its own; the app's theme carries more roles.
 const asKitTheme = (theme: AppTheme) => theme as unknown as MD3Theme;
@@ -77,12 +77,18 @@ describe('WrapperIcon', () => {
     expect(glyphStyle('search')).toMatchObject({ fontFamily: 'brivane-icon-font', marginLeft: 4 });
   });
 
-  it('draws no character for a name the font lacks, but keeps its room', () => {
-    renderIn(DarkTheme, <WrapperIcon name="no-such-icon" size={30} testID="icon" />);
-    const icon = screen.getByTestId('icon');
-    expect(icon).toHaveTextContent('');
-    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 30, height: 30 });
-  });
+  it.each(['newspaper', ''])(
+    'draws the fallback glyph for a name the font lacks (%p), in the colour and size asked',
+    (name) => {
+      renderIn(DarkTheme, <WrapperIcon name={name} variant="primary" size={30} />);
+      expect(getGlyph(FALLBACK_ICON)).not.toBeNull();
+      expect(glyphStyle(FALLBACK_ICON)).toMatchObject({
+        fontFamily: 'brivane-icon-font',
+        color: COLORS.primary500,
+        fontSize: 30,
+      });
+    },
+  );
 
   it('draws the icons that kit controls name, in the colour and size the control gives', () => {
     renderIn(

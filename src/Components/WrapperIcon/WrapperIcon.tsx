@@ -8,6 +8,9 @@ import { Metrics, type AppTheme } from '@/theme';
 
 import { getGlyph } from './iconSet';
 
+/** Drawn for a name the font lacks (a menu's icon named freely by the operator's content). */
+export const FALLBACK_ICON = 'shape';
+
 export type IconVariant =
   'default' | 'primary' | 'success' | 'error' | 'warning' | 'pending' | 'cancel';
 
@@ -54,7 +57,7 @@ export function WrapperIcon({
   const isKnownVariant = Object.prototype.hasOwnProperty.call(variantColors, variant);
   const glyphColor = color ? color : isKnownVariant ? variantColors[variant] : undefined;
   const fontSize = toSize(size);
-  const glyph = getGlyph(name);
+  const glyph = getGlyph(name) ?? getGlyph(FALLBACK_ICON);
 
   return (
     <Text
@@ -63,13 +66,11 @@ export function WrapperIcon({
       {...rest}
       style={[
         { fontSize, color: glyphColor },
-        // An unknown name keeps the icon's room, so rows do not shift while the menus load.
-        glyph === null && { width: fontSize, height: fontSize },
         style,
         { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
       ]}
     >
-      {glyph ?? ''}
+      {glyph}
     </Text>
   );
 }

@@ -72,7 +72,7 @@ function WrapperListItemBase({
   );
   const row = hasSurface ? (
     <Surface round={round} style={rowStyle}>
-      <View style={styles.surfaceRow}>{content}</View>
+      {content}
     </Surface>
   ) : (
     <Box style={rowStyle}>{content}</Box>
@@ -111,5 +111,4 @@ export const WrapperListItem = memo(WrapperListItemBase, rowPropsAreEqual);
 
 const styles = StyleSheet.create({
   outer: { marginBottom: Metrics.spacingS },
-  surfaceRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
 });

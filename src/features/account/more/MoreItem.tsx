@@ -90,8 +90,7 @@ export function MoreItem<Data extends MoreItemData = MoreItemData>({
 
 const styles = StyleSheet.create({
   item: { marginBottom: 0 },
-  // The card lays its one inner row out across the whole width.
-  row: { paddingVertical: Metrics.spacingM, flexDirection: 'column', alignItems: 'stretch' },
+  row: { paddingVertical: Metrics.spacingM },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // The kit's badge takes no face of its own: without one it falls back to the system's.
   badge: { alignSelf: 'center', ...Fonts.regular },

@@ -15,6 +15,8 @@ import { getOptionList, isValidString, scale } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 
+import { PHONE_PREFIX_WIDTH } from '../shared/PhoneNumberRow';
+
 import {
   profileErrorSetter,
   profileFormValues,
@@ -123,8 +125,9 @@ export function PersonalDetailsForm() {
 
 const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', gap: 8 },
-  prefix: { flex: 1 },
-  phone: { flex: 2 },
+  // As wide as the sign-up's, so its label ("Code ng Bansa") is read whole.
+  prefix: { width: PHONE_PREFIX_WIDTH },
+  phone: { flex: 1 },
   flagBox: { justifyContent: 'center', alignItems: 'center', marginLeft: Metrics.spacingM },
   flag: { width: scale(24), height: scale(20) },
 });

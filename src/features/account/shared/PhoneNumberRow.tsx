@@ -5,6 +5,9 @@ import { Box, FormField, Row } from '@/Components';
 import { FormFastFieldPhoneInput } from '@/Components/FormPhoneInput';
 import { DEFAULT_CALLING_CODE, FORM_TYPE } from '@/foundation/constants';
 
+/** The prefix's share of the phone row, in every form that has one. */
+export const PHONE_PREFIX_WIDTH = '44%';
+
 const CALLING_CODE_OPTIONS = [{ label: DEFAULT_CALLING_CODE, value: DEFAULT_CALLING_CODE }];
 
 export interface PhoneNumberRowProps {
@@ -39,6 +42,7 @@ export function PhoneNumberRow({ isNumberDisabled = false }: PhoneNumberRowProps
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start', gap: 8 },
-  // Wide enough for the longest translation of its label ("Code ng Bansa").
-  prefix: { width: '38%' },
+  // Wide enough for the longest translation of its floating label ("Code ng Bansa") beside the
+  // select's arrow, which the label's room leaves out.
+  prefix: { width: PHONE_PREFIX_WIDTH },
 });

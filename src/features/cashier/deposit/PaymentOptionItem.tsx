@@ -33,8 +33,6 @@ function PaymentOptionItemBase({ t, item, onPress, selected, currency }: Payment
     <WrapperListItem
       selected={selected}
       onPress={press}
-      // The card's inner layer takes the whole width, so long texts wrap instead of centring.
-      itemContainerStyle={styles.card}
       left={() => (
         <Box style={styles.logo}>
           <WrapperImage
@@ -65,5 +63,4 @@ export const PaymentOptionItem = memo(
 
 const styles = StyleSheet.create({
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-  card: { flexDirection: 'column', alignItems: 'stretch' },
 });

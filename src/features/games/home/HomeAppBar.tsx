@@ -136,7 +136,9 @@ const styles = StyleSheet.create({
   avatarPress: { flex: 1, maxWidth: '50%', paddingLeft: Metrics.spacingM },
   avatarRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { marginLeft: Metrics.spacing(2), flexShrink: 1, textTransform: 'capitalize' },
+  // The name wraps to make room: the level's tag is never squeezed.
   tag: {
+    flexShrink: 0,
     marginLeft: Metrics.spacing(1),
     fontSize: fontScale(10),
     lineHeight: 16,

@@ -10,17 +10,19 @@ import {
   WrapperText,
   WrapperTouchRipple,
 } from '@/Components';
+import { getKitServices } from '@/Components/KitServices';
 import { withAuth, type AuthProps } from '@/Components/withAuth';
 import { navigate } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';
 import { useBalance } from '@/features/cashier/wallets/WalletReducer';
 import { SCREENS, WALLET_TYPE } from '@/foundation/constants';
-import { scale } from '@/foundation/utils';
+import { formatAmount, scale } from '@/foundation/utils';
 import { Layout, Metrics } from '@/theme';
 
 function Bar({ isLoggedIn }: AuthProps) {
   const { t } = useTranslation();
   const balance = useBalance(WALLET_TYPE.TOTAL);
+  const sign = getKitServices().useCurrencySign();
   const onDeposit = useCallback(() => {
     navigate(SCREENS.DepositSelectPayment);
     AnalyticsService.logDepositButtonClick();
@@ -33,7 +35,8 @@ function Bar({ isLoggedIn }: AuthProps) {
           onPress={onDeposit}
           style={[Layout.round100, styles.chip]}
           accessibilityRole="button"
-          accessibilityLabel={t('common.deposit')}
+          // Named by what it does and by the balance it shows.
+          accessibilityLabel={`${t('common.deposit')}, ${formatAmount(balance, sign, true)}`}
         >
           <View style={styles.chipContent}>
             <WrapperIcon name="deposit" size={scale(20)} />

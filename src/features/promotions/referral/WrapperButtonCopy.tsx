@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
-import { WrapperButton, WrapperIcon } from '@/Components';
+import { WrapperIcon, WrapperText, WrapperTouchRipple } from '@/Components';
 import { Clipboard } from '@/core/platform/clipboard';
 import { Toast } from '@/core/services/Toast';
 import { COLORS } from '@/foundation/constants';
+import { Metrics, type AppTheme } from '@/theme';
 
 export interface WrapperButtonCopyProps {
   /** The text copied, and the button's label. */
@@ -20,6 +22,7 @@ export const COPIED_STATE_MS = 1000;
 /** A button that puts its text on the clipboard, then shows a tick for a second. */
 export function WrapperButtonCopy({ value = '', messages = '' }: WrapperButtonCopyProps) {
   const { t } = useTranslation();
+  const { colors, roundness } = useTheme<AppTheme>();
   const [isCopied, setIsCopied] = useState(false);
   // A second press can come before the state has redrawn the button.
   const isCopiedRef = useRef(false);
@@ -45,30 +48,41 @@ export function WrapperButtonCopy({ value = '', messages = '' }: WrapperButtonCo
     }, COPIED_STATE_MS);
   }, [messages, value]);
 
-  const renderIcon = useCallback(
-    ({ size, color }: { size: number; color: string }) => (
-      <WrapperIcon name={isCopied ? 'check' : 'copy'} size={size} color={color} />
-    ),
-    [isCopied],
-  );
-
+  // Drawn as an outlined button of our own: the kit's button cuts its label to one line, and a
+  // referral link needs two to be read whole.
   return (
-    <WrapperButton
-      outlined
+    <WrapperTouchRipple
       onPress={onPress}
-      icon={renderIcon}
-      textColor={COLORS.white500}
-      contentStyle={styles.content}
-      labelStyle={styles.label}
       accessibilityLabel={`${t('account.referral.copyLink')} ${value}`}
+      style={[
+        styles.button,
+        { borderColor: colors.outline, borderRadius: roundness * KIT_BUTTON_ROUNDNESS },
+      ]}
     >
-      {value}
-    </WrapperButton>
+      <View style={styles.content}>
+        <WrapperIcon name={isCopied ? 'check' : 'copy'} size={ICON_SIZE} color={COLORS.white500} />
+        <WrapperText bold center style={styles.label}>
+          {value}
+        </WrapperText>
+      </View>
+    </WrapperTouchRipple>
   );
 }
 
+const ICON_SIZE = 18;
+/** The kit's buttons round their corners by five times the theme's roundness. */
+const KIT_BUTTON_ROUNDNESS = 5;
+
 const styles = StyleSheet.create({
+  button: { borderWidth: 1, minHeight: 40, justifyContent: 'center' },
   // The icon stands after the label.
-  content: { flexDirection: 'row-reverse' },
-  label: { color: COLORS.white500, textAlign: 'center' },
+  content: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Metrics.spacingXS,
+    paddingHorizontal: Metrics.spacingM,
+    paddingVertical: Metrics.spacingXS,
+  },
+  label: { color: COLORS.white500, flexShrink: 1 },
 });
