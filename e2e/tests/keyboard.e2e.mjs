@@ -10,7 +10,7 @@ import { logInToWallet } from '../player.mjs';
  * Presses Tab until the control named `name` holds the focus; every control the focus passes
  * must be on the screen and have a name.
  */
-async function tabTo(page, name, { maxPresses = 40 } = {}) {
+async function tabTo(page, name, { role, maxPresses = 40 } = {}) {
   const { width, height } = page.viewportSize();
   for (let press = 0; press < maxPresses; press += 1) {
     await page.keyboard.press('Tab');
@@ -28,7 +28,7 @@ async function tabTo(page, name, { maxPresses = 40 } = {}) {
       box.y < height;
     if (!isOnScreen) throw new Error(`The focus went to "${label}", which is not on the screen.`);
     if (!label) throw new Error('The focus went to a control without a name.');
-    if (label === name) return focused;
+    if (label === name && (!role || (await focused.getAttribute('role')) === role)) return focused;
   }
   throw new Error(`Tab did not reach "${name}".`);
 }
@@ -45,7 +45,7 @@ export const tests = [
     name: 'keyboard: Forgot Password opens by Enter; Enter in the password field logs in',
     async run({ page, appUrl, screenshot, axe }) {
       await openLogInAsGuest(page, appUrl);
-      await tabTo(page, 'Forgot Password?');
+      await tabTo(page, 'Forgot Password?', { role: 'link' });
       await page.keyboard.press('Enter');
       await page.getByRole('link', { name: 'Reset with phone number instead' }).waitFor();
       await checkpoint(page, { screenshot, axe }, 'forgot-password');
@@ -69,10 +69,12 @@ export const tests = [
       await tabTo(
         page,
         'I agree to Terms & Conditions and confirm that I am at least 21 years old.',
-        { maxPresses: 60 },
+        { role: 'link', maxPresses: 60 },
       );
       await page.keyboard.press('Enter');
       await page.getByRole('heading', { name: 'Create Your Account' }).waitFor({ state: 'hidden' });
+      await page.getByRole('heading', { name: 'Terms And Conditions' }).waitFor();
+      await page.getByRole('progressbar').first().waitFor({ state: 'detached', timeout: 15000 });
       await screenAtRest(page);
       await checkpoint(page, { screenshot, axe }, 'terms');
     },
@@ -89,12 +91,14 @@ export const tests = [
       await atRest(bankTransfer);
       await page.keyboard.press('Escape');
       await bankTransfer.waitFor({ state: 'hidden' });
+      // The pointer leaves the field it opened the sheet from, which it would light.
+      await page.mouse.move(5, 700);
       await checkpoint(page, { screenshot, axe }, 'sheet-closed');
 
       await method.click();
       await (await atRest(bankTransfer)).click();
       await bankTransfer.waitFor({ state: 'hidden' });
-      await tabTo(page, '* Tap here to add a new bank account');
+      await tabTo(page, '* Tap here to add a new bank account', { role: 'link' });
       await page.keyboard.press('Enter');
       await page.getByText('Add New Bank Account').first().waitFor({ timeout: 10000 });
       await checkpoint(page, { screenshot, axe }, 'add-bank');
