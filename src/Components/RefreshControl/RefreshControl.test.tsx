@@ -27,13 +27,14 @@ function renderControl(props: { refreshing?: boolean } = {}) {
   return { onRefresh, control: () => screen.UNSAFE_getByType(PlatformRefreshControl) };
 }
 
-const touches = (clientY: number) => ({ touches: [{ clientX: 100, clientY }] });
+const touches = (clientY: number, clientX = 100) => ({ touches: [{ clientX, clientY }] });
 
-function pull(control: () => unknown, distance: number, target: object = atTop) {
+/** A finger moved down by `distance` and sideways by `sideways` times as much, and lifted. */
+function pull(control: () => unknown, distance: number, target: object = atTop, sideways = 0) {
   const on = control() as never;
   fireEvent(on, 'touchStart', { target, nativeEvent: touches(100) });
-  for (let y = 100; y <= 100 + distance; y += 20) {
-    fireEvent(on, 'touchMove', { target, nativeEvent: touches(y) });
+  for (let dy = 0; dy <= distance; dy += 20) {
+    fireEvent(on, 'touchMove', { target, nativeEvent: touches(100 + dy, 100 + dy * sideways) });
   }
   fireEvent(on, 'touchEnd', { target, nativeEvent: { touches: [] } });
 }
@@ -43,13 +44,15 @@ const wheel = (control: () => unknown, deltaY: number, target: object = atTop) =
 
 describe('the browser pull-to-refresh', () => {
   it.each([
-    ['a long pull at the top refreshes', 200, atTop, false, 1],
-    ['a short pull does not', 60, atTop, false, 0],
-    ['a pull on a list scrolled down does not', 200, rowOfScrolledList, false, 0],
-    ['a pull while refreshing does not', 200, atTop, true, 0],
-  ])('%s', (_, distance, target, refreshing, refreshes) => {
+    ['a long pull at the top refreshes', 200, atTop, 0, false, 1],
+    ['a slanting pull refreshes', 200, atTop, 0.5, false, 1],
+    ['a short pull does not', 60, atTop, 0, false, 0],
+    ['a sideways swipe (a carousel) does not', 200, atTop, 2, false, 0],
+    ['a pull on a list scrolled down does not', 200, rowOfScrolledList, 0, false, 0],
+    ['a pull while refreshing does not', 200, atTop, 0, true, 0],
+  ])('%s', (_, distance, target, sideways, refreshing, refreshes) => {
     const { onRefresh, control } = renderControl({ refreshing });
-    pull(control, distance, target);
+    pull(control, distance, target, sideways);
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
   });
 

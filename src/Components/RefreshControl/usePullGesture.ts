@@ -10,6 +10,7 @@ export const WHEEL_TO_REFRESH = 120;
 /** A pause of the wheel this long ends its pull. */
 export const WHEEL_IDLE_MS = 300;
 const LINE_HEIGHT = 16;
+const DIRECTION_SLOP = 8;
 
 interface Scrolled {
   scrollTop?: number;
@@ -116,11 +117,11 @@ export function usePullGesture({
         if (!start || !point) return;
         const dy = point.clientY - start.clientY;
         const dx = point.clientX - start.clientX;
+        // Which way the finger goes is told once it has moved a little.
+        if (pulled.current === 0 && Math.max(Math.abs(dx), Math.abs(dy)) < DIRECTION_SLOP) return;
         // A list that scrolled after all, or a sideways swipe, is no pull.
-        if (
-          !isAtTop(event.target, event.currentTarget) ||
-          (pulled.current === 0 && Math.abs(dx) > dy)
-        ) {
+        const isSideways = pulled.current === 0 && Math.abs(dx) > dy;
+        if (isSideways || !isAtTop(event.target, event.currentTarget)) {
           touchStart.current = null;
           show(0);
           return;
