@@ -52,6 +52,8 @@ export function WrapperTouchRipple({
       rippleColor={rippleColor}
       accessibilityRole={accessibilityRole}
       accessibilityState={state}
+      // The browser build reads a choice's state from this, not from the state above.
+      aria-checked={state.checked}
       disabled={disabled}
       style={mergedStyle}
       {...keyProps}
