@@ -170,3 +170,25 @@ export async function fadedIn(page, selector) {
     { polling: 'raf' },
   );
 }
+
+/**
+ * A finger on the screen at `from` ({x, y}), moved by (dx, dy) in small steps and lifted, as
+ * the browser's touch input delivers it (the page must be made with `hasTouch`).
+ */
+export async function swipe(page, from, dx, dy, { steps = 12 } = {}) {
+  const session = await page.context().newCDPSession(page);
+  const at = (share) => [{ x: from.x + dx * share, y: from.y + dy * share }];
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let step = 1; step <= steps; step += 1) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(step / steps),
+      });
+      await nextFrame(page);
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}

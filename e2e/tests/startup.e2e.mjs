@@ -9,8 +9,8 @@ async function setSwitch(apiUrl, path) {
 
 /** A row of the language sheet, pressed once the sheet has risen to rest; then it is down. */
 async function chooseInSheet(page, name) {
-  await (await atRest(page.getByRole('button', { name, exact: true }))).click();
-  await page.getByRole('button', { name, exact: true }).waitFor({ state: 'detached' });
+  await (await atRest(page.getByRole('radio', { name, exact: true }))).click();
+  await page.getByRole('radio', { name, exact: true }).waitFor({ state: 'detached' });
 }
 
 /** A first open lands on Onboarding; the guest choice leads to the main tabs. */
@@ -84,7 +84,7 @@ export const tests = [
       await page.getByRole('button', { name: 'Language' }).waitFor({ timeout: 30000 });
       await page.getByRole('button', { name: 'Language' }).click();
       // The sheet settles at its snap height after its slide-in.
-      await atRest(page.getByRole('button', { name: 'Filipino', exact: true }));
+      await atRest(page.getByRole('radio', { name: 'Filipino', exact: true }));
       await checkScreen(page, { screenshot, axe }, 'language-sheet', { sheetUp: true });
       await chooseInSheet(page, 'Filipino');
       await page.getByRole('button', { name: 'Mag-Login' }).waitFor();

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { Metrics, Typography } from '@/theme';
@@ -12,18 +12,11 @@ export interface AppBarContentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const doNothing = () => {};
-
 /** Line height of a title as a share of its size: room for the font's ascent and descent. */
 const TITLE_LINE_HEIGHT = 1.3;
 
 /** The title of a screen's top bar. */
-export function AppBarContent({
-  title = '',
-  onPress = doNothing,
-  isBig = false,
-  style,
-}: AppBarContentProps) {
+export function AppBarContent({ title = '', onPress, isBig = false, style }: AppBarContentProps) {
   const titleStyle = useMemo(() => {
     const heading = isBig ? Typography.H2 : Typography.H5;
     return {
@@ -39,14 +32,19 @@ export function AppBarContent({
     () => [{ paddingHorizontal: isBig ? Metrics.spacingM : 0 }, style],
     [isBig, style],
   );
+  // A bar that only holds its place (the log-in's) is no heading and takes no press: an empty
+  // one would be read out and reached by the keyboard.
+  if (!title) return <View style={[styles.placeholder, contentStyle]} />;
   return (
     <Appbar.Content
       title={title}
       titleStyle={titleStyle}
       style={contentStyle}
       onPress={onPress}
-      // A bar that only holds its place (the log-in's) is no heading: an empty one is read out.
-      accessibilityRole={title ? 'header' : undefined}
+      // A pressable title reads as a heading too; a plain one is a heading by itself.
+      accessibilityRole={onPress ? 'header' : undefined}
     />
   );
 }
+
+const styles = StyleSheet.create({ placeholder: { flex: 1 } });

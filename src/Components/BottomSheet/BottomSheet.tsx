@@ -8,7 +8,15 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetProps as GorhomBottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View, type ViewProps } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -17,6 +25,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '@/Components/Box';
 import { registerSheetLists } from '@/Components/WrapperFlatList/sheetLists';
 import type { AppTheme } from '@/theme';
+
+import { useEscapeToClose } from './useEscapeToClose';
 
 // A list inside a sheet is drawn only once this module has loaded: it hands over the sheet's lists.
 registerSheetLists({
@@ -108,6 +118,12 @@ export function BottomSheet({
   const [isOpen, setOpen] = useState(index !== -1 && !animateOnMount);
   const [isShown, setShown] = useState(index !== -1);
 
+  // The caller's handle is the sheet itself; the sheet also closes itself on Escape.
+  const sheet = useRef<GorhomBottomSheet>(null);
+  useImperativeHandle(ref, () => sheet.current as GorhomBottomSheet, []);
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+  useEscapeToClose(isOpen, closeSheet);
+
   const handleChange = useCallback(
     (nextIndex: number) => {
       // A text field of the sheet may still hold the keyboard once the sheet is gone.
@@ -151,7 +167,7 @@ export function BottomSheet({
 
   return (
     <GorhomBottomSheet
-      ref={ref}
+      ref={sheet}
       index={index}
       snapPoints={snapPoints}
       enablePanDownToClose

@@ -43,6 +43,13 @@ const mouse = (kind: string, clientX: number, pointerType = 'mouse') =>
     nativeEvent: { pointerType, pointerId: 1, clientX, button: 0 },
   });
 
+const touch = (kind: string, pageX: number | null) => {
+  const touches = pageX === null ? [] : [{ pageX }];
+  fireEvent(screen.getByText('Second slide'), kind, {
+    nativeEvent: { touches, changedTouches: touches },
+  });
+};
+
 describe('Carousel', () => {
   it.each([
     ['no data', { data: undefined }, false, 0],
@@ -76,6 +83,30 @@ describe('Carousel', () => {
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 100, animated: false });
     mouse('pointerUp', 150);
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: WIDTH, animated: true });
+  });
+
+  it('ends a drag cut short by the browser (a picture dragged) where it was, not at x = 0', () => {
+    const { scrollToOffset } = renderCarousel();
+    scrollTo(WIDTH);
+    // A drag back, to the right: the cancel's place reads 0.
+    mouse('pointerDown', 50);
+    mouse('pointerMove', 200);
+    mouse('pointerCancel', 0);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+  });
+
+  it.each([
+    ['a swipe to the left goes on to the next slide', 250, 150, WIDTH],
+    ['a short swipe to the left comes back', 250, 220, 0],
+  ])('settles after a touch swipe: %s', (_, from, to, offset) => {
+    const { scrollToOffset } = renderCarousel();
+    touch('touchStart', from);
+    touch('touchMove', to);
+    // The browser scrolled the list by itself, and is left in the middle of two slides.
+    scrollTo(from - to);
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    touch('touchEnd', to);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset, animated: true });
   });
 
   it.each([

@@ -17,6 +17,8 @@ import { COLORS } from '@/foundation/constants';
 import { SCREEN_SIZE } from '@/foundation/utils';
 import { Layout, Metrics, type AppTheme } from '@/theme';
 
+import { useKeyboardPress } from '@/Components/WrapperTouchRipple/useKeyboardPress';
+
 import { useMouseDrag } from './useMouseDrag';
 
 export type CarouselProps<Item> = Omit<FlatListProps<Item>, 'data' | 'horizontal'> & {
@@ -53,6 +55,37 @@ function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
   else if (ref) (ref as RefObject<T | null>).current = value;
 }
 
+function Dot({
+  index,
+  count,
+  isActive,
+  onPress,
+}: {
+  index: number;
+  count: number;
+  isActive: boolean;
+  onPress: (index: number) => void;
+}) {
+  const { colors } = useTheme<AppTheme>();
+  const { t } = useTranslation();
+  const press = useCallback(() => onPress(index), [index, onPress]);
+  const keyProps = useKeyboardPress('radio', press);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={t('common.slideOf', { index: index + 1, count })}
+      aria-checked={isActive}
+      onPress={press}
+      {...keyProps}
+      style={styles.dotTarget}
+    >
+      <View
+        style={[styles.dot, { backgroundColor: isActive ? colors.primaryFill : COLORS.white300 }]}
+      />
+    </Pressable>
+  );
+}
+
 function Dots({
   count,
   active,
@@ -62,28 +95,18 @@ function Dots({
   active: number;
   onPress: (index: number) => void;
 }) {
-  const { colors } = useTheme<AppTheme>();
-  const { t } = useTranslation();
   if (count === 0) return null;
   return (
     // One choice among the slides; not tabs, which the tab bars of the same page already are.
     <View style={styles.dots} accessibilityRole="radiogroup">
       {Array.from({ length: count }, (_, index) => (
-        <Pressable
+        <Dot
           key={index}
-          accessibilityRole="radio"
-          accessibilityLabel={t('common.slideOf', { index: index + 1, count })}
-          aria-checked={index === active}
-          onPress={() => onPress(index)}
-          style={styles.dotTarget}
-        >
-          <View
-            style={[
-              styles.dot,
-              { backgroundColor: index === active ? colors.primaryFill : COLORS.white300 },
-            ]}
-          />
-        </Pressable>
+          index={index}
+          count={count}
+          isActive={index === active}
+          onPress={onPress}
+        />
       ))}
     </View>
   );

@@ -16,14 +16,20 @@ interface Focusable {
 
 interface FocusChainApi {
   register(name: string, ref: RefObject<Focusable | null>): () => void;
+  /** The form's submit, as its submit button would; none while the button is blocked. */
+  registerSubmit(submit: () => void): () => void;
   focusNext(name: string): void;
 }
 
 const FocusChainContext = createContext<FocusChainApi | null>(null);
 
-/** Holds the inputs of a form in the order they mount, so the submit key moves to the next. */
+/**
+ * Holds the inputs of a form in the order they mount, so the submit key moves to the next; on
+ * the last one it submits the form as its submit button does.
+ */
 export function FocusChain({ children }: { children?: ReactNode }) {
   const entries = useRef(new Map<string, RefObject<Focusable | null>>());
+  const submitRef = useRef<(() => void) | null>(null);
   const api = useMemo<FocusChainApi>(
     () => ({
       register(name, ref) {
@@ -32,11 +38,19 @@ export function FocusChain({ children }: { children?: ReactNode }) {
           if (entries.current.get(name) === ref) entries.current.delete(name);
         };
       },
+      registerSubmit(submit) {
+        submitRef.current = submit;
+        return () => {
+          if (submitRef.current === submit) submitRef.current = null;
+        };
+      },
       focusNext(name) {
         const names = [...entries.current.keys()];
         const next = names[names.indexOf(name) + 1];
         if (next === undefined) {
-          Keyboard.dismiss();
+          const submit = submitRef.current;
+          if (submit) submit();
+          else Keyboard.dismiss();
           return;
         }
         entries.current.get(next)?.current?.focus();
@@ -59,4 +73,10 @@ export function useFocusChainInput<T extends Focusable>(name: string) {
     returnKeyType: 'next' as const,
     submitBehavior: 'submit' as const,
   };
+}
+
+/** Lets the submit key of the form's last input press the submit button; off while `submit` is null. */
+export function useFocusChainSubmit(submit: (() => void) | null) {
+  const chain = useContext(FocusChainContext);
+  useEffect(() => (chain && submit ? chain.registerSubmit(submit) : undefined), [chain, submit]);
 }

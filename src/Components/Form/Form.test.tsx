@@ -95,6 +95,38 @@ describe('FormButtonSubmit', () => {
   });
 });
 
+describe('the submit key', () => {
+  const passwordSchema = object({ username: string(), password: string() });
+
+  function renderTwoFields(onSubmit: jest.Mock, { disabled = false } = {}) {
+    renderWithProviders(
+      <Form
+        initialValues={{ username: 'player01', password: 'secret12' }}
+        validationSchema={passwordSchema}
+        onSubmit={onSubmit}
+      >
+        <FormField name="username" type="username" label="Username" />
+        <FormField name="password" type="password" label="Password" />
+        <FormButtonSubmit disabled={disabled}>Submit</FormButtonSubmit>
+      </Form>,
+      { withNavigation: false },
+    );
+  }
+  const field = (name: string) => screen.getByLabelText(name, { exact: true });
+
+  it.each([
+    ['in the last field submits the form, as its button does', 'Password', false, 1],
+    ['in a field before the last does not submit', 'Username', false, 0],
+    ['in the last field does not submit past a blocked button', 'Password', true, 0],
+  ])('%s', async (_, name, disabled, submits) => {
+    const onSubmit = jest.fn();
+    renderTwoFields(onSubmit, { disabled });
+    fireEvent(field(name), 'submitEditing');
+    await settle(1000);
+    expect(onSubmit).toHaveBeenCalledTimes(submits);
+  });
+});
+
 describe('FormWrapperText', () => {
   const touchedWithError = { touched: true, error: 'Too short', value: '', initialTouched: false };
   const untouched = { ...touchedWithError, touched: false };

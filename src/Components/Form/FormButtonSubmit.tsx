@@ -7,6 +7,8 @@ import { WrapperButton, type WrapperButtonProps } from '@/Components/WrapperButt
 import { TIME } from '@/foundation/constants';
 import { logd } from '@/foundation/utils';
 
+import { useFocusChainSubmit } from './FocusChain';
+
 // Long enough for the amount field's pending computation and the blurred field's trim to land.
 export const SUBMIT_DELAY = TIME.defaultInputDebounce * 2;
 
@@ -50,6 +52,7 @@ export function FormButtonSubmit({
   }, [submitForm]);
 
   const isBusy = isSubmitting || loading || isPending;
+  useFocusChainSubmit(isBusy || disabled ? null : onPress);
   return (
     <Box my={6}>
       <WrapperButton

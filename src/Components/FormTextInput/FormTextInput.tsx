@@ -13,6 +13,7 @@ import {
   type WrapperTextInputHandle,
   type WrapperTextInputProps,
 } from '@/Components/WrapperTextInput';
+import { useKeyboardPress } from '@/Components/WrapperTouchRipple/useKeyboardPress';
 import { FORM_TYPE } from '@/foundation/constants';
 import { trim } from '@/foundation/utils';
 
@@ -93,6 +94,7 @@ export function FormTextInput({
   }, [name, setFieldTouched, setFieldValue, value]);
 
   const toggleHidden = useCallback(() => setHidden((hidden) => !hidden), []);
+  const toggleKeyProps = useKeyboardPress('switch', toggleHidden, disabled);
 
   const passwordProps = useMemo(
     () =>
@@ -108,11 +110,12 @@ export function FormTextInput({
                 accessibilityLabel={t('common.showPassword')}
                 accessibilityRole="switch"
                 aria-checked={!isHidden}
+                {...toggleKeyProps}
               />
             ),
           }
         : NO_PROPS,
-    [disabled, isHidden, isPassword, t, toggleHidden],
+    [disabled, isHidden, isPassword, toggleKeyProps, t, toggleHidden],
   );
 
   return (

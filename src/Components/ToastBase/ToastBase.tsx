@@ -72,8 +72,11 @@ function Banner({ type, title, message, isVisible, onPress }: BannerProps) {
     <Pressable
       accessibilityRole="alert"
       accessibilityLabel={label}
-      // A banner that has slid away stays drawn off screen; readers must not find it there.
+      // A banner that has slid away stays drawn off screen; neither readers nor the keyboard
+      // may find it there.
       aria-hidden={!isVisible}
+      focusable={isVisible}
+      disabled={!isVisible}
       onPress={onPress}
       style={[styles.banner, { backgroundColor: look.color }]}
     >

@@ -6,6 +6,7 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 import { WrapperIcon } from '@/Components/WrapperIcon';
 import { colorAlpha } from '@/theme/textStyle';
 import { Metrics, type AppTheme } from '@/theme';
+import { useKeyboardPress } from '@/Components/WrapperTouchRipple/useKeyboardPress';
 
 type KitRippleProps = ComponentProps<typeof TouchableRipple>;
 
@@ -73,6 +74,8 @@ export function WrapperCheckbox({
   const glyphColor = disabled ? colors.disabled : checked ? checkedColor : emptyColor;
   const glyphStyle = useMemo(() => ({ transform: [{ scale: scaleValue }] }), [scaleValue]);
 
+  const keyProps = useKeyboardPress('checkbox', onPress, disabled);
+
   const glyph = (
     <Animated.View style={glyphStyle}>
       <WrapperIcon
@@ -102,6 +105,7 @@ export function WrapperCheckbox({
   return (
     <TouchableRipple
       {...rest}
+      {...keyProps}
       borderless
       centered
       rippleColor={rippleColor}

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { IconButton, useTheme } from 'react-native-paper';
 
+import { useKeyboardPress } from '@/Components/WrapperTouchRipple/useKeyboardPress';
 import { Metrics, type AppTheme } from '@/theme';
 
 type KitIconButtonProps = ComponentProps<typeof IconButton>;
@@ -29,9 +30,11 @@ export function WrapperIconButton({
 }: WrapperIconButtonProps) {
   const { colors } = useTheme<AppTheme>();
   const numericSize = typeof size === 'number' ? size : Number.parseFloat(size);
+  const keyProps = useKeyboardPress(rest.accessibilityRole ?? 'button', onPress, rest.disabled);
   return (
     <IconButton
       {...rest}
+      {...keyProps}
       icon={name}
       // The kit would fall back to its own on-surface-variant role, not the app's text colour.
       iconColor={color || colors.text}

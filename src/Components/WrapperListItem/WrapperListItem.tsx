@@ -25,6 +25,8 @@ export interface WrapperListItemProps {
   onPress?: () => void;
   /** Read aloud for the pressable row; the rows' texts are drawn by the render functions. */
   accessibilityLabel?: string;
+  /** For a row that is one choice of several: whether it is the chosen one. */
+  checked?: boolean;
 }
 
 function WrapperListItemBase({
@@ -41,6 +43,7 @@ function WrapperListItemBase({
   disabled = false,
   onPress,
   accessibilityLabel,
+  checked,
 }: WrapperListItemProps) {
   const { colors } = useTheme<AppTheme>();
   const outerStyle = useMemo(() => [styles.outer, style], [style]);
@@ -86,6 +89,9 @@ function WrapperListItemBase({
         disabled={disabled}
         style={outerStyle}
         accessibilityLabel={accessibilityLabel}
+        {...(checked === undefined
+          ? null
+          : { accessibilityRole: 'radio' as const, accessibilityState: { checked } })}
       >
         {row}
       </WrapperTouchRipple>
@@ -101,6 +107,7 @@ function WrapperListItemBase({
 function rowPropsAreEqual(previous: WrapperListItemProps, next: WrapperListItemProps): boolean {
   return (
     previous.selected === next.selected &&
+    previous.checked === next.checked &&
     previous.right === next.right &&
     previous.title === next.title
   );

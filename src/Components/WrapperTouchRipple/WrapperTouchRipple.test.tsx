@@ -6,7 +6,7 @@ import { DarkTheme } from '@/theme';
 
 import { WrapperTouchRipple, type WrapperTouchRippleProps } from './WrapperTouchRipple';
 
-function renderTouchable(props: WrapperTouchRippleProps) {
+function renderTouchable(props: WrapperTouchRippleProps, role = 'button') {
   render(
     <PaperProvider theme={DarkTheme}>
       <WrapperTouchRipple {...props}>
@@ -15,7 +15,20 @@ function renderTouchable(props: WrapperTouchRippleProps) {
       </WrapperTouchRipple>
     </PaperProvider>,
   );
-  return screen.getByRole('button');
+  return screen.getByRole(role);
+}
+
+/** A key pressed on the control itself, as the browser reports it. */
+function pressKey(control: ReturnType<typeof renderTouchable>, key: string, repeat = false) {
+  const event = {
+    key,
+    repeat,
+    target: 'control',
+    currentTarget: 'control',
+    preventDefault: jest.fn(),
+  };
+  fireEvent(control, 'keyDown', event);
+  return event;
 }
 
 describe('WrapperTouchRipple', () => {
@@ -34,6 +47,33 @@ describe('WrapperTouchRipple', () => {
     const area = renderTouchable({ onPress, disabled: true });
     expect(area).toBeDisabled();
     fireEvent.press(screen.getByText('Deposit'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  // The browser's own press handling answers Enter on a button and Space on a button; these are
+  // what it leaves out.
+  test.each([
+    ['a link answers Enter', 'link', 'Enter', false, 1],
+    ['a link ignores Space, as links do', 'link', ' ', false, 0],
+    ['a check box answers Space', 'checkbox', ' ', false, 1],
+    ['a radio answers Space', 'radio', ' ', false, 1],
+    ['a held key presses once', 'link', 'Enter', true, 0],
+  ])('%s', (_, role, key, repeat, presses) => {
+    const onPress = jest.fn();
+    const control = renderTouchable({ onPress, accessibilityRole: role as never }, role);
+    const event = pressKey(control, key, repeat);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    // Space would scroll the page under the control as well.
+    expect(event.preventDefault).toHaveBeenCalledTimes(presses);
+  });
+
+  test.each([
+    ['a disabled link ignores Enter', { disabled: true }, 'control'],
+    ['a link leaves an Enter meant for a field inside it alone', {}, 'field'],
+  ])('%s', (_, props, target) => {
+    const onPress = jest.fn();
+    const control = renderTouchable({ onPress, accessibilityRole: 'link', ...props }, 'link');
+    fireEvent(control, 'keyDown', { key: 'Enter', target, currentTarget: 'control' });
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,8 @@ import { COLORS_OPACITY } from '@/foundation/constants';
 import { colorAlpha } from '@/theme/textStyle';
 import type { AppTheme } from '@/theme';
 
+import { useKeyboardPress } from './useKeyboardPress';
+
 type KitRippleProps = ComponentProps<typeof TouchableRipple>;
 
 export interface WrapperTouchRippleProps extends Omit<KitRippleProps, 'children' | 'style'> {
@@ -24,6 +26,8 @@ export function WrapperTouchRipple({
   round = true,
   color,
   style,
+  accessibilityRole = 'button',
+  accessibilityState,
   ...rest
 }: WrapperTouchRippleProps) {
   const { colors, roundness } = useTheme<AppTheme>();
@@ -35,17 +39,24 @@ export function WrapperTouchRipple({
     () => [{ borderRadius: round ? roundness : 0 }, style],
     [round, roundness, style],
   );
-  const accessibilityState = useMemo(() => ({ disabled }), [disabled]);
+  const state = useMemo(
+    () => ({ ...accessibilityState, disabled }),
+    [accessibilityState, disabled],
+  );
+  const keyProps = useKeyboardPress(accessibilityRole, rest.onPress, disabled);
 
   return (
     <TouchableRipple
       borderless
       unstable_pressDelay={0}
       rippleColor={rippleColor}
-      accessibilityRole="button"
-      accessibilityState={accessibilityState}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={state}
+      // The browser build reads a choice's state from this, not from the state above.
+      aria-checked={state.checked}
       disabled={disabled}
       style={mergedStyle}
+      {...keyProps}
       {...rest}
     >
       {/* The kit's ripple takes exactly one child. */}

@@ -1,2 +1,3 @@
 export { WrapperTouchRipple } from './WrapperTouchRipple';
 export type { WrapperTouchRippleProps } from './WrapperTouchRipple';
+export { useKeyboardPress } from './useKeyboardPress';

@@ -43,7 +43,10 @@ it('a press on a language closes the sheet, and the locale switches once it is c
   open();
   reportIndex(0);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Filipino' }));
+  // The current language is the one marked.
+  expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Filipino' })).not.toBeChecked();
+  fireEvent.press(screen.getByRole('radio', { name: 'Filipino' }));
   expect(close).toHaveBeenCalledTimes(1);
   expect(store.getState().app.locale).toBe('en');
 
@@ -113,7 +116,7 @@ it('closing the sheet without a choice, or choosing the current language, change
   open();
   reportIndex(0);
   // The sheet closes and reports it at once here.
-  fireEvent.press(screen.getByRole('button', { name: 'English' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'English' }));
   expect(screen.UNSAFE_queryByType(GorhomBottomSheet)).toBeNull();
   expect(changes).not.toHaveBeenCalled();
 });

@@ -1,19 +1,20 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { Portal, useTheme } from 'react-native-paper';
 
 import { BottomSheet } from '@/Components/BottomSheet';
 import { useMountedWhileOpen } from '@/Components/BottomSheet/useMountedWhileOpen';
 import { Box } from '@/Components/Box';
 import { WrapperFlatList } from '@/Components/WrapperFlatList';
+import { WrapperIcon } from '@/Components/WrapperIcon';
 import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperListItem } from '@/Components/WrapperListItem';
 import { WrapperText } from '@/Components/WrapperText';
 import { onChangeLocale } from '@/core/actions/appActions';
-import { useLanguages } from '@/core/store/appSelectors';
+import { useLanguages, useLocale } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { languageBottomSheetRef, type Language, type Locale } from '@/foundation/constants';
-import { Metrics } from '@/theme';
+import { Metrics, type AppTheme } from '@/theme';
 
 const SNAP_POINTS = ['25%'];
 
@@ -21,11 +22,14 @@ const keyOfLanguage = (language: Language) => `${language.code}`;
 
 function LanguageRow({
   language,
+  isCurrent,
   onChoose,
 }: {
   language: Language;
+  isCurrent: boolean;
   onChoose: (language: Language) => void;
 }) {
+  const { colors } = useTheme<AppTheme>();
   const title = useCallback(() => <WrapperText>{language.name}</WrapperText>, [language.name]);
   const flag = useCallback(
     () =>
@@ -44,11 +48,22 @@ function LanguageRow({
       ) : null,
     [language.flag],
   );
+  const mark = useCallback(
+    () =>
+      isCurrent ? (
+        <Box aria-hidden>
+          <WrapperIcon name="check" color={colors.primary} size={Metrics.iconSize} />
+        </Box>
+      ) : null,
+    [colors.primary, isCurrent],
+  );
   return (
     <WrapperListItem
       hasSurface={false}
       left={flag}
       title={title}
+      right={mark}
+      checked={isCurrent}
       accessibilityLabel={language.name}
       onPress={() => onChoose(language)}
     />
@@ -63,6 +78,7 @@ function LanguageRow({
 export function GlobalLanguageSwitcherBottomSheet() {
   const dispatch = useAppDispatch();
   const languages = useLanguages();
+  const locale = useLocale();
   const { sheet, isMounted, expand, close, onClosed } = useMountedWhileOpen();
   // The choice waits for the sheet to be closed: the switch redraws every screen, and a redraw
   // during the sheet's slide-out can leave it stuck part-way.
@@ -90,8 +106,10 @@ export function GlobalLanguageSwitcherBottomSheet() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Language }) => <LanguageRow language={item} onChoose={onChoose} />,
-    [onChoose],
+    ({ item }: { item: Language }) => (
+      <LanguageRow language={item} isCurrent={item.locale === locale} onChoose={onChoose} />
+    ),
+    [locale, onChoose],
   );
 
   if (!isMounted) return null;

@@ -16,6 +16,7 @@ import {
   WrapperText,
   type BottomSheetHandle,
 } from '@/Components';
+import { useKeyboardPress } from '@/Components/WrapperTouchRipple';
 import { propsSelectedAreEqual } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
@@ -65,9 +66,11 @@ function FilterRow({ item, selected, onPress }: FilterItemProps) {
   const press = useCallback(() => onPress(item), [onPress, item]);
   const left = useCallback(() => <WrapperCheckbox checked={selected} />, [selected]);
   const title = useCallback(() => <WrapperText>{item.name}</WrapperText>, [item.name]);
+  const keyProps = useKeyboardPress('checkbox', press);
   return (
     <Pressable
       onPress={press}
+      {...keyProps}
       accessibilityRole="checkbox"
       accessibilityLabel={item.name}
       accessibilityState={{ checked: selected }}

@@ -1,0 +1,28 @@
+import { RefreshControl as PlatformRefreshControl } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '@/theme';
+
+import type { KitRefreshControlProps } from './types';
+
+export type { KitRefreshControlProps };
+
+const doNothing = () => {};
+
+/** The pull-to-refresh indicator, always in the theme's primary colour. */
+export function RefreshControl({
+  refreshing = false,
+  onRefresh = doNothing,
+  ...rest
+}: KitRefreshControlProps) {
+  const { colors } = useTheme<AppTheme>();
+  return (
+    <PlatformRefreshControl
+      {...rest}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={colors.primary}
+      colors={[colors.primary]}
+    />
+  );
+}
