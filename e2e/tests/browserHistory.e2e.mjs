@@ -120,7 +120,7 @@ export const tests = [
       await page.getByRole('tab', { name: 'More' }).click();
       await visible(page.getByRole('button', { name: /^Settings/ })).click({ timeout: 15000 });
       await visible(page.getByRole('button', { name: /^Language/ })).click({ timeout: 15000 });
-      await visible(page.getByRole('button', { name: 'Filipino', exact: true })).click({
+      await visible(page.getByRole('radio', { name: 'Filipino', exact: true })).click({
         timeout: 15000,
       });
       await text(page, 'Mga Setting').first().waitFor({ timeout: 15000 });
