@@ -40,6 +40,9 @@ export function routePageAddress(pathAndQuery: string): Promise<void> {
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [`https://${Config.DEEP_LINK_HOST}`],
+  // The browser's container reads the page's address itself; where this variant runs outside a
+  // browser (the tests), there is no first address to wait for.
+  getInitialURL: () => null,
   getPathFromState(state) {
     const route = findFocusedRoute(state);
     return (route && getScreenAddress(route)) ?? currentPath();

@@ -86,7 +86,7 @@ it.each([
       open();
       reportIndex(0);
       // The sheet closes and reports it at once here.
-      fireEvent.press(screen.getByRole('button', { name }));
+      fireEvent.press(screen.getByRole('radio', { name }));
       await settle();
     };
 
