@@ -226,7 +226,9 @@ async function showTableFailure(isReachable: boolean): Promise<void> {
 export const onChangeLocale =
   (locale: Locale): AppThunk =>
   (dispatch, getState) => {
-    if (getState().app.locale === locale) return;
+    // The record may still name a language whose table did not come at start-up: a choice of
+    // the language shown then still reaches the record.
+    if (getState().app.locale === locale && SecureKeychainService.locale === locale) return;
     latestLocaleChoice += 1;
     const thisChoice = latestLocaleChoice;
     const switchLocale = () => {

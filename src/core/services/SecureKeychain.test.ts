@@ -9,11 +9,14 @@ import {
   THEME_CHANGE_MODE,
 } from '@/foundation/constants';
 
+import { onChangeLocale } from '@/core/actions/appActions';
 import { hideAlert } from '@/core/actions/commonActions';
+import i18n from '@/translations';
 
 import { Alert, AlertControl } from './Alert';
-import { SecureKeychain } from './SecureKeychain';
+import { SecureKeychain, SecureKeychainService } from './SecureKeychain';
 import { bindTestServices } from '../../../test/bindTestServices';
+import { settle } from '../../../test/settle';
 
 let store = bindTestServices();
 
@@ -116,6 +119,31 @@ describe('load', () => {
       expect(session.locale).toBe(locale);
     },
   );
+
+  test('a stored language whose table does not come leaves the app in English, and is asked for when chosen again', async () => {
+    const tables = jest.requireMock<typeof import('@/translations/loadTable')>(
+      '@/translations/loadTable',
+    );
+    i18n.removeResourceBundle('fil', 'translation');
+    const loadTable = jest
+      .spyOn(tables, 'loadTable')
+      .mockImplementationOnce(() => Promise.reject(new Error('Loading module failed.')));
+    await storeText('{"locale":"fil"}');
+    const session = new SecureKeychain();
+    SecureKeychainService.locale = session.locale;
+
+    const actions = await loadAndCollect(session);
+    expect(actions.map(([type]) => type)).not.toContain(APP_SET_LOCALE);
+    expect(store.getState().app.locale).toBe('en');
+    // The choice stays in the record, for the next start.
+    expect(session.locale).toBe('fil');
+
+    store.dispatch(onChangeLocale('fil'));
+    await settle();
+    expect(loadTable).toHaveBeenCalledTimes(2);
+    expect(store.getState().app.locale).toBe('fil');
+    loadTable.mockRestore();
+  });
 
   test('a full record restores the player and hands its values to the store in order', async () => {
     await storeText(

@@ -17,7 +17,7 @@ import {
   type Locale,
   type ThemeMode,
 } from '@/foundation/constants';
-import { changeLanguage, translate } from '@/translations';
+import { changeLanguage, loadLanguage, translate } from '@/translations';
 
 import { Alert } from './Alert';
 import { getServiceHost } from './serviceHost';
@@ -120,6 +120,21 @@ function readPendingDeposits(value: unknown): string[] {
  * plus the in-memory codes of the last accepted link and the device's biometry type, and the
  * credential entry behind the biometric prompt.
  */
+/**
+ * Whether the lookup has the table of `locale` (fetched now when it must be). A table that does not
+ * come leaves the app in English, so that choosing the language again asks for it again; the
+ * record keeps the stored choice for the next start.
+ */
+async function hasTable(locale: string): Promise<boolean> {
+  try {
+    await loadLanguage(locale);
+    return true;
+  } catch (error) {
+    logd('SecureKeychain.load.table.error', locale, errorName(error));
+    return false;
+  }
+}
+
 export class SecureKeychain implements SecureData {
   username = '';
   token = '';
@@ -253,7 +268,7 @@ export class SecureKeychain implements SecureData {
     if (this.token) dispatch({ type: AUTH_SET_TOKEN, payload: this.token });
     if (this.isFirstOpenApp) dispatch({ type: APP_SET_OPEN, payload: this.isFirstOpenApp });
     if (this.theme) dispatch({ type: THEME_CHANGE_MODE, payload: this.theme });
-    if (this.locale) {
+    if (this.locale && (await hasTable(this.locale))) {
       dispatch({ type: APP_SET_LOCALE, payload: this.locale });
       await changeLanguage(this.locale);
     }
