@@ -38,6 +38,8 @@ export interface ScreenRequest<T> {
   /** The latest answer that counted; null before one. */
   data: T | null;
   isLoading: boolean;
+  /** The failure of the latest request that counted; null once one is asked again or answered. */
+  error: unknown;
   /** Sends a request now (a press): the pending one, if any, is cancelled and dropped. */
   run: (load: RequestLoad<T>) => Promise<RequestOutcome<T>>;
 }
@@ -45,6 +47,7 @@ export interface ScreenRequest<T> {
 interface RequestState<T> {
   data: T | null;
   isLoading: boolean;
+  error: unknown;
 }
 
 const STALE = { kind: 'stale' } as const;
@@ -60,6 +63,7 @@ export function useScreenRequest<T>({
   const [state, setState] = useState<RequestState<T>>(() => ({
     data: null,
     isLoading: key !== null,
+    error: null,
   }));
 
   const pending = useRef<CancelSource | null>(null);
@@ -83,7 +87,7 @@ export function useScreenRequest<T>({
       // One player's answer is never shown to the next, nor to a guest.
       drop();
       setSessionEpoch((epoch) => epoch + 1);
-      setState({ data: null, isLoading: asking.current.key !== null });
+      setState({ data: null, isLoading: asking.current.key !== null, error: null });
     });
   }, [drop, store]);
 
@@ -93,17 +97,17 @@ export function useScreenRequest<T>({
       const source = ApiService.getCancelToken();
       pending.current = source;
       const isCurrent = () => presence.isOpen && pending.current === source;
-      setState((previous) => ({ ...previous, isLoading: true }));
+      setState((previous) => ({ ...previous, isLoading: true, error: null }));
       try {
         const value = await next(source);
         if (!isCurrent()) return STALE;
         pending.current = null;
-        setState({ data: value, isLoading: false });
+        setState({ data: value, isLoading: false, error: null });
         return { kind: 'answer', value };
       } catch (error) {
         if (!isCurrent()) return STALE;
         pending.current = null;
-        setState((previous) => ({ ...previous, isLoading: false }));
+        setState((previous) => ({ ...previous, isLoading: false, error }));
         return { kind: 'failure', error };
       }
     },
@@ -120,5 +124,5 @@ export function useScreenRequest<T>({
     return drop;
   }, [drop, key, run, sessionEpoch, scope]);
 
-  return { data: state.data, isLoading: state.isLoading, run };
+  return { data: state.data, isLoading: state.isLoading, error: state.error, run };
 }

@@ -2,7 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Container, ContainerLoader, NoDataFound, WrapperAppBar } from '@/Components';
+import {
+  Container,
+  ContainerLoader,
+  Error as ErrorView,
+  NoDataFound,
+  WrapperAppBar,
+} from '@/Components';
 import { getDepositPromotionList } from '@/core/api';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { logd } from '@/foundation/utils/log';
@@ -14,27 +20,27 @@ import type { VoucherData } from '../payment/PaymentReducer';
 import { ApplyBonusCodeInput } from './ApplyBonusCodeInput';
 import { DepositSelectBonusList } from './DepositSelectBonusList';
 
+const loadPromotions = () =>
+  getDepositPromotionList().then(
+    // An answer without a list offers no bonus: the empty view shows.
+    (result) => result.data.data,
+    (error: unknown) => {
+      logd('DepositSelectBonusContainer.getList', (error as { status?: unknown } | null)?.status);
+      throw error;
+    },
+  );
+
 /** The bonus picker: the offered deposit promotions, and a promotion code in the app bar. */
 export function DepositSelectBonusContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  // A failed list leaves the empty view; the code input still works.
-  const { data, isLoading } = useScreenRequest<unknown[]>({
+  // A failed list shows its error view with a retry; the code input still works.
+  const { data, isLoading, error, run } = useScreenRequest<unknown[]>({
     key: 'deposit-promotions',
-    load: () =>
-      getDepositPromotionList().then(
-        // An answer without a list offers no bonus: the empty view shows.
-        (result) => result.data.data,
-        (error: unknown) => {
-          logd(
-            'DepositSelectBonusContainer.getList',
-            (error as { status?: unknown } | null)?.status,
-          );
-          throw error;
-        },
-      ),
+    load: loadPromotions,
   });
   const promotions = data ?? [];
+  const onRetry = useCallback(() => void run(loadPromotions), [run]);
 
   const onSelectBonus = useCallback(
     (bonus: VoucherData) => {
@@ -52,7 +58,9 @@ export function DepositSelectBonusContainer() {
         </View>
       </WrapperAppBar>
       <ContainerLoader loading={isLoading}>
-        {promotions.length === 0 ? (
+        {error !== null && promotions.length === 0 ? (
+          <ErrorView onRetry={onRetry} />
+        ) : promotions.length === 0 ? (
           <NoDataFound message={t('common.noDataFound')} />
         ) : (
           <DepositSelectBonusList data={promotions} onSelectBonus={onSelectBonus} />

@@ -123,12 +123,18 @@ describe('the bonus picker', () => {
     expect(screen.getAllByText(translate('promotion.frequency', { text: '3x' }))).toHaveLength(2);
   });
 
-  it('shows the empty view for a failed list, and the code input still works', async () => {
+  it('shows the error view for a failed list, whose Try Again brings it; the code input still works', async () => {
     standIn.answer('deposits/promotions', { status: 500, body: { message: 'down' } });
     const store = playerStore();
     renderWithProviders(<DepositSelectBonusContainer />, { store });
     await settle(600);
-    expect(screen.getByText(t('common.noDataFound'))).toBeTruthy();
+    expect(screen.queryByText(t('common.noDataFound'))).toBeNull();
+    expect(screen.getByText(t('error.systemError.description'))).toBeTruthy();
+
+    standIn.restore('deposits/promotions');
+    fireEvent.press(screen.getByRole('button', { name: t('common.tryAgain') }));
+    await settle(600);
+    expect(screen.getAllByRole('radio').length).toBeGreaterThan(0);
     await applyCode('WELCOME100');
     expect(store.getState().payment.detailBonus).toMatchObject({ id: 201 });
   });
