@@ -134,10 +134,13 @@ export const tests = [
       const provider = page.frameLocator('iframe[title="web-view"]');
       await provider.getByText('Demo Pay').waitFor({ timeout: 15000 });
       await provider.getByText('Pay ₱300 for deposit #5005.').waitFor();
-      // The provider's HTML runs its scripts and form, but never with the app's origin.
-      const sandbox = await page.locator('iframe[title="web-view"]').getAttribute('sandbox');
-      if (sandbox !== 'allow-scripts allow-forms') {
-        throw new Error(`The provider frame's sandbox is "${sandbox}".`);
+      // The provider's form is sent into the frame as its first page: no page of the app's
+      // origin is ever in the frame, and the provider's page runs sandboxed on its own origin.
+      const frame = page.locator('iframe[title="web-view"]');
+      const sandbox = await frame.getAttribute('sandbox');
+      const document = await frame.getAttribute('srcdoc');
+      if (sandbox !== 'allow-scripts allow-forms allow-same-origin' || document !== null) {
+        throw new Error(`The provider frame's sandbox is "${sandbox}", its document ${document}.`);
       }
       await fontsLoaded(page);
       await checkpoint(page, { screenshot, axe }, 'provider');

@@ -31,7 +31,7 @@ async function dropFirstRequest(page, pattern) {
 
 async function chooseLanguage(page, name) {
   await visible(page.getByRole('button', { name: /^Language|^Wika/ })).click({ timeout: 15000 });
-  await visible(page.getByRole('button', { name, exact: true })).click({ timeout: 15000 });
+  await visible(page.getByRole('radio', { name, exact: true })).click({ timeout: 15000 });
 }
 
 export const tests = [

@@ -94,6 +94,9 @@ export const tests = [
       await page.getByLabel('33%').first().waitFor();
       await card(page, 'Weekend Reload 20%').waitFor();
       await card(page, '₱50 Free Play').waitFor();
+      // The pointer still rests where the log-in's button was, over a row: the player reads the
+      // list, not a row's hover tint.
+      await page.getByRole('heading', { name: 'My Bonuses' }).hover();
       await checkScreen(page, { screenshot, axe }, 'list');
       // Rows lay out as rows: every title starts right of its picture, at the same place.
       const titleOf = (name) => card(page, name).getByText(name, { exact: true });

@@ -30,6 +30,8 @@ export function WrapperWebView({
   onMessage = doNothing,
   onShouldStartLoadWithRequest,
   isStaticContent = false,
+  // The phone's web view sends the page's own form, as the page asks.
+  isFormPost: _isFormPost,
   ref,
   ...rest
 }: WrapperWebViewProps) {

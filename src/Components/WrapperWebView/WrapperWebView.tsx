@@ -1,7 +1,9 @@
 import {
   useCallback,
   useEffect,
+  useId,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -13,6 +15,7 @@ import { Layout } from '@/theme';
 import { readFrameMessage, withBase, withFrameBridge } from './frameBridge';
 import { useLinkPresses } from './linkPresses';
 import { applyLinkPolicy, isAllowedSource } from './linkPolicy';
+import { postFormIntoFrame, readFormPost } from './postFormIntoFrame';
 import type { WrapperWebViewProps, WrapperWebViewSource, WrapperWebViewState } from './types';
 
 const doNothing = () => {};
@@ -82,9 +85,11 @@ export function WrapperWebView({
   onMessage = doNothing,
   onShouldStartLoadWithRequest,
   isStaticContent = false,
+  isFormPost = false,
   ref,
 }: WrapperWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
+  const frameName = `web-view-${useId()}`;
   useImperativeHandle(ref, () => frameRef.current);
   const [hasLoaded, setLoaded] = useState(false);
   // An address the policy let a page go to, for as long as the source stays the same.
@@ -122,8 +127,22 @@ export function WrapperWebView({
     return () => window.removeEventListener('message', onWindowMessage);
   }, [onWindowMessage]);
 
-  const frame = frameOf(source, navigatedUrl, isStaticContent);
+  const html = source && 'html' in source ? source.html : null;
+  const baseUrl = source && 'html' in source ? source.baseUrl : undefined;
+  const formPost = useMemo(
+    () => (isFormPost && html !== null ? readFormPost(html, baseUrl) : null),
+    [baseUrl, html, isFormPost],
+  );
+  const isPosting = formPost !== null && navigatedUrl === null;
+  const frame = isPosting
+    ? { address: baseUrl || 'about:blank', sandbox: HTML_SANDBOX }
+    : frameOf(source, navigatedUrl, isStaticContent);
   const { address } = frame;
+
+  // The form goes into the frame as its first page (see postFormIntoFrame).
+  useEffect(() => {
+    if (isPosting && formPost !== null) postFormIntoFrame(formPost, frameName);
+  }, [formPost, frameName, isPosting]);
 
   const onFrameLoad = useCallback(() => {
     hearLinkPresses();
@@ -146,6 +165,7 @@ export function WrapperWebView({
           // srcdoc outranks src, so a page the frame moves on to takes a frame of its own.
           key={`${sourceKey}|${navigatedUrl ?? ''}`}
           ref={frameRef}
+          name={isPosting ? frameName : undefined}
           src={frame.src}
           srcDoc={frame.srcDoc}
           sandbox={frame.sandbox}

@@ -55,6 +55,7 @@ export function WrapperWebViewSubmitForm({
         onLoadEnd={onLoadEnd}
         onNavigationStateChange={onStateChange}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ?? loadEverything}
+        isFormPost
       />
       {isLoading ? <WebViewLoader /> : null}
     </View>

@@ -62,6 +62,11 @@ export interface WrapperWebViewProps extends PlatformSettings {
    * asks for reaches the rule, whatever starts it.
    */
   isStaticContent?: boolean;
+  /**
+   * The HTML is a provider's form to send at once: in the browser the app sends it into the
+   * frame as the frame's first page, so that the page left behind is no history entry.
+   */
+  isFormPost?: boolean;
   /** Reaches the platform's web view itself (the phone's web view, or the browser's frame). */
   ref?: Ref<unknown>;
 }
