@@ -58,10 +58,14 @@ describe('the browser pull-to-refresh', () => {
 
   it('refreshes once per turn of the wheel up at the top, again after a pause', () => {
     const { onRefresh, control } = renderControl();
-    // The turns that bring the list to its top scroll it.
+    // The turns that bring the list to its top scroll it, and so do those that go on at the
+    // top without a rest (a trackpad's glide).
     wheel(control, -300, scrolled);
+    wheel(control, -300);
+    wheel(control, -300);
     expect(onRefresh).not.toHaveBeenCalled();
 
+    act(() => jest.advanceTimersByTime(WHEEL_IDLE_MS));
     wheel(control, -60);
     expect(onRefresh).not.toHaveBeenCalled();
     wheel(control, -60);

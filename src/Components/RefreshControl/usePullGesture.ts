@@ -75,6 +75,9 @@ export function usePullGesture({
   const wheeled = useRef(0);
   const wheelDone = useRef(false);
   const wheelTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Set while the wheel scrolls the list, until it rests: a turn that brought the list to its
+  // top (a trackpad's glide goes on after it) is no pull.
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isIdle = enabled && !refreshing;
   const live = useRef({ isIdle, onRefresh });
   useEffect(() => {
@@ -92,7 +95,19 @@ export function usePullGesture({
     wheeled.current = 0;
     wheelDone.current = false;
   }, []);
-  useEffect(() => endWheel, [endWheel]);
+  const noteScrolling = useCallback(() => {
+    if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      scrollTimer.current = null;
+    }, WHEEL_IDLE_MS);
+  }, []);
+  useEffect(
+    () => () => {
+      endWheel();
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [endWheel],
+  );
 
   const endTouch = useCallback(() => {
     const isPastMark = touchStart.current !== null && pulled.current >= PULL_TO_REFRESH;
@@ -135,11 +150,14 @@ export function usePullGesture({
       },
       onWheel: (event) => {
         const { deltaY, deltaMode = 0 } = event.nativeEvent;
-        // Only a turn up that finds the list already at its top pulls: the turns that bring it
-        // there scroll it.
-        if (deltaY >= 0 || !live.current.isIdle || !isAtTop(event.target, event.currentTarget)) {
+        // Only a turn up that starts with the list already at its top pulls: the turns that
+        // bring it there, and those that go on without a rest, scroll it.
+        const isPull =
+          deltaY < 0 && live.current.isIdle && isAtTop(event.target, event.currentTarget);
+        if (!isPull || scrollTimer.current !== null) {
           endWheel();
           show(0);
+          noteScrolling();
           return;
         }
         if (wheelTimer.current) clearTimeout(wheelTimer.current);
@@ -158,7 +176,7 @@ export function usePullGesture({
         show((wheeled.current / WHEEL_TO_REFRESH) * PULL_TO_REFRESH);
       },
     }),
-    [endTouch, endWheel, show],
+    [endTouch, endWheel, noteScrolling, show],
   );
 
   return { pull, handlers };
