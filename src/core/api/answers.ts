@@ -8,7 +8,7 @@
  * Records are typed as the app reads them; the fields beyond those checked here are read, and
  * tested, where they are used.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import {
   pageOf,
@@ -43,24 +43,32 @@ type GameRecord = Record<string, unknown>;
 /** A record (an empty one for a body that is none) taken as the app's type for it. */
 const recordAs = <T>() =>
   // An empty record for the rest, as its readers have always been handed.
-  z.union([z.custom<T>(isRecord), z.unknown().transform(() => ({}) as T)]);
+  z.union([
+    z.custom<T>(isRecord),
+    z.pipe(
+      z.unknown(),
+      z.transform(() => ({}) as T),
+    ),
+  ]);
 
 /**
  * A field whose wrong shape reads as absent instead of failing the answer. Optional, so that a
  * record without the field reads as one without it (a transform alone makes a key required).
  */
-const loose = <T>(schema: z.ZodType<T>) =>
-  z
-    .unknown()
-    .transform((value): T | undefined => {
-      const read = schema.safeParse(value);
-      return read.success ? read.data : undefined;
-    })
-    .optional();
+const loose = <T>(schema: z.ZodMiniType<T>) =>
+  z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value): T | undefined => {
+        const read = z.safeParse(schema, value);
+        return read.success ? read.data : undefined;
+      }),
+    ),
+  );
 
 /** Rows of a record's `data`: a list, or none at all (a record without one reads as no rows). */
-const dataRows = <Row>(row: z.ZodType<Row>, tag: string) =>
-  recordBody.pipe(z.looseObject({ data: loose(rowsOf(row, tag)) }));
+const dataRows = <Row>(row: z.ZodMiniType<Row>, tag: string) =>
+  z.pipe(recordBody, z.looseObject({ data: loose(rowsOf(row, tag)) }));
 
 // ---- Pages of rows ----
 
@@ -87,9 +95,10 @@ export const notificationPage = pageOf(
  * The sport bets' simple page: a flag for a further page instead of a page count. It is taken
  * as it comes: a last page may have no rows at all, and the slice reads the page and the flag.
  */
-export const gameLogSimplePage = recordBody.pipe(
+export const gameLogSimplePage = z.pipe(
+  recordBody,
   z.looseObject({
-    data: rowsOf(rowWith<GameLog>(), 'getGameHistories.simple').optional().catch(undefined),
+    data: z.catch(z.optional(rowsOf(rowWith<GameLog>(), 'getGameHistories.simple')), undefined),
   }),
 );
 /** A lobby list, a search or the recommendations: the lobby lists test the envelope. */
@@ -102,26 +111,29 @@ export const newsPage = pageRowsOf(recordRow<NewsArticle>(), 'getNewsListByCateg
 /** A game id as lists compare it: a number or a text. */
 const gameId = z.union([z.number(), z.string()]);
 /** Favourite game ids; anything else in the list is no id, and a body that is no list holds none. */
-const gameIds = z
-  .array(z.unknown())
-  .transform((ids) =>
-    ids.filter((id): id is z.infer<typeof gameId> => gameId.safeParse(id).success),
-  );
-export const favoriteGameIdList = gameIds.catch([]);
+const gameIds = z.pipe(
+  z.array(z.unknown()),
+  z.transform((ids) =>
+    ids.filter((id): id is z.infer<typeof gameId> => z.safeParse(gameId, id).success),
+  ),
+);
+export const favoriteGameIdList = z.catch(gameIds, []);
 /** The toggle's answer: the new `favorites` when it is a list of ids. */
-export const favoriteToggleAnswer = recordBody.pipe(
-  z.looseObject({ favorites: gameIds.optional().catch(undefined) }),
+export const favoriteToggleAnswer = z.pipe(
+  recordBody,
+  z.looseObject({ favorites: z.catch(z.optional(gameIds), undefined) }),
 );
 /** The recent games: `data` when it is a list of records. */
-export const recentGameList = recordBody.pipe(
+export const recentGameList = z.pipe(
+  recordBody,
   z.looseObject({
-    data: rowsOf(recordRow<GameRecord>(), 'getRecentGames').optional().catch(undefined),
+    data: z.catch(z.optional(rowsOf(recordRow<GameRecord>(), 'getRecentGames')), undefined),
   }),
 );
 /** The player's bank and e-wallet accounts. */
 export const playerBankList = dataRows(rowWith<Record<string, unknown>>(), 'getBanks');
 /** Provinces and cities: a list of records with their id; anything else is none. */
-export const placeList = rowsOf(rowWith<Record<string, unknown>>(), 'getPlaces').catch([]);
+export const placeList = z.catch(rowsOf(rowWith<Record<string, unknown>>(), 'getPlaces'), []);
 
 /** The wallets as a whole: a balance list with one wallet missing would mislead. */
 export const walletList = z.looseObject({ data: z.array(z.custom<WalletBalance>(isRecord)) });
@@ -132,10 +144,10 @@ export const withdrawByList = loose(rowsOf(rowWith<WithdrawBy>(), 'getWithdrawBy
 export const withdrawBankList = dataRows(rowWith<WithdrawBank>(), 'getWithdrawBanks');
 export const kycDocumentTypeList = loose(rowsOf(rowWith<KycDocumentType>(), 'getSignUpDocuments'));
 /** The deposit's bonus offers, drawn row by row; an answer without a list offers none. */
-export const depositPromotionList = recordBody.transform((body) => ({
-  ...body,
-  data: Array.isArray(body.data) ? body.data : [],
-}));
+export const depositPromotionList = z.pipe(
+  recordBody,
+  z.transform((body) => ({ ...body, data: Array.isArray(body.data) ? body.data : [] })),
+);
 
 // ---- Records ----
 
@@ -149,23 +161,29 @@ export const systemStatusRecord = recordAs<SystemStatus>();
  * cut into an initial: a number stands for its digits, any other value for none.
  */
 export const profileRecord = z.union([
-  z
-    .looseObject({
-      username: z
-        .union([z.string(), z.number().transform(String)])
-        .optional()
-        .catch(undefined),
-    })
-    .transform((user): AuthUser => user),
-  z.unknown().transform(() => null),
+  z.pipe(
+    z.looseObject({
+      username: z.catch(
+        z.optional(z.union([z.string(), z.pipe(z.number(), z.transform(String))])),
+        undefined,
+      ),
+    }),
+    z.transform((user): AuthUser => user),
+  ),
+  z.pipe(
+    z.unknown(),
+    z.transform(() => null),
+  ),
 ]);
 /** A launch address answer: `game_url` when it is a text; the rest (`error`) comes along. */
-export const launcherAddress = recordBody.pipe(
-  z.looseObject({ game_url: z.string().optional().catch(undefined) }),
+export const launcherAddress = z.pipe(
+  recordBody,
+  z.looseObject({ game_url: z.catch(z.optional(z.string()), undefined) }),
 );
 /** An answer that carries a `message` to show (the password recovery's). */
-export const messageAnswer = recordBody.pipe(
-  z.looseObject({ message: z.string().optional().catch(undefined) }),
+export const messageAnswer = z.pipe(
+  recordBody,
+  z.looseObject({ message: z.catch(z.optional(z.string()), undefined) }),
 );
 /** A game record as the game-info sheet reads it; a body that is none is an empty record. */
 export const gameRecord = recordAs<GameRecord>();
@@ -174,7 +192,10 @@ export const gameRecord = recordAs<GameRecord>();
 const filledRecordAs = <T>() =>
   z.union([
     z.custom<T>((value) => isRecord(value) && Object.keys(value).length > 0),
-    z.unknown().transform(() => null),
+    z.pipe(
+      z.unknown(),
+      z.transform(() => null),
+    ),
   ]);
 
 /** A CMS page as its screens read it; each field's shape is read where it is shown. */
@@ -192,13 +213,16 @@ export const staticPageRecord = filledRecordAs<StaticPage>();
 export const newsArticleRecord = filledRecordAs<NewsArticle>();
 
 /** The player's referral code as text; none for an answer without a text or number code. */
-export const referralCodeRecord = recordBody.transform(({ raf_code: code, ...body }) => ({
-  ...body,
-  raf_code: typeof code === 'string' || typeof code === 'number' ? String(code) : null,
-}));
+export const referralCodeRecord = z.pipe(
+  recordBody,
+  z.transform(({ raf_code: code, ...body }) => ({
+    ...body,
+    raf_code: typeof code === 'string' || typeof code === 'number' ? String(code) : null,
+  })),
+);
 
 /** A day's net; a numeric text is no net, so the day shows none. */
-export const netGamingRevenueRecord = recordBody.transform((body) => ({
-  ...body,
-  ngr: isNumber(body.ngr) ? body.ngr : null,
-}));
+export const netGamingRevenueRecord = z.pipe(
+  recordBody,
+  z.transform((body) => ({ ...body, ngr: isNumber(body.ngr) ? body.ngr : null })),
+);

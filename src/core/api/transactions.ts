@@ -1,3 +1,5 @@
+import type * as z from 'zod/mini';
+
 import { ApiService, type ApiResult, type QueryParams } from '@/core/services';
 
 import {
@@ -19,8 +21,8 @@ const detail = (area: string, label: string, id: PathId, action = '') =>
         : ApiService.get(path, { schema: transactionRecord }),
   );
 
-type SimplePage = typeof gameLogSimplePage._zod.output;
-type GameLogPage = typeof gameLogPage._zod.output;
+type SimplePage = z.output<typeof gameLogSimplePage>;
+type GameLogPage = z.output<typeof gameLogPage>;
 
 /**
  * `page`, `per_page`, `order_by`, `sort_by`; the sport bets add their own keys, `paging`

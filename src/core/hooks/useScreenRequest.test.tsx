@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import type { CancelSource } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
 import { AUTH_RESET, AUTH_SET_TOKEN } from '@/foundation/constants';
 
@@ -12,13 +11,13 @@ import {
   type ScreenRequestOptions,
 } from './useScreenRequest';
 
-/** A request whose answer the test lets through, and the cancel source it was sent with. */
+/** A request whose answer the test lets through, and the signal it was sent with. */
 function heldRequest<T>() {
   let answer: (value: T) => void = () => undefined;
   let fail: (error: unknown) => void = () => undefined;
-  const sent: { source: CancelSource | null } = { source: null };
-  const load = (source: CancelSource) => {
-    sent.source = source;
+  const sent: { signal: AbortSignal | null } = { signal: null };
+  const load = (signal: AbortSignal) => {
+    sent.signal = signal;
     return new Promise<T>((resolve, reject) => {
       answer = resolve;
       fail = reject;
@@ -57,8 +56,9 @@ describe('a request sent with run', () => {
     act(() => {
       outcome = result.current.run(second.load);
     });
-    await act(async () => second.fail('down'));
-    await expect(outcome).resolves.toEqual({ kind: 'failure', error: 'down' });
+    const down = { kind: 'offline' } as const;
+    await act(async () => second.fail(down));
+    await expect(outcome).resolves.toEqual({ kind: 'failure', error: down });
     expect(result.current).toMatchObject({ data: 'page', isLoading: false });
   });
 
@@ -82,7 +82,7 @@ describe('a request sent with run', () => {
         outcome = view.result.current.run(request.load);
       });
       act(() => interrupt(view));
-      expect(request.sent.source?.token.reason).toBeDefined();
+      expect(request.sent.signal?.aborted).toBe(true);
       await act(async () => (settle === 'answer' ? request.answer('late') : request.fail('late')));
       await expect(outcome).resolves.toEqual({ kind: 'stale' });
       expect(view.result.current.data).toBeNull();
@@ -94,10 +94,10 @@ describe('a request sent with run', () => {
 describe('a request the screen sends by itself', () => {
   it('asks for each new key and for a new scope, and only the newest answer counts', async () => {
     const requests: ReturnType<typeof heldRequest<string>>[] = [];
-    const load = (source: CancelSource) => {
+    const load = (signal: AbortSignal) => {
       const request = heldRequest<string>();
       requests.push(request);
-      return request.load(source);
+      return request.load(signal);
     };
     const { result, rerender } = renderRequest();
     rerender({ key: null, load });
@@ -118,10 +118,10 @@ describe('a request the screen sends by itself', () => {
 
   it("asks again after a sign-out, never showing the last player's answer", async () => {
     const requests: ReturnType<typeof heldRequest<string>>[] = [];
-    const load = (source: CancelSource) => {
+    const load = (signal: AbortSignal) => {
       const request = heldRequest<string>();
       requests.push(request);
-      return request.load(source);
+      return request.load(signal);
     };
     const view = renderRequest();
     view.rerender({ key: 'list', load });

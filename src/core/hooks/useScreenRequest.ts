@@ -2,25 +2,29 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useScreenPresence } from '@/Components/hooks/useScreenPresence';
-import { ApiService, type CancelSource } from '@/core/services';
 import { selectIsLoggedIn } from '@/core/store/authSelectors';
+import {
+  ask,
+  moveScope,
+  privateScope,
+  type RequestOutcome,
+  type RequestScope,
+} from '@/core/store/requests';
 import type { RootState } from '@/core/store/store';
 
 /*
  * Some answers belong to the one screen that asked (a CMS page, the onboarding slides, the bonus
  * picker's list, a code look-up, a day's net): nothing else reads them, so they stay in the
  * screen's state, through this hook, instead of in a slice with action types of their own.
- * The hook keeps the rule the slices keep with their generations: an answer to a request that
- * started before a newer request, a move of `scope` (a list's refresh or reset) or a sign-in or
- * sign-out, or that lands after the screen has gone, changes nothing.
+ * It is the screen form of the store's `ask`: each hook asks under a scope of its own, in which
+ * only the latest request counts, and which moves with `scope` (a list's refresh or reset) and
+ * when the screen goes; a sign-in or sign-out makes every earlier answer stale.
  */
 
-/** Sends the request; a request that can be cancelled takes the source's token. */
-export type RequestLoad<T> = (source: CancelSource) => Promise<T>;
+/** Sends the request with the signal that aborts it once its answer no longer counts. */
+export type RequestLoad<T> = (signal: AbortSignal) => Promise<T>;
 
-/** How a request ended for the screen: `stale` when its answer no longer counts. */
-export type RequestOutcome<T> =
-  { kind: 'answer'; value: T } | { kind: 'failure'; error: unknown } | { kind: 'stale' };
+export type { RequestOutcome } from '@/core/store/requests';
 
 export interface ScreenRequestOptions<T> {
   /**
@@ -50,8 +54,6 @@ interface RequestState<T> {
   error: unknown;
 }
 
-const STALE = { kind: 'stale' } as const;
-
 export function useScreenRequest<T>({
   key = null,
   load,
@@ -66,10 +68,10 @@ export function useScreenRequest<T>({
     error: null,
   }));
 
-  const pending = useRef<CancelSource | null>(null);
+  const mine = useRef<RequestScope | null>(null);
+  mine.current ??= privateScope('screenRequest');
   const drop = useCallback(() => {
-    pending.current?.cancel();
-    pending.current = null;
+    if (mine.current) moveScope(mine.current);
   }, []);
 
   const asking = useRef({ key, load });
@@ -93,25 +95,17 @@ export function useScreenRequest<T>({
 
   const run = useCallback(
     async (next: RequestLoad<T>): Promise<RequestOutcome<T>> => {
-      drop();
-      const source = ApiService.getCancelToken();
-      pending.current = source;
-      const isCurrent = () => presence.isOpen && pending.current === source;
+      const scope = mine.current ?? privateScope('screenRequest');
       setState((previous) => ({ ...previous, isLoading: true, error: null }));
-      try {
-        const value = await next(source);
-        if (!isCurrent()) return STALE;
-        pending.current = null;
-        setState({ data: value, isLoading: false, error: null });
-        return { kind: 'answer', value };
-      } catch (error) {
-        if (!isCurrent()) return STALE;
-        pending.current = null;
-        setState((previous) => ({ ...previous, isLoading: false, error }));
-        return { kind: 'failure', error };
-      }
+      const outcome = await ask(scope, next);
+      // An answer after the screen has gone has nobody to show it to.
+      if (outcome.kind === 'stale' || !presence.isOpen) return { kind: 'stale' };
+      if (outcome.kind === 'answer')
+        setState({ data: outcome.value, isLoading: false, error: null });
+      else setState((previous) => ({ ...previous, isLoading: false, error: outcome.error }));
+      return outcome;
     },
-    [drop, presence],
+    [presence],
   );
 
   // A new scope and leaving the screen drop what is on its way.

@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { handleErrors, onGetWallets, onSignOut } from '@/core/actions';
 import { getDepositHistories, getProfile, getWallets, signup } from '@/core/api';

@@ -9,7 +9,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { z } from 'zod';
+import { safeParse, type core, type output } from 'zod/mini';
 
 import { REQUEST_DEFAULTS } from '@/foundation/config';
 import { logd, logi } from '@/foundation/utils/log';
@@ -41,10 +41,12 @@ export interface RequestConfig {
   params?: QueryParams;
   cancelToken?: CancelToken;
   baseURL?: string;
+  /** Aborts the request (see `ask` in the store's requests): it then ends as `cancelled`. */
+  signal?: AbortSignal;
 }
 
 /** The check of an answer body: what the endpoint reads of it, or a failure for a wrong shape. */
-export type AnswerSchema<T = unknown> = z.ZodType<T>;
+export type AnswerSchema<T = unknown> = core.$ZodType<T>;
 
 export type CancelSource = CancelTokenSource;
 
@@ -109,9 +111,12 @@ let sessionRequests = new Set<AbortController>();
 
 // One controller per request (not one shared signal), so no signal collects a listener per
 // request in flight.
-function startRequest(): AbortController {
+function startRequest(caller: AbortSignal | undefined): AbortController {
   const controller = new AbortController();
   sessionRequests.add(controller);
+  // The caller's signal (its request went stale) aborts the request as the session's end does.
+  if (caller?.aborted) controller.abort();
+  else caller?.addEventListener('abort', () => controller.abort(), { once: true });
   return controller;
 }
 
@@ -146,7 +151,7 @@ function toResult<T>(
   schema: AnswerSchema<T>,
   where: readonly unknown[],
 ): ApiResult<T> {
-  const read = schema.safeParse(response.data);
+  const read = safeParse(schema, response.data);
   if (!read.success) {
     // Where the shape went wrong, never the values: an answer can carry the player's data.
     const paths = read.error.issues.map((issue) => issue.path.join('.'));
@@ -186,6 +191,7 @@ async function request<T>(
   path: string,
   baseURL: string | undefined,
   schema: AnswerSchema<T>,
+  caller: AbortSignal | undefined,
   send: (signal: AbortSignal) => Promise<AxiosResponse>,
 ): Promise<ApiResult<T>> {
   const where = [method.toUpperCase(), baseURL ?? apiClient.defaults.baseURL, pathForLog(path)];
@@ -194,7 +200,7 @@ async function request<T>(
     Toast.showWarning(OFFLINE_MESSAGE);
     throw { kind: 'offline' } satisfies ApiError;
   }
-  const controller = startRequest();
+  const controller = startRequest(caller);
   const { signal } = controller;
   logi('API', ...where);
   let response: AxiosResponse;
@@ -217,13 +223,15 @@ async function request<T>(
   return result;
 }
 
-/** What a request may carry besides its path and body: the check of its answer. */
+/** What a request may carry besides its path and body: the check of its answer, a signal. */
 export interface AnswerConfig<T> {
   schema?: AnswerSchema<T>;
+  /** Aborts the request (see `ask` in the store's requests): it then ends as `cancelled`. */
+  signal?: AbortSignal;
 }
 
 /** The body of a request whose endpoint reads nothing of it. */
-export type AnswerBody = z.output<typeof anyBody>;
+export type AnswerBody = output<typeof anyBody>;
 
 /**
  * The app's one client of the player API. Every operation resolves with an `ApiResult` or
@@ -234,8 +242,9 @@ export const ApiService = {
     path: string,
     config: RequestConfig & AnswerConfig<T> = {},
   ): Promise<ApiResult<T>> {
-    const { params, cancelToken, baseURL, schema = anyBody as AnswerSchema<T> } = config;
-    return request('get', path, baseURL, schema, (signal) =>
+    const { params, cancelToken, baseURL, signal: caller } = config;
+    const { schema = anyBody as AnswerSchema<T> } = config;
+    return request('get', path, baseURL, schema, caller, (signal) =>
       apiClient.get(path, { params, cancelToken, signal, ...(baseURL ? { baseURL } : {}) }),
     );
   },
@@ -243,9 +252,9 @@ export const ApiService = {
   put<T = AnswerBody>(
     path: string,
     body?: Record<string, unknown>,
-    { schema = anyBody as AnswerSchema<T> }: AnswerConfig<T> = {},
+    { schema = anyBody as AnswerSchema<T>, signal: caller }: AnswerConfig<T> = {},
   ): Promise<ApiResult<T>> {
-    return request('put', path, undefined, schema, (signal) =>
+    return request('put', path, undefined, schema, caller, (signal) =>
       apiClient.put(path, body, { signal }),
     );
   },
@@ -253,9 +262,9 @@ export const ApiService = {
   post<T = AnswerBody>(
     path: string,
     body?: Record<string, unknown> | null,
-    { schema = anyBody as AnswerSchema<T> }: AnswerConfig<T> = {},
+    { schema = anyBody as AnswerSchema<T>, signal: caller }: AnswerConfig<T> = {},
   ): Promise<ApiResult<T>> {
-    return request('post', path, undefined, schema, async (signal) => {
+    return request('post', path, undefined, schema, caller, async (signal) => {
       const form = await buildFormData(body, toFilePart);
       return apiClient.post(path, form, {
         headers: { 'Content-Type': 'multipart/form-data' },
@@ -267,9 +276,9 @@ export const ApiService = {
   patch<T = AnswerBody>(
     path: string,
     body?: Record<string, unknown>,
-    { schema = anyBody as AnswerSchema<T> }: AnswerConfig<T> = {},
+    { schema = anyBody as AnswerSchema<T>, signal: caller }: AnswerConfig<T> = {},
   ): Promise<ApiResult<T>> {
-    return request('patch', path, undefined, schema, (signal) =>
+    return request('patch', path, undefined, schema, caller, (signal) =>
       apiClient.patch(path, body, { signal }),
     );
   },
@@ -277,9 +286,9 @@ export const ApiService = {
   delete<T = AnswerBody>(
     path: string,
     body?: Record<string, unknown>,
-    { schema = anyBody as AnswerSchema<T> }: AnswerConfig<T> = {},
+    { schema = anyBody as AnswerSchema<T>, signal: caller }: AnswerConfig<T> = {},
   ): Promise<ApiResult<T>> {
-    return request('delete', path, undefined, schema, (signal) =>
+    return request('delete', path, undefined, schema, caller, (signal) =>
       apiClient.delete(path, body === undefined ? { signal } : { data: body, signal }),
     );
   },

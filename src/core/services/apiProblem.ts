@@ -1,54 +1,17 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { logd } from '@/foundation/utils/log';
 import { ERROR_CODE } from '@/foundation/constants';
 import { isRecord } from '@/foundation/utils/object';
+import { isApiError, type ApiError, type ApiErrorBody } from '@/foundation/utils/failure';
 
-/** The fields of an error answer that the app reads; anything else comes along unread. */
-export interface ApiErrorBody {
-  message?: string;
-  errors?: Record<string, string[]> | null;
-  error?: string | { message?: string; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
-
-/**
- * Why a request gave no usable answer: one of the named kinds below, never anything else.
- * - `cancelled`: through its cancel source, or its session ended meanwhile; nothing is shown.
- * - `offline`: not sent (the phone is offline) or no answer came; the offline warning showed.
- * - `timeout`: no answer within the request timeout; the offline warning showed.
- * - `unauthorised`: a 401; `data` is null when the client already showed the server's message.
- * - `refused`: any other error status, with the server's body.
- * - `bad-data`: an answer that is not of the shape its endpoint reads.
- */
-export type ApiError =
-  | { kind: 'cancelled' }
-  | { kind: 'offline' }
-  | { kind: 'timeout' }
-  | { kind: 'unauthorised'; status: number; data: ApiErrorBody | null }
-  | { kind: 'refused'; status: number; data: ApiErrorBody | null }
-  | { kind: 'bad-data'; status: number };
-
-export type ApiErrorKind = ApiError['kind'];
+export type { ApiError, ApiErrorBody, ApiErrorKind } from '@/foundation/utils/failure';
+export { isApiError } from '@/foundation/utils/failure';
 
 /** A successful request: the HTTP status and the answer body as its endpoint's check read it. */
 export interface ApiResult<T> {
   status: number;
   data: T;
-}
-
-const API_ERROR_KINDS: readonly string[] = [
-  'cancelled',
-  'offline',
-  'timeout',
-  'unauthorised',
-  'refused',
-  'bad-data',
-] satisfies ApiErrorKind[];
-
-/** True for a failure of the HTTP client (what every request rejects with). */
-export function isApiError(value: unknown): value is ApiError {
-  return isRecord(value) && typeof value.kind === 'string' && API_ERROR_KINDS.includes(value.kind);
 }
 
 /** The server's body of a refusal (a 401 included); none for a failure without an answer. */
@@ -84,18 +47,20 @@ export function getProblemStatus(failure: ApiError): number {
  * Any answer body as the client hands it on when its endpoint reads nothing of it: a list, a
  * copied record, or an empty record for anything else.
  */
-export const anyBody = z
-  .unknown()
-  .transform((body): unknown[] | Record<string, unknown> =>
+export const anyBody = z.pipe(
+  z.unknown(),
+  z.transform((body): unknown[] | Record<string, unknown> =>
     Array.isArray(body) ? body : isRecord(body) ? { ...body } : {},
-  );
+  ),
+);
 
 /** A record body whose fields the reader checks itself; anything else reads as an empty record. */
-export const recordBody = z
-  .unknown()
-  .transform((body): Record<string, unknown> => (isRecord(body) ? { ...body } : {}));
+export const recordBody = z.pipe(
+  z.unknown(),
+  z.transform((body): Record<string, unknown> => (isRecord(body) ? { ...body } : {})),
+);
 
-/** A record that carries `key` (what lists are keyed and opened by), typed as the app reads it. */
+/** A record that carries `key` (what lists are keyed and opened by). */
 export function rowWith<Row>(key = 'id') {
   return z.custom<Row>(
     (value) => isRecord(value) && value[key] !== undefined && value[key] !== null,
@@ -111,27 +76,30 @@ export function recordRow<Row>() {
  * The rows of a list answer that a screen can draw. A row that fails `row` is dropped, and how
  * many were is logged under `tag`, so one bad row does not cost the player the others.
  */
-export function rowsOf<Row>(row: z.ZodType<Row>, tag: string) {
-  return z.array(z.unknown()).transform((rows): Row[] => {
-    const kept: Row[] = [];
-    rows.forEach((value) => {
-      const read = row.safeParse(value);
-      if (read.success) kept.push(read.data);
-    });
-    if (kept.length < rows.length) logd(tag, { dropped: rows.length - kept.length });
-    return kept;
-  });
+export function rowsOf<Row>(row: z.ZodMiniType<Row>, tag: string) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((rows): Row[] => {
+      const kept: Row[] = [];
+      rows.forEach((value) => {
+        const read = z.safeParse(row, value);
+        if (read.success) kept.push(read.data);
+      });
+      if (kept.length < rows.length) logd(tag, { dropped: rows.length - kept.length });
+      return kept;
+    }),
+  );
 }
 
 /** Fields that a page envelope must carry; JSON has no undefined, so present means given. */
 const present = <T>() => z.custom<T>((value) => value !== undefined);
 
 /** The server's page envelope with its rows checked (see `rowsOf`); other fields come along. */
-export function pageOf<Row>(row: z.ZodType<Row>, tag: string) {
+export function pageOf<Row>(row: z.ZodMiniType<Row>, tag: string) {
   return z.looseObject({
     current_page: present<number>(),
     last_page: present<number>(),
-    total: z.custom<number>().optional(),
+    total: z.optional(z.custom<number>()),
     data: rowsOf(row, tag),
   });
 }
@@ -142,6 +110,9 @@ export function pageOf<Row>(row: z.ZodType<Row>, tag: string) {
  * rows checked (see `rowsOf`) when it is a list and reads as none otherwise; the page fields come
  * along as they are. A body that is no record reads as an empty one.
  */
-export function pageRowsOf<Row>(row: z.ZodType<Row>, tag: string) {
-  return recordBody.pipe(z.looseObject({ data: rowsOf(row, tag).optional().catch(undefined) }));
+export function pageRowsOf<Row>(row: z.ZodMiniType<Row>, tag: string) {
+  return z.pipe(
+    recordBody,
+    z.looseObject({ data: z.catch(z.optional(rowsOf(row, tag)), undefined) }),
+  );
 }

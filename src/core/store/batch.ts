@@ -9,3 +9,7 @@ export const BATCH_ACTIONS = 'BATCH_ACTIONS';
 export function batchActions(actions: AppAction[]): BatchAction {
   return { type: BATCH_ACTIONS, payload: actions };
 }
+
+export function isBatch(action: AppAction): action is BatchAction {
+  return action.type === BATCH_ACTIONS && Array.isArray(action.payload);
+}

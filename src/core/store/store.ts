@@ -22,9 +22,10 @@ import { ReferralReducer } from '@/features/promotions/referral/ReferralReducer'
 import { ThemeReducer } from '@/theme/ThemeReducer';
 
 import { AppReducer } from './AppReducer';
-import { BATCH_ACTIONS } from './batch';
+import { isBatch } from './batch';
 import { CommonReducer } from './CommonReducer';
 import { JWTAuthReducer } from './JWTAuthReducer';
+import { requestScopeMiddleware } from './requests';
 import type { AppAction, AppDispatch } from './types';
 
 /*
@@ -70,7 +71,7 @@ const combinedReducer = combineReducers(sliceReducers) as unknown as Reducer<
 /** The slices' reducers, and a batch's actions applied one after another as a single change. */
 export const rootReducer: Reducer<RootState, AppAction, Partial<RootState>> = (state, action) => {
   const next = combinedReducer(state, action);
-  if (action.type !== BATCH_ACTIONS) return next;
+  if (!isBatch(action)) return next;
   return action.payload.reduce<RootState>((current, inner) => rootReducer(current, inner), next);
 };
 
@@ -88,7 +89,8 @@ export function createAppStore(
   const created = configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(...extraMiddleware),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware().concat(requestScopeMiddleware, ...extraMiddleware),
     devTools: false,
   });
   // The toolkit types the thunk middleware's dispatch for any action; narrow it to the app's.

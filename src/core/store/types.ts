@@ -1,23 +1,5 @@
-import type { ThunkDispatch } from '@reduxjs/toolkit';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { KycAction } from '@/features/account/kyc/KycProcessReducer';
-import type { NotificationsAction } from '@/features/account/notifications/NotificationsReducer';
-import type { PaymentAction } from '@/features/cashier/payment/PaymentReducer';
-import type { TransactionAction } from '@/features/cashier/transaction/TransactionReducer';
-import type { WalletAction } from '@/features/cashier/wallets/WalletReducer';
-import type { WithdrawalAction } from '@/features/cashier/withdrawal/WithdrawalReducer';
-import type { GameAction } from '@/features/games/game/GameReducer';
-import type { LeaderboardAction } from '@/features/games/leaderboard/LeaderboardReducer';
-import type { PageAction } from '@/core/page/PageReducer';
-import type { BonusAction } from '@/features/promotions/bonus/BonusReducer';
-import type { NewsAction } from '@/features/promotions/news/NewsReducer';
-import type { PromotionAction } from '@/features/promotions/promotion/PromotionReducer';
-import type { ReferralAction } from '@/features/promotions/referral/ReferralReducer';
-import type { ThemeAction } from '@/theme/ThemeReducer';
-
-import type { AppSliceAction } from './AppReducer';
-import type { CommonAction } from './CommonReducer';
-import type { AuthAction } from './JWTAuthReducer';
 import type { BATCH_ACTIONS } from './batch';
 import type { RootState } from './store';
 
@@ -30,31 +12,16 @@ export type ActionOf<Type extends string, Payload = undefined> = [Payload] exten
   : { type: Type; payload: Payload };
 
 /** Actions applied in order with one notification of the store's subscribers. */
-export interface BatchAction {
+export type BatchAction = {
   type: typeof BATCH_ACTIONS;
   payload: AppAction[];
-}
+};
 
-/** Every action that the store answers: the union of the slices' own, and the batch. */
-export type AppAction =
-  | BatchAction
-  | AppSliceAction
-  | AuthAction
-  | BonusAction
-  | CommonAction
-  | GameAction
-  | KycAction
-  | PaymentAction
-  | PromotionAction
-  | TransactionAction
-  | WalletAction
-  | WithdrawalAction
-  | PageAction
-  | LeaderboardAction
-  | ThemeAction
-  | NotificationsAction
-  | NewsAction
-  | ReferralAction;
+/**
+ * Every action that the store answers: each slice's own (made by its `createAction` creators)
+ * and the batch. A reducer answers the types it lists and passes any other through unchanged.
+ */
+export type AppAction = UnknownAction;
 
 /** The store's state reader, as action procedures receive it. */
 export type AppGetState = () => RootState;

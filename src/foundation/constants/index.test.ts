@@ -5,6 +5,7 @@ import * as colors from './colors';
 import * as countries from './countries';
 import * as enums from './enums';
 import * as errorCodes from './errorCodes';
+import * as failureTexts from './failureTexts';
 import * as fileLimits from './fileLimits';
 import * as formTypes from './formTypes';
 import * as gameCodes from './gameCodes';
@@ -28,6 +29,7 @@ const tables = {
   platform,
   countries,
   errorCodes,
+  failureTexts,
   fileLimits,
   formTypes,
   gameCodes,

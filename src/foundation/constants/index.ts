@@ -11,6 +11,7 @@ export * from './colors';
 export * from './platform';
 export * from './countries';
 export * from './errorCodes';
+export * from './failureTexts';
 export * from './fileLimits';
 export * from './formTypes';
 export * from './gameCodes';

@@ -1,29 +1,8 @@
+import type { SliceError, SliceErrorKind } from './failure';
 import { isRecord } from './object';
+import { filledText as textOf } from './string';
 
-/**
- * How a failure of a request (the HTTP client's kinds), or one that the app found in an answer
- * (`failed`), is named in a slice.
- */
-export type SliceErrorKind =
-  'cancelled' | 'offline' | 'timeout' | 'unauthorised' | 'refused' | 'bad-data' | 'failed';
-
-/**
- * The one shape in which the slices keep a failure: plain, serialisable data. The screens turn
- * it into text or elements when they draw it.
- */
-export interface SliceError {
-  kind: SliceErrorKind;
-  /** A translation key of the heading shown above the message, for a screen that shows one. */
-  title?: string;
-  /** A translation key, or the server's own text; shown as the screen decides. */
-  message?: string;
-  /** The HTTP status of a refusal. */
-  status?: number;
-  /** The code in the server's `error` field ("game_maintenance", ...). */
-  code?: string;
-  /** The server's messages per form field. */
-  fields?: Record<string, string[]>;
-}
+export type { SliceError, SliceErrorKind } from './failure';
 
 const KINDS: readonly unknown[] = [
   'cancelled',
@@ -42,10 +21,6 @@ function isKind(value: unknown): value is SliceErrorKind {
 /** A failure the app found itself (an answer it could not use), with its message if any. */
 export function failedError(message?: string): SliceError {
   return message === undefined ? { kind: 'failed' } : { kind: 'failed', message };
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 function fieldsOf(value: unknown): Record<string, string[]> | undefined {

@@ -5,6 +5,16 @@ export function isValidString(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
+/** The value when it is a text with at least one character; none otherwise. */
+export function filledText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The value when it is a text; "" otherwise (a field shown as text whatever came). */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** True for a callable value; optional callbacks are called only when they pass. */
 export function isValidFunction(value: unknown): value is (...args: never[]) => unknown {
   return typeof value === 'function';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ApiService, Toast, type CancelSource } from '@/core/services';
+import { ApiService, Toast } from '@/core/services';
 import { createAppStore } from '@/core/store/store';
 import { AUTH_RESET } from '@/foundation/constants';
 
@@ -65,19 +65,15 @@ describe('StaticPageContainer', () => {
   });
 
   it('cancels the request when closed while loading, silently', async () => {
-    const cancel = jest.fn();
-    const createSource = ApiService.getCancelToken.bind(ApiService);
-    jest.spyOn(ApiService, 'getCancelToken').mockImplementation(() => {
-      const source: CancelSource = createSource();
-      return { token: source.token, cancel: cancel.mockImplementation(source.cancel) };
-    });
+    const get = jest.spyOn(ApiService, 'get');
     const showError = jest.spyOn(Toast, 'showError');
     standIn.hold();
     const { unmount } = renderPage({ slug: 'about-us' });
     await settle(400);
     unmount();
     await act(async () => {});
-    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(get.mock.calls[0][1]?.signal?.aborted).toBe(true);
     expect(showError).not.toHaveBeenCalled();
   });
 

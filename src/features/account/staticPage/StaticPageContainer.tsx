@@ -23,8 +23,8 @@ export function StaticPageContainer({ route }: StaticPageContainerProps) {
   // comes, the old page stays.
   const { data: page, isLoading } = useScreenRequest<StaticPage | null>({
     key: isSlugValid ? slug : null,
-    load: (source) =>
-      getStaticPage(String(slug), { cancelToken: source.token }).then(
+    load: (signal) =>
+      getStaticPage(String(slug), { signal }).then(
         // An empty answer, or one that is no record, is no page (null): not found shows.
         (answer) => answer.data,
         (error: unknown) => {
