@@ -6,11 +6,11 @@
 import { createRequire } from 'node:module';
 
 import { fontsLoaded } from '../person.mjs';
+import { MAIN_TAB_LABELS } from '../screens.mjs';
 
 const require = createRequire(import.meta.url);
 const { settings } = require('../../tools/stand-in/settings.js');
 
-const MAIN_TABS = ['Home', 'Slots', 'Wallet', 'Notifications', 'More'];
 const HISTORY_TABS = ['Deposit', 'Withdrawal', 'Game', 'Sports'];
 
 const settle = fontsLoaded;
@@ -104,7 +104,7 @@ export const tests = [
       await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
       await page.getByText('Popular Games').waitFor({ timeout: 30000 });
       await settle(page);
-      await expectReadableTabLabels(page, MAIN_TABS);
+      await expectReadableTabLabels(page, MAIN_TAB_LABELS);
       await check(page, { screenshot, axe }, 'main-tabs');
 
       await page.getByRole('tab', { name: 'Wallet' }).click();
