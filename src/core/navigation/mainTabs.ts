@@ -1,9 +1,9 @@
-import { SCREENS } from '@/foundation/constants';
+import { SCREENS, type ScreenName } from '@/foundation/constants';
 import type { TranslationKey } from '@/translations';
 
 /** One main tab: its route, its button in the tab bar, its page title, who may open it. */
 export interface MainTab {
-  name: string;
+  name: ScreenName;
   /** The tab button's label. */
   labelKey: TranslationKey;
   /** A glyph of the app's icon font. */
