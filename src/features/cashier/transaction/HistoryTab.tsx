@@ -5,7 +5,7 @@ import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Comp
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppThunk } from '@/core/store/types';
 
-import type { TransactionListProps } from './components/TransactionHistoryList';
+import type { TransactionListProps } from './components/DayHistoryList';
 
 export interface HistoryTabProps {
   titleKey: string;
