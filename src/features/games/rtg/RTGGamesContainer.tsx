@@ -7,11 +7,11 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { CMS_PAGES, RTG_GAME_FILTER } from '@/foundation/constants';
 import type { AppTheme } from '@/theme';
 
-import type { GameFilterOption } from '../game/gameRecords';
 import { useGameRTG, useGameRTGFilter, useGameSettingByProductType } from '../lobby/lobbySelectors';
 import { onGetRTGGame, onRefreshRTG, onSetRTGFilters } from '../lobby/lobbyActions';
 import { GameFilterSheet, type GameFilterSheetHandle } from '../lobby/GameFilterSheet';
 import { LobbyGridList } from '../lobby/LobbyGridList';
+import { useFilterSheetChoice } from '../lobby/useFilterSheetChoice';
 import { onGetPage } from '@/core/page/pageActions';
 import { usePageLoading, usePageRTGGame } from '@/core/page/pageSelectors';
 
@@ -32,21 +32,14 @@ export interface RTGGameFilterSheetProps {
 /** Game types only: the RTG provider entry stays in every choice. */
 export function RTGGameFilterSheet({ onCloseFilter, ref }: RTGGameFilterSheetProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const stored = useGameRTGFilter();
   const [, gameTypes] = useGameSettingByProductType();
   const sections = useMemo(() => [{ title: t('game.gameTypes'), data: gameTypes }], [t, gameTypes]);
-  const onApply = useCallback(
-    (selection: GameFilterOption[]) => {
-      onCloseFilter();
-      void dispatch(onSetRTGFilters(selection));
-    },
-    [dispatch, onCloseFilter],
-  );
-  const onReset = useCallback(() => {
-    onCloseFilter();
-    void dispatch(onSetRTGFilters(RTG_GAME_FILTER));
-  }, [dispatch, onCloseFilter]);
+  const { onApply, onReset } = useFilterSheetChoice({
+    onCloseFilter,
+    setFilters: onSetRTGFilters,
+    resetTo: RTG_GAME_FILTER,
+  });
   return (
     <GameFilterSheet
       ref={ref}

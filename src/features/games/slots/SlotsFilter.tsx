@@ -1,8 +1,7 @@
-import { useCallback, useMemo, type Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsService } from '@/core/services';
-import { useAppDispatch } from '@/core/store/hooks';
 import { GAME_FILTER, PRODUCT_TYPES } from '@/foundation/constants';
 
 import type { GameFilterOption } from '../game/gameRecords';
@@ -13,6 +12,7 @@ import {
   type FilterSection,
   type GameFilterSheetHandle,
 } from '../lobby/GameFilterSheet';
+import { useFilterSheetChoice } from '../lobby/useFilterSheetChoice';
 
 export const APPLY_ANALYTICS_DELAY_MS = 1000;
 
@@ -31,6 +31,10 @@ export function logAppliedFilters(selection: readonly GameFilterOption[]): void 
   }
 }
 
+const NO_FILTERS: readonly GameFilterOption[] = [];
+const logAppliedFiltersLater = (selection: GameFilterOption[]) =>
+  setTimeout(() => logAppliedFilters(selection), APPLY_ANALYTICS_DELAY_MS);
+
 export interface SlotsFilterProps {
   onCloseFilter: () => void;
   ref?: Ref<GameFilterSheetHandle>;
@@ -39,7 +43,6 @@ export interface SlotsFilterProps {
 /** The slots grid's filters: providers, game types and features. */
 export function SlotsFilter({ onCloseFilter, ref }: SlotsFilterProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const stored = useGameSlotFilter();
   const [providers, gameTypes] = useGameSettingByProductType();
   const sections = useMemo<FilterSection[]>(
@@ -57,18 +60,12 @@ export function SlotsFilter({ onCloseFilter, ref }: SlotsFilterProps) {
     ],
     [t, providers, gameTypes],
   );
-  const onApply = useCallback(
-    (selection: GameFilterOption[]) => {
-      onCloseFilter();
-      void dispatch(onSetSlotsFilters(selection));
-      setTimeout(() => logAppliedFilters(selection), APPLY_ANALYTICS_DELAY_MS);
-    },
-    [dispatch, onCloseFilter],
-  );
-  const onReset = useCallback(() => {
-    onCloseFilter();
-    void dispatch(onSetSlotsFilters([]));
-  }, [dispatch, onCloseFilter]);
+  const { onApply, onReset } = useFilterSheetChoice({
+    onCloseFilter,
+    setFilters: onSetSlotsFilters,
+    resetTo: NO_FILTERS,
+    onApplied: logAppliedFiltersLater,
+  });
   return (
     <GameFilterSheet
       ref={ref}
