@@ -1,4 +1,4 @@
-import { useMemo, type Ref } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsService } from '@/core/services';
@@ -7,12 +7,8 @@ import { GAME_FILTER, PRODUCT_TYPES } from '@/foundation/constants';
 import type { GameFilterOption } from '../game/gameRecords';
 import { useGameSettingByProductType, useGameSlotFilter } from '../lobby/lobbySelectors';
 import { onSetSlotsFilters } from '../lobby/lobbyActions';
-import {
-  GameFilterSheet,
-  type FilterSection,
-  type GameFilterSheetHandle,
-} from '../lobby/GameFilterSheet';
-import { useFilterSheetChoice } from '../lobby/useFilterSheetChoice';
+import type { FilterSection } from '../lobby/GameFilterSheet';
+import { ListFilterSheet, type FilterSheetProps } from '../lobby/ListFilterSheet';
 
 export const APPLY_ANALYTICS_DELAY_MS = 1000;
 
@@ -35,13 +31,10 @@ const NO_FILTERS: readonly GameFilterOption[] = [];
 const logAppliedFiltersLater = (selection: GameFilterOption[]) =>
   setTimeout(() => logAppliedFilters(selection), APPLY_ANALYTICS_DELAY_MS);
 
-export interface SlotsFilterProps {
-  onCloseFilter: () => void;
-  ref?: Ref<GameFilterSheetHandle>;
-}
+export type SlotsFilterProps = FilterSheetProps;
 
 /** The slots grid's filters: providers, game types and features. */
-export function SlotsFilter({ onCloseFilter, ref }: SlotsFilterProps) {
+export function SlotsFilter(props: SlotsFilterProps) {
   const { t } = useTranslation();
   const stored = useGameSlotFilter();
   const [providers, gameTypes] = useGameSettingByProductType();
@@ -60,20 +53,14 @@ export function SlotsFilter({ onCloseFilter, ref }: SlotsFilterProps) {
     ],
     [t, providers, gameTypes],
   );
-  const { onApply, onReset } = useFilterSheetChoice({
-    onCloseFilter,
-    setFilters: onSetSlotsFilters,
-    resetTo: NO_FILTERS,
-    onApplied: logAppliedFiltersLater,
-  });
   return (
-    <GameFilterSheet
-      ref={ref}
+    <ListFilterSheet
+      {...props}
       sections={sections}
       storedFilters={stored}
-      onCloseFilter={onCloseFilter}
-      onApply={onApply}
-      onReset={onReset}
+      setFilters={onSetSlotsFilters}
+      resetTo={NO_FILTERS}
+      onApplied={logAppliedFiltersLater}
     />
   );
 }
