@@ -65,7 +65,9 @@ export function GameLauncherContainer() {
   const launchError = playMode === GAME_PLAY_MODE.DEMO ? launchDemoGameError : launchGameError;
   const body = useMemo(
     () => (
+      // Keyed by the mode: the other mode's page starts afresh, with its own loading overlay.
       <PlayGame
+        key={playMode}
         mode={playMode}
         gameDetail={gameDetail}
         isLoggedIn={isLoggedIn}
