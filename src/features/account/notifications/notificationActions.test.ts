@@ -328,6 +328,22 @@ describe('marking read', () => {
     expect(slice(store)).toBe(before);
   });
 
+  it("lands no marking asked before a sign-out in the next player's inbox", async () => {
+    const store = storeWith({ totalUnRead: 3, list: paged(rows, 1, 1) });
+    const late = deferred();
+    markOne.mockReturnValueOnce(late.promise);
+    const marking = store.dispatch(onMarkAsReadNotification(42));
+    store.dispatch(onResetNotificationsData());
+    getPage.mockReturnValueOnce(ok(page(1, 1, [row(42)])));
+    await store.dispatch(onGetNotifications());
+    getCount.mockReturnValueOnce(ok({ total_unread: 1 }));
+    await store.dispatch(onGetNotificationsUnRead());
+    late.resolve({});
+    await marking;
+    expect(slice(store).list.data).toEqual([row(42)]);
+    expect(slice(store).totalUnRead).toBe(1);
+  });
+
   it('stays quiet when the request failed offline', async () => {
     const store = storeWith({ totalUnRead: 3, list: paged(rows, 1, 1) });
     markOne.mockRejectedValueOnce({ kind: 'offline' });
