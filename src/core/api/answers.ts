@@ -19,8 +19,6 @@ import {
   rowWith,
 } from '@/core/services/apiProblem';
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
-import type { InboxNotification } from '@/features/account/notifications/NotificationsReducer';
-import type { KycDocumentType, KycRequest } from '@/features/account/kyc/KycProcessReducer';
 import type { PaymentOption } from '@/features/cashier/payment/PaymentReducer';
 import type {
   Deposit,
@@ -86,10 +84,6 @@ export const promotionPage = pageRowsOf(recordRow<PromotionRecord>(), 'getCMSPro
 export const depositPage = pageRowsOf(rowWith<Deposit>(), 'getDepositHistories');
 export const withdrawalPage = pageOf(rowWith<Withdrawal>(), 'getWithdrawalHistories');
 export const gameLogPage = pageOf(rowWith<GameLog>(), 'getGameHistories');
-export const notificationPage = pageOf(
-  z.custom<InboxNotification>((value) => value !== undefined),
-  'getNotifications',
-);
 
 /**
  * The sport bets' simple page: a flag for a further page instead of a page count. It is taken
@@ -142,7 +136,6 @@ export const paymentOptionList = dataRows(rowWith<PaymentOption>(), 'getPaymentO
 /** The methods; an answer that is no list stores none (and the accounts still load). */
 export const withdrawByList = loose(rowsOf(rowWith<WithdrawBy>(), 'getWithdrawBy'));
 export const withdrawBankList = dataRows(rowWith<WithdrawBank>(), 'getWithdrawBanks');
-export const kycDocumentTypeList = loose(rowsOf(rowWith<KycDocumentType>(), 'getSignUpDocuments'));
 /** The deposit's bonus offers, drawn row by row; an answer without a list offers none. */
 export const depositPromotionList = z.pipe(
   recordBody,
@@ -153,7 +146,6 @@ export const depositPromotionList = z.pipe(
 
 export const bonusRecord = recordAs<PlayerBonus>();
 export const transactionRecord = recordAs<TransactionRecord>();
-export const kycRequestRecord = recordAs<KycRequest>();
 export const systemStatusRecord = recordAs<SystemStatus>();
 
 /**
@@ -198,17 +190,6 @@ const filledRecordAs = <T>() =>
     ),
   ]);
 
-/** A CMS page as its screens read it; each field's shape is read where it is shown. */
-export interface StaticPage {
-  name?: unknown;
-  page_content?: unknown;
-  /** The onboarding page's slides. */
-  slider?: unknown;
-  [field: string]: unknown;
-}
-
-/** A CMS page; no page (null) is shown as not found. */
-export const staticPageRecord = filledRecordAs<StaticPage>();
 /** One news article; no article (null) is shown as the empty category. */
 export const newsArticleRecord = filledRecordAs<NewsArticle>();
 

@@ -6,6 +6,7 @@ export * from './settings';
 export * from './auth';
 export * from './bonuses';
 export * from './games';
+export * from './kyc';
 export * from './news';
 export * from './notifications';
 export * from './pages';

@@ -3,13 +3,7 @@ import { ApiService, type QueryParams } from '@/core/services';
 
 import { recordBody } from '@/core/services/apiProblem';
 
-import {
-  kycDocumentTypeList,
-  kycRequestRecord,
-  placeList,
-  playerBankList,
-  profileRecord,
-} from './answers';
+import { placeList, playerBankList, profileRecord } from './answers';
 import { idSegment, sendToPath, type PathId } from './pathSegment';
 
 /** The fields of the personal-details form that the player may change. */
@@ -21,9 +15,6 @@ export interface ProfileUpdateBody {
   [field: string]: unknown;
 }
 
-/** The KYC form: names, document, `documents[]` (picked images), `country_id`, `birthday`. */
-export type KycRequestBody = Record<string, unknown>;
-
 export const getProfile = () => ApiService.get('profile', { schema: profileRecord });
 
 export const getBanks = (params: QueryParams = {}) =>
@@ -31,22 +22,6 @@ export const getBanks = (params: QueryParams = {}) =>
 
 export const updateProfile = (body: ProfileUpdateBody) =>
   ApiService.put('profile', body, { schema: recordBody });
-
-export const getSignUpDocuments = () =>
-  ApiService.get('kyc-requests/document-types', { schema: kycDocumentTypeList });
-
-export const getKycDocument = () =>
-  ApiService.get('kyc-requests/verification', { schema: kycRequestRecord });
-
-export const submitKycRequest = (values: KycRequestBody) =>
-  ApiService.post('kyc-requests', values, { schema: kycRequestRecord });
-
-/** The whole values go in the body, `id` included. */
-export const resubmitKycRequest = (values: KycRequestBody & { id: PathId }) =>
-  sendToPath(
-    () => `kyc-requests/${idSegment(values.id, 'KYC request id')}/resubmit`,
-    (path) => ApiService.post(path, values, { schema: kycRequestRecord }),
-  );
 
 export const getStates = (countryId: PathId) =>
   sendToPath(

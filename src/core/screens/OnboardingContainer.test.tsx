@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getStaticPage } from '@/core/api';
-import { staticPageRecord } from '@/core/api/answers';
+import { staticPageRecord } from '@/core/api/pages';
 import { navigate, navigateAndSimpleReset } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';
 import { createAppStore } from '@/core/store/store';

@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import { logd } from '@/foundation/utils/log';
-import type { PickedFile } from '@/core/services';
 import { useAppDispatch } from '@/core/store/hooks';
 import { KYC_FORM_TYPE, KYC_STATUS, KYC_STEP, PH_ID } from '@/foundation/constants';
 import { dateToString, getOptionList } from '@/foundation/utils';
@@ -44,7 +43,7 @@ function toSubmitValues(values: KycFormValues): KycSubmitValues {
     last_name: values.last_name,
     document_type: values.document_type,
     document_number: values.document_number,
-    'documents[]': values.documents as PickedFile[],
+    'documents[]': values.documents,
     country_id: PH_ID,
     birthday: dateToString(values.birthday),
   };

@@ -1,5 +1,7 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { getStates, KycDocumentType, KycRequest } from '@/core/api';
 import type { SliceError } from '@/foundation/utils/sliceError';
-import type { ActionOf } from '@/core/store/types';
 import {
   AUTH_RESET,
   KYC_GET_CITY,
@@ -17,36 +19,10 @@ import {
   type KycStep,
 } from '@/foundation/constants';
 
-/**
- * The player's identity-check request as the server gives it. Only these fields are read; the
- * rest comes along untouched. `status` is a `KYC_STATUS` value, but the server decides, so any
- * other value is possible and is handled where the status is read.
- */
-export interface KycRequest {
-  id?: number | string;
-  status?: unknown;
-  first_name?: string | null;
-  middle_name?: string | null;
-  last_name?: string | null;
-  /** A date text, such as "1990-01-31". */
-  birthday?: string | null;
-  /** The id of the chosen document type. */
-  document_type?: number | string | null;
-  document_type_name?: string | null;
-  document_number?: string | null;
-  /** Front and back images; either may be empty. */
-  document_url?: string | null;
-  back_document_url?: string | null;
-  [field: string]: unknown;
-}
+export type { KycDocumentType, KycRequest } from '@/core/api';
 
-/** One kind of identity document that the player may upload. */
-export interface KycDocumentType {
-  /** Sent as `document_type`. */
-  id: number | string;
-  name: string;
-  [field: string]: unknown;
-}
+/** A record of the system's state or city list, kept as the server sends it. */
+export type KycPlace = Awaited<ReturnType<typeof getStates>>['data'][number];
 
 export interface KycState {
   loading: boolean;
@@ -56,12 +32,11 @@ export interface KycState {
   /** The player's KYC request; null while none is known. */
   data: KycRequest | null;
   /** Kept as the server sends them; nothing reads their fields. */
-  country: unknown[];
-  states: unknown[];
-  cities: unknown[];
+  country: KycPlace[];
+  states: KycPlace[];
+  cities: KycPlace[];
   step: KycStep;
-  /** Loading the request failed; only a reset clears it. */
-  /** The failure of the last record load, as data. */
+  /** The failure of the last record load, as data; only a reset clears it. */
   error: SliceError | null;
 }
 
@@ -77,46 +52,53 @@ export const INIT_STATE: KycState = {
   error: null,
 };
 
-export type KycAction =
-  | ActionOf<typeof KYC_SET_STEP, KycStep>
-  | ActionOf<typeof KYC_GET_START>
-  | ActionOf<typeof KYC_GET_SUCCESS, KycRequest | null>
-  | ActionOf<typeof KYC_GET_DOCUMENTS_SUCCESS, KycDocumentType[]>
-  | ActionOf<typeof KYC_GET_ERROR, SliceError>
-  | ActionOf<typeof KYC_SET_LOADING, boolean>
-  | ActionOf<typeof KYC_RESET>
-  | ActionOf<typeof AUTH_RESET>
-  | ActionOf<typeof KYC_GET_COUNTRY, unknown[] | undefined>
-  | ActionOf<typeof KYC_GET_STATE, unknown[]>
-  | ActionOf<typeof KYC_GET_CITY_START>
-  | ActionOf<typeof KYC_GET_CITY, unknown[]>;
+export const kycSetStep = createAction<KycStep>(KYC_SET_STEP);
+export const kycGetStart = createAction(KYC_GET_START);
+export const kycGetSuccess = createAction<KycRequest | null>(KYC_GET_SUCCESS);
+export const kycGetDocumentsSuccess = createAction<KycDocumentType[]>(KYC_GET_DOCUMENTS_SUCCESS);
+export const kycGetError = createAction<SliceError>(KYC_GET_ERROR);
+export const kycSetLoading = createAction<boolean>(KYC_SET_LOADING);
+export const kycReset = createAction(KYC_RESET);
+export const kycGetCountry = createAction<KycPlace[] | undefined>(KYC_GET_COUNTRY);
+export const kycGetState = createAction<KycPlace[]>(KYC_GET_STATE);
+export const kycGetCityStart = createAction(KYC_GET_CITY_START);
+export const kycGetCity = createAction<KycPlace[]>(KYC_GET_CITY);
 
-export function KycProcessReducer(state: KycState = INIT_STATE, action: KycAction): KycState {
-  switch (action.type) {
-    case KYC_SET_STEP:
-      return { ...state, step: action.payload };
-    case KYC_GET_START:
-      return { ...state, loading: true };
-    case KYC_GET_SUCCESS:
-      return { ...state, data: action.payload, loading: false };
-    case KYC_GET_DOCUMENTS_SUCCESS:
-      return { ...state, documents: action.payload };
-    case KYC_GET_ERROR:
-      return { ...state, loading: false, error: action.payload };
-    case KYC_SET_LOADING:
-      return { ...state, loading: action.payload };
-    case AUTH_RESET:
-    case KYC_RESET:
-      return INIT_STATE;
-    case KYC_GET_COUNTRY:
-      return { ...state, country: action.payload ?? [] };
-    case KYC_GET_STATE:
-      return { ...state, states: action.payload };
-    case KYC_GET_CITY_START:
-      return { ...state, loadingCity: true };
-    case KYC_GET_CITY:
-      return { ...state, cities: action.payload, loadingCity: false };
-    default:
-      return state;
-  }
-}
+export const KycProcessReducer = createReducer(INIT_STATE, (builder) =>
+  builder
+    .addCase(kycSetStep, (state, { payload }) => {
+      state.step = payload;
+    })
+    .addCase(kycGetStart, (state) => {
+      state.loading = true;
+    })
+    .addCase(kycGetSuccess, (state, { payload }) => {
+      state.data = payload;
+      state.loading = false;
+    })
+    .addCase(kycGetDocumentsSuccess, (state, { payload }) => {
+      state.documents = payload;
+    })
+    .addCase(kycGetError, (state, { payload }) => {
+      state.loading = false;
+      state.error = payload;
+    })
+    .addCase(kycSetLoading, (state, { payload }) => {
+      state.loading = payload;
+    })
+    .addCase(kycGetCountry, (state, { payload }) => {
+      state.country = payload ?? [];
+    })
+    .addCase(kycGetState, (state, { payload }) => {
+      state.states = payload;
+    })
+    .addCase(kycGetCityStart, (state) => {
+      state.loadingCity = true;
+    })
+    .addCase(kycGetCity, (state, { payload }) => {
+      state.cities = payload;
+      state.loadingCity = false;
+    })
+    .addCase(kycReset, () => INIT_STATE)
+    .addCase(AUTH_RESET, () => INIT_STATE),
+);

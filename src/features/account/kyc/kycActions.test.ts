@@ -200,6 +200,21 @@ describe('the selection lists', () => {
     expect(showError).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the cities of the latest province when an older list comes last', async () => {
+    const { store } = setUp();
+    standIn.answer('cities/1', { status: 200, body: [{ id: 11, name: 'Old' }] });
+    standIn.answer('cities/2', { status: 200, body: [{ id: 21, name: 'New' }] });
+    const held = standIn.holdEach();
+    const first = store.dispatch(onGetCityList(1));
+    const second = store.dispatch(onGetCityList(2));
+    await held.arrived(2);
+    held.release('cities/2');
+    await second;
+    held.release('cities/1');
+    await first;
+    expect(kycOf(store)).toMatchObject({ cities: [{ id: 21, name: 'New' }], loadingCity: false });
+  });
+
   it('ends the city loading also when the cities cannot be loaded', async () => {
     const { store, types } = setUp();
     standIn.answer('cities/1', { status: 500, body: { message: 'No cities' } });

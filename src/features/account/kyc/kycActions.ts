@@ -10,28 +10,44 @@ import type { PathId } from '@/core/api/pathSegment';
 import { handleErrors } from '@/core/actions/commonActions';
 import { logd } from '@/foundation/utils/log';
 import { AnalyticsService, type ApiResult, type PickedFile } from '@/core/services';
-import { noteSession } from '@/core/store/authSelectors';
-import type { RootState } from '@/core/store/store';
+import { ask, defineScope, openTicket } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
 import {
-  KYC_GET_CITY,
-  KYC_GET_CITY_START,
-  KYC_GET_DOCUMENTS_SUCCESS,
-  KYC_GET_ERROR,
-  KYC_GET_START,
-  KYC_GET_STATE,
-  KYC_GET_SUCCESS,
+  AUTH_RESET,
   KYC_RESET,
-  KYC_SET_LOADING,
-  KYC_SET_STEP,
   KYC_STEP,
   PH_ID,
   STATUS_CODES,
   type KycStep,
 } from '@/foundation/constants';
+import { asApiError, bodyOf } from '@/foundation/utils/failure';
+import { toSliceError } from '@/foundation/utils/sliceError';
+import { filledText } from '@/foundation/utils/string';
 
-import type { KycRequest } from './KycProcessReducer';
-import { isRecord, toSliceError } from '@/foundation/utils';
+import {
+  kycGetCity,
+  kycGetCityStart,
+  kycGetDocumentsSuccess,
+  kycGetError,
+  kycGetStart,
+  kycGetState,
+  kycGetSuccess,
+  kycReset,
+  kycSetLoading,
+  kycSetStep,
+  type KycRequest,
+} from './KycProcessReducer';
+
+/*
+ * The screen resets the slice when it closes, and the sign-out resets it too: an answer that
+ * comes after either belongs to a screen that is gone, so it fills nothing and shows nothing.
+ */
+const recordScope = defineScope('kyc.request', [KYC_RESET, AUTH_RESET], { latestOnly: true });
+const listsScope = defineScope('kyc.lists', [KYC_RESET, AUTH_RESET]);
+// A new country or province replaces the list that the previous one asked for.
+const statesScope = defineScope('kyc.states', [KYC_RESET, AUTH_RESET], { latestOnly: true });
+const citiesScope = defineScope('kyc.cities', [KYC_RESET, AUTH_RESET], { latestOnly: true });
+const submitScope = defineScope('kyc.submit', [KYC_RESET, AUTH_RESET]);
 
 /** What the KYC form submits, in the order the server expects its parts. */
 export type KycSubmitValues = {
@@ -56,25 +72,6 @@ export interface KycFormActions {
   setFieldError: (field: string, message: string) => void;
 }
 
-/*
- * Resets of the slice, counted. A request remembers the count and the session when it starts;
- * an answer that comes after a later reset (the screen closed) or a sign-out belongs to a screen
- * that is gone and must not fill the fresh slice, nor show anything.
- */
-let resetCount = 0;
-
-function startRequest(getState: () => RootState): () => boolean {
-  const started = resetCount;
-  const isSameSession = noteSession(getState);
-  return () => started === resetCount && isSameSession();
-}
-
-type DocumentTypesAnswer = Awaited<ReturnType<typeof getSignUpDocuments>>;
-
-function listOrEmpty(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 /** The step that a request status leads to: the known statuses 0-4 to the status page. */
 export function getStepByStatus(status: unknown): KycStep {
   if (status === null) return KYC_STEP.identification;
@@ -87,115 +84,98 @@ export function getStepByStatus(status: unknown): KycStep {
 export const onChangeStep =
   (step: KycStep): AppThunk =>
   (dispatch) => {
-    dispatch({ type: KYC_SET_STEP, payload: step });
+    dispatch(kycSetStep(step));
   };
 
 export const onSetLoading =
   (loading: boolean): AppThunk =>
   (dispatch) => {
-    dispatch({ type: KYC_SET_LOADING, payload: loading });
+    dispatch(kycSetLoading(loading));
   };
 
 export const onResetKyc = (): AppThunk => (dispatch) => {
-  resetCount += 1;
-  dispatch({ type: KYC_RESET });
+  dispatch(kycReset());
 };
 
 /** Loads the player's request and moves to its step; a failed load leaves the step alone. */
 export const onGetKycDocument =
   (): AppThunk<Promise<void>> =>
-  async (dispatch, getState): Promise<void> => {
+  async (dispatch): Promise<void> => {
     logd('onGetKycDocument');
-    const isCurrent = startRequest(getState);
-    dispatch({ type: KYC_GET_START });
-    let result: ApiResult<unknown>;
-    try {
-      result = await getKycDocument();
-    } catch (error) {
-      if (!isCurrent()) return;
-      dispatch({ type: KYC_GET_ERROR, payload: toSliceError(error) });
-      dispatch(handleErrors(error));
+    dispatch(kycGetStart());
+    const outcome = await ask(recordScope, (signal) => getKycDocument({ signal }));
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failure') {
+      dispatch(kycGetError(toSliceError(outcome.error)));
+      dispatch(handleErrors(outcome.error));
       return;
     }
-    if (!isCurrent()) return;
-    const record: KycRequest = isRecord(result.data) ? result.data : {};
+    const record = outcome.value.data;
     // Dispatched back to back, so the screen draws the new step and the record together.
     dispatch(onChangeStep(getStepByStatus(record.status)));
-    dispatch({ type: KYC_GET_SUCCESS, payload: record.status === null ? null : record });
+    dispatch(kycGetSuccess(record.status === null ? null : record));
   };
 
 /** The lists of a first request: the provinces and the document types, both or neither. */
 export const onGetFormSelectionListsNewData =
   (): AppThunk<Promise<void>> =>
-  async (dispatch, getState): Promise<void> => {
-    const isCurrent = startRequest(getState);
-    let answers: [ApiResult<unknown>, DocumentTypesAnswer];
-    try {
-      answers = await Promise.all([getStates(PH_ID), getSignUpDocuments()]);
-    } catch (error) {
-      if (isCurrent()) dispatch(handleErrors(error));
+  async (dispatch): Promise<void> => {
+    const outcome = await ask(listsScope, (signal) =>
+      Promise.all([getStates(PH_ID), getSignUpDocuments({ signal })]),
+    );
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failure') {
+      dispatch(handleErrors(outcome.error));
       return;
     }
-    if (!isCurrent()) return;
-    const [states, documents] = answers;
-    dispatch({ type: KYC_GET_STATE, payload: listOrEmpty(states.data) });
-    dispatch({
-      type: KYC_GET_DOCUMENTS_SUCCESS,
-      payload: documents.data ?? [],
-    });
-    dispatch({ type: KYC_SET_LOADING, payload: false });
+    const [states, documents] = outcome.value;
+    dispatch(kycGetState(states.data));
+    dispatch(kycGetDocumentsSuccess(documents.data));
+    dispatch(kycSetLoading(false));
   };
 
 /** The document types of a resubmission; the loader stays up if they cannot be loaded. */
 export const onGetFormSelectionListsResubmit =
   (): AppThunk<Promise<void>> =>
-  async (dispatch, getState): Promise<void> => {
-    const isCurrent = startRequest(getState);
-    dispatch({ type: KYC_SET_LOADING, payload: true });
-    let documents: DocumentTypesAnswer;
-    try {
-      documents = await getSignUpDocuments();
-    } catch (error) {
-      if (isCurrent()) dispatch(handleErrors(error));
+  async (dispatch): Promise<void> => {
+    dispatch(kycSetLoading(true));
+    const outcome = await ask(listsScope, (signal) => getSignUpDocuments({ signal }));
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failure') {
+      dispatch(handleErrors(outcome.error));
       return;
     }
-    if (!isCurrent()) return;
-    dispatch({
-      type: KYC_GET_DOCUMENTS_SUCCESS,
-      payload: documents.data ?? [],
-    });
-    dispatch({ type: KYC_SET_LOADING, payload: false });
+    dispatch(kycGetDocumentsSuccess(outcome.value.data));
+    dispatch(kycSetLoading(false));
   };
 
 export const onGetStateList =
   (countryId: PathId): AppThunk<Promise<void>> =>
-  async (dispatch, getState): Promise<void> => {
+  async (dispatch): Promise<void> => {
     logd('onGetStateList');
-    const isCurrent = startRequest(getState);
-    try {
-      const result = await getStates(countryId);
-      if (isCurrent()) dispatch({ type: KYC_GET_STATE, payload: listOrEmpty(result.data) });
-    } catch (error) {
-      if (!isCurrent()) return;
-      dispatch({ type: KYC_GET_STATE, payload: [] });
-      dispatch(handleErrors(error));
+    const outcome = await ask(statesScope, () => getStates(countryId));
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'answer') {
+      dispatch(kycGetState(outcome.value.data));
+      return;
     }
+    dispatch(kycGetState([]));
+    dispatch(handleErrors(outcome.error));
   };
 
 export const onGetCityList =
   (stateId: PathId): AppThunk<Promise<void>> =>
-  async (dispatch, getState): Promise<void> => {
+  async (dispatch): Promise<void> => {
     logd('onGetCityList');
-    const isCurrent = startRequest(getState);
-    dispatch({ type: KYC_GET_CITY_START });
-    try {
-      const result = await getCities(stateId);
-      if (isCurrent()) dispatch({ type: KYC_GET_CITY, payload: listOrEmpty(result.data) });
-    } catch (error) {
-      if (!isCurrent()) return;
-      dispatch({ type: KYC_GET_CITY, payload: [] });
-      dispatch(handleErrors(error));
+    dispatch(kycGetCityStart());
+    const outcome = await ask(citiesScope, () => getCities(stateId));
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'answer') {
+      dispatch(kycGetCity(outcome.value.data));
+      return;
     }
+    dispatch(kycGetCity([]));
+    dispatch(handleErrors(outcome.error));
   };
 
 /**
@@ -211,10 +191,11 @@ export function getKycDocumentErrors(
   images: readonly { name?: unknown }[],
 ): string[] {
   if (typeof errors !== 'object') return [];
-  const fallback = typeof message === 'string' && message !== '' ? [message] : [];
+  const shown = filledText(message);
+  const fallback = shown === undefined ? [] : [shown];
   if (errors === null) return fallback;
   const messages: string[] = [];
-  const entries = Object.values(errors as Record<string, unknown>);
+  const entries: unknown[] = Object.values(errors);
   for (let position = 0; position < entries.length; position += 1) {
     const value = entries[position];
     const first: unknown = Array.isArray(value) ? value[0] : undefined;
@@ -225,49 +206,45 @@ export function getKycDocumentErrors(
   return messages;
 }
 
-function errorFields(error: unknown): { status: unknown; errors: unknown; message: unknown } {
-  const body = isRecord(error) && isRecord(error.data) ? error.data : {};
-  return {
-    status: isRecord(error) ? error.status : undefined,
-    errors: body.errors,
-    message: body.message,
-  };
-}
-
 /**
  * The submit of a first request or of a resubmission, over its endpoint. Resolves when the
- * request has ended, with no result, so the form stays busy until then.
+ * request has ended, with no result, so the form stays busy until then. A submit is never
+ * aborted (the server may have taken it): after a reset or a sign-out its answer only reaches
+ * the analytics event.
  */
 export const submitKyc =
-  <Values extends KycSubmitValues>(endpoint: (values: Values) => Promise<ApiResult<unknown>>) =>
+  <Values extends KycSubmitValues>(endpoint: (values: Values) => Promise<ApiResult<KycRequest>>) =>
   (values: Values, form: KycFormActions): AppThunk<Promise<void>> =>
-  async (dispatch, getState): Promise<void> => {
+  async (dispatch): Promise<void> => {
     logd('onSubmitKycRequest.data');
-    const isCurrent = startRequest(getState);
-    let result: ApiResult<unknown>;
+    const ticket = openTicket(submitScope);
+    let result: ApiResult<KycRequest>;
     try {
       result = await endpoint(values);
-    } catch (error) {
+    } catch (caught) {
       logd('onSubmitKycRequest.error');
+      const failure = asApiError(caught);
       // The service keeps the player's names and address out of the event.
-      AnalyticsService.logKycSubmitFailed(values, error);
-      if (!isCurrent()) return;
-      const { status, errors, message } = errorFields(error);
-      if (status === STATUS_CODES.UNPROCESSABLE) {
+      AnalyticsService.logKycSubmitFailed(values, failure);
+      if (!ticket.isCurrent()) return;
+      if (failure.kind === 'refused' && failure.status === STATUS_CODES.UNPROCESSABLE) {
         logd('onSubmitKycRequest.errors');
-        const lines = getKycDocumentErrors(errors, message, values['documents[]'] ?? []);
+        const body = bodyOf(failure);
+        const lines = getKycDocumentErrors(body?.errors, body?.message, values['documents[]']);
         if (lines.length > 0) form.setFieldError('documents', lines.join('\n'));
       } else {
-        dispatch(handleErrors(error, form));
+        dispatch(handleErrors(failure, form));
       }
       return;
+    } finally {
+      ticket.end();
     }
     logd('onSubmitKycRequest.res');
     if (result.status !== STATUS_CODES.SUCCESS) return;
-    const record: KycRequest = isRecord(result.data) ? result.data : {};
-    if (isCurrent()) {
+    const record = result.data;
+    if (ticket.isCurrent()) {
       dispatch(onChangeStep(getStepByStatus(record.status)));
-      dispatch({ type: KYC_GET_SUCCESS, payload: record });
+      dispatch(kycGetSuccess(record));
     }
     AnalyticsService.logKycSubmitSuccess(values);
   };

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { AuthError } from '@/core/store/JWTAuthReducer';
-
-const SYSTEM_ERROR_MESSAGE = 'error.systemError.description';
+import { failureText } from '@/foundation/utils/failure';
 
 /**
  * The auth error as a field shows it: a key in the player's language, a server text unchanged;
@@ -11,5 +10,5 @@ const SYSTEM_ERROR_MESSAGE = 'error.systemError.description';
 export function useShownError(error: AuthError): string | null {
   const { t } = useTranslation();
   if (error === null) return null;
-  return t(error.message ?? SYSTEM_ERROR_MESSAGE);
+  return t(failureText(error));
 }

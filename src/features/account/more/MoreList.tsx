@@ -65,7 +65,7 @@ export function MoreList({ isLoggedIn = false }: MoreListProps) {
   // The flag as of this instant: a second pull can come before the first one's render.
   const isRefreshing = useRef(false);
 
-  const sections = menus as MoreSection[];
+  const sections: MoreSection[] = menus;
 
   const loginEntry = useMemo<MoreItemData>(
     () => ({ code: CMS_MENU_MORE_CODE.Login, name: t('common.login'), icon: 'account' }),

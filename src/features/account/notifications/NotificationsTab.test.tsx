@@ -49,11 +49,12 @@ const requestsTo = (path: string, method = 'GET'): RecordedRequest[] =>
 async function renderTab() {
   const token = await standIn.signIn();
   SecureKeychainService.token = token;
+  // Signed in before the tab asks: a sign-in drops every answer asked before it.
   const rendered = renderScreen(SCREENS.Notifications, {
     component: NotificationsTab,
     withToast: true,
+    prepare: (store) => store.dispatch({ type: AUTH_SET_TOKEN, payload: token }),
   });
-  rendered.store.dispatch({ type: AUTH_SET_TOKEN, payload: token });
   await settle(1000);
   return rendered;
 }

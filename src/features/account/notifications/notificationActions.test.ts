@@ -57,6 +57,9 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
+/** Every request goes with the signal that aborts it once its answer no longer counts. */
+const withSignal = { signal: expect.any(AbortSignal) };
+
 /** Lets answers already given reach the store (the refresh does not hand back its requests). */
 const ok = (body: unknown) => Promise.resolve({ status: 200, data: body } as never);
 
@@ -110,7 +113,7 @@ describe('onGetNotificationsUnRead', () => {
 
   it('keeps the count after a failure, which only the debug log hears of', async () => {
     const store = storeWith({ totalUnRead: 4 });
-    const failure = { status: 500, data: {} };
+    const failure = { kind: 'refused', status: 500, data: {} };
     getCount.mockRejectedValueOnce(failure);
     await expect(store.dispatch(onGetNotificationsUnRead())).resolves.toBeUndefined();
     expect(slice(store).totalUnRead).toBe(4);
@@ -145,7 +148,7 @@ describe('onGetNotifications', () => {
     const store = storeWith();
     getPage.mockReturnValueOnce(ok(page(1, 5, [row(1)])));
     await store.dispatch(onGetNotifications());
-    expect(getPage).toHaveBeenLastCalledWith({ page: 1, per_page: 30 });
+    expect(getPage).toHaveBeenLastCalledWith({ page: 1, per_page: 30 }, withSignal);
     expect(slice(store).list).toMatchObject({ page: 1, lastPage: 5, data: [row(1)] });
 
     getPage.mockReturnValueOnce(ok(page(2, 5, [row(2)])));
@@ -173,14 +176,19 @@ describe('onGetNotifications', () => {
     expect(slice(store).list.loading).toBe(false);
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => void, string]>([
     [
       'a body without last_page',
       () => getPage.mockReturnValueOnce(ok({ current_page: 3, data: [row(9)] })),
+      'failed',
     ],
-    ['an empty body', () => getPage.mockReturnValueOnce(ok(''))],
-    ['a failed request', () => getPage.mockRejectedValueOnce({ status: 500, data: {} })],
-  ])('keeps the rows and the paging position after %s, silently', async (_name, arrange) => {
+    ['an empty body', () => getPage.mockReturnValueOnce(ok('')), 'failed'],
+    [
+      'a failed request',
+      () => getPage.mockRejectedValueOnce({ kind: 'refused', status: 500, data: {} }),
+      'refused',
+    ],
+  ])('keeps the rows and the paging position after %s, silently', async (_name, arrange, kind) => {
     const rows = [row(1), row(2)];
     const store = storeWith({ list: paged(rows, 2, 5) });
     arrange();
@@ -188,13 +196,13 @@ describe('onGetNotifications', () => {
     expect(slice(store).list).toEqual({
       ...paged(rows, 2, 5),
       loading: false,
-      error: expect.objectContaining({ kind: 'failed' }),
+      error: expect.objectContaining({ kind }),
     });
     expect(showError).not.toHaveBeenCalled();
     // The same page is asked again.
     getPage.mockReturnValueOnce(ok(page(3, 5, [])));
     await store.dispatch(onGetNotifications());
-    expect(getPage).toHaveBeenLastCalledWith({ page: 3, per_page: 30 });
+    expect(getPage).toHaveBeenLastCalledWith({ page: 3, per_page: 30 }, withSignal);
   });
 });
 
@@ -207,7 +215,7 @@ describe('onRefreshNotifications', () => {
     getCount.mockReturnValueOnce(ok({ total_unread: 1 }));
     store.dispatch(onRefreshNotifications());
     expect(slice(store).list).toMatchObject({ refreshing: true, data: old, page: 1, lastPage: 0 });
-    expect(getPage).toHaveBeenCalledWith({ page: 1, per_page: 30 });
+    expect(getPage).toHaveBeenCalledWith({ page: 1, per_page: 30 }, withSignal);
     expect(getCount).toHaveBeenCalledTimes(1);
 
     answer.resolve(page(1, 5, [row(7)]));
@@ -224,7 +232,7 @@ describe('onRefreshNotifications', () => {
 
   it.each<[string, (late: ReturnType<typeof deferred>) => void]>([
     ['its answer', (late) => late.resolve(page(3, 5, [row(30)]))],
-    ['its failure', (late) => late.reject({ status: 500, data: {} })],
+    ['its failure', (late) => late.reject({ kind: 'refused', status: 500, data: {} })],
   ])('ignores %s for a page asked before the refresh', async (_name, finish) => {
     const store = storeWith({ list: paged([row(1)], 2, 5) });
     const late = deferred();
@@ -244,7 +252,7 @@ describe('onRefreshNotifications', () => {
     await settle();
     getPage.mockReturnValueOnce(ok(page(2, 5, [row(8)])));
     await store.dispatch(onGetNotifications());
-    expect(getPage).toHaveBeenLastCalledWith({ page: 2, per_page: 30 });
+    expect(getPage).toHaveBeenLastCalledWith({ page: 2, per_page: 30 }, withSignal);
     expect(slice(store).list.data).toEqual([row(7), row(8)]);
   });
 });
@@ -260,7 +268,6 @@ describe('onResetNotificationsData', () => {
     await lateRequest;
 
     const {
-      resetGeneration: _reset,
       list: { generation: _generation, ...list },
       ...rest
     } = slice(store);
@@ -278,7 +285,7 @@ describe('marking read', () => {
     const store = storeWith({ totalUnRead: 3, list: paged(rows, 1, 1) });
     markOne.mockReturnValueOnce(ok({}));
     await store.dispatch(onMarkAsReadNotification(id));
-    expect(markOne).toHaveBeenCalledWith(id);
+    expect(markOne).toHaveBeenCalledWith(id, withSignal);
     const data = slice(store).list.data;
     expect(data.filter((item) => item.is_read === 1).map((item) => item.id)).toEqual(markedIds);
     expect(slice(store).totalUnRead).toBe(2);
@@ -307,7 +314,7 @@ describe('marking read', () => {
     expect(slice(store).totalUnRead).toBe(0);
   });
 
-  const serverFailure = { status: 500, data: { message: 'Try later.' } };
+  const serverFailure = { kind: 'refused', status: 500, data: { message: 'Try later.' } };
 
   it.each<[string, jest.Mock, () => ReturnType<typeof onMarkAllAsReadNotification>]>([
     ['one', markOne, () => onMarkAsReadNotification(42)],
@@ -319,6 +326,22 @@ describe('marking read', () => {
     await store.dispatch(mark());
     expect(showError).toHaveBeenCalledWith('Try later.');
     expect(slice(store)).toBe(before);
+  });
+
+  it("lands no marking asked before a sign-out in the next player's inbox", async () => {
+    const store = storeWith({ totalUnRead: 3, list: paged(rows, 1, 1) });
+    const late = deferred();
+    markOne.mockReturnValueOnce(late.promise);
+    const marking = store.dispatch(onMarkAsReadNotification(42));
+    store.dispatch(onResetNotificationsData());
+    getPage.mockReturnValueOnce(ok(page(1, 1, [row(42)])));
+    await store.dispatch(onGetNotifications());
+    getCount.mockReturnValueOnce(ok({ total_unread: 1 }));
+    await store.dispatch(onGetNotificationsUnRead());
+    late.resolve({});
+    await marking;
+    expect(slice(store).list.data).toEqual([row(42)]);
+    expect(slice(store).totalUnRead).toBe(1);
   });
 
   it('stays quiet when the request failed offline', async () => {

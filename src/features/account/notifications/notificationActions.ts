@@ -6,28 +6,37 @@ import {
   markAsReadNotification,
 } from '@/core/api';
 import { logd } from '@/foundation/utils/log';
+import { ask, defineScope } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
-import {
-  NOTIFICATION_GET_ERROR,
-  NOTIFICATION_GET_START,
-  NOTIFICATION_GET_SUCCESS,
-  NOTIFICATION_MARK_ALL_AS_READ,
-  NOTIFICATION_MARK_AS_READ,
-  NOTIFICATION_REFRESH,
-  NOTIFICATION_RESET,
-  NOTIFICATION_SET_COUNT_UN_READ,
-} from '@/foundation/constants';
+import { AUTH_RESET, NOTIFICATION_REFRESH, NOTIFICATION_RESET } from '@/foundation/constants';
 import { hasOwnProperty } from '@/foundation/utils/object';
-import { getNextPageParams, getPagingToken, isCurrentPagingToken } from '@/foundation/utils/paging';
+import { getNextPageParams } from '@/foundation/utils/paging';
 import { toSliceError } from '@/foundation/utils/sliceError';
 
+import {
+  notificationGetError,
+  notificationGetStart,
+  notificationGetSuccess,
+  notificationMarkAllAsRead,
+  notificationMarkAsRead,
+  notificationRefresh,
+  notificationReset,
+  notificationSetCountUnRead,
+} from './NotificationsReducer';
+
 /*
- * Answers can come back after the player has pulled to refresh or signed out. A page answer (or
- * its failure) sent before the latest refresh or reset, and a count sent before the latest reset,
- * would mix pages or show one player's inbox to the next. So a page request notes the list's
- * generation (moved on by a refresh and a reset) and a count request the slice's reset count
- * when it starts, and the answer is dropped once that has moved on.
+ * Answers can come back after the player has pulled to refresh or signed out. A page asked
+ * before the latest refresh or reset would mix pages or show one player's inbox to the next; a
+ * count or a marking asked before the latest reset belongs to the previous player. A refresh
+ * asks a new count of its own, so it leaves the counts already asked alone.
  */
+const listScope = defineScope('notifications.list', [
+  NOTIFICATION_REFRESH,
+  NOTIFICATION_RESET,
+  AUTH_RESET,
+]);
+const countScope = defineScope('notifications.count', [NOTIFICATION_RESET, AUTH_RESET]);
+const markScope = defineScope('notifications.mark', [NOTIFICATION_RESET, AUTH_RESET]);
 
 /**
  * Loads the next page of the inbox: page 1 of a list that has received none since its start,
@@ -37,38 +46,29 @@ import { toSliceError } from '@/foundation/utils/sliceError';
 export const onGetNotifications =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState): Promise<void> => {
-    dispatch({ type: NOTIFICATION_GET_START });
-    const { list } = getState().notifications;
-    const token = getPagingToken(list);
-    const isCurrent = () => isCurrentPagingToken(getState().notifications.list, token);
-    try {
-      const result = await getNotifications(getNextPageParams(list));
-      if (!isCurrent()) return;
-      dispatch({ type: NOTIFICATION_GET_SUCCESS, payload: result.data });
-    } catch (error) {
-      if (isCurrent()) dispatch({ type: NOTIFICATION_GET_ERROR, payload: toSliceError(error) });
-    }
+    dispatch(notificationGetStart());
+    const params = getNextPageParams(getState().notifications.list);
+    const outcome = await ask(listScope, (signal) => getNotifications(params, { signal }));
+    if (outcome.kind === 'answer') dispatch(notificationGetSuccess(outcome.value.data));
+    else if (outcome.kind === 'failure')
+      dispatch(notificationGetError(toSliceError(outcome.error)));
   };
 
 /** The unread count. Never fails its caller: a failure only reaches the debug log. */
 export const onGetNotificationsUnRead =
   (): AppThunk<Promise<void>> =>
-  async (dispatch, getState): Promise<void> => {
-    const generation = getState().notifications.resetGeneration;
-    try {
-      const result = await getNotificationsUnRead();
-      if (getState().notifications.resetGeneration !== generation) return;
-      const body: unknown = result?.data;
-      if (!hasOwnProperty(body, 'total_unread')) return;
-      dispatch({ type: NOTIFICATION_SET_COUNT_UN_READ, payload: body.total_unread });
-    } catch (error) {
-      logd('onGetNotificationsUnRead.error', error);
-    }
+  async (dispatch): Promise<void> => {
+    const outcome = await ask(countScope, (signal) => getNotificationsUnRead({ signal }));
+    if (outcome.kind === 'failure') logd('onGetNotificationsUnRead.error', outcome.error);
+    if (outcome.kind !== 'answer') return;
+    const body: unknown = outcome.value.data;
+    if (!hasOwnProperty(body, 'total_unread')) return;
+    dispatch(notificationSetCountUnRead(body.total_unread));
   };
 
 /** Starts the list again from page 1 (the rows stay on screen until it comes) and recounts. */
 export const onRefreshNotifications = (): AppThunk => (dispatch) => {
-  dispatch({ type: NOTIFICATION_REFRESH });
+  dispatch(notificationRefresh());
   void dispatch(onGetNotifications());
   void dispatch(onGetNotificationsUnRead());
 };
@@ -76,25 +76,19 @@ export const onRefreshNotifications = (): AppThunk => (dispatch) => {
 export const onMarkAsReadNotification =
   (id: number | string): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
-    try {
-      await markAsReadNotification(id);
-      dispatch({ type: NOTIFICATION_MARK_AS_READ, payload: id });
-    } catch (error) {
-      dispatch(handleErrors(error));
-    }
+    const outcome = await ask(markScope, (signal) => markAsReadNotification(id, { signal }));
+    if (outcome.kind === 'answer') dispatch(notificationMarkAsRead(id));
+    else if (outcome.kind === 'failure') dispatch(handleErrors(outcome.error));
   };
 
 export const onMarkAllAsReadNotification =
   (): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
-    try {
-      await markAllAsReadNotifications();
-      dispatch({ type: NOTIFICATION_MARK_ALL_AS_READ });
-    } catch (error) {
-      dispatch(handleErrors(error));
-    }
+    const outcome = await ask(markScope, (signal) => markAllAsReadNotifications({ signal }));
+    if (outcome.kind === 'answer') dispatch(notificationMarkAllAsRead());
+    else if (outcome.kind === 'failure') dispatch(handleErrors(outcome.error));
   };
 
 export const onResetNotificationsData = (): AppThunk => (dispatch) => {
-  dispatch({ type: NOTIFICATION_RESET });
+  dispatch(notificationReset());
 };

@@ -14,6 +14,7 @@ import { FormScreen } from '@/features/account/shared/FormScreen';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
+import { textOf } from '@/foundation/utils/string';
 import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 
 interface Values {
@@ -22,8 +23,6 @@ interface Values {
   calling_code: string;
   contact_number: string;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The code sent by SMS and the new password. */
 export function ResetPasswordByPhoneContainer() {

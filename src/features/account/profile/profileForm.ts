@@ -3,6 +3,7 @@ import type { ProfileUpdateBody } from '@/core/api';
 import { Toast } from '@/core/services';
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import { COUNTRIES, type Country } from '@/foundation/constants';
+import { textOf } from '@/foundation/utils/string';
 
 /** The personal-details form's values; every text is "" when the profile has none. */
 export interface ProfileFormValues {
@@ -21,8 +22,6 @@ export interface ProfileFormValues {
   province: string;
   city: string;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function profileFormValues(user: AuthUser | null | undefined): ProfileFormValues {
   const player = user ?? {};

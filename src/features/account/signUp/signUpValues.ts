@@ -6,6 +6,7 @@ import {
   type Language,
 } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
+import { isRecord } from '@/foundation/utils/object';
 
 /** The states of the agent-code check before the form shows. */
 export const AgentStatuses = {
@@ -53,8 +54,8 @@ export interface SignUpStart {
 }
 
 export function isKiosk(value: unknown): value is Kiosk {
-  if (typeof value !== 'object' || value === null) return false;
-  const { code, name } = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const { code, name } = value;
   return (typeof code === 'string' || typeof code === 'number') && typeof name === 'string';
 }
 

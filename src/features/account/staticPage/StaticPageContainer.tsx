@@ -5,14 +5,13 @@ import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { logd } from '@/foundation/utils/log';
 import { getRouteParams, type StaticPageParams } from '@/core/navigation';
 import type { SCREENS } from '@/foundation/constants';
-import { isRecord } from '@/foundation/utils/object';
+import { asApiError } from '@/foundation/utils/failure';
+import { textOf } from '@/foundation/utils/string';
 import { Metrics } from '@/theme';
 
 export interface StaticPageContainerProps {
   route: { params?: StaticPageParams; path?: string };
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One CMS content page by its slug, in the page template. */
 export function StaticPageContainer({ route }: StaticPageContainerProps) {
@@ -28,8 +27,9 @@ export function StaticPageContainer({ route }: StaticPageContainerProps) {
         // An empty answer, or one that is no record, is no page (null): not found shows.
         (answer) => answer.data,
         (error: unknown) => {
-          logd('fetchData.error', isRecord(error) ? error.status : typeof error);
-          throw error;
+          const failure = asApiError(error);
+          logd('fetchData.error', failure.kind);
+          throw failure;
         },
       ),
   });
