@@ -74,14 +74,15 @@ export const gameRecord = z.pipe(recordBody, gameAssetRow);
 /** Favourite game ids; anything else in the list is no id, and a body that is no list holds none. */
 const gameIds = z.pipe(
   z.array(z.unknown()),
-  z.transform((ids) =>
-    ids.filter((id): id is GameId => z.safeParse(gameId, id).success),
-  ),
+  z.transform((ids) => ids.filter((id): id is GameId => z.safeParse(gameId, id).success)),
 );
 export type GameId = z.infer<typeof gameId>;
 export const favoriteGameIdList = z.catch(gameIds, []);
 /** The toggle's answer: the new `favorites` when it is a list of ids. */
-export const favoriteToggleAnswer = z.pipe(recordBody, z.looseObject({ favorites: maybe(gameIds) }));
+export const favoriteToggleAnswer = z.pipe(
+  recordBody,
+  z.looseObject({ favorites: maybe(gameIds) }),
+);
 /** The recent games: `data` when it is a list of records. */
 export const recentGameList = z.pipe(
   recordBody,

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import {
   GAME_GET_DETAIL_ERROR,
   GAME_GET_DETAIL_SUCCESS,
@@ -11,15 +13,12 @@ import {
   GET_RECENT_GAMES_SUCCESS,
   PAGING_DEFAULT_STATE,
 } from '@/foundation/constants';
-
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import type { GameAsset } from '@/core/api/games';
 
 import { GameReducer, INIT_STATE, type GameState } from './GameReducer';
+import { parseGameDetailData } from './gameRecords';
 
 type GameAction = UnknownAction;
-import { parseGameDetailData } from './gameRecords';
 
 const run = (actions: GameAction[], state: GameState = INIT_STATE) =>
   actions.reduce(GameReducer, state);
@@ -35,7 +34,12 @@ describe('GameReducer lists', () => {
   const withRows: GameState = {
     ...INIT_STATE,
     // Rows as plain marks: the reducer keeps them as they come.
-    slots: { ...PAGING_DEFAULT_STATE, page: 2, lastPage: 3, data: ['a', 'b'] as unknown as GameAsset[] },
+    slots: {
+      ...PAGING_DEFAULT_STATE,
+      page: 2,
+      lastPage: 3,
+      data: ['a', 'b'] as unknown as GameAsset[],
+    },
   };
 
   test.each([

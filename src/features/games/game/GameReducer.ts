@@ -1,6 +1,10 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import { LAUNCHER_INIT_STATE, LauncherReducer, type LauncherState } from '../launcher/LauncherReducer';
+import {
+  LAUNCHER_INIT_STATE,
+  LauncherReducer,
+  type LauncherState,
+} from '../launcher/LauncherReducer';
 import { LOBBY_INIT_STATE, LobbyReducer, type LobbyState } from '../lobby/LobbyReducer';
 import {
   OWN_GAMES_INIT_STATE,

@@ -239,7 +239,9 @@ export const onGetGameDemoLauncherUrl =
       return;
     }
     const failure = outcome.error;
-    dispatch(onGetGameLauncherDemoUrlError(FAILURE_TEXT.title, messageOf(bodyOf(failure)), failure));
+    dispatch(
+      onGetGameLauncherDemoUrlError(FAILURE_TEXT.title, messageOf(bodyOf(failure)), failure),
+    );
   };
 
 /** For tests: forget the launcher's open game, as a fresh run would. */

@@ -122,7 +122,10 @@ export const LobbyReducer = createReducer(LOBBY_INIT_STATE, (builder) =>
       state.rtgGames = failed(state.rtgGames, payload);
     })
     .addCase(gameRefreshHighlight, (state) => {
-      state.highLight = { ...refreshPagingState(state.highLight), filters: state.highLight.filters };
+      state.highLight = {
+        ...refreshPagingState(state.highLight),
+        filters: state.highLight.filters,
+      };
     })
     .addCase(gameRefreshSlots, (state) => {
       state.slots = refreshPagingState(state.slots);

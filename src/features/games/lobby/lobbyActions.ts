@@ -197,7 +197,8 @@ export const onGetRecommendedGames =
     callSetter(setLoading, true);
     const params = { display_area: ['search_recommended'], per_page: 10 };
     const outcome = await ask(recommendedScope, (signal) => getGameAssets({ params, signal }));
-    if (outcome.kind === 'answer') dispatch(gameSetSearchRecommended(outcome.value.data.data ?? []));
+    if (outcome.kind === 'answer')
+      dispatch(gameSetSearchRecommended(outcome.value.data.data ?? []));
     callSetter(setLoading, false);
   };
 

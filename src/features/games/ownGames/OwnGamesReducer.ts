@@ -145,7 +145,11 @@ export const OwnGamesReducer = createReducer(OWN_GAMES_INIT_STATE, (builder) =>
       });
     })
     .addCase(getRecentGamesError, (state, { payload }) => {
-      Object.assign(state.recentGames, { loading: false, refreshing: false, error: payload ?? null });
+      Object.assign(state.recentGames, {
+        loading: false,
+        refreshing: false,
+        error: payload ?? null,
+      });
     })
     .addCase(resetRecentGame, (state) => {
       state.recentGames = GAME_SHORT_LIST;

@@ -39,7 +39,8 @@ const KYC_CODES: readonly unknown[] = [ERROR_GAME.UNINITIALIZED_KYC, ERROR_GAME.
 
 /** The stored text of a failed sportsbook launch, and whether it closes the sportsbook. */
 export function sportsbookFailureOf(failure: ApiError): { text: string; leaves: boolean } {
-  const status = failure.kind === 'refused' || failure.kind === 'unauthorised' ? failure.status : undefined;
+  const status =
+    failure.kind === 'refused' || failure.kind === 'unauthorised' ? failure.status : undefined;
   const data = bodyOf(failure) ?? {};
   const message = filledText(data.message) ?? FAILURE_TEXT.system;
   if (status === STATUS_CODES.BAD_REQUEST) {
@@ -76,7 +77,9 @@ export const onGetGameSportsbook =
         logd('onGetGameSportsbook.success', game);
         return;
       }
-      dispatch(gameGetSportsbookLaunchError(failedError(filledText(body.error) ?? FAILURE_TEXT.system)));
+      dispatch(
+        gameGetSportsbookLaunchError(failedError(filledText(body.error) ?? FAILURE_TEXT.system)),
+      );
       return;
     }
     const failure = outcome.error;
