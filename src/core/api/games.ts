@@ -23,7 +23,7 @@ const maybe = <T>(schema: z.ZodMiniType<T>) => z.catch(z.optional(schema), undef
 /** A game id as lists compare it: a number or a text. */
 const gameId = z.union([z.number(), z.string()]);
 /** A code or name: a text, or a number that stands for its digits. */
-const codeText = z.union([z.string(), z.number()]);
+const codeText = z.union([z.string(), z.pipe(z.number(), z.transform(String))]);
 const imageField = z.looseObject({ path: maybe(codeText) });
 
 /** The CMS part of a game: its name and its three images. */

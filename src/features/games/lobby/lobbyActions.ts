@@ -20,6 +20,7 @@ import {
   STATUS_CODES,
 } from '@/foundation/constants';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
+import { asApiError } from '@/foundation/utils/failure';
 import { filledText } from '@/foundation/utils/string';
 import { getNextPageParams, isRecord, isValidPagingData } from '@/foundation/utils';
 import { failedError, toSliceError } from '@/foundation/utils/sliceError';
@@ -276,6 +277,6 @@ export const onGetCouponGame =
     } catch (failure) {
       logd('onGetCouponGame.error', failure);
       dispatch(gameGetCouponError());
-      dispatch(handleErrors(failure));
+      dispatch(handleErrors(asApiError(failure)));
     }
   };
