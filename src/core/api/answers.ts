@@ -31,12 +31,8 @@ import type { WithdrawBank, WithdrawBy } from '@/features/cashier/withdrawal/wit
 import type { PlayerBonus } from '@/features/promotions/bonus/BonusReducer';
 import type { NewsArticle } from '@/features/promotions/news/NewsReducer';
 import type { PromotionRecord } from '@/features/promotions/promotion/PromotionReducer';
-import type { SystemStatus } from '@/features/games/systemStatus/systemStatusActions';
 import { isNumber } from '@/foundation/utils/number';
 import { isRecord } from '@/foundation/utils/object';
-
-/** A game of the player API, kept as it comes; its fields are read where it is made a tile. */
-type GameRecord = Record<string, unknown>;
 
 /** A record (an empty one for a body that is none) taken as the app's type for it. */
 const recordAs = <T>() =>
@@ -95,35 +91,10 @@ export const gameLogSimplePage = z.pipe(
     data: z.catch(z.optional(rowsOf(rowWith<GameLog>(), 'getGameHistories.simple')), undefined),
   }),
 );
-/** A lobby list, a search or the recommendations: the lobby lists test the envelope. */
-export const gameAssetPage = pageRowsOf(recordRow<GameRecord>(), 'getGameAssets');
-export const favoriteGameAssetPage = pageRowsOf(recordRow<GameRecord>(), 'getFavoriteGameAssets');
 /** A news category's page; its loader tests the envelope. */
 export const newsPage = pageRowsOf(recordRow<NewsArticle>(), 'getNewsListByCategory');
 
 // ---- Lists ----
-/** A game id as lists compare it: a number or a text. */
-const gameId = z.union([z.number(), z.string()]);
-/** Favourite game ids; anything else in the list is no id, and a body that is no list holds none. */
-const gameIds = z.pipe(
-  z.array(z.unknown()),
-  z.transform((ids) =>
-    ids.filter((id): id is z.infer<typeof gameId> => z.safeParse(gameId, id).success),
-  ),
-);
-export const favoriteGameIdList = z.catch(gameIds, []);
-/** The toggle's answer: the new `favorites` when it is a list of ids. */
-export const favoriteToggleAnswer = z.pipe(
-  recordBody,
-  z.looseObject({ favorites: z.catch(z.optional(gameIds), undefined) }),
-);
-/** The recent games: `data` when it is a list of records. */
-export const recentGameList = z.pipe(
-  recordBody,
-  z.looseObject({
-    data: z.catch(z.optional(rowsOf(recordRow<GameRecord>(), 'getRecentGames')), undefined),
-  }),
-);
 /** The player's bank and e-wallet accounts. */
 export const playerBankList = dataRows(rowWith<Record<string, unknown>>(), 'getBanks');
 /** Provinces and cities: a list of records with their id; anything else is none. */
@@ -146,7 +117,6 @@ export const depositPromotionList = z.pipe(
 
 export const bonusRecord = recordAs<PlayerBonus>();
 export const transactionRecord = recordAs<TransactionRecord>();
-export const systemStatusRecord = recordAs<SystemStatus>();
 
 /**
  * The player's profile; an answer that is no record is no player. The user name is shown and
@@ -167,18 +137,11 @@ export const profileRecord = z.union([
     z.transform(() => null),
   ),
 ]);
-/** A launch address answer: `game_url` when it is a text; the rest (`error`) comes along. */
-export const launcherAddress = z.pipe(
-  recordBody,
-  z.looseObject({ game_url: z.catch(z.optional(z.string()), undefined) }),
-);
 /** An answer that carries a `message` to show (the password recovery's). */
 export const messageAnswer = z.pipe(
   recordBody,
   z.looseObject({ message: z.catch(z.optional(z.string()), undefined) }),
 );
-/** A game record as the game-info sheet reads it; a body that is none is an empty record. */
-export const gameRecord = recordAs<GameRecord>();
 
 /** A record with fields: an empty record, or a body that is none, reads as nothing (null). */
 const filledRecordAs = <T>() =>

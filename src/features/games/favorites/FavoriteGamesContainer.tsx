@@ -13,14 +13,12 @@ import { onGetPage } from '@/core/page/pageActions';
 import { usePageFavoriteGames } from '@/core/page/pageSelectors';
 import { OwnGamesScreen, type OwnGamesFamily } from './ownGamesScreen';
 
-const idOf = (record: unknown) => (record as { id?: unknown } | null)?.id;
-
 /** The loaded favourite records that are still starred: an un-starred game leaves at once. */
 export function useFavoriteRows() {
   const list = useFavoriteGameList();
   const ids = useFavoriteGames();
   const rows = useMemo(
-    () => list.data.filter((record) => ids.includes(idOf(record))),
+    () => list.data.filter(({ id }) => id !== undefined && ids.includes(id)),
     [list.data, ids],
   );
   return { rows, list };

@@ -1,8 +1,9 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import {
   GAME_GET_DETAIL_ERROR,
   GAME_GET_DETAIL_SUCCESS,
   GAME_GET_LAUNCH_GAME_URL_SUCCESS,
-  GAME_GET_RTG_SUCCESS,
   GAME_GET_SLOTS_SUCCESS,
   GAME_REFRESH_RTG,
   GAME_REFRESH_SLOTS,
@@ -12,9 +13,12 @@ import {
   GET_RECENT_GAMES_SUCCESS,
   PAGING_DEFAULT_STATE,
 } from '@/foundation/constants';
+import type { GameAsset } from '@/core/api/games';
 
-import { GameReducer, INIT_STATE, type GameAction, type GameState } from './GameReducer';
+import { GameReducer, INIT_STATE, type GameState } from './GameReducer';
 import { parseGameDetailData } from './gameRecords';
+
+type GameAction = UnknownAction;
 
 const run = (actions: GameAction[], state: GameState = INIT_STATE) =>
   actions.reduce(GameReducer, state);
@@ -29,7 +33,13 @@ const page = (current: number, rows: string[], last = 3) => ({
 describe('GameReducer lists', () => {
   const withRows: GameState = {
     ...INIT_STATE,
-    slots: { ...PAGING_DEFAULT_STATE, page: 2, lastPage: 3, data: ['a', 'b'] },
+    // Rows as plain marks: the reducer keeps them as they come.
+    slots: {
+      ...PAGING_DEFAULT_STATE,
+      page: 2,
+      lastPage: 3,
+      data: ['a', 'b'] as unknown as GameAsset[],
+    },
   };
 
   test.each([
@@ -52,16 +62,6 @@ describe('GameReducer lists', () => {
 
   test('set filters without a payload stores an empty list', () => {
     expect(run([{ type: GAME_SET_SLOTS_FILTERS }]).slots.filters).toEqual([]);
-  });
-
-  test('an answer from before a refresh or a new filter changes nothing', () => {
-    const { generation } = INIT_STATE.rtgGames;
-    const state = run([
-      { type: GAME_SET_RTG_FILTERS, payload: [] },
-      { type: GAME_GET_RTG_SUCCESS, payload: page(1, ['old']), generation: generation ?? 0 },
-    ]);
-    expect(state.rtgGames.data).toEqual([]);
-    expect(state.rtgGames.loading).toBe(true);
   });
 });
 

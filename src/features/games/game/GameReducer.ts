@@ -1,25 +1,19 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+
 import {
   LAUNCHER_INIT_STATE,
   LauncherReducer,
-  type LauncherAction,
   type LauncherState,
 } from '../launcher/LauncherReducer';
-import {
-  LOBBY_INIT_STATE,
-  LobbyReducer,
-  type LobbyAction,
-  type LobbyState,
-} from '../lobby/LobbyReducer';
+import { LOBBY_INIT_STATE, LobbyReducer, type LobbyState } from '../lobby/LobbyReducer';
 import {
   OWN_GAMES_INIT_STATE,
   OwnGamesReducer,
-  type OwnGamesAction,
   type OwnGamesState,
 } from '../ownGames/OwnGamesReducer';
 import {
   SPORTSBOOK_INIT_STATE,
   SportsbookReducer,
-  type SportsbookAction,
   type SportsbookPart,
 } from '../sportsbook/SportsbookReducer';
 
@@ -32,8 +26,6 @@ import {
 export type { StoredGame } from '../launcher/LauncherReducer';
 
 export type GameState = LobbyState & LauncherState & OwnGamesState & SportsbookPart;
-
-export type GameAction = LobbyAction | LauncherAction | OwnGamesAction | SportsbookAction;
 
 export const INIT_STATE: GameState = {
   recommendedGames: LOBBY_INIT_STATE.recommendedGames,
@@ -48,18 +40,15 @@ export const INIT_STATE: GameState = {
 };
 
 /** A part's answer to an action: its changed fields, or null when it left them as they were. */
-type PartReducer = (state: GameState, action: GameAction) => Partial<GameState> | null;
+type PartReducer = (state: GameState, action: UnknownAction) => Partial<GameState> | null;
 
-function part<Part extends Partial<GameState>, Action extends GameAction>(
-  init: Part,
-  reduce: (state: Part, action: Action) => Part,
-): PartReducer {
+function part<Part extends Partial<GameState>>(init: Part, reduce: Reducer<Part>): PartReducer {
   const keys = Object.keys(init) as (keyof Part & keyof GameState)[];
   return (state, action) => {
     const before = {} as Part;
     for (const key of keys) before[key] = state[key] as Part[typeof key];
     // A part hands back what it was given for the actions of the others.
-    const after = reduce(before, action as Action);
+    const after = reduce(before, action);
     return after === before ? null : after;
   };
 }
@@ -72,7 +61,7 @@ const PARTS: readonly PartReducer[] = [
 ];
 
 /** The reducer of the `game` slice: each part answers its own actions; the slice stays the same object otherwise. */
-export function GameReducer(state: GameState = INIT_STATE, action: GameAction): GameState {
+export function GameReducer(state: GameState = INIT_STATE, action: UnknownAction): GameState {
   let next = state;
   for (const reduce of PARTS) {
     const changed = reduce(state, action);

@@ -1,4 +1,5 @@
 import { getCMSName } from '@/foundation/utils';
+import { textOf } from '@/foundation/utils/string';
 
 /**
  * One selectable filter of a game list; lists send them grouped by `type`. Filters read from a
@@ -65,12 +66,6 @@ function firstOf(record: unknown, paths: readonly Path[]): unknown {
     if (isSet(value)) return value;
   }
   return undefined;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
 }
 
 function idOf(value: unknown): number | string | undefined {

@@ -1,5 +1,6 @@
-import type { ActionOf } from '@/core/store/types';
-import type { SliceError } from '@/foundation/utils/sliceError';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { SliceError } from '@/foundation/utils/failure';
 import {
   GAME_GET_DETAIL_ERROR,
   GAME_GET_DETAIL_START,
@@ -37,58 +38,55 @@ export const LAUNCHER_INIT_STATE: LauncherState = {
   launchDemoGameError: null,
 };
 
-export type LauncherAction =
-  | ActionOf<typeof GAME_GET_DETAIL_START>
-  | ActionOf<typeof GAME_GET_DETAIL_SUCCESS, StoredGame | null | undefined>
-  | ActionOf<typeof GAME_GET_DETAIL_ERROR, SliceError>
-  | ActionOf<typeof GAME_GET_LAUNCH_GAME_URL_START>
-  | ActionOf<typeof GAME_GET_LAUNCH_GAME_URL_SUCCESS, string>
-  | ActionOf<typeof GAME_GET_LAUNCH_GAME_URL_ERROR, SliceError | null | undefined>
-  | ActionOf<typeof GAME_GET_LAUNCH_GAME_DEMO_URL_START>
-  | ActionOf<typeof GAME_GET_LAUNCH_GAME_DEMO_URL_SUCCESS, string>
-  | ActionOf<typeof GAME_GET_LAUNCH_GAME_DEMO_URL_ERROR, SliceError | null | undefined>
-  | ActionOf<typeof GAME_RESET_DETAIL>;
+export const gameGetDetailStart = createAction(GAME_GET_DETAIL_START);
+export const gameGetDetailSuccess = createAction<StoredGame | null | undefined>(
+  GAME_GET_DETAIL_SUCCESS,
+);
+export const gameGetDetailError = createAction<SliceError>(GAME_GET_DETAIL_ERROR);
+export const gameGetLaunchGameUrlStart = createAction(GAME_GET_LAUNCH_GAME_URL_START);
+export const gameGetLaunchGameUrlSuccess = createAction<string>(GAME_GET_LAUNCH_GAME_URL_SUCCESS);
+export const gameGetLaunchGameUrlError = createAction<SliceError | null | undefined>(
+  GAME_GET_LAUNCH_GAME_URL_ERROR,
+);
+export const gameGetLaunchGameDemoUrlStart = createAction(GAME_GET_LAUNCH_GAME_DEMO_URL_START);
+export const gameGetLaunchGameDemoUrlSuccess = createAction<string>(
+  GAME_GET_LAUNCH_GAME_DEMO_URL_SUCCESS,
+);
+export const gameGetLaunchGameDemoUrlError = createAction<SliceError | null | undefined>(
+  GAME_GET_LAUNCH_GAME_DEMO_URL_ERROR,
+);
+export const gameResetDetail = createAction(GAME_RESET_DETAIL);
 
-export function LauncherReducer(state: LauncherState, action: LauncherAction): LauncherState {
-  switch (action.type) {
-    case GAME_GET_DETAIL_START:
-      return { ...state, gameDetail: null, gameDetailError: null, loading: true };
-    case GAME_GET_DETAIL_SUCCESS:
-      return { ...state, gameDetail: action.payload ?? null, loading: false };
-    case GAME_GET_DETAIL_ERROR:
-      return { ...state, gameDetail: null, gameDetailError: action.payload, loading: false };
-    case GAME_GET_LAUNCH_GAME_URL_START:
-      return { ...state, launchGameError: null, loading: true };
-    case GAME_GET_LAUNCH_GAME_URL_SUCCESS:
-      return {
-        ...state,
-        gameDetail: state.gameDetail ? { ...state.gameDetail, game_url: action.payload } : null,
-        loading: false,
-      };
-    case GAME_GET_LAUNCH_GAME_URL_ERROR:
-      return { ...state, launchGameError: action.payload ?? null, loading: false };
-    case GAME_GET_LAUNCH_GAME_DEMO_URL_START:
-      return { ...state, launchDemoGameError: null, loading: true };
-    case GAME_GET_LAUNCH_GAME_DEMO_URL_SUCCESS:
-      return {
-        ...state,
-        gameDetail: state.gameDetail
-          ? { ...state.gameDetail, game_demo_url: action.payload }
-          : null,
-        loading: false,
-      };
-    case GAME_GET_LAUNCH_GAME_DEMO_URL_ERROR:
-      return { ...state, launchDemoGameError: action.payload ?? null, loading: false };
-    case GAME_RESET_DETAIL:
-      return {
-        ...state,
-        gameDetail: null,
-        gameDetailError: null,
-        launchGameError: null,
-        launchDemoGameError: null,
-        loading: false,
-      };
-    default:
-      return state;
-  }
-}
+export const LauncherReducer = createReducer(LAUNCHER_INIT_STATE, (builder) =>
+  builder
+    .addCase(gameGetDetailStart, (state) => {
+      Object.assign(state, { gameDetail: null, gameDetailError: null, loading: true });
+    })
+    .addCase(gameGetDetailSuccess, (state, { payload }) => {
+      Object.assign(state, { gameDetail: payload ?? null, loading: false });
+    })
+    .addCase(gameGetDetailError, (state, { payload }) => {
+      Object.assign(state, { gameDetail: null, gameDetailError: payload, loading: false });
+    })
+    .addCase(gameGetLaunchGameUrlStart, (state) => {
+      Object.assign(state, { launchGameError: null, loading: true });
+    })
+    .addCase(gameGetLaunchGameUrlSuccess, (state, { payload }) => {
+      if (state.gameDetail) state.gameDetail.game_url = payload;
+      state.loading = false;
+    })
+    .addCase(gameGetLaunchGameUrlError, (state, { payload }) => {
+      Object.assign(state, { launchGameError: payload ?? null, loading: false });
+    })
+    .addCase(gameGetLaunchGameDemoUrlStart, (state) => {
+      Object.assign(state, { launchDemoGameError: null, loading: true });
+    })
+    .addCase(gameGetLaunchGameDemoUrlSuccess, (state, { payload }) => {
+      if (state.gameDetail) state.gameDetail.game_demo_url = payload;
+      state.loading = false;
+    })
+    .addCase(gameGetLaunchGameDemoUrlError, (state, { payload }) => {
+      Object.assign(state, { launchDemoGameError: payload ?? null, loading: false });
+    })
+    .addCase(gameResetDetail, () => LAUNCHER_INIT_STATE),
+);

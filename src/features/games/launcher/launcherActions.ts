@@ -3,61 +3,71 @@ import { logd } from '@/foundation/utils/log';
 import { goBack } from '@/core/navigation/navigationHelpers';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { Toast } from '@/core/services/Toast';
+import { ask, defineScope } from '@/core/store/requests';
 import type { AppGetState, AppThunk } from '@/core/store/types';
 import {
   ERROR_GAME,
-  GAME_GET_DETAIL_ERROR,
   GAME_GET_DETAIL_START,
-  GAME_GET_DETAIL_SUCCESS,
-  GAME_GET_LAUNCH_GAME_DEMO_URL_ERROR,
-  GAME_GET_LAUNCH_GAME_DEMO_URL_START,
-  GAME_GET_LAUNCH_GAME_DEMO_URL_SUCCESS,
-  GAME_GET_LAUNCH_GAME_URL_ERROR,
-  GAME_GET_LAUNCH_GAME_URL_START,
-  GAME_GET_LAUNCH_GAME_URL_SUCCESS,
   GAME_RESET_DETAIL,
   STATUS_CODES,
   gameDetailBottomSheetRef,
 } from '@/foundation/constants';
-import {
-  failedError,
-  getErrorMessage,
-  isRecord,
-  isSystemError,
-  toSliceError,
-  type SliceError,
-} from '@/foundation/utils';
+import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
+import { bodyOf, serverMessage, type ApiError, type SliceError } from '@/foundation/utils/failure';
+import { failedError, toSliceError } from '@/foundation/utils/sliceError';
+import { filledText } from '@/foundation/utils/string';
 
 import { parseGameDetailData, type GameKey } from '../game/gameRecords';
+import { isPlayerLoggedIn } from '../game/gameRequests';
 import {
-  isPlayerLoggedIn,
-  nonEmptyText,
-  statusOf,
-  SYSTEM_ERROR_MESSAGE,
-} from '../game/gameRequests';
-import type { StoredGame } from './LauncherReducer';
+  gameGetDetailError,
+  gameGetDetailStart,
+  gameGetDetailSuccess,
+  gameGetLaunchGameDemoUrlError,
+  gameGetLaunchGameDemoUrlStart,
+  gameGetLaunchGameDemoUrlSuccess,
+  gameGetLaunchGameUrlError,
+  gameGetLaunchGameUrlStart,
+  gameGetLaunchGameUrlSuccess,
+  gameResetDetail,
+  type StoredGame,
+} from './LauncherReducer';
 
-const ERROR_TITLE = 'error.title';
 const SYSTEM_ERROR_TITLE = 'error.systemError.title';
 const KYC_DECLINED_MESSAGE = 'error.systemError.kycDeclined';
 const DETAIL_SHEET_DELAY = 200;
 
-const messageOf = (failure: unknown): string =>
-  nonEmptyText(getErrorMessage(failure)) ?? SYSTEM_ERROR_MESSAGE;
-
-const errorCodeOf = (failure: unknown): unknown =>
-  isRecord(failure) && isRecord(failure.data) ? failure.data.error : undefined;
-
 /*
- * The launcher's session: which game the open launcher asked for. A detail or launch answer
- * lands only while the same session is open, so a slow answer of a closed game can neither
- * play in the next game's launcher nor refill the sheet.
+ * A detail answer lands only while the launcher that asked for it is open and asked for nothing
+ * newer; a launch answer only while the launcher is still on the game it was asked for. So a
+ * slow answer of a closed game can neither play in the next game's launcher nor refill the sheet.
  */
-let launcherSession: Readonly<GameKey> | null = null;
+const detailScope = defineScope('game.detail', [GAME_RESET_DETAIL], { latestOnly: true });
+const launchScope = defineScope('game.launch', [GAME_GET_DETAIL_START, GAME_RESET_DETAIL]);
 
-function isSameGame(session: GameKey | null, key: GameKey): boolean {
-  return session !== null && session.provider === key.provider && session.code === key.code;
+/** Which game the open launcher asked for; none while it is closed. */
+let openLauncherGame: Readonly<GameKey> | null = null;
+
+function isOpenGame(key: GameKey): boolean {
+  return (
+    openLauncherGame !== null &&
+    openLauncherGame.provider === key.provider &&
+    openLauncherGame.code === key.code
+  );
 }
+
+/** The HTTP status of a refusal; none for a failure without an answer. */
+const statusOf = (failure: ApiError): number | undefined =>
+  failure.kind === 'refused' || failure.kind === 'unauthorised' ? failure.status : undefined;
+
+/** A failure that leaves the launcher nothing to tell: a cancel, no answer, a wrong shape. */
+const isSilent = (failure: ApiError): boolean => statusOf(failure) === undefined;
+
+/** The server's code in the error body (`error` as a text). */
+const errorCodeOf = (failure: ApiError): unknown => bodyOf(failure)?.error;
+
+/** The server's message of a body, else the generic text. */
+const messageOf = (body: unknown): string => serverMessage(body) ?? FAILURE_TEXT.system;
 
 // Errors
 
@@ -68,35 +78,29 @@ function isSameGame(session: GameKey | null, key: GameKey): boolean {
 const errorRecord = (
   title?: string | null,
   message?: string | null,
-  failure?: unknown,
+  failure?: ApiError,
 ): SliceError => ({
   ...(failure === undefined ? failedError() : toSliceError(failure)),
   title: title || SYSTEM_ERROR_TITLE,
-  message: message || SYSTEM_ERROR_MESSAGE,
+  message: message || FAILURE_TEXT.system,
 });
 
 export const onGetGameDetailError =
-  (title?: string | null, message?: string | null, failure?: unknown): AppThunk =>
+  (title?: string | null, message?: string | null, failure?: ApiError): AppThunk =>
   (dispatch) => {
-    dispatch({ type: GAME_GET_DETAIL_ERROR, payload: errorRecord(title, message, failure) });
+    dispatch(gameGetDetailError(errorRecord(title, message, failure)));
   };
 
 export const onGetGameLauncherUrlError =
-  (title?: string | null, message?: string | null, failure?: unknown): AppThunk =>
+  (title?: string | null, message?: string | null, failure?: ApiError): AppThunk =>
   (dispatch) => {
-    dispatch({
-      type: GAME_GET_LAUNCH_GAME_URL_ERROR,
-      payload: errorRecord(title, message, failure),
-    });
+    dispatch(gameGetLaunchGameUrlError(errorRecord(title, message, failure)));
   };
 
 export const onGetGameLauncherDemoUrlError =
-  (title?: string | null, message?: string | null, failure?: unknown): AppThunk =>
+  (title?: string | null, message?: string | null, failure?: ApiError): AppThunk =>
   (dispatch) => {
-    dispatch({
-      type: GAME_GET_LAUNCH_GAME_DEMO_URL_ERROR,
-      payload: errorRecord(title, message, failure),
-    });
+    dispatch(gameGetLaunchGameDemoUrlError(errorRecord(title, message, failure)));
   };
 
 // The game of the sheet and the launcher
@@ -104,7 +108,7 @@ export const onGetGameLauncherDemoUrlError =
 export const onSetGameDetail =
   (game: StoredGame | null | undefined): AppThunk =>
   (dispatch) => {
-    dispatch({ type: GAME_GET_DETAIL_SUCCESS, payload: game ?? null });
+    dispatch(gameGetDetailSuccess(game ?? null));
   };
 
 /** A tile or search result was pressed: show its game in the app-wide sheet. */
@@ -118,55 +122,49 @@ export const onShowGameDetailForPlay =
     }, DETAIL_SHEET_DELAY);
   };
 
-/** The launcher closed: its game, errors and session go. */
+/** The launcher closed: its game and errors go, and its answers on their way are dropped. */
 export const onResetGameDetail = (): AppThunk => (dispatch) => {
-  launcherSession = null;
-  dispatch({ type: GAME_RESET_DETAIL });
+  openLauncherGame = null;
+  dispatch(gameResetDetail());
 };
 
 /** The launcher opened for a game (or its parameters changed): load the game. */
 export const onGetGameDetail =
   (key: GameKey): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
-    const session = { provider: key.provider, code: key.code };
-    launcherSession = session;
-    dispatch({ type: GAME_GET_DETAIL_START });
+    openLauncherGame = { provider: key.provider, code: key.code };
+    dispatch(gameGetDetailStart());
+    const outcome = await ask(detailScope, (signal) => getGameDetail(key, { signal }));
+    if (outcome.kind === 'stale') return logd('onGetGameDetail.stale', key);
     let record: StoredGame | null = null;
-    try {
-      const result = await getGameDetail(key);
-      if (launcherSession !== session) return logd('onGetGameDetail.stale', key);
-      record = parseGameDetailData(result.data);
+    if (outcome.kind === 'answer') {
+      record = parseGameDetailData(outcome.value.data);
       if (record.maintenance) {
         void AnalyticsService.logGameLaunchFailed(key, {
-          status: result.status,
+          status: outcome.value.status,
           data: { error: 'game_provider_maintenance' },
         });
       }
       void AnalyticsService.logGameView(record);
       logd('onGetGameDetail.success', key);
-    } catch (failure) {
-      if (launcherSession !== session) return logd('onGetGameDetail.stale', key);
-      logd('onGetGameDetail.error', key, statusOf(failure));
-      if (!isSystemError(failure)) {
-        const isInvalidGame =
-          statusOf(failure) === STATUS_CODES.BAD_REQUEST &&
-          errorCodeOf(failure) === ERROR_GAME.INVALID_GAME;
-        const message =
-          isRecord(failure) && isRecord(failure.data) ? nonEmptyText(failure.data.message) : null;
-        dispatch(
-          isInvalidGame
-            ? onGetGameDetailError(ERROR_TITLE, message, failure)
-            : onGetGameDetailError(undefined, undefined, failure),
-        );
-      }
+    } else if (!isSilent(outcome.error)) {
+      const failure = outcome.error;
+      const isInvalidGame =
+        statusOf(failure) === STATUS_CODES.BAD_REQUEST &&
+        errorCodeOf(failure) === ERROR_GAME.INVALID_GAME;
+      dispatch(
+        isInvalidGame
+          ? onGetGameDetailError(FAILURE_TEXT.title, filledText(bodyOf(failure)?.message), failure)
+          : onGetGameDetailError(undefined, undefined, failure),
+      );
     }
-    dispatch({ type: GAME_GET_DETAIL_SUCCESS, payload: record });
+    dispatch(gameGetDetailSuccess(record));
   };
 
 /** What a launch request may go ahead with: the open launcher's game, stored, not in maintenance. */
 function launchableGame(getState: AppGetState, key: GameKey): StoredGame | null {
   const game = getState().game.gameDetail;
-  if (!game || game.maintenance || !isSameGame(launcherSession, key)) return null;
+  if (!game || game.maintenance || !isOpenGame(key)) return null;
   return game;
 }
 
@@ -176,45 +174,44 @@ export const onGetGameLauncherUrl =
   async (dispatch, getState): Promise<void> => {
     const game = launchableGame(getState, key);
     if (!game || game.game_url !== '' || !isPlayerLoggedIn(getState)) return;
-    const session = launcherSession;
-    dispatch({ type: GAME_GET_LAUNCH_GAME_URL_START });
-    try {
-      const result = await getGameLauncherUrl(key);
-      if (launcherSession !== session) return logd('onGetGameLauncherUrl.stale', key);
-      const url = isRecord(result.data) ? nonEmptyText(result.data.game_url) : undefined;
+    dispatch(gameGetLaunchGameUrlStart());
+    const outcome = await ask(launchScope, (signal) => getGameLauncherUrl(key, { signal }));
+    if (outcome.kind === 'stale') return logd('onGetGameLauncherUrl.stale', key);
+    if (outcome.kind === 'answer') {
+      const result = outcome.value;
+      const url = filledText(result.data.game_url);
       if (url) {
-        dispatch({ type: GAME_GET_LAUNCH_GAME_URL_SUCCESS, payload: url });
+        dispatch(gameGetLaunchGameUrlSuccess(url));
         void AnalyticsService.logGameLaunchSuccess(key);
         logd('onGetGameLauncherUrl.success', key);
         return;
       }
       logd('onGetGameLauncherUrl.noAddress', key);
-      dispatch(onGetGameLauncherUrlError(ERROR_TITLE, messageOf(result)));
+      dispatch(onGetGameLauncherUrlError(FAILURE_TEXT.title, messageOf(result.data)));
       void AnalyticsService.logGameLaunchFailed(key, result);
-    } catch (failure) {
-      if (launcherSession !== session) return logd('onGetGameLauncherUrl.stale', key);
-      logd('onGetGameLauncherUrl.error', key, statusOf(failure));
-      if (isSystemError(failure)) {
-        // Ends the loader; the launcher then offers its card instead of waiting for ever.
-        dispatch({ type: GAME_GET_LAUNCH_GAME_URL_ERROR, payload: null });
-        return;
-      }
-      void AnalyticsService.logGameLaunchFailed(key, failure);
-      const message = messageOf(failure);
-      dispatch(onGetGameLauncherUrlError(ERROR_TITLE, message, failure));
-      if (statusOf(failure) !== STATUS_CODES.BAD_REQUEST) return;
-      switch (errorCodeOf(failure)) {
-        case ERROR_GAME.DISABLED_SYSTEM_GAMBLING:
-        case ERROR_GAME.EXCLUDED_ACCOUNT:
-          Toast.showError(message);
-          goBack(true);
-          break;
-        case ERROR_GAME.DECLINED_KYC:
-          dispatch(onGetGameLauncherUrlError(ERROR_TITLE, KYC_DECLINED_MESSAGE, failure));
-          break;
-        default:
-          break;
-      }
+      return;
+    }
+    const failure = outcome.error;
+    if (isSilent(failure)) {
+      // Ends the loader; the launcher then offers its card instead of waiting for ever.
+      dispatch(gameGetLaunchGameUrlError(null));
+      return;
+    }
+    void AnalyticsService.logGameLaunchFailed(key, failure);
+    const message = messageOf(bodyOf(failure));
+    dispatch(onGetGameLauncherUrlError(FAILURE_TEXT.title, message, failure));
+    if (statusOf(failure) !== STATUS_CODES.BAD_REQUEST) return;
+    switch (errorCodeOf(failure)) {
+      case ERROR_GAME.DISABLED_SYSTEM_GAMBLING:
+      case ERROR_GAME.EXCLUDED_ACCOUNT:
+        Toast.showError(message);
+        goBack(true);
+        break;
+      case ERROR_GAME.DECLINED_KYC:
+        dispatch(onGetGameLauncherUrlError(FAILURE_TEXT.title, KYC_DECLINED_MESSAGE, failure));
+        break;
+      default:
+        break;
     }
   };
 
@@ -224,30 +221,30 @@ export const onGetGameDemoLauncherUrl =
   async (dispatch, getState): Promise<void> => {
     const game = launchableGame(getState, key);
     if (!game || game.game_demo_url !== '' || !game.has_trial) return;
-    const session = launcherSession;
-    dispatch({ type: GAME_GET_LAUNCH_GAME_DEMO_URL_START });
-    try {
-      const result = await getGameLauncherTrialUrl(key);
-      if (launcherSession !== session) return logd('onGetGameDemoLauncherUrl.stale', key);
-      const url = isRecord(result.data) ? nonEmptyText(result.data.game_url) : undefined;
+    dispatch(gameGetLaunchGameDemoUrlStart());
+    const outcome = await ask(launchScope, (signal) => getGameLauncherTrialUrl(key, { signal }));
+    if (outcome.kind === 'stale') return logd('onGetGameDemoLauncherUrl.stale', key);
+    if (outcome.kind === 'answer') {
+      const url = filledText(outcome.value.data.game_url);
       if (url) {
-        dispatch({ type: GAME_GET_LAUNCH_GAME_DEMO_URL_SUCCESS, payload: url });
+        dispatch(gameGetLaunchGameDemoUrlSuccess(url));
         logd('onGetGameDemoLauncherUrl.success', key);
         return;
       }
-      dispatch(onGetGameLauncherDemoUrlError(ERROR_TITLE, messageOf(result)));
-    } catch (failure) {
-      if (launcherSession !== session) return logd('onGetGameDemoLauncherUrl.stale', key);
-      logd('onGetGameDemoLauncherUrl.error', key, statusOf(failure));
-      if (isSystemError(failure)) {
-        dispatch({ type: GAME_GET_LAUNCH_GAME_DEMO_URL_ERROR, payload: null });
-        return;
-      }
-      dispatch(onGetGameLauncherDemoUrlError(ERROR_TITLE, messageOf(failure), failure));
+      dispatch(onGetGameLauncherDemoUrlError(FAILURE_TEXT.title, messageOf(outcome.value.data)));
+      return;
     }
+    if (isSilent(outcome.error)) {
+      dispatch(gameGetLaunchGameDemoUrlError(null));
+      return;
+    }
+    const failure = outcome.error;
+    dispatch(
+      onGetGameLauncherDemoUrlError(FAILURE_TEXT.title, messageOf(bodyOf(failure)), failure),
+    );
   };
 
-/** For tests: forget the launcher's session, as a fresh run would. */
+/** For tests: forget the launcher's open game, as a fresh run would. */
 export function resetLauncherSessionForTests(): void {
-  launcherSession = null;
+  openLauncherGame = null;
 }

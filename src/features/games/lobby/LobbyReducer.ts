@@ -1,4 +1,6 @@
-import type { ActionOf } from '@/core/store/types';
+import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
+
+import type { GameAsset, GameAssetPageBody } from '@/core/api/games';
 import {
   AUTH_RESET,
   GAME_GET_COUPON_ERROR,
@@ -26,18 +28,18 @@ import {
   GAME_SET_SLOTS_FILTERS,
   PAGING_DEFAULT_STATE,
 } from '@/foundation/constants';
+import type { SliceError } from '@/foundation/utils/failure';
 import { refreshPagingState, resetPagingState } from '@/foundation/utils/paging';
-import type { SliceError } from '@/foundation/utils/sliceError';
 
-import { answered, failed, type GameList, type PageAnswer } from '../game/gameLists';
+import { answered, failed, type GameList } from '../game/gameLists';
 import type { GameFilterOption } from '../game/gameRecords';
 
 export type { GameList } from '../game/gameLists';
 
 /** The lobby's part of the `game` slice: its paged lists, the search and the carousel's coupon. */
 export interface LobbyState {
-  recommendedGames: unknown[];
-  searchResults: unknown[];
+  recommendedGames: GameAsset[];
+  searchResults: GameAsset[];
   highLight: GameList;
   slots: GameList;
   loadingCoupon: boolean;
@@ -53,98 +55,113 @@ export const LOBBY_INIT_STATE: LobbyState = {
   rtgGames: PAGING_DEFAULT_STATE,
 };
 
-export type LobbyAction =
-  | ActionOf<typeof GAME_GET_HIGHLIGHT_START>
-  | PageAnswer<typeof GAME_GET_HIGHLIGHT_SUCCESS, unknown>
-  | PageAnswer<typeof GAME_GET_HIGHLIGHT_ERROR, SliceError | null>
-  | ActionOf<typeof GAME_REFRESH_HIGHLIGHT>
-  | { type: typeof GAME_SET_HIGHLIGHT_FILTERS; payload?: GameFilterOption[] }
-  | ActionOf<typeof GAME_RESET_HIGHLIGHT>
-  | ActionOf<typeof GAME_GET_SLOTS_START>
-  | PageAnswer<typeof GAME_GET_SLOTS_SUCCESS, unknown>
-  | PageAnswer<typeof GAME_GET_SLOTS_ERROR, SliceError | null>
-  | ActionOf<typeof GAME_REFRESH_SLOTS>
-  | { type: typeof GAME_SET_SLOTS_FILTERS; payload?: GameFilterOption[] }
-  | ActionOf<typeof GAME_RESET_SLOTS>
-  | ActionOf<typeof GAME_GET_RTG_START>
-  | PageAnswer<typeof GAME_GET_RTG_SUCCESS, unknown>
-  | PageAnswer<typeof GAME_GET_RTG_ERROR, SliceError | null>
-  | ActionOf<typeof GAME_REFRESH_RTG>
-  | { type: typeof GAME_SET_RTG_FILTERS; payload?: GameFilterOption[] }
-  | ActionOf<typeof GAME_SET_SEARCH_RECOMMENDED, unknown[]>
-  | ActionOf<typeof GAME_SEARCH_START>
-  | ActionOf<typeof GAME_SEARCH_SUCCESS, unknown[]>
-  | ActionOf<typeof GAME_GET_COUPON_START>
-  | ActionOf<typeof GAME_GET_COUPON_SUCCESS>
-  | ActionOf<typeof GAME_GET_COUPON_ERROR>
-  | ActionOf<typeof AUTH_RESET>;
+export const gameGetHighlightStart = createAction(GAME_GET_HIGHLIGHT_START);
+export const gameGetHighlightSuccess = createAction<GameAssetPageBody>(GAME_GET_HIGHLIGHT_SUCCESS);
+export const gameGetHighlightError = createAction<SliceError | null>(GAME_GET_HIGHLIGHT_ERROR);
+export const gameRefreshHighlight = createAction(GAME_REFRESH_HIGHLIGHT);
+export const gameSetHighlightFilters = createAction<GameFilterOption[]>(GAME_SET_HIGHLIGHT_FILTERS);
+export const gameResetHighlight = createAction(GAME_RESET_HIGHLIGHT);
+export const gameGetSlotsStart = createAction(GAME_GET_SLOTS_START);
+export const gameGetSlotsSuccess = createAction<GameAssetPageBody>(GAME_GET_SLOTS_SUCCESS);
+export const gameGetSlotsError = createAction<SliceError | null>(GAME_GET_SLOTS_ERROR);
+export const gameRefreshSlots = createAction(GAME_REFRESH_SLOTS);
+export const gameSetSlotsFilters = createAction<GameFilterOption[] | undefined>(
+  GAME_SET_SLOTS_FILTERS,
+);
+export const gameResetSlots = createAction(GAME_RESET_SLOTS);
+export const gameGetRtgStart = createAction(GAME_GET_RTG_START);
+export const gameGetRtgSuccess = createAction<GameAssetPageBody>(GAME_GET_RTG_SUCCESS);
+export const gameGetRtgError = createAction<SliceError | null>(GAME_GET_RTG_ERROR);
+export const gameRefreshRtg = createAction(GAME_REFRESH_RTG);
+export const gameSetRtgFilters = createAction<GameFilterOption[] | undefined>(GAME_SET_RTG_FILTERS);
+export const gameSetSearchRecommended = createAction<GameAsset[]>(GAME_SET_SEARCH_RECOMMENDED);
+export const gameSearchStart = createAction(GAME_SEARCH_START);
+export const gameSearchSuccess = createAction<GameAsset[]>(GAME_SEARCH_SUCCESS);
+export const gameGetCouponStart = createAction(GAME_GET_COUPON_START);
+export const gameGetCouponSuccess = createAction(GAME_GET_COUPON_SUCCESS);
+export const gameGetCouponError = createAction(GAME_GET_COUPON_ERROR);
 
-/** A new filter list starts the list again at page 1, loading, under a new paging generation. */
+/** A new filter list starts the list again at page 1, loading. */
 function filteredList(list: GameList, filters: GameFilterOption[], refreshing: boolean): GameList {
   return { ...resetPagingState(list), loading: true, filters, refreshing };
 }
 
-export function LobbyReducer(state: LobbyState, action: LobbyAction): LobbyState {
-  switch (action.type) {
-    case GAME_GET_HIGHLIGHT_START:
-      return { ...state, highLight: { ...state.highLight, loading: true, error: null } };
-    case GAME_GET_SLOTS_START:
-      return { ...state, slots: { ...state.slots, loading: true, error: null } };
-    case GAME_GET_RTG_START:
-      return { ...state, rtgGames: { ...state.rtgGames, loading: true, error: null } };
-    case GAME_GET_HIGHLIGHT_SUCCESS:
-      return { ...state, highLight: answered(state.highLight, action) };
-    case GAME_GET_SLOTS_SUCCESS:
-      return { ...state, slots: answered(state.slots, action) };
-    case GAME_GET_RTG_SUCCESS:
-      return { ...state, rtgGames: answered(state.rtgGames, action) };
-    case GAME_GET_HIGHLIGHT_ERROR:
-      return { ...state, highLight: failed(state.highLight, action) };
-    case GAME_GET_SLOTS_ERROR:
-      return { ...state, slots: failed(state.slots, action) };
-    case GAME_GET_RTG_ERROR:
-      return { ...state, rtgGames: failed(state.rtgGames, action) };
-    case GAME_REFRESH_HIGHLIGHT:
-      return {
-        ...state,
-        highLight: { ...refreshPagingState(state.highLight), filters: state.highLight.filters },
-      };
-    case GAME_REFRESH_SLOTS:
-      return { ...state, slots: refreshPagingState(state.slots) };
-    case GAME_REFRESH_RTG:
-      return { ...state, rtgGames: refreshPagingState(state.rtgGames) };
-    case GAME_SET_HIGHLIGHT_FILTERS:
-      return {
-        ...state,
-        highLight: filteredList(state.highLight, action.payload as GameFilterOption[], false),
-      };
-    case GAME_SET_SLOTS_FILTERS:
-      return {
-        ...state,
-        slots: filteredList(state.slots, action.payload ?? [], state.slots.refreshing),
-      };
-    case GAME_SET_RTG_FILTERS:
-      return { ...state, rtgGames: filteredList(state.rtgGames, action.payload ?? [], false) };
-    case GAME_RESET_HIGHLIGHT:
-      return { ...state, highLight: resetPagingState(state.highLight) };
-    // The slots list goes with the player too; the other lists are the same for every player.
-    case AUTH_RESET:
-    case GAME_RESET_SLOTS:
-      return { ...state, slots: resetPagingState(state.slots) };
+const started = (list: GameList): GameList => ({ ...list, loading: true, error: null });
 
-    // Search and the carousel's call to action
-    case GAME_SET_SEARCH_RECOMMENDED:
-      return { ...state, recommendedGames: action.payload };
-    case GAME_SEARCH_START:
-      return { ...state, searchResults: [] };
-    case GAME_SEARCH_SUCCESS:
-      return { ...state, searchResults: action.payload };
-    case GAME_GET_COUPON_START:
-      return { ...state, loadingCoupon: true };
-    case GAME_GET_COUPON_SUCCESS:
-    case GAME_GET_COUPON_ERROR:
-      return { ...state, loadingCoupon: false };
-    default:
-      return state;
-  }
+function resetSlots(state: LobbyState): void {
+  state.slots = resetPagingState(state.slots);
 }
+
+export const LobbyReducer = createReducer(LOBBY_INIT_STATE, (builder) =>
+  builder
+    .addCase(gameGetHighlightStart, (state) => {
+      state.highLight = started(state.highLight);
+    })
+    .addCase(gameGetSlotsStart, (state) => {
+      state.slots = started(state.slots);
+    })
+    .addCase(gameGetRtgStart, (state) => {
+      state.rtgGames = started(state.rtgGames);
+    })
+    .addCase(gameGetHighlightSuccess, (state, { payload }) => {
+      state.highLight = answered(state.highLight, payload);
+    })
+    .addCase(gameGetSlotsSuccess, (state, { payload }) => {
+      state.slots = answered(state.slots, payload);
+    })
+    .addCase(gameGetRtgSuccess, (state, { payload }) => {
+      state.rtgGames = answered(state.rtgGames, payload);
+    })
+    .addCase(gameGetHighlightError, (state, { payload }) => {
+      state.highLight = failed(state.highLight, payload);
+    })
+    .addCase(gameGetSlotsError, (state, { payload }) => {
+      state.slots = failed(state.slots, payload);
+    })
+    .addCase(gameGetRtgError, (state, { payload }) => {
+      state.rtgGames = failed(state.rtgGames, payload);
+    })
+    .addCase(gameRefreshHighlight, (state) => {
+      state.highLight = {
+        ...refreshPagingState(state.highLight),
+        filters: state.highLight.filters,
+      };
+    })
+    .addCase(gameRefreshSlots, (state) => {
+      state.slots = refreshPagingState(state.slots);
+    })
+    .addCase(gameRefreshRtg, (state) => {
+      state.rtgGames = refreshPagingState(state.rtgGames);
+    })
+    .addCase(gameSetHighlightFilters, (state, { payload }) => {
+      state.highLight = filteredList(state.highLight, payload, false);
+    })
+    .addCase(gameSetSlotsFilters, (state, { payload }) => {
+      state.slots = filteredList(state.slots, payload ?? [], state.slots.refreshing);
+    })
+    .addCase(gameSetRtgFilters, (state, { payload }) => {
+      state.rtgGames = filteredList(state.rtgGames, payload ?? [], false);
+    })
+    .addCase(gameResetHighlight, (state) => {
+      state.highLight = resetPagingState(state.highLight);
+    })
+    // Search and the carousel's call to action
+    .addCase(gameSetSearchRecommended, (state, { payload }) => {
+      state.recommendedGames = payload;
+    })
+    .addCase(gameSearchStart, (state) => {
+      state.searchResults = [];
+    })
+    .addCase(gameSearchSuccess, (state, { payload }) => {
+      state.searchResults = payload;
+    })
+    .addCase(gameGetCouponStart, (state) => {
+      state.loadingCoupon = true;
+    })
+    .addCase(gameResetSlots, resetSlots)
+    // The slots list goes with the player too; the other lists are the same for every player.
+    .addCase(AUTH_RESET, resetSlots)
+    .addMatcher(isAnyOf(gameGetCouponSuccess, gameGetCouponError), (state) => {
+      state.loadingCoupon = false;
+    }),
+);

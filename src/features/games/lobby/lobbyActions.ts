@@ -1,44 +1,58 @@
-import { getGameAssets, onGetCouponGameApi } from '@/core/api';
+import { getGameAssets, onGetCouponGameApi, type GameAsset } from '@/core/api';
 import { handleErrors } from '@/core/actions/commonActions';
 import { logd } from '@/foundation/utils/log';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
-import type { CancelToken } from 'axios';
 import { Toast } from '@/core/services/Toast';
+import { ask, defineScope, moveScope } from '@/core/store/requests';
 import type { AppDispatch, AppGetState, AppThunk } from '@/core/store/types';
 import {
-  GAME_GET_COUPON_ERROR,
-  GAME_GET_COUPON_START,
-  GAME_GET_COUPON_SUCCESS,
-  GAME_GET_HIGHLIGHT_ERROR,
-  GAME_GET_HIGHLIGHT_START,
-  GAME_GET_HIGHLIGHT_SUCCESS,
-  GAME_GET_RTG_ERROR,
-  GAME_GET_RTG_START,
-  GAME_GET_RTG_SUCCESS,
-  GAME_GET_SLOTS_ERROR,
-  GAME_GET_SLOTS_START,
-  GAME_GET_SLOTS_SUCCESS,
   GAME_REFRESH_HIGHLIGHT,
   GAME_REFRESH_RTG,
   GAME_REFRESH_SLOTS,
   GAME_RESET_HIGHLIGHT,
   GAME_RESET_SLOTS,
-  GAME_SEARCH_START,
-  GAME_SEARCH_SUCCESS,
   GAME_SET_HIGHLIGHT_FILTERS,
   GAME_SET_RTG_FILTERS,
-  GAME_SET_SEARCH_RECOMMENDED,
   GAME_SET_SLOTS_FILTERS,
+  AUTH_RESET,
   PRODUCT_TYPES,
   RTG_GAME_FILTER,
   STATUS_CODES,
 } from '@/foundation/constants';
-import { getNextPageParams, getPagingToken, isRecord, isValidPagingData } from '@/foundation/utils';
+import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
+import { asApiError } from '@/foundation/utils/failure';
+import { filledText } from '@/foundation/utils/string';
+import { getNextPageParams, isRecord, isValidPagingData } from '@/foundation/utils';
 import { failedError, toSliceError } from '@/foundation/utils/sliceError';
 
 import type { GameFilterOption } from '../game/gameRecords';
-import { LIST_ORDER, nonEmptyText, statusOf, SYSTEM_ERROR_MESSAGE } from '../game/gameRequests';
-import type { GameList } from './LobbyReducer';
+import { LIST_ORDER } from '../game/gameRequests';
+import {
+  gameGetCouponError,
+  gameGetCouponStart,
+  gameGetCouponSuccess,
+  gameGetHighlightError,
+  gameGetHighlightStart,
+  gameGetHighlightSuccess,
+  gameGetRtgError,
+  gameGetRtgStart,
+  gameGetRtgSuccess,
+  gameGetSlotsError,
+  gameGetSlotsStart,
+  gameGetSlotsSuccess,
+  gameRefreshHighlight,
+  gameRefreshRtg,
+  gameRefreshSlots,
+  gameResetHighlight,
+  gameResetSlots,
+  gameSearchStart,
+  gameSearchSuccess,
+  gameSetHighlightFilters,
+  gameSetRtgFilters,
+  gameSetSearchRecommended,
+  gameSetSlotsFilters,
+  type GameList,
+} from './LobbyReducer';
 
 // Paged lists
 
@@ -52,18 +66,35 @@ export function getGameFilter(filters: readonly GameFilterOption[] = []): Record
   return groups;
 }
 
+// A list starts again with its refresh, a new filter list and its reset; the slots also with the player.
 const LISTS = {
   highLight: {
-    start: GAME_GET_HIGHLIGHT_START,
-    success: GAME_GET_HIGHLIGHT_SUCCESS,
-    error: GAME_GET_HIGHLIGHT_ERROR,
+    scope: defineScope('game.highLight', [
+      GAME_REFRESH_HIGHLIGHT,
+      GAME_SET_HIGHLIGHT_FILTERS,
+      GAME_RESET_HIGHLIGHT,
+    ]),
+    start: gameGetHighlightStart,
+    success: gameGetHighlightSuccess,
+    error: gameGetHighlightError,
   },
   slots: {
-    start: GAME_GET_SLOTS_START,
-    success: GAME_GET_SLOTS_SUCCESS,
-    error: GAME_GET_SLOTS_ERROR,
+    scope: defineScope('game.slots', [
+      GAME_REFRESH_SLOTS,
+      GAME_SET_SLOTS_FILTERS,
+      GAME_RESET_SLOTS,
+      AUTH_RESET,
+    ]),
+    start: gameGetSlotsStart,
+    success: gameGetSlotsSuccess,
+    error: gameGetSlotsError,
   },
-  rtgGames: { start: GAME_GET_RTG_START, success: GAME_GET_RTG_SUCCESS, error: GAME_GET_RTG_ERROR },
+  rtgGames: {
+    scope: defineScope('game.rtgGames', [GAME_REFRESH_RTG, GAME_SET_RTG_FILTERS]),
+    start: gameGetRtgStart,
+    success: gameGetRtgSuccess,
+    error: gameGetRtgError,
+  },
 } as const;
 
 type LobbyList = keyof typeof LISTS;
@@ -81,22 +112,18 @@ function listQuery(list: GameList) {
 
 function loadList(name: LobbyList): AppThunk<Promise<void>> {
   return async (dispatch: AppDispatch, getState: AppGetState): Promise<void> => {
-    const types = LISTS[name];
-    dispatch({ type: types.start });
-    const list = getState().game[name];
-    const generation = getPagingToken(list);
-    const params = listQuery(list);
+    const { scope, start, success, error } = LISTS[name];
+    dispatch(start());
+    const params = listQuery(getState().game[name]);
     logd(`onGetList.${name}`, params);
-    try {
-      const result = await getGameAssets({ params });
-      if (isValidPagingData(result.data)) {
-        dispatch({ type: types.success, payload: result.data, generation });
-      } else {
-        dispatch({ type: types.error, payload: failedError(), generation });
-      }
-    } catch (failure) {
-      logd(`onGetList.${name}.error`, statusOf(failure));
-      dispatch({ type: types.error, payload: toSliceError(failure), generation });
+    const outcome = await ask(scope, (signal) => getGameAssets({ params, signal }));
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failure') {
+      dispatch(error(toSliceError(outcome.error)));
+    } else if (isValidPagingData(outcome.value.data)) {
+      dispatch(success(outcome.value.data));
+    } else {
+      dispatch(error(failedError()));
     }
   };
 }
@@ -108,46 +135,46 @@ export const onGetRTGGame = (): AppThunk<Promise<void>> => loadList('rtgGames');
 export const onSetHighLightFilters =
   (filters: readonly GameFilterOption[]): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch({ type: GAME_SET_HIGHLIGHT_FILTERS, payload: [...filters] });
+    dispatch(gameSetHighlightFilters([...filters]));
     return dispatch(onGetHighLight());
   };
 
 export const onRefreshHighLight = (): AppThunk<Promise<void>> => (dispatch) => {
-  dispatch({ type: GAME_REFRESH_HIGHLIGHT });
+  dispatch(gameRefreshHighlight());
   return dispatch(onGetHighLight());
 };
 
 export const onResetHighLight = (): AppThunk => (dispatch) => {
-  dispatch({ type: GAME_RESET_HIGHLIGHT });
+  dispatch(gameResetHighlight());
 };
 
 export const onSetSlotsFilters =
   (filters: readonly GameFilterOption[] = []): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch({ type: GAME_SET_SLOTS_FILTERS, payload: [...filters] });
+    dispatch(gameSetSlotsFilters([...filters]));
     return dispatch(onGetSlots());
   };
 
 /** A refresh of the slots drops their filters. */
 export const onRefreshSlots = (): AppThunk<Promise<void>> => (dispatch) => {
-  dispatch({ type: GAME_REFRESH_SLOTS });
+  dispatch(gameRefreshSlots());
   return dispatch(onSetSlotsFilters());
 };
 
 export const onResetSlots = (): AppThunk => (dispatch) => {
-  dispatch({ type: GAME_RESET_SLOTS });
+  dispatch(gameResetSlots());
 };
 
 export const onSetRTGFilters =
   (filters: readonly GameFilterOption[] = []): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch({ type: GAME_SET_RTG_FILTERS, payload: [...filters] });
+    dispatch(gameSetRtgFilters([...filters]));
     return dispatch(onGetRTGGame());
   };
 
 /** A refresh of the RTG list keeps only the RTG provider filter. */
 export const onRefreshRTG = (): AppThunk<Promise<void>> => (dispatch) => {
-  dispatch({ type: GAME_REFRESH_RTG });
+  dispatch(gameRefreshRtg());
   return dispatch(onSetRTGFilters(RTG_GAME_FILTER));
 };
 
@@ -159,10 +186,8 @@ const callSetter = (setLoading: unknown, value: boolean) => {
   if (typeof setLoading === 'function') (setLoading as LoadingSetter)(value);
 };
 
-const listOf = (body: unknown): unknown[] => {
-  const rows = isRecord(body) ? body.data : undefined;
-  return Array.isArray(rows) ? rows : [];
-};
+// The recommendations are the same for every player: only the player's change drops them.
+const recommendedScope = defineScope('game.recommended');
 
 /** The search's recommended games, loaded once per run. */
 export const onGetRecommendedGames =
@@ -171,48 +196,52 @@ export const onGetRecommendedGames =
     const stored = getState().game.recommendedGames;
     if (Array.isArray(stored) && stored.length > 0) return;
     callSetter(setLoading, true);
-    try {
-      const result = await getGameAssets({
-        params: { display_area: ['search_recommended'], per_page: 10 },
-      });
-      dispatch({ type: GAME_SET_SEARCH_RECOMMENDED, payload: listOf(result.data) });
-    } catch (failure) {
-      logd('onGetRecommendedGames.error', statusOf(failure));
-    }
+    const params = { display_area: ['search_recommended'], per_page: 10 };
+    const outcome = await ask(recommendedScope, (signal) => getGameAssets({ params, signal }));
+    if (outcome.kind === 'answer')
+      dispatch(gameSetSearchRecommended(outcome.value.data.data ?? []));
     callSetter(setLoading, false);
   };
 
-/** How a search ended: its results stored, its request failed, or nothing to tell. */
-export type SearchOutcome = 'found' | 'failed' | 'none';
+/**
+ * The search: only the newest one counts, and leaving the search screen (`onLeaveSearch`)
+ * drops the one on its way.
+ */
+const searchScope = defineScope('game.search', [], { latestOnly: true });
 
+/** How a search ended: its results stored, its request failed, nothing to tell, or replaced. */
+export type SearchOutcome = 'found' | 'failed' | 'none' | 'stale';
+
+/**
+ * Searches `query`. A search that a newer one replaced, or that the screen left, ends as
+ * `stale` without touching `setLoading`: the newer one owns the loading state.
+ */
 export const onSearchGames =
-  (
-    query: string,
-    setLoading?: LoadingSetter,
-    cancelToken?: CancelToken,
-  ): AppThunk<Promise<SearchOutcome>> =>
+  (query: string, setLoading?: LoadingSetter): AppThunk<Promise<SearchOutcome>> =>
   async (dispatch) => {
     const term = typeof query === 'string' ? query.trim() : '';
     if (term === '') {
       callSetter(setLoading, false);
       return 'none';
     }
-    dispatch({ type: GAME_SEARCH_START });
+    dispatch(gameSearchStart());
     const params = { query, per_page: 10, ...LIST_ORDER };
     logd('onSearchGames', params);
-    try {
-      const result = await getGameAssets(cancelToken ? { params, cancelToken } : { params });
-      dispatch({ type: GAME_SEARCH_SUCCESS, payload: listOf(result.data) });
-      callSetter(setLoading, false);
-      void AnalyticsService.logGameSearch(term);
-      return 'found';
-    } catch (failure) {
-      logd('onSearchGames.error', statusOf(failure));
-      callSetter(setLoading, false);
-      // A search cancelled by a newer one, or by leaving, is no failure to show.
-      return isRecord(failure) && failure.kind === 'cancelled' ? 'none' : 'failed';
+    const outcome = await ask(searchScope, (signal) => getGameAssets({ params, signal }));
+    if (outcome.kind === 'stale') return 'stale';
+    callSetter(setLoading, false);
+    if (outcome.kind === 'failure') {
+      // A search cancelled otherwise (its session ended) is no failure to show.
+      return outcome.error.kind === 'cancelled' ? 'none' : 'failed';
     }
+    const results: GameAsset[] = outcome.value.data.data ?? [];
+    dispatch(gameSearchSuccess(results));
+    void AnalyticsService.logGameSearch(term);
+    return 'found';
   };
+
+/** The search screen went: the search on its way changes nothing. */
+export const onLeaveSearch = (): void => moveScope(searchScope);
 
 // The lobby carousel's call to action
 
@@ -224,30 +253,30 @@ export const onGetCouponGame =
   async (dispatch) => {
     if (typeof path !== 'string' || FULL_ADDRESS.test(path)) {
       logd('onGetCouponGame.refused');
-      dispatch({ type: GAME_GET_COUPON_START });
-      dispatch({ type: GAME_GET_COUPON_ERROR });
+      dispatch(gameGetCouponStart());
+      dispatch(gameGetCouponError());
       return;
     }
-    dispatch({ type: GAME_GET_COUPON_START });
+    dispatch(gameGetCouponStart());
     try {
       const result = await onGetCouponGameApi(method, path);
       if (result === false || result.status !== STATUS_CODES.SUCCESS) {
         logd('onGetCouponGame.notSent');
-        dispatch({ type: GAME_GET_COUPON_ERROR });
+        dispatch(gameGetCouponError());
         return;
       }
       const body = isRecord(result.data) ? result.data : {};
       if (body.status === STATUS_CODES.SUCCESS) {
         Toast.showSuccess('game.coupon.success');
-        dispatch({ type: GAME_GET_COUPON_SUCCESS });
+        dispatch(gameGetCouponSuccess());
         return;
       }
-      const error = isRecord(body.error) ? nonEmptyText(body.error.message) : undefined;
-      Toast.showError(error ?? SYSTEM_ERROR_MESSAGE);
-      dispatch({ type: GAME_GET_COUPON_ERROR });
+      const message = isRecord(body.error) ? filledText(body.error.message) : undefined;
+      Toast.showError(message ?? FAILURE_TEXT.system);
+      dispatch(gameGetCouponError());
     } catch (failure) {
-      logd('onGetCouponGame.error', statusOf(failure));
-      dispatch({ type: GAME_GET_COUPON_ERROR });
-      dispatch(handleErrors(failure));
+      logd('onGetCouponGame.error', failure);
+      dispatch(gameGetCouponError());
+      dispatch(handleErrors(asApiError(failure)));
     }
   };

@@ -1,9 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { GameAsset } from '@/core/api/games';
 import type { GameSetting } from '@/core/store/appTypes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
-import { GAME_FILTER, PRODUCT_TYPES, type PagingState } from '@/foundation/constants';
+import { GAME_FILTER, PRODUCT_TYPES } from '@/foundation/constants';
 import { getCMSName, getPagingObj, type PagingObj } from '@/foundation/utils';
 
 import type { GameFilterOption } from '../game/gameRecords';
@@ -15,28 +16,25 @@ import type { GameFilterOption } from '../game/gameRecords';
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
-const selectRecommendedGames = (state: RootState): unknown[] => state.game.recommendedGames;
-const selectGameSearchResults = (state: RootState): unknown[] => state.game.searchResults;
+const selectRecommendedGames = (state: RootState): GameAsset[] => state.game.recommendedGames;
+const selectGameSearchResults = (state: RootState): GameAsset[] => state.game.searchResults;
 const selectGameLoadingCoupon = (state: RootState): boolean => state.game.loadingCoupon;
-
-const pagingOf = <Filter>(list: unknown) =>
-  getPagingObj<unknown, Filter>(list as Partial<PagingState<unknown, Filter>>);
 
 const selectGameHighLight = createSelector(
   [(state: RootState) => state.game.highLight],
-  (list): PagingObj<unknown, GameFilterOption> => pagingOf(list),
+  (list): PagingObj<GameAsset, GameFilterOption> => getPagingObj(list),
 );
 export const selectGameSlots = createSelector(
   [(state: RootState) => state.game.slots],
-  (list): PagingObj<unknown, GameFilterOption> => pagingOf(list),
+  (list): PagingObj<GameAsset, GameFilterOption> => getPagingObj(list),
 );
 const selectGameRTG = createSelector(
   [(state: RootState) => state.game.rtgGames],
-  (list): PagingObj<unknown, GameFilterOption> => pagingOf(list),
+  (list): PagingObj<GameAsset, GameFilterOption> => getPagingObj(list),
 );
 
-const filtersOf = (filters: unknown): readonly GameFilterOption[] =>
-  Array.isArray(filters) ? (filters as GameFilterOption[]) : EMPTY;
+const filtersOf = (filters: GameFilterOption[] | undefined): readonly GameFilterOption[] =>
+  Array.isArray(filters) ? filters : EMPTY;
 
 const selectGameSlotFilter = (state: RootState): readonly GameFilterOption[] =>
   filtersOf(state.game.slots.filters);

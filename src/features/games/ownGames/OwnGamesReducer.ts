@@ -1,5 +1,7 @@
-import type { ActionOf } from '@/core/store/types';
-import type { SliceError } from '@/foundation/utils/sliceError';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { GameAsset, GameAssetPageBody, GameId } from '@/core/api/games';
+import type { SliceError } from '@/foundation/utils/failure';
 import {
   AUTH_RESET,
   GET_FAVORITE_GAMES_ASSETS_ERROR,
@@ -20,12 +22,12 @@ import {
 } from '@/foundation/constants';
 import { resetPagingState } from '@/foundation/utils/paging';
 
-import { answered, failed, type GameList, type PageAnswer } from '../game/gameLists';
+import { answered, failed, type GameList } from '../game/gameLists';
 
 /** The short list of the favourite game ids and of the recent games. */
-export interface GameShortList {
+export interface GameShortList<Row> {
   loading: boolean;
-  data: unknown[];
+  data: Row[];
   total: number;
   page: number;
   perPage: number;
@@ -34,14 +36,20 @@ export interface GameShortList {
   error?: SliceError | null;
 }
 
+/**
+ * The favourite ids once an answer came: only the ids and, after a load, their count and the
+ * flag stay (the short list's paging fields go).
+ */
+export type FavoriteIdList = Partial<GameShortList<GameId>> & { data: GameId[] };
+
 /** The player's own games in the `game` slice: the favourites (records and ids) and the recent. */
 export interface OwnGamesState {
   favoriteGameAssets: GameList;
-  favoriteGames: GameShortList;
-  recentGames: GameShortList;
+  favoriteGames: FavoriteIdList;
+  recentGames: GameShortList<GameAsset>;
 }
 
-const GAME_SHORT_LIST: Readonly<GameShortList> = {
+const GAME_SHORT_LIST: Readonly<GameShortList<never>> = {
   loading: false,
   data: [],
   total: 0,
@@ -57,93 +65,93 @@ export const OWN_GAMES_INIT_STATE: OwnGamesState = {
   recentGames: GAME_SHORT_LIST,
 };
 
-export type OwnGamesAction =
-  | ActionOf<typeof GET_FAVORITE_GAMES_ASSETS_START>
-  | PageAnswer<typeof GET_FAVORITE_GAMES_ASSETS_SUCCESS, unknown>
-  | PageAnswer<typeof GET_FAVORITE_GAMES_ASSETS_ERROR, SliceError | null>
-  | ActionOf<typeof RESET_FAVORITE_GAME_ASSETS>
-  | ActionOf<typeof GET_FAVORITE_GAMES_START>
-  | ActionOf<typeof GET_FAVORITE_GAMES_SUCCESS, unknown>
-  | ActionOf<typeof GET_FAVORITE_GAMES_ERROR>
-  | ActionOf<typeof SET_FAVORITE_GAME_START>
-  | ActionOf<typeof UPDATE_FAVORITE_GAMES_SUCCESS, unknown[]>
-  | ActionOf<typeof RESET_FAVORITE_GAME>
-  | ActionOf<typeof GET_RECENT_GAMES_START>
-  | ActionOf<typeof GET_RECENT_GAMES_SUCCESS, unknown>
-  | { type: typeof GET_RECENT_GAMES_ERROR; payload?: SliceError }
-  | ActionOf<typeof RESET_RECENT_GAME>
-  | ActionOf<typeof AUTH_RESET>;
+export const getFavoriteGamesAssetsStart = createAction(GET_FAVORITE_GAMES_ASSETS_START);
+export const getFavoriteGamesAssetsSuccess = createAction<GameAssetPageBody>(
+  GET_FAVORITE_GAMES_ASSETS_SUCCESS,
+);
+export const getFavoriteGamesAssetsError = createAction<SliceError | null>(
+  GET_FAVORITE_GAMES_ASSETS_ERROR,
+);
+export const resetFavoriteGameAssets = createAction(RESET_FAVORITE_GAME_ASSETS);
+export const getFavoriteGamesStart = createAction(GET_FAVORITE_GAMES_START);
+/** The answer's ids; anything else stores none. */
+export const getFavoriteGamesSuccess = createAction<GameId[] | undefined>(
+  GET_FAVORITE_GAMES_SUCCESS,
+);
+export const getFavoriteGamesError = createAction(GET_FAVORITE_GAMES_ERROR);
+export const setFavoriteGameStart = createAction(SET_FAVORITE_GAME_START);
+export const updateFavoriteGamesSuccess = createAction<GameId[]>(UPDATE_FAVORITE_GAMES_SUCCESS);
+export const resetFavoriteGame = createAction(RESET_FAVORITE_GAME);
+export const getRecentGamesStart = createAction(GET_RECENT_GAMES_START);
+export const getRecentGamesSuccess = createAction<GameAsset[] | undefined>(
+  GET_RECENT_GAMES_SUCCESS,
+);
+export const getRecentGamesError = createAction<SliceError | undefined>(GET_RECENT_GAMES_ERROR);
+export const resetRecentGame = createAction(RESET_RECENT_GAME);
 
-const isNonEmptyList = (value: unknown): value is unknown[] =>
-  Array.isArray(value) && value.length > 0;
+const favoritesLoading = (state: OwnGamesState) => {
+  state.favoriteGames.loading = true;
+};
 
-export function OwnGamesReducer(state: OwnGamesState, action: OwnGamesAction): OwnGamesState {
-  switch (action.type) {
-    case AUTH_RESET:
-      // All of it is the player's own.
-      return {
-        favoriteGameAssets: resetPagingState(state.favoriteGameAssets),
-        favoriteGames: GAME_SHORT_LIST,
-        recentGames: GAME_SHORT_LIST,
-      };
-
+export const OwnGamesReducer = createReducer(OWN_GAMES_INIT_STATE, (builder) =>
+  builder
+    // All of it is the player's own.
+    .addCase(AUTH_RESET, (state) => ({
+      favoriteGameAssets: resetPagingState(state.favoriteGameAssets),
+      favoriteGames: GAME_SHORT_LIST,
+      recentGames: GAME_SHORT_LIST,
+    }))
     // Favourite records
-    case GET_FAVORITE_GAMES_ASSETS_START:
-      return { ...state, favoriteGameAssets: { ...state.favoriteGameAssets, loading: true } };
-    case GET_FAVORITE_GAMES_ASSETS_SUCCESS:
-      return { ...state, favoriteGameAssets: answered(state.favoriteGameAssets, action) };
-    case GET_FAVORITE_GAMES_ASSETS_ERROR:
-      return { ...state, favoriteGameAssets: failed(state.favoriteGameAssets, action) };
-    case RESET_FAVORITE_GAME_ASSETS:
-      return { ...state, favoriteGameAssets: resetPagingState(state.favoriteGameAssets) };
-
+    .addCase(getFavoriteGamesAssetsStart, (state) => {
+      state.favoriteGameAssets.loading = true;
+    })
+    .addCase(getFavoriteGamesAssetsSuccess, (state, { payload }) => {
+      state.favoriteGameAssets = answered(state.favoriteGameAssets, payload);
+    })
+    .addCase(getFavoriteGamesAssetsError, (state, { payload }) => {
+      state.favoriteGameAssets = failed(state.favoriteGameAssets, payload);
+    })
+    .addCase(resetFavoriteGameAssets, (state) => {
+      state.favoriteGameAssets = resetPagingState(state.favoriteGameAssets);
+    })
     // Favourite ids and recent games
-    case GET_FAVORITE_GAMES_START:
-    case SET_FAVORITE_GAME_START:
-      return { ...state, favoriteGames: { ...state.favoriteGames, loading: true } };
-    case GET_FAVORITE_GAMES_SUCCESS: {
-      const ids = isNonEmptyList(action.payload) ? action.payload : [];
-      // The short list's paging fields go: only the ids, their count and the flag stay.
-      return {
-        ...state,
-        favoriteGames: { data: ids, total: ids.length, loading: false } as GameShortList,
-      };
-    }
-    case GET_FAVORITE_GAMES_ERROR:
-      return { ...state, favoriteGames: { ...state.favoriteGames, loading: false } };
-    case UPDATE_FAVORITE_GAMES_SUCCESS:
-      return { ...state, favoriteGames: { data: action.payload } as GameShortList };
-    case RESET_FAVORITE_GAME:
-      return { ...state, favoriteGames: GAME_SHORT_LIST };
-    case GET_RECENT_GAMES_START:
+    .addCase(getFavoriteGamesStart, favoritesLoading)
+    .addCase(setFavoriteGameStart, favoritesLoading)
+    .addCase(getFavoriteGamesSuccess, (state, { payload }) => {
+      const ids = Array.isArray(payload) && payload.length > 0 ? payload : [];
+      state.favoriteGames = { data: ids, total: ids.length, loading: false };
+    })
+    .addCase(getFavoriteGamesError, (state) => {
+      state.favoriteGames.loading = false;
+    })
+    .addCase(updateFavoriteGamesSuccess, (state, { payload }) => {
+      state.favoriteGames = { data: payload };
+    })
+    .addCase(resetFavoriteGame, (state) => {
+      state.favoriteGames = GAME_SHORT_LIST;
+    })
+    .addCase(getRecentGamesStart, (state) => {
       // The last failure goes: a retry that succeeds must not read failed.
-      return { ...state, recentGames: { ...state.recentGames, loading: true, error: null } };
-    case GET_RECENT_GAMES_SUCCESS: {
-      const games = Array.isArray(action.payload) ? action.payload : [];
-      return {
-        ...state,
-        recentGames: {
-          ...state.recentGames,
-          data: games,
-          total: games.length,
-          loading: false,
-          refreshing: false,
-        },
-      };
-    }
-    case GET_RECENT_GAMES_ERROR:
-      return {
-        ...state,
-        recentGames: {
-          ...state.recentGames,
-          loading: false,
-          refreshing: false,
-          error: action.payload ?? null,
-        },
-      };
-    case RESET_RECENT_GAME:
-      return { ...state, recentGames: GAME_SHORT_LIST };
-    default:
-      return state;
-  }
-}
+      state.recentGames.loading = true;
+      state.recentGames.error = null;
+    })
+    .addCase(getRecentGamesSuccess, (state, { payload }) => {
+      const games = Array.isArray(payload) ? payload : [];
+      Object.assign(state.recentGames, {
+        data: games,
+        total: games.length,
+        loading: false,
+        refreshing: false,
+      });
+    })
+    .addCase(getRecentGamesError, (state, { payload }) => {
+      Object.assign(state.recentGames, {
+        loading: false,
+        refreshing: false,
+        error: payload ?? null,
+      });
+    })
+    .addCase(resetRecentGame, (state) => {
+      state.recentGames = GAME_SHORT_LIST;
+    }),
+);

@@ -3,32 +3,47 @@ import {
   getFavoriteGames,
   getRecentGames,
   toggleFavoriteGame,
+  type GameId,
 } from '@/core/api';
 import { handleErrors } from '@/core/actions/commonActions';
-import { logd } from '@/foundation/utils/log';
+import { ask, defineScope } from '@/core/store/requests';
 import type { AppGetState, AppThunk } from '@/core/store/types';
 import {
-  GET_FAVORITE_GAMES_ASSETS_ERROR,
-  GET_FAVORITE_GAMES_ASSETS_START,
-  GET_FAVORITE_GAMES_ASSETS_SUCCESS,
-  GET_FAVORITE_GAMES_ERROR,
-  GET_FAVORITE_GAMES_START,
-  GET_FAVORITE_GAMES_SUCCESS,
-  GET_RECENT_GAMES_ERROR,
-  GET_RECENT_GAMES_START,
-  GET_RECENT_GAMES_SUCCESS,
+  AUTH_RESET,
   RESET_FAVORITE_GAME,
   RESET_FAVORITE_GAME_ASSETS,
   RESET_RECENT_GAME,
-  SET_FAVORITE_GAME_START,
-  UPDATE_FAVORITE_GAMES_SUCCESS,
 } from '@/foundation/constants';
-import { getNextPageParams, getPagingToken, isRecord, isValidPagingData } from '@/foundation/utils';
+import { getNextPageParams, isRecord, isValidPagingData } from '@/foundation/utils';
 import { failedError, toSliceError } from '@/foundation/utils/sliceError';
 
 import { isFavoriteId } from '../game/gameRecords';
-import { isPlayerLoggedIn, LIST_ORDER, statusOf } from '../game/gameRequests';
+import { isPlayerLoggedIn, LIST_ORDER } from '../game/gameRequests';
+import {
+  getFavoriteGamesAssetsError,
+  getFavoriteGamesAssetsStart,
+  getFavoriteGamesAssetsSuccess,
+  getFavoriteGamesError,
+  getFavoriteGamesStart,
+  getFavoriteGamesSuccess,
+  getRecentGamesError,
+  getRecentGamesStart,
+  getRecentGamesSuccess,
+  resetFavoriteGame,
+  resetFavoriteGameAssets,
+  resetRecentGame,
+  setFavoriteGameStart,
+  updateFavoriteGamesSuccess,
+} from './OwnGamesReducer';
 import { selectFavoriteGames } from './ownGamesSelectors';
+
+// All of these are the player's own: each goes with its reset and with the player.
+const favoriteAssetsScope = defineScope('game.favoriteGameAssets', [
+  RESET_FAVORITE_GAME_ASSETS,
+  AUTH_RESET,
+]);
+const favoriteIdsScope = defineScope('game.favoriteGames', [RESET_FAVORITE_GAME, AUTH_RESET]);
+const recentScope = defineScope('game.recentGames', [RESET_RECENT_GAME, AUTH_RESET]);
 
 const playerSwitch = (getState: AppGetState, field: string) =>
   isRecord(getState().app.systemSetting?.players) &&
@@ -39,53 +54,46 @@ const playerSwitch = (getState: AppGetState, field: string) =>
 export const onGetFavoriteGameAssets =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     if (!playerSwitch(getState, 'enable_player_favorite_game')) return;
-    dispatch({ type: GET_FAVORITE_GAMES_ASSETS_START });
-    const list = getState().game.favoriteGameAssets;
-    const generation = getPagingToken(list);
-    const params = { ...getNextPageParams(list), ...LIST_ORDER };
-    try {
-      const result = await getFavoriteGameAssets({ params });
-      if (isValidPagingData(result.data)) {
-        dispatch({ type: GET_FAVORITE_GAMES_ASSETS_SUCCESS, payload: result.data, generation });
-      } else {
-        dispatch({ type: GET_FAVORITE_GAMES_ASSETS_ERROR, payload: failedError(), generation });
-      }
-    } catch (failure) {
-      logd('onGetFavoriteGameAssets.error', statusOf(failure));
-      dispatch({
-        type: GET_FAVORITE_GAMES_ASSETS_ERROR,
-        payload: toSliceError(failure),
-        generation,
-      });
+    dispatch(getFavoriteGamesAssetsStart());
+    const params = { ...getNextPageParams(getState().game.favoriteGameAssets), ...LIST_ORDER };
+    const outcome = await ask(favoriteAssetsScope, (signal) =>
+      getFavoriteGameAssets({ params, signal }),
+    );
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failure') {
+      dispatch(getFavoriteGamesAssetsError(toSliceError(outcome.error)));
+    } else if (isValidPagingData(outcome.value.data)) {
+      dispatch(getFavoriteGamesAssetsSuccess(outcome.value.data));
+    } else {
+      dispatch(getFavoriteGamesAssetsError(failedError()));
     }
   };
 
 export const onRefreshFavoriteGame = (): AppThunk<Promise<void>> => (dispatch) => {
-  dispatch({ type: RESET_FAVORITE_GAME_ASSETS });
+  dispatch(resetFavoriteGameAssets());
   return dispatch(onGetFavoriteGameAssets());
 };
 
 export const onResetFavoriteGameAssets = (): AppThunk => (dispatch) => {
-  dispatch({ type: RESET_FAVORITE_GAME_ASSETS });
+  dispatch(resetFavoriteGameAssets());
 };
 
 // Favourite ids
 
 /** The player's favourite game ids (stored too); an empty list when off or failed. */
 export const onGetFavoriteGames =
-  (): AppThunk<Promise<unknown[]>> =>
-  async (dispatch, getState): Promise<unknown[]> => {
+  (): AppThunk<Promise<GameId[]>> =>
+  async (dispatch, getState): Promise<GameId[]> => {
     if (!playerSwitch(getState, 'enable_player_favorite_game')) return [];
-    dispatch({ type: GET_FAVORITE_GAMES_START });
-    try {
-      const result = await getFavoriteGames();
-      dispatch({ type: GET_FAVORITE_GAMES_SUCCESS, payload: result.data });
-      return Array.isArray(result.data) ? result.data : [];
-    } catch (failure) {
-      logd('onGetFavoriteGames.error', statusOf(failure));
-      dispatch({ type: GET_FAVORITE_GAMES_ERROR });
+    dispatch(getFavoriteGamesStart());
+    const outcome = await ask(favoriteIdsScope, (signal) => getFavoriteGames({ signal }));
+    if (outcome.kind === 'stale') return [];
+    if (outcome.kind === 'failure') {
+      dispatch(getFavoriteGamesError());
       return [];
     }
+    dispatch(getFavoriteGamesSuccess(outcome.value.data));
+    return outcome.value.data;
   };
 
 function isSameIdList(before: readonly unknown[], after: readonly unknown[]): boolean {
@@ -97,49 +105,45 @@ function isSameIdList(before: readonly unknown[], after: readonly unknown[]): bo
  * guest or a failed request (the failure has been shown).
  */
 export const onSetFavoriteGames =
-  (id: number | string): AppThunk<Promise<boolean | undefined>> =>
+  (id: GameId): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch, getState): Promise<boolean | undefined> => {
     if (!isPlayerLoggedIn(getState)) return undefined;
     const before = selectFavoriteGames(getState());
     const favorited = !isFavoriteId(before, id);
-    dispatch({ type: SET_FAVORITE_GAME_START });
-    try {
-      const result = await toggleFavoriteGame({ id, favorited });
-      const favorites = isRecord(result.data) ? result.data.favorites : undefined;
-      let after: unknown[];
-      if (Array.isArray(favorites) && favorites.length > 0) {
-        dispatch({ type: UPDATE_FAVORITE_GAMES_SUCCESS, payload: favorites });
-        after = favorites;
-      } else {
-        after = await dispatch(onGetFavoriteGames());
-      }
-      return !isSameIdList(before, after);
-    } catch (failure) {
-      logd('onSetFavoriteGames.error', statusOf(failure));
-      dispatch(handleErrors(failure));
+    dispatch(setFavoriteGameStart());
+    const outcome = await ask(favoriteIdsScope, (signal) =>
+      toggleFavoriteGame({ id, favorited }, { signal }),
+    );
+    if (outcome.kind === 'stale') return undefined;
+    if (outcome.kind === 'failure') {
+      dispatch(handleErrors(outcome.error));
       return undefined;
     }
+    const { favorites } = outcome.value.data;
+    let after: readonly GameId[];
+    if (favorites && favorites.length > 0) {
+      dispatch(updateFavoriteGamesSuccess(favorites));
+      after = favorites;
+    } else {
+      after = await dispatch(onGetFavoriteGames());
+    }
+    return !isSameIdList(before, after);
   };
 
 export const onResetFavoriteGames = (): AppThunk => (dispatch) => {
-  dispatch({ type: RESET_FAVORITE_GAME });
+  dispatch(resetFavoriteGame());
 };
 
 // Recent games
 
 export const onGetRecentGames = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!playerSwitch(getState, 'enable_player_recent_game')) return;
-  dispatch({ type: GET_RECENT_GAMES_START });
-  try {
-    const result = await getRecentGames();
-    const games = isRecord(result.data) ? result.data.data : undefined;
-    dispatch({ type: GET_RECENT_GAMES_SUCCESS, payload: games ?? [] });
-  } catch (failure) {
-    logd('onGetRecentGames.error', statusOf(failure));
-    dispatch({ type: GET_RECENT_GAMES_ERROR, payload: toSliceError(failure) });
-  }
+  dispatch(getRecentGamesStart());
+  const outcome = await ask(recentScope, (signal) => getRecentGames({ signal }));
+  if (outcome.kind === 'answer') dispatch(getRecentGamesSuccess(outcome.value.data.data ?? []));
+  else if (outcome.kind === 'failure') dispatch(getRecentGamesError(toSliceError(outcome.error)));
 };
 
 export const onResetRecentGames = (): AppThunk => (dispatch) => {
-  dispatch({ type: RESET_RECENT_GAME });
+  dispatch(resetRecentGame());
 };

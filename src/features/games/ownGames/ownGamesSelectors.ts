@@ -1,12 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { GameAsset, GameId } from '@/core/api/games';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
-import type { PagingState } from '@/foundation/constants';
 import { getPagingObj, type PagingObj } from '@/foundation/utils';
 
 import type { GameFilterOption } from '../game/gameRecords';
-import type { GameShortList } from './OwnGamesReducer';
 
 /*
  * Derived values are memoised on the part of the slice they come from, so that a change
@@ -15,20 +14,17 @@ import type { GameShortList } from './OwnGamesReducer';
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
-const pagingOf = <Filter>(list: unknown) =>
-  getPagingObj<unknown, Filter>(list as Partial<PagingState<unknown, Filter>>);
-
 const selectFavoriteGameList = createSelector(
   [(state: RootState) => state.game.favoriteGameAssets],
-  (list): PagingObj<unknown, GameFilterOption> => pagingOf(list),
+  (list): PagingObj<GameAsset, GameFilterOption> => getPagingObj(list),
 );
 const selectRecentGames = createSelector(
   [(state: RootState) => state.game.recentGames],
-  (list: GameShortList): PagingObj => pagingOf(list),
+  (list): PagingObj<GameAsset> => getPagingObj(list),
 );
 
 /** The favourite game ids; an empty list when none are stored. */
-export const selectFavoriteGames = (state: RootState): readonly unknown[] => {
+export const selectFavoriteGames = (state: RootState): readonly GameId[] => {
   const ids = state.game.favoriteGames?.data;
   return Array.isArray(ids) ? ids : EMPTY;
 };

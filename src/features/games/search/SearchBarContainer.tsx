@@ -11,13 +11,12 @@ import { useTranslation } from 'react-i18next';
 
 import { SearchBar, type SearchBarHandle } from '@/Components/SearchBar';
 import { logd } from '@/foundation/utils/log';
-import { ApiService, type CancelSource } from '@/core/services';
 import { useAppDispatch } from '@/core/store/hooks';
 import { TIME } from '@/foundation/constants';
 import { trim } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
-import { onSearchGames } from '../lobby/lobbyActions';
+import { onLeaveSearch, onSearchGames } from '../lobby/lobbyActions';
 
 export interface SearchBarContainerProps {
   setLoading: (loading: boolean) => void;
@@ -34,7 +33,8 @@ export interface SearchBarContainerProps {
 
 /**
  * The search bar of the search screen. A text that rests for the debounce time is searched;
- * each search cancels the ones before it, and only the newest one ends the loading state.
+ * each search cancels the ones before it, and only the newest one ends the loading state and
+ * tells whether it failed.
  */
 export function SearchBarContainer({
   setLoading,
@@ -48,9 +48,7 @@ export function SearchBarContainer({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
-  const sources = useRef<CancelSource[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const generation = useRef(0);
   // The newest search failed: the same text typed again asks again.
   const hasFailed = useRef(false);
   // The bar keeps its first handlers (it is compared by value), so the query is read here.
@@ -61,20 +59,11 @@ export function SearchBarContainer({
 
   const search = useCallback(
     (term: string) => {
-      for (const source of sources.current) source.cancel();
-      sources.current = [];
-      const source = ApiService.getCancelToken();
-      sources.current.push(source);
-      generation.current += 1;
-      const mine = generation.current;
-      // A search that a newer one replaced must not end the newer one's loading state.
-      const setMyLoading = (loading: boolean) => {
-        if (mine === generation.current) setLoading(loading);
-      };
       hasFailed.current = false;
       setFailed(false);
-      void dispatch(onSearchGames(term, setMyLoading, source.token)).then((outcome) => {
-        if (mine !== generation.current) return;
+      void dispatch(onSearchGames(term, setLoading)).then((outcome) => {
+        // A search that a newer one replaced, or that the screen left, tells nothing.
+        if (outcome === 'stale') return;
         hasFailed.current = outcome === 'failed';
         setFailed(hasFailed.current);
       });
@@ -96,9 +85,7 @@ export function SearchBarContainer({
   useEffect(
     () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
-      for (const source of sources.current) source.cancel();
-      sources.current = [];
-      generation.current += 1;
+      onLeaveSearch();
     },
     [],
   );

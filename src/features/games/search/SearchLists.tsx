@@ -6,21 +6,20 @@ import { Error as ErrorView, NoDataFound, WrapperText } from '@/Components';
 import { ListLoader } from '@/Components/Loaders';
 import { propsAreEqual } from '@/foundation/utils';
 import { Metrics } from '@/theme';
+import type { GameAsset } from '@/core/api/games';
 
 import type { GameDetailData } from '../game/gameRecords';
 import { useGameSearchResults, useRecommendedGames } from '../lobby/lobbySelectors';
 import { SearchItem } from './SearchItem';
 
-const keyOf = (record: unknown, index: number) => {
-  const id = (record as { id?: unknown } | null)?.id;
-  return id === undefined || id === null ? `row-${index}` : String(id);
-};
+const keyOf = ({ id }: GameAsset, index: number) =>
+  id === undefined ? `row-${index}` : String(id);
 
 function Rows({
   rows,
   onSelectGame,
 }: {
-  rows: readonly unknown[];
+  rows: readonly GameAsset[];
   onSelectGame: (game: GameDetailData) => void;
 }) {
   return (

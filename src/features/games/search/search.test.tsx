@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { CancelToken } from 'axios';
 
 import type { AppThunk } from '@/core/store/types';
 
@@ -10,7 +9,6 @@ import { SearchContainer } from './SearchContainer';
 interface Search {
   query: string;
   setLoading?: (loading: boolean) => void;
-  token?: CancelToken;
 }
 
 let searches: Search[];
@@ -21,9 +19,9 @@ beforeEach(() => {
   jest
     .spyOn(lobbyActions, 'onSearchGames')
     .mockImplementation(
-      (query, setLoading, token): AppThunk<Promise<lobbyActions.SearchOutcome>> =>
+      (query, setLoading): AppThunk<Promise<lobbyActions.SearchOutcome>> =>
         async () => {
-          searches.push({ query, setLoading, token });
+          searches.push({ query, setLoading });
           return 'none';
         },
     );
@@ -43,15 +41,14 @@ function renderSearch() {
   return { ...view, type };
 }
 
-it('two quick letters give one search; a third letter later cancels it and searches again', () => {
+// The cancel of the older search and which one ends the loading state: see the search's own tests.
+it('two quick letters give one search; a third letter later searches again', () => {
   const { type } = renderSearch();
   type('a', 100);
   type('ab', 500);
   expect(searches.map((search) => search.query)).toEqual(['ab']);
   type('abc', 500);
   expect(searches.map((search) => search.query)).toEqual(['ab', 'abc']);
-  expect(searches[0].token?.reason).toBeDefined();
-  expect(searches[1].token?.reason).toBeUndefined();
 });
 
 it.each([
@@ -62,16 +59,6 @@ it.each([
   type('abc', 500);
   type(change, 500);
   expect(searches.map((search) => search.query)).toEqual(queries);
-});
-
-it('only the newest search ends the loading state', () => {
-  const { type } = renderSearch();
-  type('ab', 500);
-  type('abc', 500);
-  act(() => searches[0].setLoading?.(false));
-  expect(screen.queryByText(/could not find/i)).toBeNull();
-  act(() => searches[1].setLoading?.(false));
-  expect(screen.getByText(/"abc"/)).toBeTruthy();
 });
 
 it('leaving within the debounce time sends no search', () => {

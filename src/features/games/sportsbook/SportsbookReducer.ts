@@ -1,5 +1,6 @@
-import type { ActionOf } from '@/core/store/types';
-import type { SliceError } from '@/foundation/utils/sliceError';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { SliceError } from '@/foundation/utils/failure';
 import {
   GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR,
   GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_START,
@@ -23,22 +24,25 @@ const SPORTSBOOK_START: Readonly<SportsbookState> = { loading: true, url: null, 
 
 export const SPORTSBOOK_INIT_STATE: SportsbookPart = { sportsbook: SPORTSBOOK_START };
 
-export type SportsbookAction =
-  | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_START>
-  | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_SUCCESS, string>
-  | ActionOf<typeof GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR, SliceError>
-  | ActionOf<typeof RESET_GAME_SPORTSBOOK>;
+export const gameGetSportsbookLaunchStart = createAction(GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_START);
+export const gameGetSportsbookLaunchSuccess = createAction<string>(
+  GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_SUCCESS,
+);
+export const gameGetSportsbookLaunchError = createAction<SliceError>(
+  GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR,
+);
+export const resetGameSportsbook = createAction(RESET_GAME_SPORTSBOOK);
 
-export function SportsbookReducer(state: SportsbookPart, action: SportsbookAction): SportsbookPart {
-  switch (action.type) {
-    case GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_START:
-    case RESET_GAME_SPORTSBOOK:
-      return { sportsbook: SPORTSBOOK_START };
-    case GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_SUCCESS:
-      return { sportsbook: { loading: false, url: action.payload, error: null } };
-    case GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_ERROR:
-      return { sportsbook: { loading: false, url: null, error: action.payload } };
-    default:
-      return state;
-  }
-}
+const restart = (): SportsbookPart => ({ sportsbook: SPORTSBOOK_START });
+
+export const SportsbookReducer = createReducer(SPORTSBOOK_INIT_STATE, (builder) =>
+  builder
+    .addCase(gameGetSportsbookLaunchStart, restart)
+    .addCase(resetGameSportsbook, restart)
+    .addCase(gameGetSportsbookLaunchSuccess, (_state, { payload }) => ({
+      sportsbook: { loading: false, url: payload, error: null },
+    }))
+    .addCase(gameGetSportsbookLaunchError, (_state, { payload }) => ({
+      sportsbook: { loading: false, url: null, error: payload },
+    })),
+);

@@ -14,6 +14,8 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
 import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
 import { loggedInAuth } from '../../../../test/states';
+import type { ApiError } from '@/foundation/utils/failure';
+
 import { onGetGameSportsbook, onResetSportsbook, sportsbookFailureOf } from './sportsbookActions';
 import { SportsbookBetconstructContainer } from './SportsbookBetconstructContainer';
 import { getDefaultHtml } from './sportsbookHostPage';
@@ -149,7 +151,7 @@ describe('the launch', () => {
     [500, 'kicked_account', 'Down.', 'error.systemError.description', false],
     [-2, undefined, undefined, 'error.systemError.description', false],
   ])('%s %s: %p', (status, error, message, text, leaves) => {
-    const failure =
+    const failure: ApiError =
       status < 0 ? { kind: 'offline' } : { kind: 'refused', status, data: { error, message } };
     expect(sportsbookFailureOf(failure)).toEqual({ text, leaves });
   });

@@ -6,14 +6,12 @@ import { Toast } from '@/core/services/Toast';
 import type { AppThunk } from '@/core/store/types';
 import { APP_SET_SYSTEM_SETTINGS, routeNameRef, SCREENS } from '@/foundation/constants';
 import { isRecord } from '@/foundation/utils';
+import { ask, defineScope } from '@/core/store/requests';
 
-/** The "system-status" answer. */
-export interface SystemStatus {
-  is_maintenance?: boolean;
-  disable_gambling?: boolean;
-  excluded_account?: boolean;
-  prevented_withdraw?: boolean;
-}
+export type { SystemStatus } from '@/core/api/games';
+
+// Only the newest check counts: an older answer never undoes what a newer one did.
+const statusScope = defineScope('game.systemStatus', [], { latestOnly: true });
 
 /**
  * One status check of the poller: maintenance takes the app to `Maintenance` from any screen
@@ -26,8 +24,10 @@ export const onCheckSystemStatus =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState): Promise<void> => {
     try {
-      const result = await getSystemStatus();
-      const status: SystemStatus = isRecord(result?.data) ? result.data : {};
+      const outcome = await ask(statusScope, (signal) => getSystemStatus({ signal }));
+      if (outcome.kind === 'failure') logd('onCheckSystemStatus.error', outcome.error);
+      if (outcome.kind !== 'answer') return;
+      const status = outcome.value.data;
       if (status.is_maintenance === true) {
         const settings = getState().app.systemSetting;
         if (!isRecord(settings)) {
