@@ -18,7 +18,6 @@ import {
   rowsOf,
   rowWith,
 } from '@/core/services/apiProblem';
-import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import type { InboxNotification } from '@/features/account/notifications/NotificationsReducer';
 import type { KycDocumentType, KycRequest } from '@/features/account/kyc/KycProcessReducer';
 import type { PaymentOption } from '@/features/cashier/payment/PaymentReducer';
@@ -130,10 +129,6 @@ export const recentGameList = z.pipe(
     data: z.catch(z.optional(rowsOf(recordRow<GameRecord>(), 'getRecentGames')), undefined),
   }),
 );
-/** The player's bank and e-wallet accounts. */
-export const playerBankList = dataRows(rowWith<Record<string, unknown>>(), 'getBanks');
-/** Provinces and cities: a list of records with their id; anything else is none. */
-export const placeList = z.catch(rowsOf(rowWith<Record<string, unknown>>(), 'getPlaces'), []);
 
 /** The wallets as a whole: a balance list with one wallet missing would mislead. */
 export const walletList = z.looseObject({ data: z.array(z.custom<WalletBalance>(isRecord)) });
@@ -156,34 +151,10 @@ export const transactionRecord = recordAs<TransactionRecord>();
 export const kycRequestRecord = recordAs<KycRequest>();
 export const systemStatusRecord = recordAs<SystemStatus>();
 
-/**
- * The player's profile; an answer that is no record is no player. The user name is shown and
- * cut into an initial: a number stands for its digits, any other value for none.
- */
-export const profileRecord = z.union([
-  z.pipe(
-    z.looseObject({
-      username: z.catch(
-        z.optional(z.union([z.string(), z.pipe(z.number(), z.transform(String))])),
-        undefined,
-      ),
-    }),
-    z.transform((user): AuthUser => user),
-  ),
-  z.pipe(
-    z.unknown(),
-    z.transform(() => null),
-  ),
-]);
 /** A launch address answer: `game_url` when it is a text; the rest (`error`) comes along. */
 export const launcherAddress = z.pipe(
   recordBody,
   z.looseObject({ game_url: z.catch(z.optional(z.string()), undefined) }),
-);
-/** An answer that carries a `message` to show (the password recovery's). */
-export const messageAnswer = z.pipe(
-  recordBody,
-  z.looseObject({ message: z.catch(z.optional(z.string()), undefined) }),
 );
 /** A game record as the game-info sheet reads it; a body that is none is an empty record. */
 export const gameRecord = recordAs<GameRecord>();
