@@ -15,9 +15,8 @@ export const THEME_INITIAL_STATE: ThemeState = {
 export const themeChangeMode = createAction<ThemeMode>(THEME_CHANGE_MODE);
 
 export const ThemeReducer = createReducer(THEME_INITIAL_STATE, (builder) =>
-  builder.addCase(themeChangeMode, (state, { payload }) => {
-    state.mode = payload;
-  }),
+  // Each change gives a new state, also one to the mode already held.
+  builder.addCase(themeChangeMode, (state, { payload }) => ({ ...state, mode: payload })),
 );
 
 export const selectThemeMode = (state: { theme: ThemeState }): ThemeMode => state.theme.mode;

@@ -36,18 +36,13 @@ import { onGetWallets } from '@/features/cashier';
 import { onGetFavoriteGames, onGetRecentGames } from '@/features/games';
 import { AUTH_RESET, CMS_PAGES, SCREENS, STATUS_CODES } from '@/foundation/constants';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
-import {
-  isApiError,
-  isQuietFailure,
-  type ApiError,
-  type ApiErrorBody,
-} from '@/foundation/utils/failure';
+import { isApiError, type ApiError, type ApiErrorBody } from '@/foundation/utils/failure';
 import { isRecord } from '@/foundation/utils/object';
 import { toSliceError, type SliceError } from '@/foundation/utils/sliceError';
 import { filledText, isValidString } from '@/foundation/utils/string';
 import { handleCMSRedirectUrl } from '@/core/links/links';
 
-import type { FormErrorSetter } from './commonActions';
+import { isSystemFailure, type FormErrorSetter } from './commonActions';
 
 // Plain setters of the auth slice: each sends its one action with the argument as payload.
 
@@ -115,7 +110,7 @@ function isShownUnauthorised(failure: ApiError | null): boolean {
 
 /** Nothing to tell the player: a cancel, no answer, a client-side code (a shown 401 is told). */
 function isSilent(failure: ApiError | null): boolean {
-  return failure !== null && isQuietFailure(failure) && !isShownUnauthorised(failure);
+  return failure !== null && isSystemFailure(failure);
 }
 
 /** The status and body of a refusal; none for any other failure. */

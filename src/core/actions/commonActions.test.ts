@@ -75,8 +75,16 @@ describe('handleErrors', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a 422 whose errors is null', { kind: 'refused', status: 422, data: { message: 'Bad', errors: null } }, 'Bad'],
-    ['a 400 without errors', { kind: 'refused', status: 400, data: {} }, 'error.systemError.description'],
+    [
+      'a 422 whose errors is null',
+      { kind: 'refused', status: 422, data: { message: 'Bad', errors: null } },
+      'Bad',
+    ],
+    [
+      'a 400 without errors',
+      { kind: 'refused', status: 400, data: {} },
+      'error.systemError.description',
+    ],
     [
       'a 401 whose body the client kept',
       { kind: 'unauthorised', status: 401, data: {} },
@@ -87,7 +95,11 @@ describe('handleErrors', () => {
       { kind: 'refused', status: 500, data: { error: { message: 'Down' } } },
       'Down',
     ],
-    ['message before a text error', { kind: 'refused', status: 500, data: { message: 'M', error: 'code' } }, 'M'],
+    [
+      'message before a text error',
+      { kind: 'refused', status: 500, data: { message: 'M', error: 'code' } },
+      'M',
+    ],
     [
       'a text error alone',
       { kind: 'refused', status: 403, data: { error: 'game_maintenance' } },
@@ -129,7 +141,8 @@ describe('a 401 whose answer carries a message', () => {
     [
       'a request whose failure goes to the common handler',
       'profile',
-      (store) => getProfile().catch((error: unknown) => store.dispatch(handleErrors(asApiError(error)))),
+      (store) =>
+        getProfile().catch((error: unknown) => store.dispatch(handleErrors(asApiError(error)))),
     ],
     [
       'the log-in',

@@ -64,6 +64,15 @@ export function withDrawnFields<Form extends FormErrorSetter>(
   return { ...form, fields };
 }
 
+/**
+ * A failure that leaves the player nothing more to read (see `isQuietFailure`); a 401 whose
+ * message the HTTP client has shown counts as told, so a form may still mark its field.
+ */
+export function isSystemFailure(failure: ApiError): boolean {
+  const isShown401 = failure.kind === 'unauthorised' && failure.data === null;
+  return isQuietFailure(failure) && !isShown401;
+}
+
 /** The generic failure text; other modules read `FAILURE_TEXT.system` instead. */
 export const SYSTEM_ERROR_MESSAGE: string = FAILURE_TEXT.system;
 

@@ -48,9 +48,7 @@ const profileFields = z.looseObject({
   state: maybe(z.nullable(z.looseObject({ name: maybe(z.string()) }))),
   city: maybe(z.nullable(z.looseObject({ name: maybe(z.string()) }))),
   language: maybe(z.nullable(z.looseObject({ code: maybe(z.string()) }))),
-  currency: maybe(
-    z.nullable(z.looseObject({ sign: maybe(z.string()), code: maybe(z.string()) })),
-  ),
+  currency: maybe(z.nullable(z.looseObject({ sign: maybe(z.string()), code: maybe(z.string()) }))),
   /** null is a new player's status, which the sign-up redirect tells from a missing one. */
   kyc_status: maybe(z.nullable(z.literal([0, 1, 2, 3, 4]))),
   email_verified_at: maybeText,

@@ -60,9 +60,7 @@ export const onGetPage =
     const tag = `onGetPage.${code}`;
     logd(tag, params);
     dispatch(pageGetDataStart());
-    const outcome = await ask(pageScope(code), (signal) =>
-      getStaticPage(code, { params, signal }),
-    );
+    const outcome = await ask(pageScope(code), (signal) => getStaticPage(code, { params, signal }));
     switch (outcome.kind) {
       case 'answer': {
         const page = outcome.value.data;

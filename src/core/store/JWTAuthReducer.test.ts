@@ -18,12 +18,7 @@ import {
 import { loggedInAuth } from '../../../test/states';
 import { renderHookWithStore } from '../../../test/renderHookWithStore';
 import { useCurrencyCode, useCurrencySign } from './authSelectors';
-import {
-  INIT_STATE,
-  JWTAuthReducer,
-  type AuthState,
-  type AuthUser,
-} from './JWTAuthReducer';
+import { INIT_STATE, JWTAuthReducer, type AuthState, type AuthUser } from './JWTAuthReducer';
 import { createAppStore } from './store';
 
 const PLAYER: AuthUser = { id: 7, username: 'ana', currency: { sign: '₱', code: 'PHP' } };

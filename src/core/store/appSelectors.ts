@@ -135,11 +135,7 @@ export const selectGameProviderOptions = createSelector(
   gameProviderOptionsOf,
 );
 
-export function menusOf(
-  menus: readonly CmsMenu[],
-  isLoggedIn: boolean,
-  type?: string,
-): MenuData[] {
+export function menusOf(menus: readonly CmsMenu[], isLoggedIn: boolean, type?: string): MenuData[] {
   try {
     // Menus dispatched by hand (the tests, a restore) may be of any shape.
     if (!isNonEmptyList(menus)) return [];
