@@ -9,6 +9,7 @@ import {
   type AlertProps,
 } from '@/core/store/CommonReducer';
 import type { AppThunk } from '@/core/store/types';
+import { ERROR_CODE, STATUS_CODES } from '@/foundation/constants';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 import {
   bodyOf,
@@ -76,27 +77,52 @@ export function isSystemFailure(failure: ApiError): boolean {
 /** The generic failure text; other modules read `FAILURE_TEXT.system` instead. */
 export const SYSTEM_ERROR_MESSAGE: string = FAILURE_TEXT.system;
 
+/** How the handler reads a failure: whether to stay quiet, whether it names fields, its body. */
+interface ReadFailure {
+  isQuiet: boolean;
+  isFieldRefusal: boolean;
+  body: unknown;
+}
+
+const SYSTEM_CODES: readonly unknown[] = Object.values(ERROR_CODE.system);
+
+function readFailure(error: ApiError): ReadFailure {
+  if (isApiError(error)) {
+    return {
+      isQuiet: isQuietFailure(error),
+      isFieldRefusal: isFieldRefusal(error),
+      body: bodyOf(error),
+    };
+  }
+  // A failure shaped by hand (an older caller's), read by its status and body; any other
+  // thrown value has neither and shows the generic text.
+  const failure: unknown = error;
+  const status = isRecord(failure) ? failure.status : undefined;
+  const body = isRecord(failure) ? failure.data : undefined;
+  return {
+    isQuiet:
+      SYSTEM_CODES.includes(status) || (status === STATUS_CODES.UNAUTHENTICATED && body === null),
+    isFieldRefusal: status === STATUS_CODES.BAD_REQUEST || status === STATUS_CODES.UNPROCESSABLE,
+    body,
+  };
+}
+
 /**
  * The common failure handler of action creators. Quiet failures are dropped (the request was
  * cancelled, the offline warning has been shown, the code is answered elsewhere, or the HTTP
  * client has shown the message of a 401); field errors of a 400 or 422 answer go onto the
  * form's fields, or become one error toast per field without a form; anything else shows one
- * error toast: the server's message, else the generic text (also for a thrown value that is no
- * failure of the HTTP client). It never throws and writes nothing to the store.
+ * error toast: the server's message, else the generic text. It never throws and writes nothing
+ * to the store.
  */
 export const handleErrors =
   (error: ApiError, form?: FormErrorSetter | null): AppThunk =>
   () => {
     try {
-      // A fault of the app's own comes here too: it is no answer of the server's.
-      if (!isApiError(error)) {
-        Toast.showError(FAILURE_TEXT.system);
-        return;
-      }
-      if (isQuietFailure(error)) return;
-      const body = bodyOf(error);
-      const fieldErrors = body?.errors;
-      if (isFieldRefusal(error) && isRecord(fieldErrors)) {
+      const { isQuiet, isFieldRefusal: namesFields, body } = readFailure(error);
+      if (isQuiet) return;
+      const fieldErrors = isRecord(body) ? body.errors : undefined;
+      if (namesFields && isRecord(fieldErrors)) {
         const hasForm = typeof form?.setFieldError === 'function';
         const isDrawn = (field: string) => !form?.fields || form.fields.includes(field);
         Object.entries(fieldErrors).forEach(([field, messages]) => {

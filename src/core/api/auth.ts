@@ -73,43 +73,55 @@ export interface ResetPasswordByPhoneValues extends PhoneFormValues {
   password: string;
 }
 
-export const login = (credentials: LoginCredentials) =>
-  ApiService.post('signin', credentials, { schema: loginAnswer });
+export const login = (credentials: LoginCredentials, { signal }: RequestSignal = {}) =>
+  ApiService.post('signin', credentials, { schema: loginAnswer, signal });
 
-export const signup = (values: SignUpBody) =>
-  ApiService.post('signup', values, { schema: signUpAnswer });
+export const signup = (values: SignUpBody, { signal }: RequestSignal = {}) =>
+  ApiService.post('signup', values, { schema: signUpAnswer, signal });
 
-export const forgotPasswordByEmail = ({ email }: { email: string }) =>
-  ApiService.post('forgot-password', { email }, { schema: messageAnswer });
+export const forgotPasswordByEmail = (
+  { email }: { email: string },
+  { signal }: RequestSignal = {},
+) => ApiService.post('forgot-password', { email }, { schema: messageAnswer, signal });
 
-export const resetPassword = ({ password, token, email }: ResetPasswordBody) =>
-  ApiService.post('reset-password', { password, token, email }, { schema: recordBody });
+export const resetPassword = (
+  { password, token, email }: ResetPasswordBody,
+  { signal }: RequestSignal = {},
+) => ApiService.post('reset-password', { password, token, email }, { schema: recordBody, signal });
 
-export const signOut = () => ApiService.get('signout', { schema: recordBody });
+export const signOut = ({ signal }: RequestSignal = {}) =>
+  ApiService.get('signout', { schema: recordBody, signal });
 
 /** `agent_code` when the sign-up has one from a link. */
 export const getKiosks = (params: QueryParams = {}, { signal }: RequestSignal = {}) =>
   ApiService.get('kiosks', { params, schema: kioskAnswer, signal });
 
 /** The calling code ("+63" when none) and the contact number make `phone_number`. */
-export const requestOTP = (values: PhoneFormValues) =>
-  ApiService.post('otp/request', { phone_number: getPhoneNumber(values) }, { schema: recordBody });
+export const requestOTP = (values: PhoneFormValues, { signal }: RequestSignal = {}) =>
+  ApiService.post(
+    'otp/request',
+    { phone_number: getPhoneNumber(values) },
+    { schema: recordBody, signal },
+  );
 
-export const changePassword = (body: ChangePasswordBody) =>
-  ApiService.put('change-password', { ...body }, { schema: recordBody });
+export const changePassword = (body: ChangePasswordBody, { signal }: RequestSignal = {}) =>
+  ApiService.put('change-password', { ...body }, { schema: recordBody, signal });
 
-export const forgotPasswordByPhone = (values: PhoneFormValues) =>
+export const forgotPasswordByPhone = (values: PhoneFormValues, { signal }: RequestSignal = {}) =>
   ApiService.post(
     'forgot-password/phone',
     { phone_number: getPhoneNumber(values) },
-    { schema: messageAnswer },
+    { schema: messageAnswer, signal },
   );
 
-export const resetPasswordByPhone = (values: ResetPasswordByPhoneValues) =>
+export const resetPasswordByPhone = (
+  values: ResetPasswordByPhoneValues,
+  { signal }: RequestSignal = {},
+) =>
   ApiService.post(
     'reset-password/phone',
     { phone_number: getPhoneNumber(values), code: values.code, password: values.password },
-    { schema: recordBody },
+    { schema: recordBody, signal },
   );
 
 /** The code that the player typed, as one encoded path segment. */

@@ -99,8 +99,8 @@ export const getProfile = ({ signal }: RequestSignal = {}) =>
 export const getBanks = (params: QueryParams = {}, { signal }: RequestSignal = {}) =>
   ApiService.get('banks', { params, schema: playerBankList, signal });
 
-export const updateProfile = (body: ProfileUpdateBody) =>
-  ApiService.put('profile', body, { schema: recordBody });
+export const updateProfile = (body: ProfileUpdateBody, { signal }: RequestSignal = {}) =>
+  ApiService.put('profile', body, { schema: recordBody, signal });
 
 export const getSignUpDocuments = () =>
   ApiService.get('kyc-requests/document-types', { schema: kycDocumentTypeList });
