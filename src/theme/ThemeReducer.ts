@@ -1,3 +1,4 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 
 import { THEME_CHANGE_MODE, THEME_MODE, type ThemeMode } from '@/foundation/constants';
@@ -11,19 +12,12 @@ export const THEME_INITIAL_STATE: ThemeState = {
   mode: THEME_MODE.dark,
 };
 
-export type ThemeAction = { type: typeof THEME_CHANGE_MODE; payload: ThemeMode };
+export const themeChangeMode = createAction<ThemeMode>(THEME_CHANGE_MODE);
 
-export function ThemeReducer(
-  state: ThemeState = THEME_INITIAL_STATE,
-  action: ThemeAction,
-): ThemeState {
-  switch (action.type) {
-    case THEME_CHANGE_MODE:
-      return { ...state, mode: action.payload };
-    default:
-      return state;
-  }
-}
+export const ThemeReducer = createReducer(THEME_INITIAL_STATE, (builder) =>
+  // Each change gives a new state, also one to the mode already held.
+  builder.addCase(themeChangeMode, (state, { payload }) => ({ ...state, mode: payload })),
+);
 
 export const selectThemeMode = (state: { theme: ThemeState }): ThemeMode => state.theme.mode;
 

@@ -2,6 +2,8 @@ import { ALWAYS_OPEN, type ScreenPresence } from '@/Components/hooks/useScreenPr
 import {
   changePassword,
   checkValidReferralCode,
+  type KioskAnswer,
+  type ReferralCodeCheck,
   forgotPasswordByEmail,
   forgotPasswordByPhone,
   getBanks,
@@ -18,23 +20,25 @@ import {
 import { logd } from '@/foundation/utils/log';
 import { navigate, navigateToLoginAfterForgotPassword } from '@/core/navigation';
 import { Alert, SecureKeychainService, Toast, type ApiResult } from '@/core/services';
-import type { AppThunk } from '@/core/store/types';
 import {
-  AUTH_FETCH_KIOSKS,
-  AUTH_FORGOT_PASSWORD_SUCCESS,
-  AUTH_GET_BANKS,
-  FORGOT_PASSWORD_STATUS,
-  SCREENS,
-  STATUS_CODES,
-} from '@/foundation/constants';
-import { isSystemError, isValidString, type PhoneFormValues, isRecord } from '@/foundation/utils';
+  authFetchKiosks,
+  authForgotPasswordSuccess,
+  authGetBanks,
+} from '@/core/store/JWTAuthReducer';
+import { ask, defineScope } from '@/core/store/requests';
+import type { AppThunk } from '@/core/store/types';
+import { AUTH_RESET, FORGOT_PASSWORD_STATUS, SCREENS, STATUS_CODES } from '@/foundation/constants';
+import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
+import { asApiError, bodyOf, type ApiError } from '@/foundation/utils/failure';
+import type { PhoneFormValues } from '@/foundation/utils';
+import { filledText } from '@/foundation/utils/string';
 
 import { onGetProfile, onSignOut } from './authActions';
 import {
   fetchStart,
   fetchSuccess,
   handleErrors,
-  SYSTEM_ERROR_MESSAGE,
+  isSystemFailure,
   type FormErrorSetter,
 } from './commonActions';
 
@@ -47,41 +51,35 @@ import {
 /** The confirm dialogs hand back their answer once they have closed. */
 const CONFIRM_ANSWER_DELAY_MS = 500;
 
-function failureStatus(error: unknown): unknown {
-  return isRecord(error) ? error.status : undefined;
-}
+/** The kiosks and the player's accounts: only the latest look-up counts, none after a sign-out. */
+const kioskScope = defineScope('auth.kiosks', [AUTH_RESET], { latestOnly: true });
+const bankScope = defineScope('auth.banks', [AUTH_RESET], { latestOnly: true });
 
-function failureBody(error: unknown): Record<string, unknown> {
-  const data = isRecord(error) ? error.data : undefined;
-  return isRecord(data) ? data : {};
+/** The status of a refusal; none for any other failure. */
+function refusedStatus(failure: ApiError): number | undefined {
+  return failure.kind === 'refused' ? failure.status : undefined;
 }
 
 /** The first message that the server gave for one field. */
-function fieldMessage(error: unknown, field: string): string | undefined {
-  const { errors } = failureBody(error);
-  const messages = isRecord(errors) ? errors[field] : undefined;
-  const first: unknown = Array.isArray(messages) ? messages[0] : undefined;
-  return isValidString(first) ? first : undefined;
+function fieldMessage(failure: ApiError, field: string): string | undefined {
+  const messages = bodyOf(failure)?.errors?.[field];
+  return filledText(Array.isArray(messages) ? messages[0] : undefined);
 }
 
 function setFieldError(form: FormErrorSetter | null | undefined, field: string, message: string) {
   form?.setFieldError?.(field, message);
 }
 
-function errorKind(error: unknown): unknown {
-  return isRecord(error) ? error.status : error instanceof Error ? error.name : typeof error;
+function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
 }
 
-function recoverySent(result: ApiResult<unknown>, formData: Record<string, unknown>) {
-  const message = isRecord(result?.data) ? result.data.message : undefined;
-  return {
-    type: AUTH_FORGOT_PASSWORD_SUCCESS,
-    payload: {
-      status: FORGOT_PASSWORD_STATUS.SEND_SUCCESS,
-      message: isValidString(message) ? message : null,
-      formData,
-    },
-  } as const;
+function recoverySent(message: string | undefined, formData: Record<string, unknown>) {
+  return authForgotPasswordSuccess({
+    status: FORGOT_PASSWORD_STATUS.SEND_SUCCESS,
+    message: filledText(message) ?? null,
+    formData,
+  });
 }
 
 /** Mails a reset link; then the screen that says to check the mail. */
@@ -95,10 +93,10 @@ export const onForgotPasswordByEmail =
     try {
       const result = await forgotPasswordByEmail(values);
       if (!screen.isOpen) return;
-      dispatch(recoverySent(result, { ...values }));
+      dispatch(recoverySent(result.data.message, { ...values }));
       navigate(SCREENS.CheckMail);
     } catch (error) {
-      if (screen.isOpen) dispatch(handleErrors(error, form));
+      if (screen.isOpen) dispatch(handleErrors(asApiError(error), form));
     }
   };
 
@@ -113,18 +111,17 @@ export const onForgotPasswordByPhone =
     try {
       const result = await forgotPasswordByPhone(values);
       if (!screen.isOpen || result?.status !== STATUS_CODES.SUCCESS) return;
-      dispatch(recoverySent(result, { ...values }));
+      dispatch(recoverySent(result.data.message, { ...values }));
       navigate(SCREENS.ResetPasswordByPhone, { ...values });
     } catch (error) {
-      if (isSystemError(error) || !screen.isOpen) return;
-      const body = failureBody(error);
-      const status = failureStatus(error);
-      let message = SYSTEM_ERROR_MESSAGE;
-      const phoneMessage = fieldMessage(error, 'phone_number');
+      const failure = asApiError(error);
+      if (isSystemFailure(failure) || !screen.isOpen) return;
+      const status = refusedStatus(failure);
+      const phoneMessage = fieldMessage(failure, 'phone_number');
+      const serverText = filledText(bodyOf(failure)?.message);
+      let message: string = FAILURE_TEXT.system;
       if (status === STATUS_CODES.UNPROCESSABLE && phoneMessage) message = phoneMessage;
-      else if (status === STATUS_CODES.TOO_MANY_REQUESTS && isValidString(body.message)) {
-        message = body.message;
-      }
+      else if (status === STATUS_CODES.TOO_MANY_REQUESTS && serverText) message = serverText;
       setFieldError(form, 'contact_number', message);
     }
   };
@@ -149,19 +146,20 @@ export const onResetPassword =
     try {
       await resetPassword(values);
     } catch (error) {
-      if (isSystemError(error) || !screen.isOpen) return;
+      const failure = asApiError(error);
+      if (isSystemFailure(failure) || !screen.isOpen) return;
       const tokenMessage =
-        failureStatus(error) === STATUS_CODES.UNPROCESSABLE
-          ? fieldMessage(error, 'token')
+        refusedStatus(failure) === STATUS_CODES.UNPROCESSABLE
+          ? fieldMessage(failure, 'token')
           : undefined;
-      setFieldError(form, 'new_password', tokenMessage ?? SYSTEM_ERROR_MESSAGE);
+      setFieldError(form, 'new_password', tokenMessage ?? FAILURE_TEXT.system);
       return;
     }
     try {
       await forgetStoredPlayer(screen);
     } catch (error) {
       logd('onResetPassword.clear.error', errorKind(error));
-      setFieldError(form, 'new_password', SYSTEM_ERROR_MESSAGE);
+      setFieldError(form, 'new_password', FAILURE_TEXT.system);
     }
   };
 
@@ -175,9 +173,15 @@ export const onResetPasswordByPhone =
   async (dispatch): Promise<void> => {
     try {
       await resetPasswordByPhone(values);
+    } catch (error) {
+      if (screen.isOpen) dispatch(handleErrors(asApiError(error), form));
+      return;
+    }
+    try {
       await forgetStoredPlayer(screen);
     } catch (error) {
-      if (screen.isOpen) dispatch(handleErrors(error, form));
+      logd('onResetPasswordByPhone.clear.error', errorKind(error));
+      if (screen.isOpen) Toast.showError(FAILURE_TEXT.system);
     }
   };
 
@@ -187,13 +191,20 @@ export const onChangePassword =
   async (dispatch): Promise<void> => {
     try {
       await changePassword(values);
+    } catch (error) {
+      dispatch(handleErrors(asApiError(error), form));
+      return;
+    }
+    try {
       await dispatch(onSignOut(true));
       await SecureKeychainService.clear();
       navigate(SCREENS.Login);
       // Without a word, the log-in that follows would read as a sign-out that went wrong.
       Toast.showSuccess('common.changePasswordSuccess');
     } catch (error) {
-      dispatch(handleErrors(error, form));
+      // No answer of the server's to show: the steps after it failed on the phone.
+      logd('onChangePassword.after.error', errorKind(error));
+      Toast.showError(FAILURE_TEXT.system);
     }
   };
 
@@ -203,11 +214,13 @@ export const onUpdateProfile =
   async (dispatch): Promise<void> => {
     try {
       await updateProfile(values);
-      Toast.showSuccess('profile.updateProfileSuccess');
-      await dispatch(onGetProfile());
     } catch (error) {
-      dispatch(handleErrors(error, form));
+      dispatch(handleErrors(asApiError(error), form));
+      return;
     }
+    Toast.showSuccess('profile.updateProfileSuccess');
+    // The profile load never rejects; its failure shows where the profile is drawn.
+    await dispatch(onGetProfile());
   };
 
 /** Asks for a sign-up code by SMS: true for any answer, false after a failure. */
@@ -222,14 +235,13 @@ export const onRequestOTPSignUp =
       }
       return true;
     } catch (error) {
-      if (isSystemError(error)) return false;
-      const body = failureBody(error);
+      const failure = asApiError(error);
+      if (isSystemFailure(failure)) return false;
       const phoneMessage =
-        failureStatus(error) === STATUS_CODES.UNPROCESSABLE
-          ? fieldMessage(error, 'phone_number')
+        refusedStatus(failure) === STATUS_CODES.UNPROCESSABLE
+          ? fieldMessage(failure, 'phone_number')
           : undefined;
-      const message =
-        phoneMessage ?? (isValidString(body.message) ? body.message : SYSTEM_ERROR_MESSAGE);
+      const message = phoneMessage ?? filledText(bodyOf(failure)?.message) ?? FAILURE_TEXT.system;
       setFieldError(form, 'contact_number', message);
       return false;
     }
@@ -238,21 +250,21 @@ export const onRequestOTPSignUp =
 /**
  * The cash kiosks of the sign-up (for the link's agent code when one is held). Gives the answer
  * body, whose `agent_code_validity` tells whether the agent code holds; an empty record after a
- * failure, so the code then counts as invalid.
+ * failure (or once a newer look-up or a sign-in has taken over), so the code then counts as
+ * invalid.
  */
 export const onGetKiosks =
-  (query: { agent_code?: string } = {}): AppThunk<Promise<Record<string, unknown>>> =>
-  async (dispatch): Promise<Record<string, unknown>> => {
+  (query: { agent_code?: string } = {}): AppThunk<Promise<KioskAnswer>> =>
+  async (dispatch): Promise<KioskAnswer> => {
     dispatch(fetchStart());
-    dispatch({ type: AUTH_FETCH_KIOSKS, payload: [] });
-    let body: Record<string, unknown> = {};
-    try {
-      const result = await getKiosks(query);
-      body = isRecord(result?.data) ? result.data : {};
-      if (Array.isArray(body.data)) dispatch({ type: AUTH_FETCH_KIOSKS, payload: body.data });
-    } catch (error) {
-      logd('onGetKiosks.error', errorKind(error));
-      body = {};
+    dispatch(authFetchKiosks([]));
+    const outcome = await ask(kioskScope, (signal) => getKiosks(query, { signal }));
+    let body: KioskAnswer = {};
+    if (outcome.kind === 'answer') {
+      body = outcome.value.data;
+      if (body.data) dispatch(authFetchKiosks(body.data));
+    } else if (outcome.kind === 'failure') {
+      logd('onGetKiosks.error', outcome.error.kind);
     }
     dispatch(fetchSuccess());
     return body;
@@ -262,23 +274,19 @@ export const onGetKiosks =
 export const onGetBanks =
   (): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
-    try {
-      const result = await getBanks();
-      const list: unknown = isRecord(result?.data) ? result.data.data : undefined;
-      dispatch({ type: AUTH_GET_BANKS, payload: Array.isArray(list) ? list : [] });
-    } catch (error) {
-      dispatch(handleErrors(error));
-    }
+    const outcome = await ask(bankScope, (signal) => getBanks({}, { signal }));
+    if (outcome.kind === 'answer') dispatch(authGetBanks(outcome.value.data.data ?? []));
+    else if (outcome.kind === 'failure') dispatch(handleErrors(outcome.error));
   };
 
 /** Checks a referral code; the caller reads `data.raf_code_validity`. Null after a failure. */
 export const onCheckReferralCode =
-  (code: string): AppThunk<Promise<ApiResult<unknown> | null>> =>
-  async (dispatch): Promise<ApiResult<unknown> | null> => {
+  (code: string): AppThunk<Promise<ApiResult<ReferralCodeCheck> | null>> =>
+  async (dispatch): Promise<ApiResult<ReferralCodeCheck> | null> => {
     try {
       return await checkValidReferralCode(code);
     } catch (error) {
-      dispatch(handleErrors(error));
+      dispatch(handleErrors(asApiError(error)));
       return null;
     }
   };

@@ -11,31 +11,30 @@ import {
 } from '@/core/services';
 import { Toast } from '@/core/services/Toast';
 import { UpdateService } from '@/core/services/UpdateService';
+import {
+  appFetchError,
+  appFetchStart,
+  appFetchSuccess,
+  appSetCmsSettings,
+  appSetGameSettings,
+  appSetIsInternetReachable,
+  appSetLocale,
+  appSetMenu,
+  appSetOpen,
+  appSetSupportedBiometryType,
+  appSetSystemSettings,
+} from '@/core/store/AppReducer';
 import type { CmsMenu, CmsSettings } from '@/core/store/appTypes';
 import { parseMobileAppInfo } from '@/core/store/mobileAppInfo';
+import { ask, defineScope, moveScope } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
-import {
-  APP_FETCH_ERROR,
-  APP_FETCH_START,
-  APP_FETCH_SUCCESS,
-  APP_SET_CMS_SETTINGS,
-  APP_SET_GAME_SETTINGS,
-  APP_SET_IS_INTERNET_REACHABLE,
-  APP_SET_LOCALE,
-  APP_SET_MENU,
-  APP_SET_OPEN,
-  APP_SET_SUPPORTED_BIOMETRY_TYPE,
-  APP_SET_SYSTEM_SETTINGS,
-  ERROR_CODE,
-  SCREENS,
-  STATUS_CODES,
-  type Locale,
-} from '@/foundation/constants';
-import { isRecord, isSystemError } from '@/foundation/utils';
+import { ERROR_CODE, SCREENS, STATUS_CODES, type Locale } from '@/foundation/constants';
+import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
+import { isRecord } from '@/foundation/utils/object';
 import { changeLanguage, loadLanguage } from '@/translations';
 
 import { onGetProfile } from './authActions';
-import { SYSTEM_ERROR_MESSAGE } from './commonActions';
+import { isSystemFailure } from './commonActions';
 
 export { parseMobileAppInfo };
 
@@ -43,8 +42,6 @@ export { parseMobileAppInfo };
 export const SAVE_DELAY = 500;
 /** How long after the settings arrive the optional-update question comes. */
 export const ASK_UPDATE_DELAY = 2000;
-
-const OFFLINE_MESSAGE = 'common.youAreCurrentlyOffline';
 
 export interface SystemSettingsResult {
   status?: number;
@@ -58,7 +55,7 @@ function statusOf(failure: unknown): number | undefined {
 export const onGetCMSSettings =
   (setting: CmsSettings | null | undefined): AppThunk =>
   (dispatch) => {
-    if (setting) dispatch({ type: APP_SET_CMS_SETTINGS, payload: setting });
+    if (setting) dispatch(appSetCmsSettings(setting));
   };
 
 export const onGetMenu =
@@ -68,7 +65,7 @@ export const onGetMenu =
       const data = menu?.data;
       // An empty or missing list keeps the menus stored before.
       if (Array.isArray(data) && data.length > 0) {
-        dispatch({ type: APP_SET_MENU, payload: data });
+        dispatch(appSetMenu(data));
       }
     } catch (error) {
       logd('onGetMenu.error', error);
@@ -89,7 +86,7 @@ export const onGetSystemSettings =
       } = await getSetting();
       if (system && cms) {
         logd('onGetSystemSettings.is_maintenance', system.is_maintenance);
-        dispatch({ type: APP_SET_SYSTEM_SETTINGS, payload: system });
+        dispatch(appSetSystemSettings(system));
         if (system.is_maintenance === true) return { status: STATUS_CODES.SYSTEM_MAINTENANCE };
         const { setting } = cms;
         dispatch(onGetCMSSettings(setting));
@@ -119,9 +116,9 @@ export const onGetGameSettings =
   async (dispatch): Promise<void> => {
     try {
       const { data } = await getGameSetting();
-      dispatch({ type: APP_SET_GAME_SETTINGS, payload: data });
+      dispatch(appSetGameSettings(data));
     } catch (error) {
-      if (!isSystemError(error)) logd('onGetGameSettings.error', error);
+      if (!isApiError(error) || !isSystemFailure(error)) logd('onGetGameSettings.error', error);
     }
   };
 
@@ -134,7 +131,7 @@ export const onChangeInternetReachable =
   (dispatch, getState) => {
     const { isInternetReachable, systemSetting } = getState().app;
     if (isInternetReachable && reachable) return;
-    dispatch({ type: APP_SET_IS_INTERNET_REACHABLE, payload: reachable });
+    dispatch(appSetIsInternetReachable(reachable));
     if (reachable && systemSetting === null) {
       dispatch(onStartUp()).catch((error: unknown) => logd('onStartUp.error', error));
     }
@@ -153,7 +150,7 @@ export const onStartUp =
   (): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch, getState): Promise<boolean | undefined> => {
     const fail = (route: RootRouteName) => {
-      dispatch({ type: APP_FETCH_ERROR });
+      dispatch(appFetchError());
       navigateAndSimpleReset(route);
       return undefined;
     };
@@ -162,12 +159,12 @@ export const onStartUp =
       return fail(SCREENS.Maintenance);
     };
     try {
-      dispatch({ type: APP_FETCH_START });
+      dispatch(appFetchStart());
       if (!(await isConnected())) return offline();
       // This run's own check says the phone is online: an earlier offline outcome must not keep
       // the HTTP client refusing every request until some reachability event comes.
       if (!getState().app.isInternetReachable) {
-        dispatch({ type: APP_SET_IS_INTERNET_REACHABLE, payload: true });
+        dispatch(appSetIsInternetReachable(true));
       }
       const { status } = await dispatch(onGetSystemSettings(true));
       if (status === ERROR_CODE.system.networkUnavailable) return offline();
@@ -186,7 +183,7 @@ export const onStartUp =
       navigateAndSimpleReset(
         SecureKeychainService.isFirstOpenApp === FIRST_OPEN.yes ? SCREENS.Onboarding : SCREENS.Main,
       );
-      dispatch({ type: APP_FETCH_SUCCESS });
+      dispatch(appFetchSuccess());
       return true;
     } catch (error) {
       logd('onStartUp.error', error);
@@ -201,20 +198,21 @@ export const onGetSupportedBiometryType =
     try {
       const type = await KeychainStore.getSupportedBiometryType();
       SecureKeychainService.setSupportedBiometryType(type);
-      dispatch({ type: APP_SET_SUPPORTED_BIOMETRY_TYPE, payload: type });
+      dispatch(appSetSupportedBiometryType(type));
       if (type === null) await SecureKeychainService.clearBiometry();
     } catch (error) {
       logd('onGetSupportedBiometryType.error', error);
     }
   };
 
-let latestLocaleChoice = 0;
+/** Of two choices made while a table is on its way, only the later counts. */
+const localeScope = defineScope('app.locale', [], { latestOnly: true });
 
 /** Why a language's table did not come: the phone is offline, or the download failed. */
 async function showTableFailure(isReachable: boolean): Promise<void> {
   const isOffline = !isReachable || !(await isConnected().catch(() => false));
-  if (isOffline) Toast.showWarning(OFFLINE_MESSAGE);
-  else Toast.showError(SYSTEM_ERROR_MESSAGE);
+  if (isOffline) Toast.showWarning(FAILURE_TEXT.offline);
+  else Toast.showError(FAILURE_TEXT.system);
 }
 
 /**
@@ -229,10 +227,8 @@ export const onChangeLocale =
     // The record may still name a language whose table did not come at start-up: a choice of
     // the language shown then still reaches the record.
     if (getState().app.locale === locale && SecureKeychainService.locale === locale) return;
-    latestLocaleChoice += 1;
-    const thisChoice = latestLocaleChoice;
     const switchLocale = () => {
-      dispatch({ type: APP_SET_LOCALE, payload: locale });
+      dispatch(appSetLocale(locale));
       changeLanguage(locale).catch((error: unknown) => logd('onChangeLocale.error', error));
       // Where the platform keeps the language apart from the session record (the browser), it
       // keeps it at once: a reload right after the choice finds it.
@@ -245,22 +241,22 @@ export const onChangeLocale =
     };
     const table = loadLanguage(locale);
     if (table === null) {
+      // This choice stands: a table still on its way for an earlier one no longer counts.
+      moveScope(localeScope);
       switchLocale();
       return;
     }
-    table.then(
-      () => {
-        if (thisChoice !== latestLocaleChoice || getState().app.locale === locale) return;
-        switchLocale();
-      },
-      (error: unknown) => {
-        logd('onChangeLocale.table.error', locale, error);
-        if (thisChoice !== latestLocaleChoice) return;
-        showTableFailure(getState().app.isInternetReachable).catch((failure: unknown) =>
-          logd('onChangeLocale.toast.error', failure),
-        );
-      },
-    );
+    ask(localeScope, () => table)
+      .then(async (outcome) => {
+        if (outcome.kind === 'stale') return;
+        if (outcome.kind === 'failure') {
+          logd('onChangeLocale.table.error', locale);
+          await showTableFailure(getState().app.isInternetReachable);
+          return;
+        }
+        if (getState().app.locale !== locale) switchLocale();
+      })
+      .catch((failure: unknown) => logd('onChangeLocale.toast.error', failure));
   };
 
 /** The first-open flag; the next start-up reads it from the session record, 500 ms later. */
@@ -268,7 +264,7 @@ export const onSetFirstOpen =
   (value: FirstOpen): AppThunk =>
   (dispatch, getState) => {
     if (getState().app.isFirstOpenApp === value) return;
-    dispatch({ type: APP_SET_OPEN, payload: value });
+    dispatch(appSetOpen(value));
     setTimeout(() => {
       SecureKeychainService.updateFirstOpen(value).catch((error: unknown) =>
         logd('onSetFirstOpen.save.error', error),

@@ -16,69 +16,64 @@ import {
   popToScreenBeforeLogin,
 } from '@/core/navigation';
 import { AnalyticsService, ApiService, SecureKeychainService, Toast } from '@/core/services';
-import { noteSession } from '@/core/store/authSelectors';
-import type { AuthError, AuthUser } from '@/core/store/JWTAuthReducer';
+import {
+  authClearToken,
+  authFetchProfileStart,
+  authFetchProfileSuccess,
+  authReset,
+  authSetError,
+  authSetLoading,
+  authSetOTPHasBeenSent,
+  authSetRequireOTP,
+  authSetToken,
+  authSetUser,
+  type AuthError,
+} from '@/core/store/JWTAuthReducer';
+import { ask, defineScope } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
 import { onGetNotificationsUnRead } from '@/features/account';
 import { onGetWallets } from '@/features/cashier';
 import { onGetFavoriteGames, onGetRecentGames } from '@/features/games';
-import {
-  AUTH_CLEAR_TOKEN,
-  AUTH_FETCH_PROFILE_START,
-  AUTH_FETCH_PROFILE_SUCCESS,
-  AUTH_RESET,
-  AUTH_SET_ERROR,
-  AUTH_SET_LOADING,
-  AUTH_SET_OTP_HAS_BEEN_SENT,
-  AUTH_SET_REQUIRE_OTP,
-  AUTH_SET_TOKEN,
-  AUTH_SET_USER,
-  CMS_PAGES,
-  SCREENS,
-  STATUS_CODES,
-} from '@/foundation/constants';
-import {
-  isShownUnauthorized,
-  isSystemError,
-  isValidString,
-  isRecord,
-  toSliceError,
-  type SliceError,
-} from '@/foundation/utils';
+import { AUTH_RESET, CMS_PAGES, SCREENS, STATUS_CODES } from '@/foundation/constants';
+import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
+import { isApiError, type ApiError, type ApiErrorBody } from '@/foundation/utils/failure';
+import { isRecord } from '@/foundation/utils/object';
+import { toSliceError, type SliceError } from '@/foundation/utils/sliceError';
+import { filledText, isValidString } from '@/foundation/utils/string';
 import { handleCMSRedirectUrl } from '@/core/links/links';
 
-import { SYSTEM_ERROR_MESSAGE, type FormErrorSetter } from './commonActions';
+import { isSystemFailure, type FormErrorSetter } from './commonActions';
 
 // Plain setters of the auth slice: each sends its one action with the argument as payload.
 
 export const onSetAuthToken =
   (token: string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: AUTH_SET_TOKEN, payload: token });
+    dispatch(authSetToken(token));
   };
 
 export const onSetAuthLoading =
   (isLoading: boolean): AppThunk =>
   (dispatch) => {
-    dispatch({ type: AUTH_SET_LOADING, payload: isLoading });
+    dispatch(authSetLoading(isLoading));
   };
 
 export const onSetAuthError =
   (error: AuthError): AppThunk =>
   (dispatch) => {
-    dispatch({ type: AUTH_SET_ERROR, payload: error });
+    dispatch(authSetError(error));
   };
 
 export const onSetRequireOTP =
   (isRequired: boolean): AppThunk =>
   (dispatch) => {
-    dispatch({ type: AUTH_SET_REQUIRE_OTP, payload: isRequired });
+    dispatch(authSetRequireOTP(isRequired));
   };
 
 export const onSetOTPHasBeenSent =
   (hasBeenSent: boolean): AppThunk =>
   (dispatch) => {
-    dispatch({ type: AUTH_SET_OTP_HAS_BEEN_SENT, payload: hasBeenSent });
+    dispatch(authSetOTPHasBeenSent(hasBeenSent));
   };
 
 /** Clears the token in the session record, then in the store. */
@@ -86,7 +81,7 @@ export const onClearAuthToken =
   (): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
     await SecureKeychainService.clearToken();
-    dispatch({ type: AUTH_CLEAR_TOKEN });
+    dispatch(authClearToken());
   };
 
 /** After a log-in or sign-up, the screen that a link asked for opens this much later. */
@@ -97,19 +92,37 @@ const REDIRECT_AFTER_SIGN_UP_DELAY_MS = 1000;
 const INVALID_CREDENTIALS = 'Invalid credentials.';
 const KYC_PATH = '/account/kyc';
 
-function failureStatus(error: unknown): unknown {
-  return isRecord(error) ? error.status : undefined;
+/** The player's profile: only the latest load counts, and none from before a sign-out. */
+const profileScope = defineScope('auth.profile', [AUTH_RESET], { latestOnly: true });
+
+/**
+ * A failure of the HTTP client, or none for a fault of the app's own (which the player learns
+ * of only as the generic text).
+ */
+function clientFailure(error: unknown): ApiError | null {
+  return isApiError(error) ? error : null;
 }
 
-function failureBody(error: unknown): Record<string, unknown> {
-  const data = isRecord(error) ? error.data : undefined;
-  return isRecord(data) ? data : {};
+/** A 401 whose message the HTTP client has shown: telling the player again would repeat it. */
+function isShownUnauthorised(failure: ApiError | null): boolean {
+  return failure?.kind === 'unauthorised' && failure.data === null;
+}
+
+/** Nothing to tell the player: a cancel, no answer, a client-side code (a shown 401 is told). */
+function isSilent(failure: ApiError | null): boolean {
+  return failure !== null && isSystemFailure(failure);
+}
+
+/** The status and body of a refusal; none for any other failure. */
+function refusalOf(failure: ApiError | null): { status?: number; body: ApiErrorBody } {
+  return failure?.kind === 'refused'
+    ? { status: failure.status, body: failure.data ?? {} }
+    : { body: {} };
 }
 
 /** The first message of a field's list, when it is a non-empty text. */
 function firstMessage(messages: unknown): string | undefined {
-  const first: unknown = Array.isArray(messages) ? messages[0] : undefined;
-  return isValidString(first) ? first : undefined;
+  return filledText(Array.isArray(messages) ? messages[0] : undefined);
 }
 
 function errorKind(error: unknown): string {
@@ -122,7 +135,7 @@ function errorKind(error: unknown): string {
  */
 function undoToken(dispatch: Parameters<AppThunk>[0]): void {
   ApiService.endSession();
-  dispatch({ type: AUTH_CLEAR_TOKEN });
+  dispatch(authClearToken());
   SecureKeychainService.clearToken().catch((error: unknown) =>
     logd('undoToken.clearToken.error', errorKind(error)),
   );
@@ -139,7 +152,7 @@ async function storeSession(
   } catch (error) {
     logd('storeSession.error', errorKind(error));
     undoToken(dispatch);
-    Toast.showError(SYSTEM_ERROR_MESSAGE);
+    Toast.showError(FAILURE_TEXT.system);
     return false;
   }
 }
@@ -164,14 +177,14 @@ export const handleAfterAuth =
   };
 
 /** The message under the log-in form for a 422: the last field's first message, else `message`. */
-function loginErrorMessage(body: Record<string, unknown>): string {
-  let message: unknown = body.message;
+function loginErrorMessage(body: ApiErrorBody): string {
+  let message = filledText(body.message);
   if (isRecord(body.errors)) {
     for (const messages of Object.values(body.errors)) {
       message = firstMessage(messages) ?? message;
     }
   }
-  if (!isValidString(message)) return SYSTEM_ERROR_MESSAGE;
+  if (message === undefined) return FAILURE_TEXT.system;
   return message === INVALID_CREDENTIALS ? 'auth.invalid_credentials' : message;
 }
 
@@ -194,13 +207,12 @@ export const onLogin =
     dispatch(onSetAuthError(null));
     dispatch(onSetAuthLoading(true));
     try {
-      const result = await login(credentials);
-      const body: Record<string, unknown> = isRecord(result?.data) ? result.data : {};
-      const { token } = body;
-      if (!isValidString(token)) {
+      const { data: answer } = await login(credentials);
+      const token = filledText(answer.token);
+      if (token === undefined) {
         // The steps belong to the screen that asked: once it is closed they change nothing.
         if (!screen.isOpen) return true;
-        const isCodeStep = body.require_otp === true;
+        const isCodeStep = answer.require_otp === true;
         dispatch(onSetRequireOTP(isCodeStep));
         dispatch(onSetOTPHasBeenSent(isCodeStep));
         return true;
@@ -222,18 +234,18 @@ export const onLogin =
       void AnalyticsService.logLoginSubmitSuccess(username);
       return true;
     } catch (error) {
-      if (isSystemError(error)) return false;
+      const failure = clientFailure(error);
+      if (isSilent(failure)) return false;
       void AnalyticsService.logLoginSubmitFailed(credentials, error);
       if (!screen.isOpen) return false;
-      const status = failureStatus(error);
-      const body = failureBody(error);
+      const { status, body } = refusalOf(failure);
       if (status === STATUS_CODES.UNPROCESSABLE) {
-        dispatch(onSetAuthError(toSliceError(error, loginErrorMessage(body))));
+        dispatch(onSetAuthError(toSliceError(failure, loginErrorMessage(body))));
       } else if (status === STATUS_CODES.TOO_MANY_REQUESTS) {
-        Toast.showError(isValidString(body.message) ? body.message : SYSTEM_ERROR_MESSAGE);
+        Toast.showError(filledText(body.message) ?? FAILURE_TEXT.system);
         dispatch(onSetOTPHasBeenSent(false));
-      } else if (!isShownUnauthorized(error)) {
-        Toast.showError(SYSTEM_ERROR_MESSAGE);
+      } else if (!isShownUnauthorised(failure)) {
+        Toast.showError(FAILURE_TEXT.system);
       }
       return false;
     } finally {
@@ -243,10 +255,9 @@ export const onLogin =
   };
 
 /** A failed sign-up: the agent code's message alone, else field errors on the form, else a toast. */
-function showSignUpFailure(error: unknown, form?: FormErrorSetter | null): void {
-  const status = failureStatus(error);
-  const body = failureBody(error);
-  const message = isValidString(body.message) ? body.message : SYSTEM_ERROR_MESSAGE;
+function showSignUpFailure(failure: ApiError | null, form?: FormErrorSetter | null): void {
+  const { status, body } = refusalOf(failure);
+  const message = filledText(body.message) ?? FAILURE_TEXT.system;
   if (status !== STATUS_CODES.BAD_REQUEST && status !== STATUS_CODES.UNPROCESSABLE) {
     Toast.showError(message);
     return;
@@ -285,9 +296,9 @@ export const onSignUp =
   ): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
     try {
-      const result = await signup(values);
-      const token: unknown = isRecord(result?.data) ? result.data.token : undefined;
-      if (!isValidString(token)) return;
+      const { data: answer } = await signup(values);
+      const token = filledText(answer.token);
+      if (token === undefined) return;
       const onCodeFailure = (error: unknown) => logd('onSignUp.clearCodes.error', errorKind(error));
       SecureKeychainService.clearAgentCode().catch(onCodeFailure);
       SecureKeychainService.clearPayload().catch(onCodeFailure);
@@ -310,9 +321,10 @@ export const onSignUp =
       dispatch(onSetAuthLoading(false));
       dispatch(handleAfterAuth(resetToMain, path));
     } catch (error) {
-      if (isSystemError(error)) return;
+      const failure = clientFailure(error);
+      if (isSilent(failure)) return;
       void AnalyticsService.logSignUpSubmitFailed(values, error);
-      if (screen.isOpen) showSignUpFailure(error, form);
+      if (screen.isOpen) showSignUpFailure(failure, form);
     }
   };
 
@@ -326,14 +338,20 @@ export const onGetProfile =
   async (dispatch, getState): Promise<string> => {
     const state = getState();
     if (!state.auth.isLoggedIn) return '';
+    dispatch(authFetchProfileStart());
+    const outcome = await ask(profileScope, (signal) => getProfile({ signal }));
+    // A newer load or the sign-out has taken over: it ends the loading itself.
+    if (outcome.kind === 'stale') return '';
+    if (outcome.kind === 'failure') {
+      logd('onGetProfile.error', outcome.error.kind);
+      dispatch(authFetchProfileSuccess(toSliceError(outcome.error)));
+      return '';
+    }
     let path = '';
     let failure: SliceError | undefined;
-    const isSameSession = noteSession(getState);
-    dispatch({ type: AUTH_FETCH_PROFILE_START });
     try {
-      const result = await getProfile();
-      const user: AuthUser | null = isRecord(result?.data) ? result.data : null;
-      dispatch({ type: AUTH_SET_USER, payload: user });
+      const user = outcome.value.data;
+      dispatch(authSetUser(user));
       if (isValidString(user?.username)) void AnalyticsService.setUserId(user.username);
       if (withWallets) await dispatch(onGetWallets());
       const redirect = state.app.cmsSettings?.route_config?.redirect_after_sign_up;
@@ -346,11 +364,10 @@ export const onGetProfile =
       dispatch(onGetFavoriteGames()).catch(onFailure);
       dispatch(onGetRecentGames()).catch(onFailure);
     } catch (error) {
-      logd('onGetProfile.error', isRecord(error) ? error.status : errorKind(error));
-      // A load that the sign-out cut short is nobody's failure any more.
-      if (isSameSession()) failure = toSliceError(error);
+      logd('onGetProfile.error', errorKind(error));
+      failure = toSliceError(error);
     }
-    dispatch({ type: AUTH_FETCH_PROFILE_SUCCESS, payload: failure });
+    dispatch(authFetchProfileSuccess(failure));
     return path;
   };
 
@@ -402,7 +419,7 @@ export const onSignOut =
         (error: unknown) => logd('onSignOut.pendingDeposit.error', errorKind(error)),
       );
       // One event: every slice that holds the player's data answers it in its own reducer.
-      dispatch({ type: AUTH_RESET });
+      dispatch(authReset());
       finish();
       navigateAndSimpleReset(SCREENS.Main);
     } catch (error) {

@@ -278,6 +278,23 @@ describe('onLogin', () => {
     await load;
     expect(store.getState().auth.profileError).toBeNull();
   });
+
+  it('of two profile loads, an older answer that lands last changes nothing', async () => {
+    const { store } = setUp();
+    await store.dispatch(onLogin({ username, password }));
+    const held = standIn.holdEach('profile');
+    const older = store.dispatch(onGetProfile());
+    await held.arrived(1);
+    standIn.answer('profile', { status: 200, body: { username: 'renamed' } });
+    const newer = store.dispatch(onGetProfile());
+    await held.arrived(2);
+    held.release((request) => request === held.held[1]);
+    await newer;
+    held.releaseAll();
+    await older;
+    expect(store.getState().auth.user?.username).toBe('renamed');
+    expect(store.getState().auth.fetchProfileProcessing).toBe(false);
+  });
 });
 
 describe('onSignOut after a log-in', () => {

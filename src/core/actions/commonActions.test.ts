@@ -1,4 +1,5 @@
 import { getProfile } from '@/core/api';
+import { asApiError, type ApiError } from '@/foundation/utils/failure';
 import { SecureKeychainService } from '@/core/services/SecureKeychain';
 import { Toast } from '@/core/services/Toast';
 import { createAppStore } from '@/core/store/store';
@@ -25,9 +26,10 @@ jest.mock('@/core/services/Toast', () => ({
 const showError = jest.mocked(Toast.showError);
 
 function run(error: unknown, form?: { setFieldError?: jest.Mock }) {
+  // A thrown value that is no failure of the HTTP client reaches the handler too.
   const store = createAppStore();
   const before = store.getState();
-  store.dispatch(handleErrors(error, form));
+  store.dispatch(handleErrors(error as ApiError, form));
   // The handler shows things; it never writes the store.
   expect(store.getState()).toBe(before);
 }
@@ -36,6 +38,7 @@ beforeEach(() => showError.mockClear());
 
 describe('handleErrors', () => {
   const fieldFailure = {
+    kind: 'refused',
     status: 422,
     data: {
       message: 'The given data was invalid.',
@@ -63,33 +66,48 @@ describe('handleErrors', () => {
 
   it.each([-1, -2, -3, -4])('stays quiet for the system code %i', (status) => {
     const setFieldError = jest.fn();
-    run({ status, data: { message: 'm', errors: { email: ['E1'] } } }, { setFieldError });
+    run(
+      { kind: 'refused', status, data: { message: 'm', errors: { email: ['E1'] } } },
+      { setFieldError },
+    );
     expect(showError).not.toHaveBeenCalled();
     expect(setFieldError).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown, string]>([
-    ['a 422 whose errors is null', { status: 422, data: { message: 'Bad', errors: null } }, 'Bad'],
-    ['a 400 without errors', { status: 400, data: {} }, 'error.systemError.description'],
+    [
+      'a 422 whose errors is null',
+      { kind: 'refused', status: 422, data: { message: 'Bad', errors: null } },
+      'Bad',
+    ],
+    [
+      'a 400 without errors',
+      { kind: 'refused', status: 400, data: {} },
+      'error.systemError.description',
+    ],
     [
       'a 401 whose body the client kept',
-      { status: 401, data: {} },
+      { kind: 'unauthorised', status: 401, data: {} },
       'error.systemError.description',
     ],
     [
       'a 500 with only error.message',
-      { status: 500, data: { error: { message: 'Down' } } },
+      { kind: 'refused', status: 500, data: { error: { message: 'Down' } } },
       'Down',
     ],
-    ['message before a text error', { status: 500, data: { message: 'M', error: 'code' } }, 'M'],
+    [
+      'message before a text error',
+      { kind: 'refused', status: 500, data: { message: 'M', error: 'code' } },
+      'M',
+    ],
     [
       'a text error alone',
-      { status: 403, data: { error: 'game_maintenance' } },
+      { kind: 'refused', status: 403, data: { error: 'game_maintenance' } },
       'game_maintenance',
     ],
     [
       'field errors on another status',
-      { status: 500, data: { errors: { a: ['A'] } } },
+      { kind: 'refused', status: 500, data: { errors: { a: ['A'] } } },
       'error.systemError.description',
     ],
     ['an exception without a body', new Error('boom'), 'error.systemError.description'],
@@ -123,7 +141,8 @@ describe('a 401 whose answer carries a message', () => {
     [
       'a request whose failure goes to the common handler',
       'profile',
-      (store) => getProfile().catch((error: unknown) => store.dispatch(handleErrors(error))),
+      (store) =>
+        getProfile().catch((error: unknown) => store.dispatch(handleErrors(asApiError(error)))),
     ],
     [
       'the log-in',

@@ -1,40 +1,50 @@
 import { logd } from '@/foundation/utils/log';
 import { Toast } from '@/core/services/Toast';
-import type { AlertProps } from '@/core/store/CommonReducer';
-import type { AppThunk } from '@/core/store/types';
 import {
-  COMMON_FETCH_ERROR,
-  COMMON_FETCH_START,
-  COMMON_FETCH_SUCCESS,
-  COMMON_HIDE_ALERT,
-  COMMON_SHOW_ALERT,
-  STATUS_CODES,
-} from '@/foundation/constants';
-import { isShownUnauthorized, isSystemError, isRecord } from '@/foundation/utils';
+  commonFetchError,
+  commonFetchStart,
+  commonFetchSuccess,
+  commonHideAlert,
+  commonShowAlert,
+  type AlertProps,
+} from '@/core/store/CommonReducer';
+import type { AppThunk } from '@/core/store/types';
+import { ERROR_CODE, STATUS_CODES } from '@/foundation/constants';
+import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
+import {
+  bodyOf,
+  isApiError,
+  isFieldRefusal,
+  isQuietFailure,
+  serverMessage,
+  type ApiError,
+} from '@/foundation/utils/failure';
+import { isRecord } from '@/foundation/utils/object';
+import { filledText } from '@/foundation/utils/string';
 
 export const fetchStart = (): AppThunk => (dispatch) => {
-  dispatch({ type: COMMON_FETCH_START });
+  dispatch(commonFetchStart());
 };
 
 export const fetchSuccess = (): AppThunk => (dispatch) => {
-  dispatch({ type: COMMON_FETCH_SUCCESS });
+  dispatch(commonFetchSuccess());
 };
 
 export const fetchError =
   (message: string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: COMMON_FETCH_ERROR, payload: message });
+    dispatch(commonFetchError(message));
   };
 
 /** Opens the one confirm dialog; an open one is replaced. Callers go through `Alert.showConfirm`. */
 export const showAlert =
   (alertProps: AlertProps): AppThunk =>
   (dispatch) => {
-    dispatch({ type: COMMON_SHOW_ALERT, payload: { open: true, alertProps } });
+    dispatch(commonShowAlert({ open: true, alertProps }));
   };
 
 export const hideAlert = (): AppThunk => (dispatch) => {
-  dispatch({ type: COMMON_HIDE_ALERT });
+  dispatch(commonHideAlert());
 };
 
 /** The part of a form's helpers that the failure handler uses. */
@@ -55,52 +65,75 @@ export function withDrawnFields<Form extends FormErrorSetter>(
   return { ...form, fields };
 }
 
-export const SYSTEM_ERROR_MESSAGE = 'error.systemError.description';
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+/**
+ * A failure that leaves the player nothing more to read (see `isQuietFailure`); a 401 whose
+ * message the HTTP client has shown counts as told, so a form may still mark its field.
+ */
+export function isSystemFailure(failure: ApiError): boolean {
+  const isShown401 = failure.kind === 'unauthorised' && failure.data === null;
+  return isQuietFailure(failure) && !isShown401;
 }
 
-/** The server's message of a failure body: `message`, else `error.message`, else a text `error`. */
-function getFailureMessage(body: unknown): string | undefined {
-  if (!isRecord(body)) return undefined;
-  const { error } = body;
-  return (
-    nonEmptyText(body.message) ??
-    (isRecord(error) ? nonEmptyText(error.message) : undefined) ??
-    nonEmptyText(error)
-  );
+/** The generic failure text; other modules read `FAILURE_TEXT.system` instead. */
+export const SYSTEM_ERROR_MESSAGE: string = FAILURE_TEXT.system;
+
+/** How the handler reads a failure: whether to stay quiet, whether it names fields, its body. */
+interface ReadFailure {
+  isQuiet: boolean;
+  isFieldRefusal: boolean;
+  body: unknown;
+}
+
+const SYSTEM_CODES: readonly unknown[] = Object.values(ERROR_CODE.system);
+
+function readFailure(error: ApiError): ReadFailure {
+  if (isApiError(error)) {
+    return {
+      isQuiet: isQuietFailure(error),
+      isFieldRefusal: isFieldRefusal(error),
+      body: bodyOf(error),
+    };
+  }
+  // A failure shaped by hand (an older caller's), read by its status and body; any other
+  // thrown value has neither and shows the generic text.
+  const failure: unknown = error;
+  const status = isRecord(failure) ? failure.status : undefined;
+  const body = isRecord(failure) ? failure.data : undefined;
+  return {
+    isQuiet:
+      SYSTEM_CODES.includes(status) || (status === STATUS_CODES.UNAUTHENTICATED && body === null),
+    isFieldRefusal: status === STATUS_CODES.BAD_REQUEST || status === STATUS_CODES.UNPROCESSABLE,
+    body,
+  };
 }
 
 /**
- * The common failure handler of action creators. System codes are dropped (the request was
- * cancelled, the offline warning has been shown, or the code is answered elsewhere), and so is a
- * 401 whose message the HTTP client has shown; field errors
- * of a 400 or 422 answer go onto the form's fields, or become one error toast per field without a
- * form; anything else shows one error toast. It never throws and writes nothing to the store.
+ * The common failure handler of action creators. Quiet failures are dropped (the request was
+ * cancelled, the offline warning has been shown, the code is answered elsewhere, or the HTTP
+ * client has shown the message of a 401); field errors of a 400 or 422 answer go onto the
+ * form's fields, or become one error toast per field without a form; anything else shows one
+ * error toast: the server's message, else the generic text. It never throws and writes nothing
+ * to the store.
  */
 export const handleErrors =
-  (error: unknown, form?: FormErrorSetter | null): AppThunk =>
+  (error: ApiError, form?: FormErrorSetter | null): AppThunk =>
   () => {
     try {
-      if (isSystemError(error) || isShownUnauthorized(error)) return;
-      const status = isRecord(error) ? error.status : undefined;
-      const body = isRecord(error) ? error.data : undefined;
+      const { isQuiet, isFieldRefusal: namesFields, body } = readFailure(error);
+      if (isQuiet) return;
       const fieldErrors = isRecord(body) ? body.errors : undefined;
-      const isFieldStatus =
-        status === STATUS_CODES.BAD_REQUEST || status === STATUS_CODES.UNPROCESSABLE;
-      if (isFieldStatus && isRecord(fieldErrors)) {
+      if (namesFields && isRecord(fieldErrors)) {
         const hasForm = typeof form?.setFieldError === 'function';
         const isDrawn = (field: string) => !form?.fields || form.fields.includes(field);
         Object.entries(fieldErrors).forEach(([field, messages]) => {
-          const first = nonEmptyText(Array.isArray(messages) ? messages[0] : undefined);
+          const first = filledText(Array.isArray(messages) ? messages[0] : undefined);
           if (first === undefined) return;
           if (hasForm && isDrawn(field)) form?.setFieldError?.(field, first);
           else Toast.showError(first);
         });
         return;
       }
-      Toast.showError(getFailureMessage(body) ?? SYSTEM_ERROR_MESSAGE);
+      Toast.showError(serverMessage(body) ?? FAILURE_TEXT.system);
     } catch (failure) {
       logd('handleErrors.error', failure);
     }

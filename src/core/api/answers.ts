@@ -18,7 +18,6 @@ import {
   rowsOf,
   rowWith,
 } from '@/core/services/apiProblem';
-import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import type { PaymentOption } from '@/features/cashier/payment/PaymentReducer';
 import type {
   Deposit,
@@ -95,10 +94,6 @@ export const gameLogSimplePage = z.pipe(
 export const newsPage = pageRowsOf(recordRow<NewsArticle>(), 'getNewsListByCategory');
 
 // ---- Lists ----
-/** The player's bank and e-wallet accounts. */
-export const playerBankList = dataRows(rowWith<Record<string, unknown>>(), 'getBanks');
-/** Provinces and cities: a list of records with their id; anything else is none. */
-export const placeList = z.catch(rowsOf(rowWith<Record<string, unknown>>(), 'getPlaces'), []);
 
 /** The wallets as a whole: a balance list with one wallet missing would mislead. */
 export const walletList = z.looseObject({ data: z.array(z.custom<WalletBalance>(isRecord)) });
@@ -117,31 +112,6 @@ export const depositPromotionList = z.pipe(
 
 export const bonusRecord = recordAs<PlayerBonus>();
 export const transactionRecord = recordAs<TransactionRecord>();
-
-/**
- * The player's profile; an answer that is no record is no player. The user name is shown and
- * cut into an initial: a number stands for its digits, any other value for none.
- */
-export const profileRecord = z.union([
-  z.pipe(
-    z.looseObject({
-      username: z.catch(
-        z.optional(z.union([z.string(), z.pipe(z.number(), z.transform(String))])),
-        undefined,
-      ),
-    }),
-    z.transform((user): AuthUser => user),
-  ),
-  z.pipe(
-    z.unknown(),
-    z.transform(() => null),
-  ),
-]);
-/** An answer that carries a `message` to show (the password recovery's). */
-export const messageAnswer = z.pipe(
-  recordBody,
-  z.looseObject({ message: z.catch(z.optional(z.string()), undefined) }),
-);
 
 /** A record with fields: an empty record, or a body that is none, reads as nothing (null). */
 const filledRecordAs = <T>() =>

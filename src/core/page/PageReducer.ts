@@ -1,4 +1,5 @@
-import type { ActionOf } from '@/core/store/types';
+import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
+
 import {
   PAGE_CLEAN_NEWS,
   PAGE_GET_DATA_ERROR,
@@ -49,43 +50,48 @@ export const INIT_STATE: PageState = {
   referral: null,
 };
 
-export type PageAction =
-  | ActionOf<typeof PAGE_GET_DATA_START>
-  | ActionOf<typeof PAGE_GET_DATA_SUCCESS>
-  | ActionOf<typeof PAGE_GET_DATA_ERROR>
-  | ActionOf<typeof PAGE_SET_HOME, CmsPage>
-  | ActionOf<typeof PAGE_SET_SLOTS, CmsPage>
-  | ActionOf<typeof PAGE_SET_RTG_GAMES, CmsPage>
-  | ActionOf<typeof PAGE_SET_FAVORITE_GAMES, CmsPage>
-  | ActionOf<typeof PAGE_SET_RECENT_GAMES, CmsPage>
-  | ActionOf<typeof PAGE_SET_NEWS, CmsPage>
-  | ActionOf<typeof PAGE_CLEAN_NEWS>
-  | ActionOf<typeof PAGE_SET_REFERRAL, CmsPage>;
+export const pageGetDataStart = createAction(PAGE_GET_DATA_START);
+export const pageGetDataSuccess = createAction(PAGE_GET_DATA_SUCCESS);
+export const pageGetDataError = createAction(PAGE_GET_DATA_ERROR);
+export const pageSetHome = createAction<CmsPage>(PAGE_SET_HOME);
+export const pageSetSlots = createAction<CmsPage>(PAGE_SET_SLOTS);
+export const pageSetRtgGames = createAction<CmsPage>(PAGE_SET_RTG_GAMES);
+export const pageSetFavoriteGames = createAction<CmsPage>(PAGE_SET_FAVORITE_GAMES);
+export const pageSetRecentGames = createAction<CmsPage>(PAGE_SET_RECENT_GAMES);
+export const pageSetNews = createAction<CmsPage>(PAGE_SET_NEWS);
+export const pageCleanNews = createAction(PAGE_CLEAN_NEWS);
+export const pageSetReferral = createAction<CmsPage>(PAGE_SET_REFERRAL);
 
-export function PageReducer(state: PageState = INIT_STATE, action: PageAction): PageState {
-  switch (action.type) {
-    case PAGE_GET_DATA_START:
-      return { ...state, loading: true };
-    case PAGE_GET_DATA_SUCCESS:
-    case PAGE_GET_DATA_ERROR:
-      return { ...state, loading: false };
-    case PAGE_SET_HOME:
-      return { ...state, home: action.payload };
-    case PAGE_SET_SLOTS:
-      return { ...state, slots: action.payload };
-    case PAGE_SET_RTG_GAMES:
-      return { ...state, rtgGames: action.payload };
-    case PAGE_SET_FAVORITE_GAMES:
-      return { ...state, favoriteGames: action.payload };
-    case PAGE_SET_RECENT_GAMES:
-      return { ...state, recentGames: action.payload };
-    case PAGE_SET_NEWS:
-      return { ...state, news: action.payload };
-    case PAGE_CLEAN_NEWS:
-      return { ...state, news: null };
-    case PAGE_SET_REFERRAL:
-      return { ...state, referral: action.payload };
-    default:
-      return state;
-  }
-}
+export const PageReducer = createReducer(INIT_STATE, (builder) =>
+  builder
+    .addCase(pageGetDataStart, (state) => {
+      state.loading = true;
+    })
+    .addCase(pageSetHome, (state, { payload }) => {
+      state.home = payload;
+    })
+    .addCase(pageSetSlots, (state, { payload }) => {
+      state.slots = payload;
+    })
+    .addCase(pageSetRtgGames, (state, { payload }) => {
+      state.rtgGames = payload;
+    })
+    .addCase(pageSetFavoriteGames, (state, { payload }) => {
+      state.favoriteGames = payload;
+    })
+    .addCase(pageSetRecentGames, (state, { payload }) => {
+      state.recentGames = payload;
+    })
+    .addCase(pageSetNews, (state, { payload }) => {
+      state.news = payload;
+    })
+    .addCase(pageCleanNews, (state) => {
+      state.news = null;
+    })
+    .addCase(pageSetReferral, (state, { payload }) => {
+      state.referral = payload;
+    })
+    .addMatcher(isAnyOf(pageGetDataSuccess, pageGetDataError), (state) => {
+      state.loading = false;
+    }),
+);

@@ -84,6 +84,22 @@ describe('onGetPage', () => {
     store.dispatch(onCleanPageNews());
     expect(store.getState().page.news).toBeNull();
   });
+
+  it.each<[string, (store: ReturnType<typeof createRecordingStore>['store']) => void]>([
+    ['a newer load of the page', (store) => void store.dispatch(onGetPage('news'))],
+    ['the landing left', (store) => store.dispatch(onCleanPageNews())],
+  ])('a news page asked before %s stores nothing', async (_case, after) => {
+    const { store } = createRecordingStore();
+    const held = standIn.holdEach('pages/news');
+    const older = store.dispatch(onGetPage('news'));
+    await held.arrived(1);
+    after(store);
+    held.release((request) => request === held.held[0]);
+    await expect(older).resolves.toBe(true);
+    expect(store.getState().page.news).toBeNull();
+    expect(store.getState().page.loading).toBe(false);
+    held.releaseAll();
+  });
 });
 
 describe('parseCmsItemData', () => {

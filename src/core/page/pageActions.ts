@@ -1,82 +1,90 @@
 import { getStaticPage } from '@/core/api';
 import { logd } from '@/foundation/utils/log';
+import { ask, defineScope, type RequestScope } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
+import { CMS_PAGES, PAGE_CLEAN_NEWS } from '@/foundation/constants';
+import { isRecord } from '@/foundation/utils/object';
+import { textOf } from '@/foundation/utils/string';
+
 import {
-  CMS_PAGES,
-  PAGE_CLEAN_NEWS,
-  PAGE_GET_DATA_ERROR,
-  PAGE_GET_DATA_START,
-  PAGE_GET_DATA_SUCCESS,
-  PAGE_SET_FAVORITE_GAMES,
-  PAGE_SET_HOME,
-  PAGE_SET_NEWS,
-  PAGE_SET_RECENT_GAMES,
-  PAGE_SET_REFERRAL,
-  PAGE_SET_RTG_GAMES,
-  PAGE_SET_SLOTS,
-} from '@/foundation/constants';
-
-import type { CmsPage, PageAction } from './PageReducer';
-
-type StoringType = Exclude<
-  PageAction['type'],
-  | typeof PAGE_GET_DATA_START
-  | typeof PAGE_GET_DATA_SUCCESS
-  | typeof PAGE_GET_DATA_ERROR
-  | typeof PAGE_CLEAN_NEWS
->;
+  pageCleanNews,
+  pageGetDataError,
+  pageGetDataStart,
+  pageGetDataSuccess,
+  pageSetFavoriteGames,
+  pageSetHome,
+  pageSetNews,
+  pageSetRecentGames,
+  pageSetReferral,
+  pageSetRtgGames,
+  pageSetSlots,
+  type CmsPage,
+} from './PageReducer';
 
 /** The pages the slice keeps, each under its own action; any other code is fetched and dropped. */
-const STORING_ACTION: ReadonlyMap<string, StoringType> = new Map<string, StoringType>([
-  [CMS_PAGES.Home, PAGE_SET_HOME],
-  [CMS_PAGES.Slots, PAGE_SET_SLOTS],
-  [CMS_PAGES.RTGGame, PAGE_SET_RTG_GAMES],
-  [CMS_PAGES.FavoriteGames, PAGE_SET_FAVORITE_GAMES],
-  [CMS_PAGES.RecentGames, PAGE_SET_RECENT_GAMES],
-  [CMS_PAGES.News, PAGE_SET_NEWS],
-  [CMS_PAGES.Referral, PAGE_SET_REFERRAL],
-]);
+const STORING_ACTION: ReadonlyMap<string, (page: CmsPage) => { type: string; payload: CmsPage }> =
+  new Map([
+    [CMS_PAGES.Home, pageSetHome],
+    [CMS_PAGES.Slots, pageSetSlots],
+    [CMS_PAGES.RTGGame, pageSetRtgGames],
+    [CMS_PAGES.FavoriteGames, pageSetFavoriteGames],
+    [CMS_PAGES.RecentGames, pageSetRecentGames],
+    [CMS_PAGES.News, pageSetNews],
+    [CMS_PAGES.Referral, pageSetReferral],
+  ]);
 
-// A page is a record; an empty one (or a text, a list) would wipe what the screen shows.
-function isFilledPage(body: unknown): body is CmsPage {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    Object.keys(body).length > 0
-  );
+const pageScopes = new Map<string, RequestScope>();
+
+/**
+ * Each page asks under a scope of its own in which only the latest load counts; the news page's
+ * moves on as well when the news landing starts again.
+ */
+function pageScope(code: string): RequestScope {
+  let scope = pageScopes.get(code);
+  if (!scope) {
+    const movesOn = code === CMS_PAGES.News ? [PAGE_CLEAN_NEWS] : [];
+    scope = defineScope(`page.${code}`, movesOn, { latestOnly: true });
+    pageScopes.set(code, scope);
+  }
+  return scope;
 }
 
 /**
  * Loads a CMS page into the `page` slice. Never rejects: a failure or an empty answer keeps the
- * page stored before, and the player sees nothing of it.
+ * page stored before, and the player sees nothing of it. An answer that came too late (a newer
+ * load of the page, a sign-in or sign-out since) stores nothing.
  */
 export const onGetPage =
   (code: string, params: Record<string, unknown> = {}): AppThunk<Promise<boolean>> =>
   async (dispatch): Promise<boolean> => {
     const tag = `onGetPage.${code}`;
     logd(tag, params);
-    dispatch({ type: PAGE_GET_DATA_START });
-    try {
-      const answer = await getStaticPage(code, { params });
-      logd(tag, answer?.data);
-      const type = STORING_ACTION.get(code);
-      if (type !== undefined && isFilledPage(answer?.data)) {
-        dispatch({ type, payload: answer.data });
+    dispatch(pageGetDataStart());
+    const outcome = await ask(pageScope(code), (signal) => getStaticPage(code, { params, signal }));
+    switch (outcome.kind) {
+      case 'answer': {
+        const page = outcome.value.data;
+        logd(tag, page);
+        const store = STORING_ACTION.get(code);
+        // An empty page (or none) would wipe what the screen shows.
+        if (store !== undefined && page !== null) dispatch(store(page));
+        dispatch(pageGetDataSuccess());
+        return true;
       }
-      dispatch({ type: PAGE_GET_DATA_SUCCESS });
-      return true;
-    } catch (error) {
-      logd(`${tag}.error`, error);
-      dispatch({ type: PAGE_GET_DATA_ERROR });
-      // The caller's screen tells a failure from an empty page by this.
-      return false;
+      case 'stale':
+        // The flag is shared by every page load: it comes down whichever load ends.
+        dispatch(pageGetDataSuccess());
+        return true;
+      case 'failure':
+        dispatch(pageGetDataError());
+        // The caller's screen tells a failure from an empty page by this.
+        return false;
     }
   };
 
 /** The news landing starts from its loader at each visit. */
 export const onCleanPageNews = (): AppThunk => (dispatch) => {
-  dispatch({ type: PAGE_CLEAN_NEWS });
+  dispatch(pageCleanNews());
 };
 
 /** One home section as the lobby draws it. */
@@ -100,13 +108,8 @@ function itemsPerSlide(value: unknown): number {
   return Number.isFinite(count) && count > 0 ? count : DEFAULT_ITEMS_PER_SLIDE;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function parseCmsItemData(section: unknown): CmsItemData {
-  const record =
-    typeof section === 'object' && section !== null ? (section as Record<string, unknown>) : {};
+  const record = isRecord(section) ? section : {};
   return {
     title: textOf(record.title),
     slug: textOf(record.slug),

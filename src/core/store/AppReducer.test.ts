@@ -29,8 +29,8 @@ import {
   usePlayerKycOptions,
   usePlayerVip,
 } from './appSelectors';
-import type { AppState, SystemSetting } from './appTypes';
-import { AppReducer, INIT_STATE, type AppSliceAction } from './AppReducer';
+import type { AppState, CmsMenu, SystemSetting } from './appTypes';
+import { AppReducer, INIT_STATE } from './AppReducer';
 import { createAppStore } from './store';
 
 describe('AppReducer', () => {
@@ -52,7 +52,7 @@ describe('AppReducer', () => {
     [APP_SET_SUPPORTED_BIOMETRY_TYPE, 'FaceID', { supportedBiometryType: 'FaceID' }],
   ])('%s replaces only its fields', (type, payload, changed) => {
     const before = { ...INIT_STATE, loading: false, error: { kind: 'failed' as const } };
-    expect(AppReducer(before, { type, payload } as AppSliceAction)).toEqual({
+    expect(AppReducer(before, { type, payload })).toEqual({
       ...before,
       ...changed,
     });
@@ -130,7 +130,8 @@ describe('app selectors', () => {
   });
 
   describe('menus', () => {
-    const menus = [
+    // Stored as dispatched, an entry that is no record included.
+    const menus: CmsMenu[] = [
       {
         code: 'quick',
         name: 'Quick',
@@ -140,7 +141,7 @@ describe('app selectors', () => {
         items: [
           { value: { code: 'deposit', require_login: true } },
           { value: { code: 'promotions' } },
-          { value: 'not a record' },
+          { value: 'not a record' } as unknown as NonNullable<CmsMenu['items']>[number],
         ],
       },
       { code: 'account', type: 'more', require_login: true, items: [] },
@@ -165,7 +166,7 @@ describe('app selectors', () => {
     });
 
     it.each([null, [], 'menus', [null]])('gives an empty list for %j', (value) => {
-      expect(selectMenu(value, true)).toEqual([]);
+      expect(selectMenu(value as unknown as CmsMenu[], true)).toEqual([]);
     });
 
     it('shows the log-in menus once the player logs in, without a new request', () => {

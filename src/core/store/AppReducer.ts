@@ -1,3 +1,5 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { failedError } from '@/foundation/utils/sliceError';
 import {
   APP_FETCH_ERROR,
@@ -15,20 +17,20 @@ import {
 } from '@/foundation/constants';
 
 import type { AppState, CmsMenu, CmsSettings, GameSetting, SystemSetting } from './appTypes';
-import type { ActionOf } from './types';
 
-export type AppSliceAction =
-  | ActionOf<typeof APP_FETCH_START>
-  | ActionOf<typeof APP_FETCH_SUCCESS>
-  | ActionOf<typeof APP_FETCH_ERROR>
-  | ActionOf<typeof APP_SET_MENU, CmsMenu[]>
-  | ActionOf<typeof APP_SET_CMS_SETTINGS, CmsSettings | null>
-  | ActionOf<typeof APP_SET_SYSTEM_SETTINGS, SystemSetting | null>
-  | ActionOf<typeof APP_SET_GAME_SETTINGS, GameSetting | null>
-  | ActionOf<typeof APP_SET_IS_INTERNET_REACHABLE, boolean>
-  | ActionOf<typeof APP_SET_LOCALE, string>
-  | ActionOf<typeof APP_SET_OPEN, string>
-  | ActionOf<typeof APP_SET_SUPPORTED_BIOMETRY_TYPE, string | null>;
+export const appFetchStart = createAction(APP_FETCH_START);
+export const appFetchSuccess = createAction(APP_FETCH_SUCCESS);
+export const appFetchError = createAction(APP_FETCH_ERROR);
+export const appSetMenu = createAction<CmsMenu[]>(APP_SET_MENU);
+export const appSetCmsSettings = createAction<CmsSettings | null>(APP_SET_CMS_SETTINGS);
+export const appSetSystemSettings = createAction<SystemSetting | null>(APP_SET_SYSTEM_SETTINGS);
+export const appSetGameSettings = createAction<GameSetting | null>(APP_SET_GAME_SETTINGS);
+export const appSetIsInternetReachable = createAction<boolean>(APP_SET_IS_INTERNET_REACHABLE);
+export const appSetLocale = createAction<string>(APP_SET_LOCALE);
+export const appSetOpen = createAction<string>(APP_SET_OPEN);
+export const appSetSupportedBiometryType = createAction<string | null>(
+  APP_SET_SUPPORTED_BIOMETRY_TYPE,
+);
 
 export const INIT_STATE: AppState = {
   systemSetting: null,
@@ -45,31 +47,41 @@ export const INIT_STATE: AppState = {
 };
 
 /** Lives for the whole process: no action resets it, and the sign-out leaves it alone. */
-export function AppReducer(state: AppState = INIT_STATE, action: AppSliceAction): AppState {
-  switch (action.type) {
-    case APP_FETCH_START:
-      return { ...state, loading: true, error: null };
-    case APP_FETCH_SUCCESS:
-      return { ...state, loading: false };
-    case APP_FETCH_ERROR:
-      return { ...state, loading: false, error: failedError() };
-    case APP_SET_MENU:
-      return { ...state, menus: action.payload };
-    case APP_SET_CMS_SETTINGS:
-      return { ...state, cmsSettings: action.payload };
-    case APP_SET_SYSTEM_SETTINGS:
-      return { ...state, systemSetting: action.payload };
-    case APP_SET_GAME_SETTINGS:
-      return { ...state, gameSetting: action.payload };
-    case APP_SET_IS_INTERNET_REACHABLE:
-      return { ...state, isInternetReachable: action.payload };
-    case APP_SET_LOCALE:
-      return { ...state, locale: action.payload };
-    case APP_SET_OPEN:
-      return { ...state, isFirstOpenApp: action.payload };
-    case APP_SET_SUPPORTED_BIOMETRY_TYPE:
-      return { ...state, supportedBiometryType: action.payload };
-    default:
-      return state;
-  }
-}
+export const AppReducer = createReducer(INIT_STATE, (builder) =>
+  builder
+    .addCase(appFetchStart, (state) => {
+      state.loading = true;
+      state.error = null;
+    })
+    .addCase(appFetchSuccess, (state) => {
+      state.loading = false;
+    })
+    .addCase(appFetchError, (state) => {
+      state.loading = false;
+      state.error = failedError();
+    })
+    .addCase(appSetMenu, (state, { payload }) => {
+      state.menus = payload;
+    })
+    .addCase(appSetCmsSettings, (state, { payload }) => {
+      state.cmsSettings = payload;
+    })
+    .addCase(appSetSystemSettings, (state, { payload }) => {
+      state.systemSetting = payload;
+    })
+    .addCase(appSetGameSettings, (state, { payload }) => {
+      state.gameSetting = payload;
+    })
+    .addCase(appSetIsInternetReachable, (state, { payload }) => {
+      state.isInternetReachable = payload;
+    })
+    .addCase(appSetLocale, (state, { payload }) => {
+      state.locale = payload;
+    })
+    .addCase(appSetOpen, (state, { payload }) => {
+      state.isFirstOpenApp = payload;
+    })
+    .addCase(appSetSupportedBiometryType, (state, { payload }) => {
+      state.supportedBiometryType = payload;
+    }),
+);

@@ -1,3 +1,5 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import {
   COMMON_FETCH_ERROR,
   COMMON_FETCH_START,
@@ -5,8 +7,6 @@ import {
   COMMON_HIDE_ALERT,
   COMMON_SHOW_ALERT,
 } from '@/foundation/constants';
-
-import type { ActionOf } from './types';
 
 /** A title, message or label of the dialog: a translation key, or a text shown as it is. */
 export type AlertText = string;
@@ -43,12 +43,11 @@ export interface CommonState {
   alert: AlertState;
 }
 
-export type CommonAction =
-  | ActionOf<typeof COMMON_FETCH_START>
-  | ActionOf<typeof COMMON_FETCH_SUCCESS>
-  | ActionOf<typeof COMMON_FETCH_ERROR, string>
-  | ActionOf<typeof COMMON_SHOW_ALERT, AlertState>
-  | ActionOf<typeof COMMON_HIDE_ALERT>;
+export const commonFetchStart = createAction(COMMON_FETCH_START);
+export const commonFetchSuccess = createAction(COMMON_FETCH_SUCCESS);
+export const commonFetchError = createAction<string>(COMMON_FETCH_ERROR);
+export const commonShowAlert = createAction<AlertState>(COMMON_SHOW_ALERT);
+export const commonHideAlert = createAction(COMMON_HIDE_ALERT);
 
 const CLOSED_ALERT: AlertState = { open: false, alertProps: {} };
 
@@ -60,20 +59,24 @@ export const INIT_STATE: CommonState = {
 };
 
 /** Lives for the whole run; the sign-out leaves it alone. */
-export function CommonReducer(state: CommonState = INIT_STATE, action: CommonAction): CommonState {
-  switch (action.type) {
-    case COMMON_FETCH_START:
-      return { ...state, loading: true };
-    case COMMON_FETCH_SUCCESS:
-      return { ...state, loading: false };
-    case COMMON_FETCH_ERROR:
-      return { ...state, loading: false, type: 'error', message: action.payload };
-    case COMMON_SHOW_ALERT:
-      // The open dialog replaces any other.
-      return { ...state, alert: action.payload };
-    case COMMON_HIDE_ALERT:
-      return { ...state, alert: CLOSED_ALERT };
-    default:
-      return state;
-  }
-}
+export const CommonReducer = createReducer(INIT_STATE, (builder) =>
+  builder
+    .addCase(commonFetchStart, (state) => {
+      state.loading = true;
+    })
+    .addCase(commonFetchSuccess, (state) => {
+      state.loading = false;
+    })
+    .addCase(commonFetchError, (state, { payload }) => {
+      state.loading = false;
+      state.type = 'error';
+      state.message = payload;
+    })
+    // The open dialog replaces any other.
+    .addCase(commonShowAlert, (state, { payload }) => {
+      state.alert = payload;
+    })
+    .addCase(commonHideAlert, (state) => {
+      state.alert = CLOSED_ALERT;
+    }),
+);

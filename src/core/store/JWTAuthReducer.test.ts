@@ -18,13 +18,7 @@ import {
 import { loggedInAuth } from '../../../test/states';
 import { renderHookWithStore } from '../../../test/renderHookWithStore';
 import { useCurrencyCode, useCurrencySign } from './authSelectors';
-import {
-  INIT_STATE,
-  JWTAuthReducer,
-  type AuthState,
-  type AuthUser,
-  type AuthAction,
-} from './JWTAuthReducer';
+import { INIT_STATE, JWTAuthReducer, type AuthState, type AuthUser } from './JWTAuthReducer';
 import { createAppStore } from './store';
 
 const PLAYER: AuthUser = { id: 7, username: 'ana', currency: { sign: '₱', code: 'PHP' } };
@@ -43,7 +37,7 @@ describe('JWTAuthReducer', () => {
     ],
     [AUTH_SET_REQUIRE_OTP, true, { requireOTP: true }],
     [AUTH_SET_OTP_HAS_BEEN_SENT, true, { otpHasBeenSent: true }],
-    [AUTH_FETCH_KIOSKS, [{ code: 'k1' }], { kiosks: [{ code: 'k1' }] }],
+    [AUTH_FETCH_KIOSKS, [{ code: 'k1', name: 'K1' }], { kiosks: [{ code: 'k1', name: 'K1' }] }],
     [AUTH_GET_BANKS, [{ id: 1 }], { banks: [{ id: 1 }] }],
     [
       AUTH_FORGOT_PASSWORD_SUCCESS,
@@ -57,7 +51,7 @@ describe('JWTAuthReducer', () => {
       },
     ],
   ])('%s writes only its fields', (type, payload, changed) => {
-    expect(JWTAuthReducer(INIT_STATE, { type, payload } as AuthAction)).toEqual({
+    expect(JWTAuthReducer(INIT_STATE, { type, payload })).toEqual({
       ...INIT_STATE,
       ...changed,
     });

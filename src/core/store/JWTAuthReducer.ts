@@ -1,3 +1,7 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { Kiosk } from '@/core/api/auth';
+import type { AuthUser, PlayerBank } from '@/core/api/profile';
 import {
   AUTH_CLEAR_TOKEN,
   AUTH_FETCH_KIOSKS,
@@ -13,35 +17,11 @@ import {
   AUTH_SET_TOKEN,
   AUTH_SET_USER,
   FORGOT_PASSWORD_STATUS,
-  type KycStatus,
 } from '@/foundation/constants';
 import type { SliceError } from '@/foundation/utils/sliceError';
 
-import type { ActionOf } from './types';
-
-/** The player's profile ("profile"), kept whole as the server sent it. */
-export interface AuthUser {
-  id?: number | string;
-  username?: string;
-  first_name?: string | null;
-  middle_name?: string | null;
-  last_name?: string | null;
-  email?: string | null;
-  calling_code?: string | null;
-  contact_number?: string | null;
-  address?: string | null;
-  post_code?: string | null;
-  nationality?: string | null;
-  state?: { name?: string; [field: string]: unknown } | null;
-  city?: { name?: string; [field: string]: unknown } | null;
-  language?: { code?: string; [field: string]: unknown } | null;
-  currency?: { sign?: string; code?: string; [field: string]: unknown } | null;
-  kyc_status?: KycStatus;
-  email_verified_at?: string | null;
-  phone_verified_at?: string | null;
-  vip?: Record<string, unknown> | null;
-  [field: string]: unknown;
-}
+export type { Kiosk } from '@/core/api/auth';
+export type { AuthUser, PlayerBank } from '@/core/api/profile';
 
 export interface ForgotPasswordData {
   status: string;
@@ -49,7 +29,6 @@ export interface ForgotPasswordData {
   message: string | null;
 }
 
-/** A text from the server (shown unchanged), a message key (shown translated) or an element. */
 /** The log-in form's failure, as data; the form turns it into its text. */
 export type AuthError = SliceError | null;
 
@@ -64,9 +43,9 @@ export interface AuthState {
   profileError: SliceError | null;
   forgotPasswordData: ForgotPasswordData;
   /** The player's withdrawal accounts. */
-  banks: unknown[];
+  banks: PlayerBank[];
   /** The cash kiosks offered at sign-up. */
-  kiosks: unknown[];
+  kiosks: Kiosk[];
   requireOTP: boolean;
   otpHasBeenSent: boolean;
   error: AuthError;
@@ -87,52 +66,67 @@ export const INIT_STATE: AuthState = {
   error: null,
 };
 
-export type AuthAction =
-  | ActionOf<typeof AUTH_SET_TOKEN, string>
-  | ActionOf<typeof AUTH_CLEAR_TOKEN>
-  | ActionOf<typeof AUTH_RESET>
-  | ActionOf<typeof AUTH_SET_USER, AuthUser | null>
-  | ActionOf<typeof AUTH_FETCH_PROFILE_START>
-  // The end of a profile load, with its failure when it failed.
-  | { type: typeof AUTH_FETCH_PROFILE_SUCCESS; payload?: SliceError }
-  | ActionOf<typeof AUTH_SET_LOADING, boolean>
-  | ActionOf<typeof AUTH_SET_ERROR, AuthError>
-  | ActionOf<typeof AUTH_SET_REQUIRE_OTP, boolean>
-  | ActionOf<typeof AUTH_SET_OTP_HAS_BEEN_SENT, boolean>
-  | ActionOf<typeof AUTH_FETCH_KIOSKS, unknown[]>
-  | ActionOf<typeof AUTH_GET_BANKS, unknown[]>
-  | ActionOf<typeof AUTH_FORGOT_PASSWORD_SUCCESS, ForgotPasswordData>;
+export const authSetToken = createAction<string>(AUTH_SET_TOKEN);
+export const authClearToken = createAction(AUTH_CLEAR_TOKEN);
+/** The sign-out: every slice that holds the player's data answers it in its own reducer. */
+export const authReset = createAction(AUTH_RESET);
+export const authSetUser = createAction<AuthUser | null>(AUTH_SET_USER);
+export const authFetchProfileStart = createAction(AUTH_FETCH_PROFILE_START);
+/** The end of a profile load, with its failure when it failed. */
+export const authFetchProfileSuccess = createAction<SliceError | undefined>(
+  AUTH_FETCH_PROFILE_SUCCESS,
+);
+export const authSetLoading = createAction<boolean>(AUTH_SET_LOADING);
+export const authSetError = createAction<AuthError>(AUTH_SET_ERROR);
+export const authSetRequireOTP = createAction<boolean>(AUTH_SET_REQUIRE_OTP);
+export const authSetOTPHasBeenSent = createAction<boolean>(AUTH_SET_OTP_HAS_BEEN_SENT);
+export const authFetchKiosks = createAction<Kiosk[]>(AUTH_FETCH_KIOSKS);
+export const authGetBanks = createAction<PlayerBank[]>(AUTH_GET_BANKS);
+export const authForgotPasswordSuccess = createAction<ForgotPasswordData>(
+  AUTH_FORGOT_PASSWORD_SUCCESS,
+);
 
 /** Being logged in means holding a token; the slice never asks the server about it. */
-export function JWTAuthReducer(state: AuthState = INIT_STATE, action: AuthAction): AuthState {
-  switch (action.type) {
-    case AUTH_SET_TOKEN:
-      return { ...state, isLoggedIn: true, token: action.payload };
-    case AUTH_CLEAR_TOKEN:
-      return { ...state, isLoggedIn: false, token: null };
-    case AUTH_RESET:
-      return INIT_STATE;
-    case AUTH_SET_USER:
-      return { ...state, user: action.payload };
-    case AUTH_FETCH_PROFILE_START:
-      return { ...state, fetchProfileProcessing: true };
-    case AUTH_FETCH_PROFILE_SUCCESS:
-      return { ...state, fetchProfileProcessing: false, profileError: action.payload ?? null };
-    case AUTH_SET_LOADING:
-      return { ...state, isLoading: action.payload };
-    case AUTH_SET_ERROR:
-      return { ...state, error: action.payload };
-    case AUTH_SET_REQUIRE_OTP:
-      return { ...state, requireOTP: action.payload };
-    case AUTH_SET_OTP_HAS_BEEN_SENT:
-      return { ...state, otpHasBeenSent: action.payload };
-    case AUTH_FETCH_KIOSKS:
-      return { ...state, kiosks: action.payload };
-    case AUTH_GET_BANKS:
-      return { ...state, banks: action.payload };
-    case AUTH_FORGOT_PASSWORD_SUCCESS:
-      return { ...state, forgotPasswordData: action.payload };
-    default:
-      return state;
-  }
-}
+export const JWTAuthReducer = createReducer(INIT_STATE, (builder) =>
+  builder
+    .addCase(authSetToken, (state, { payload }) => {
+      state.isLoggedIn = true;
+      state.token = payload;
+    })
+    .addCase(authClearToken, (state) => {
+      state.isLoggedIn = false;
+      state.token = null;
+    })
+    .addCase(AUTH_RESET, () => INIT_STATE)
+    .addCase(authSetUser, (state, { payload }) => {
+      state.user = payload;
+    })
+    .addCase(authFetchProfileStart, (state) => {
+      state.fetchProfileProcessing = true;
+    })
+    .addCase(authFetchProfileSuccess, (state, { payload }) => {
+      state.fetchProfileProcessing = false;
+      state.profileError = payload ?? null;
+    })
+    .addCase(authSetLoading, (state, { payload }) => {
+      state.isLoading = payload;
+    })
+    .addCase(authSetError, (state, { payload }) => {
+      state.error = payload;
+    })
+    .addCase(authSetRequireOTP, (state, { payload }) => {
+      state.requireOTP = payload;
+    })
+    .addCase(authSetOTPHasBeenSent, (state, { payload }) => {
+      state.otpHasBeenSent = payload;
+    })
+    .addCase(authFetchKiosks, (state, { payload }) => {
+      state.kiosks = payload;
+    })
+    .addCase(authGetBanks, (state, { payload }) => {
+      state.banks = payload;
+    })
+    .addCase(authForgotPasswordSuccess, (state, { payload }) => {
+      state.forgotPasswordData = payload;
+    }),
+);

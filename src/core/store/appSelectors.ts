@@ -16,15 +16,12 @@ import { useAppSelector } from './hooks';
 import { parseMobileAppInfo, type MobileAppInfo } from './mobileAppInfo';
 import type { RootState } from './store';
 import { isRecord } from '@/foundation/utils/object';
+import { filledText, textOf } from '@/foundation/utils/string';
 
 // Helpers of the selectors
 
 function isNonEmptyList(value: unknown): value is unknown[] {
   return Array.isArray(value) && value.length > 0;
-}
-
-function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
 }
 
 /** Visible to this player: no log-in needed, or the player is logged in. */
@@ -106,11 +103,11 @@ export const selectEnableTransactionSportHistory = (state: RootState): boolean =
 /** The server's languages with the built-in flags, or the built-in languages. */
 export function languagesOf(systemSetting: SystemSetting | null): readonly Language[] {
   const languages = systemSetting?.languages;
-  if (!isNonEmptyList(languages)) return LANGUAGES;
-  return languages.map((row) => {
+  if (!languages || languages.length === 0) return LANGUAGES;
+  return languages.map((row): Language => {
     const { flag: _serverFlag, ...rest } = row;
     const builtIn = LANGUAGES.find((language) => language.code === row.code);
-    return (builtIn ? { ...rest, flag: builtIn.flag } : rest) as Language;
+    return builtIn ? { ...rest, flag: builtIn.flag } : rest;
   });
 }
 
@@ -123,10 +120,8 @@ export function gameProviderOptionsOf(
   const providers = gameSetting?.game_providers;
   if (!isNonEmptyList(providers)) return [];
   const options = providers.map((provider) => ({
-    value: provider.code as string,
-    label: (isNonEmptyText(provider.cms_property?.name)
-      ? provider.cms_property.name
-      : provider.name) as string,
+    value: textOf(provider.code),
+    label: filledText(provider.cms_property?.name) ?? textOf(provider.name),
     image: provider.cms_property?.icon?.path ?? null,
   }));
   return withAll
@@ -140,10 +135,11 @@ export const selectGameProviderOptions = createSelector(
   gameProviderOptionsOf,
 );
 
-export function menusOf(menus: unknown, isLoggedIn: boolean, type?: string): MenuData[] {
+export function menusOf(menus: readonly CmsMenu[], isLoggedIn: boolean, type?: string): MenuData[] {
   try {
+    // Menus dispatched by hand (the tests, a restore) may be of any shape.
     if (!isNonEmptyList(menus)) return [];
-    return (menus as CmsMenu[])
+    return menus
       .filter((menu) => isVisible(menu.require_login, isLoggedIn))
       .filter((menu) => !type || menu.type === type)
       .map((menu) => ({
@@ -152,7 +148,7 @@ export function menusOf(menus: unknown, isLoggedIn: boolean, type?: string): Men
         icon: menu.icon,
         link: menu.link,
         data: (Array.isArray(menu.items) ? menu.items : [])
-          .map((item) => (isRecord(item?.value) ? (item.value as CmsMenuEntry) : {}))
+          .map((item): CmsMenuEntry => (isRecord(item?.value) ? item.value : {}))
           .filter((entry) => isVisible(entry.require_login, isLoggedIn)),
       }));
   } catch {

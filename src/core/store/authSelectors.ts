@@ -1,8 +1,8 @@
 import type { RootState } from './store';
 import { useAppSelector } from './hooks';
-import type { SliceError } from '@/foundation/utils/sliceError';
+import type { SliceError } from '@/foundation/utils/failure';
 
-import type { AuthError, AuthUser } from './JWTAuthReducer';
+import type { AuthError, AuthUser, Kiosk, PlayerBank } from './JWTAuthReducer';
 
 /** Shown while nobody is logged in. */
 const GUEST_CURRENCY = { sign: '$', code: 'PHP' } as const;
@@ -27,8 +27,8 @@ export const selectAuthLoading = (state: RootState): boolean => state.auth.isLoa
 export const selectAuthError = (state: RootState): AuthError => state.auth.error;
 export const selectRequireOTP = (state: RootState): boolean => state.auth.requireOTP;
 export const selectOTPHasBeenSent = (state: RootState): boolean => state.auth.otpHasBeenSent;
-export const selectAuthKiosks = (state: RootState): unknown[] => state.auth.kiosks;
-export const selectAuthBanks = (state: RootState): unknown[] => state.auth.banks;
+export const selectAuthKiosks = (state: RootState): Kiosk[] => state.auth.kiosks;
+export const selectAuthBanks = (state: RootState): PlayerBank[] => state.auth.banks;
 
 export const useIsLoggedIn = (): boolean => useAppSelector(selectIsLoggedIn);
 export const useAuthUser = (): AuthUser | null => useAppSelector(selectAuthUser);
@@ -41,8 +41,8 @@ export const useAuthLoading = (): boolean => useAppSelector(selectAuthLoading);
 export const useAuthError = (): AuthError => useAppSelector(selectAuthError);
 export const useRequireOTP = (): boolean => useAppSelector(selectRequireOTP);
 export const useOTPHasBeenSent = (): boolean => useAppSelector(selectOTPHasBeenSent);
-export const useAuthKiosks = (): unknown[] => useAppSelector(selectAuthKiosks);
-export const useAuthBanks = (): unknown[] => useAppSelector(selectAuthBanks);
+export const useAuthKiosks = (): Kiosk[] => useAppSelector(selectAuthKiosks);
+export const useAuthBanks = (): PlayerBank[] => useAppSelector(selectAuthBanks);
 
 /**
  * Notes who is logged in now; the check it gives is false once that session has ended (a

@@ -32,7 +32,7 @@ describe('LANGUAGES', () => {
   it.each(LANGUAGES.map((row) => [row.code, row.flag]))(
     'draws the %s flag as a 40 × 30 PNG',
     (_code, flag) => {
-      expect(readPngHeader(flag)).toEqual({ width: 40, height: 30, bitDepth: 8 });
+      expect(readPngHeader(flag ?? '')).toEqual({ width: 40, height: 30, bitDepth: 8 });
     },
   );
 

@@ -10,8 +10,8 @@ export interface Language {
   is_default?: boolean;
   locale: Locale;
   name: string;
-  /** Picture URL of the flag. */
-  flag: string;
+  /** Picture URL of the flag; a server row whose code no built-in row has shows none. */
+  flag?: string;
 }
 
 /** Built-in languages, used when the server sends none, and the source of the flags. */

@@ -1,8 +1,14 @@
 import { ERROR_CODE, STATUS_CODES } from '@/foundation/constants';
+import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 
+import { isApiError, isQuietFailure } from './failure';
 import { isValidObject } from './object';
 
-const SYSTEM_ERROR_MESSAGE = 'error.systemError.description';
+/*
+ * The older readers of a failure, kept for the callers that still take it as `unknown`: new code
+ * switches on the `ApiError` kind and reads its text through `failure.ts`.
+ */
+
 const SYSTEM_CODES: readonly number[] = Object.values(ERROR_CODE.system);
 
 function field(record: unknown, key: string): unknown {
@@ -17,24 +23,7 @@ function field(record: unknown, key: string): unknown {
 export function getErrorMessage(failure: unknown): unknown {
   const data = field(failure, 'data');
   const error = field(data, 'error');
-  return field(error, 'message') || field(data, 'message') || error || SYSTEM_ERROR_MESSAGE;
-}
-
-/*
- * The HTTP client's failures (its `ApiError` kinds) that leave nothing to tell the player: a
- * cancel, no answer (the offline warning has shown), or an answer of the wrong shape (logged
- * where it entered; the list or screen that wanted it shows its failed state).
- */
-const SYSTEM_KINDS: readonly unknown[] = ['cancelled', 'offline', 'timeout', 'bad-data'];
-
-/**
- * True for those failures and for the other client-side statuses; callers show nothing of their
- * own for them.
- */
-export function isSystemError(failure: unknown): boolean {
-  if (SYSTEM_KINDS.includes(field(failure, 'kind'))) return true;
-  const status = field(failure, 'status');
-  return typeof status === 'number' && SYSTEM_CODES.includes(status);
+  return field(error, 'message') || field(data, 'message') || error || FAILURE_TEXT.system;
 }
 
 /**
@@ -42,7 +31,18 @@ export function isSystemError(failure: unknown): boolean {
  * a caller that showed its own toast as well would tell the player twice.
  */
 export function isShownUnauthorized(failure: unknown): boolean {
+  if (isApiError(failure)) return failure.kind === 'unauthorised' && failure.data === null;
   return (
     field(failure, 'status') === STATUS_CODES.UNAUTHENTICATED && field(failure, 'data') === null
   );
+}
+
+/**
+ * True for the failures that leave nothing to tell the player (see `isQuietFailure`) but a 401
+ * the client has shown, and for a client-side status of any other thrown value.
+ */
+export function isSystemError(failure: unknown): boolean {
+  if (isApiError(failure)) return isQuietFailure(failure) && !isShownUnauthorized(failure);
+  const status = field(failure, 'status');
+  return typeof status === 'number' && SYSTEM_CODES.includes(status);
 }
