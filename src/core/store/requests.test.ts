@@ -30,9 +30,10 @@ function held<T>() {
   };
 }
 
-const list = defineScope('test.list', [REFRESH, RESET]);
-const page = defineScope('test.page', [REFRESH, RESET]);
-const detail = defineScope('test.detail', [LEAVE], { latestOnly: true });
+const list = defineScope('test.list', [REFRESH, RESET, AUTH_RESET]);
+const page = defineScope('test.page', [REFRESH, RESET, AUTH_RESET]);
+const detail = defineScope('test.detail', [LEAVE], { latestOnly: true, ofPlayer: true });
+const publicList = defineScope('test.public', [REFRESH]);
 
 type Store = ReturnType<typeof createAppStore>;
 const interruptions: [string, (store: Store) => void][] = [
@@ -108,6 +109,16 @@ describe('a request whose scope has not moved', () => {
     const outcome = ask(list, request.send);
     request.fail(thrown);
     await expect(outcome).resolves.toEqual(expected);
+  });
+
+  it('a list that is the same for everyone keeps its answer across a change of player', async () => {
+    const store = createAppStore({ auth: loggedInAuth() });
+    const request = held<string>();
+    const outcome = ask(publicList, request.send);
+    store.dispatch({ type: AUTH_SET_TOKEN, payload: 'next' });
+    store.dispatch({ type: AUTH_RESET });
+    request.answer('lobby rows');
+    await expect(outcome).resolves.toEqual({ kind: 'answer', value: 'lobby rows' });
   });
 
   it('a request sent after a refresh belongs to the refreshed list', async () => {

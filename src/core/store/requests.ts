@@ -1,5 +1,6 @@
 import { isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
+import { AUTH_RESET } from '@/foundation/constants/ActionTypes';
 import { logd } from '@/foundation/utils/log';
 import { asApiError, type ApiError } from '@/foundation/utils/failure';
 
@@ -8,9 +9,12 @@ import { isBatch } from './batch';
 /*
  * The one rule for late answers. Every list, page, detail and screen asks under a scope: the
  * thing that asked. A scope moves on with the actions that start it again (a refresh, a reset,
- * leaving its screen), and every scope moves on when the player changes (a sign-in, a sign-out,
- * a log-in as someone else). An answer whose request started before its scope or the session
- * last moved is stale: it changes nothing, and its request is aborted when the move happens.
+ * leaving its screen), and a scope that holds the player's own data (it is reset at sign-out)
+ * moves on too when the player changes (a sign-in, a sign-out, a log-in as someone else). An
+ * answer whose request started before its scope last moved is stale: it changes nothing, and
+ * its request is aborted when the move happens. A list that is the same for everyone (the
+ * lobby, the promotions, the news) keeps what it asked across a sign-in: its slice is not
+ * started again then, so a dropped answer would leave it loading.
  */
 
 export interface RequestScope {
@@ -22,6 +26,8 @@ export interface RequestScope {
    * search, the wallets), so an older answer never replaces a newer one.
    */
   readonly latestOnly: boolean;
+  /** It holds the player's own data: a change of player makes its requests stale. */
+  readonly ofPlayer: boolean;
 }
 
 /** How a request ended for whoever asked; `stale` when its answer no longer counts. */
@@ -43,7 +49,7 @@ interface ScopeState {
 
 const scopes = new Map<string, ScopeState>();
 const scopesByAction = new Map<string, RequestScope[]>();
-let session = 0;
+const playerScopes = new Set<string>();
 let anonymous = 0;
 
 function stateOf(scope: RequestScope): ScopeState {
@@ -63,14 +69,19 @@ function abortAll(open: Set<AbortController>): void {
 
 /**
  * Declares a scope. `movesOn` lists the actions after which earlier requests no longer count;
- * the store's `requestScopeMiddleware` moves the scope when it sees one of them.
+ * the store's `requestScopeMiddleware` moves the scope when it sees one of them. A scope that
+ * moves on the sign-out's reset holds the player's own data, unless `ofPlayer` says otherwise.
  */
 export function defineScope(
   name: string,
   movesOn: readonly string[] = [],
-  { latestOnly = false }: { latestOnly?: boolean } = {},
+  {
+    latestOnly = false,
+    ofPlayer = movesOn.includes(AUTH_RESET),
+  }: { latestOnly?: boolean; ofPlayer?: boolean } = {},
 ): RequestScope {
-  const scope: RequestScope = { name, movesOn, latestOnly };
+  const scope: RequestScope = { name, movesOn, latestOnly, ofPlayer };
+  if (ofPlayer) playerScopes.add(name);
   movesOn.forEach((type) => {
     const listed = scopesByAction.get(type) ?? [];
     if (!listed.some((item) => item.name === name)) listed.push(scope);
@@ -82,7 +93,7 @@ export function defineScope(
 /** A scope of its own for one screen or hook instance (moved by hand, see `moveScope`). */
 export function privateScope(label: string): RequestScope {
   anonymous += 1;
-  return { name: `${label}#${anonymous}`, movesOn: [], latestOnly: true };
+  return { name: `${label}#${anonymous}`, movesOn: [], latestOnly: true, ofPlayer: false };
 }
 
 /** Makes the scope's open requests stale (a refresh, a reset, a screen left). */
@@ -92,10 +103,10 @@ export function moveScope(scope: RequestScope): void {
   abortAll(state.open);
 }
 
-/** The player changed: every request sent so far is stale. */
+/** The player changed: every request for the player's own data sent so far is stale. */
 export function moveSession(): void {
-  session += 1;
-  scopes.forEach((state) => {
+  scopes.forEach((state, name) => {
+    if (!playerScopes.has(name)) return;
     state.generation += 1;
     abortAll(state.open);
   });
@@ -106,12 +117,11 @@ export function openTicket(scope: RequestScope): RequestTicket {
   if (scope.latestOnly) moveScope(scope);
   const state = stateOf(scope);
   const generation = state.generation;
-  const startedIn = session;
   const controller = new AbortController();
   state.open.add(controller);
   return {
     signal: controller.signal,
-    isCurrent: () => session === startedIn && state.generation === generation,
+    isCurrent: () => state.generation === generation,
     end: () => {
       state.open.delete(controller);
     },

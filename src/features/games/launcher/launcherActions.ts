@@ -43,7 +43,10 @@ const DETAIL_SHEET_DELAY = 200;
  * slow answer of a closed game can neither play in the next game's launcher nor refill the sheet.
  */
 const detailScope = defineScope('game.detail', [GAME_RESET_DETAIL], { latestOnly: true });
-const launchScope = defineScope('game.launch', [GAME_GET_DETAIL_START, GAME_RESET_DETAIL]);
+// A launch address is the player's own session at the provider.
+const launchScope = defineScope('game.launch', [GAME_GET_DETAIL_START, GAME_RESET_DETAIL], {
+  ofPlayer: true,
+});
 
 /** Which game the open launcher asked for; none while it is closed. */
 let openLauncherGame: Readonly<GameKey> | null = null;

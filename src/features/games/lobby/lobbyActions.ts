@@ -187,7 +187,8 @@ const callSetter = (setLoading: unknown, value: boolean) => {
 };
 
 // The recommendations are the same for every player: only the player's change drops them.
-const recommendedScope = defineScope('game.recommended');
+// The recommendations carry the player's favourites.
+const recommendedScope = defineScope('game.recommended', [], { ofPlayer: true });
 
 /** The search's recommended games, loaded once per run. */
 export const onGetRecommendedGames =

@@ -56,7 +56,11 @@ export function sportsbookFailureOf(failure: ApiError): { text: string; leaves: 
 }
 
 // Only the newest launch counts, and leaving the sportsbook drops the one on its way.
-const launchScope = defineScope('game.sportsbook', [RESET_GAME_SPORTSBOOK], { latestOnly: true });
+// A player's launch, or a guest's trial: never one for the other.
+const launchScope = defineScope('game.sportsbook', [RESET_GAME_SPORTSBOOK], {
+  latestOnly: true,
+  ofPlayer: true,
+});
 
 /** The sportsbook's loader address: the launch for a player, the trial launch for a guest. */
 export const onGetGameSportsbook =
