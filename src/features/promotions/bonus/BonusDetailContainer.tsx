@@ -28,7 +28,7 @@ import {
   onGetSelectedBonus,
   readBonusId,
 } from './bonusActions';
-import type { PlayerBonus } from './BonusReducer';
+import type { BonusAnswer } from '@/core/api/bonuses';
 import { useSelectedBonus } from './bonusSelectors';
 import { StatusBonus } from './components/StatusBonus';
 import { getBonusName, getPlaythroughRatio } from './playthrough';
@@ -39,7 +39,7 @@ const amountOf = (value: unknown): number | null => {
 };
 
 export interface ProgressPlaythroughProps {
-  data?: Partial<PlayerBonus>;
+  data?: BonusAnswer;
 }
 
 /** The wagered share of the requirement as a bar, filled at most to its end. */
@@ -74,7 +74,7 @@ const dateOrNA = (value: unknown): ReactNode => {
 
 interface DetailField {
   label: string;
-  value: ((bonus: PlayerBonus) => ReactNode) | string;
+  value: ((bonus: BonusAnswer) => ReactNode) | string;
 }
 
 /** The detail rows, in their order. */
@@ -135,7 +135,7 @@ export function BonusItem({ label = '', value = '' }: BonusItemProps) {
   );
 }
 
-export function BonusDetail({ data }: { data?: PlayerBonus | null }) {
+export function BonusDetail({ data }: { data?: BonusAnswer | null }) {
   const { t } = useTranslation();
   if (!data) return null;
   return (

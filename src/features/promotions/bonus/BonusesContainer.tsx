@@ -29,7 +29,7 @@ import type { PagingObj } from '@/foundation/utils/paging';
 import { Metrics } from '@/theme';
 
 import { onGetData, onGetRewardHistory, onRefreshData, onResetData } from './bonusActions';
-import type { PlayerBonus } from './BonusReducer';
+import type { PlayerBonus } from '@/core/api/bonuses';
 import { useBonus, useBonusActive, useBonusAvailable, useBonusHistory } from './bonusSelectors';
 import { BonusItemActive, BonusItemAvailable, BonusItemHistory } from './components/BonusItems';
 

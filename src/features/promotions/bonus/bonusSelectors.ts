@@ -4,7 +4,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import { getPagingObj, type PagingObj } from '@/foundation/utils/paging';
 
-import type { BonusState, PlayerBonus } from './BonusReducer';
+import type { PlayerBonus } from '@/core/api/bonuses';
+
+import type { BonusState } from './BonusReducer';
 
 export const selectBonus = (state: RootState): BonusState => state.bonus;
 export const selectBonusActive = (state: RootState) => state.bonus.activeBonuses;

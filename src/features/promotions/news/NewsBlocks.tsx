@@ -9,7 +9,7 @@ import type { NewsSection } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
 import { NewsItem, type NewsItemVariant } from './NewsItem';
-import type { NewsArticle } from './NewsReducer';
+import type { NewsArticle } from '@/core/api/news';
 
 /** The landing's blocks, each laid out in its own fixed way. */
 export const NEWS_BLOCK_COUNT = 4;

@@ -27,7 +27,7 @@ import {
   onResetDataNewsCategory,
 } from './newsActions';
 import { NewsItem } from './NewsItem';
-import type { NewsArticle } from './NewsReducer';
+import type { NewsArticle } from '@/core/api/news';
 import { useNewsCategory } from './newsSelectors';
 
 const openArticle = (article: NewsArticle) => navigate(SCREENS.NewsDetail, { ...article });

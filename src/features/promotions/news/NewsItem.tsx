@@ -12,7 +12,7 @@ import {
   NewsItemInternalCompact,
   type NewsCardProps,
 } from './NewsCards';
-import type { NewsArticle } from './NewsReducer';
+import type { NewsArticle } from '@/core/api/news';
 
 export const NEWS_ITEM_VARIANTS = {
   internal: NewsItemInternal,

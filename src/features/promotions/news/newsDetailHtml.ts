@@ -1,4 +1,4 @@
-import type { NewsArticle } from './NewsReducer';
+import type { NewsArticle } from '@/core/api/news';
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',

@@ -27,7 +27,7 @@ import {
 } from './promotionCategories';
 import { PromotionCategoryList } from './PromotionCategoryList';
 import { PromotionItemDynamicCol } from './PromotionItemDynamicCol';
-import type { PromotionRecord } from './PromotionReducer';
+import type { PromotionRecord } from '@/core/api/promotions';
 import { usePromotionList } from './promotionSelectors';
 
 const keyOf = (row: PromotionRecord) => `${String(row.code)}-${String(row.id)}`;

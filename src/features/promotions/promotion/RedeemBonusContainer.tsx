@@ -33,7 +33,7 @@ import {
   parsePromotionData,
   type PromotionData,
 } from './promotionActions';
-import type { PromotionRecord } from './PromotionReducer';
+import type { PromotionRecord } from '@/core/api/promotions';
 import { useRedeemPromotion } from './promotionSelectors';
 
 export interface RedeemBonusItemProps {

@@ -6,7 +6,7 @@ import type { RootState } from '@/core/store/store';
 import { getPagingObj, type PagingObj } from '@/foundation/utils/paging';
 
 import { parsePromotionData, type PromotionData } from './promotionActions';
-import type { PromotionRecord } from './PromotionReducer';
+import type { PromotionRecord } from '@/core/api/promotions';
 
 export interface PromotionDetailObj {
   /** The slug whose record `data` is. */

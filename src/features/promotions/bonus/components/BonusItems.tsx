@@ -15,7 +15,7 @@ import { BONUS_STATUS as STATUS_CODES } from '@/foundation/constants';
 import { formatDatetime, scale } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 
-import type { PlayerBonus } from '../BonusReducer';
+import type { PlayerBonus } from '@/core/api/bonuses';
 import { getBonusName, getPlaythroughRatio } from '../playthrough';
 import { ProgressCircle } from './ProgressCircle';
 import { StatusBonus } from './StatusBonus';
@@ -124,7 +124,11 @@ function AvailableRow({ data, onPress }: BonusItemProps) {
         <View style={styles.description}>
           <ExpiryLine bonus={data} />
           <View style={styles.chip}>
-            <StatusText variant={BONUS_STATUS[data.status] ?? 'default'}>
+            <StatusText
+              variant={
+                (data.status === undefined ? undefined : BONUS_STATUS[data.status]) ?? 'default'
+              }
+            >
               {statusName(data)}
             </StatusText>
           </View>
