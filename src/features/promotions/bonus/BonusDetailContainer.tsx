@@ -18,7 +18,7 @@ import { getRouteParams, isValidParams, type ScreenRoute } from '@/core/navigati
 import { askConfirm } from '@/core/services/PermissionService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { BONUS_STATUS, COLORS, SCREENS } from '@/foundation/constants';
-import { formatDatetime, isNA } from '@/foundation/utils';
+import { formatDatetime, isNA, isRecord } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 
 import {
@@ -108,11 +108,12 @@ export const configure: { fields: Record<string, DetailField> } = {
 
 const FIELD_ORDER = ['name', 'amount', 'progress', 'createdAt', 'expireAt', 'status'] as const;
 
-function readPath(record: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>((value, key) => {
-    if (typeof value !== 'object' || value === null) return undefined;
-    return (value as Record<string, unknown>)[key];
-  }, record);
+/** A field named by its path, shown when it is a text or a number. */
+function readPath(record: unknown, path: string): string | number | undefined {
+  const value = path
+    .split('.')
+    .reduce<unknown>((field, key) => (isRecord(field) ? field[key] : undefined), record);
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
 export interface BonusItemProps {
@@ -144,13 +145,7 @@ export function BonusDetail({ data }: { data?: BonusAnswer | null }) {
         const field = configure.fields[key];
         const value =
           typeof field.value === 'function' ? field.value(data) : readPath(data, field.value);
-        return (
-          <BonusItem
-            key={key}
-            label={t(field.label)}
-            value={isNA(value) ? '-' : (value as ReactNode)}
-          />
-        );
+        return <BonusItem key={key} label={t(field.label)} value={isNA(value) ? '-' : value} />;
       })}
     </View>
   );

@@ -203,7 +203,8 @@ export interface PromotionData {
   short_description: string;
   description: string;
   expire_at: string | null;
-  cta: PromotionCta[] | unknown;
+  /** The buttons; a value that is no list passes as it came and gives none. */
+  cta: PromotionCta[] | string | number | boolean | Record<string, unknown>;
   point: number;
   mobile_image_detail: string;
 }
@@ -240,13 +241,20 @@ const textAt = (record: unknown, path: readonly string[]): string => {
 // A promotion offers at most two buttons.
 const MAX_CTA = 2;
 
-function parseCta(value: unknown): PromotionCta[] | unknown {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.length === 0) return value;
-  return value.slice(0, MAX_CTA).map((entry: unknown) => ({
-    code: textAt(entry, ['value', 'code']),
-    name: textAt(entry, ['value', 'name']),
-  }));
+function parseCta(value: unknown): PromotionData['cta'] {
+  if (Array.isArray(value)) {
+    return value.slice(0, MAX_CTA).map((entry: unknown) => ({
+      code: textAt(entry, ['value', 'code']),
+      name: textAt(entry, ['value', 'name']),
+    }));
+  }
+  // Any other value passes as it came; none is no button.
+  const isPassed =
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean' ||
+    isRecord(value);
+  return isPassed ? value : [];
 }
 
 /** The points a reward costs: its number, or the number its text stands for; 0 for none. */
