@@ -33,16 +33,20 @@ import {
 
 /*
  * Answers can come back after the Bonuses screen has closed (or the player has signed out),
- * which resets the slice: an answer to a request sent before the reset is dropped.
+ * which resets the slice: an answer to a request sent before the reset is dropped. Of the loads
+ * of the three lists only the latest counts, so a refresh is never undone by an older load.
  */
 const bonusScope = defineScope('bonus', [BONUS_RESET_PLAYER_BONUS, AUTH_RESET]);
+const bonusListsScope = defineScope('bonus.lists', [BONUS_RESET_PLAYER_BONUS, AUTH_RESET], {
+  latestOnly: true,
+});
 
 /** The three lists: the pending ones first (unless the server hides them), then the other two. */
 const onGetPlayerBonus =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState): Promise<void> => {
     const hideAvailable = selectEnableAvailableBonus(getState());
-    const outcome = await ask(bonusScope, async (signal) => {
+    const outcome = await ask(bonusListsScope, async (signal) => {
       // The pending list is taken as it comes: its rows, or none.
       const available = hideAvailable
         ? undefined
