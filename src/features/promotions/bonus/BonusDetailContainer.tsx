@@ -20,6 +20,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { BONUS_STATUS, COLORS, SCREENS } from '@/foundation/constants';
 import { formatDatetime, isNA, isRecord } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
+import type { BonusAnswer } from '@/core/api/bonuses';
 
 import {
   onActiveBonus,
@@ -28,7 +29,6 @@ import {
   onGetSelectedBonus,
   readBonusId,
 } from './bonusActions';
-import type { BonusAnswer } from '@/core/api/bonuses';
 import { useSelectedBonus } from './bonusSelectors';
 import { StatusBonus } from './components/StatusBonus';
 import { getBonusName, getPlaythroughRatio } from './playthrough';

@@ -3,7 +3,6 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import { getPagingObj, type PagingObj } from '@/foundation/utils/paging';
-
 import type { PlayerBonus } from '@/core/api/bonuses';
 
 import type { BonusState } from './BonusReducer';

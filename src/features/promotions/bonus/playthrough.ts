@@ -1,5 +1,4 @@
 import { getCMSName } from '@/foundation/utils';
-
 import type { PlayerBonus } from '@/core/api/bonuses';
 
 /**

@@ -6,7 +6,6 @@ import { Surface, WrapperImage, WrapperText, WrapperTouchRipple } from '@/Compon
 import { ASPECT_RATIO, COLORS_OPACITY } from '@/foundation/constants';
 import { unixTimestampToDateString } from '@/foundation/utils';
 import { Metrics, useCustomTheme } from '@/theme';
-
 import type { NewsArticle } from '@/core/api/news';
 
 export interface NewsCardProps {

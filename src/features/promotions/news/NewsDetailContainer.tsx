@@ -10,9 +10,9 @@ import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { getRouteParams, type ScreenRoute } from '@/core/navigation';
 import type { SCREENS } from '@/foundation/constants';
 import { Metrics, useCustomTheme } from '@/theme';
+import type { NewsArticle } from '@/core/api/news';
 
 import { getNewsDetailHtml } from './newsDetailHtml';
-import type { NewsArticle } from '@/core/api/news';
 
 interface Article {
   /** The slug the answer belongs to. */

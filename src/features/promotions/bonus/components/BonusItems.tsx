@@ -14,8 +14,8 @@ import {
 import { BONUS_STATUS as STATUS_CODES } from '@/foundation/constants';
 import { formatDatetime, scale } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
-
 import type { PlayerBonus } from '@/core/api/bonuses';
+
 import { getBonusName, getPlaythroughRatio } from '../playthrough';
 import { ProgressCircle } from './ProgressCircle';
 import { StatusBonus } from './StatusBonus';
