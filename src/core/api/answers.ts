@@ -27,9 +27,6 @@ import type {
 } from '@/features/cashier/transaction/TransactionReducer';
 import type { WalletBalance } from '@/features/cashier/wallets/WalletReducer';
 import type { WithdrawBank, WithdrawBy } from '@/features/cashier/withdrawal/withdrawalTypes';
-import type { PlayerBonus } from '@/features/promotions/bonus/BonusReducer';
-import type { NewsArticle } from '@/features/promotions/news/NewsReducer';
-import type { PromotionRecord } from '@/features/promotions/promotion/PromotionReducer';
 import { isNumber } from '@/foundation/utils/number';
 import { isRecord } from '@/foundation/utils/object';
 
@@ -65,16 +62,6 @@ const dataRows = <Row>(row: z.ZodMiniType<Row>, tag: string) =>
 
 // ---- Pages of rows ----
 
-/**
- * The bonuses: the history and the first load's two lists test the envelope themselves, while
- * the pending list and the active reload take the rows as they come.
- */
-export const bonusPage = pageRowsOf(rowWith<PlayerBonus>(), 'getPlayerBonus');
-/**
- * The promotions list tests the envelope, the rewards take the rows as they come; a promotion
- * without an id still shows (its claim sends nothing).
- */
-export const promotionPage = pageRowsOf(recordRow<PromotionRecord>(), 'getCMSPromotions');
 /** The histories test the envelope; the pending-deposit check reads the rows as they come. */
 export const depositPage = pageRowsOf(rowWith<Deposit>(), 'getDepositHistories');
 export const withdrawalPage = pageOf(rowWith<Withdrawal>(), 'getWithdrawalHistories');
@@ -90,8 +77,6 @@ export const gameLogSimplePage = z.pipe(
     data: z.catch(z.optional(rowsOf(rowWith<GameLog>(), 'getGameHistories.simple')), undefined),
   }),
 );
-/** A news category's page; its loader tests the envelope. */
-export const newsPage = pageRowsOf(recordRow<NewsArticle>(), 'getNewsListByCategory');
 
 // ---- Lists ----
 
@@ -110,7 +95,6 @@ export const depositPromotionList = z.pipe(
 
 // ---- Records ----
 
-export const bonusRecord = recordAs<PlayerBonus>();
 export const transactionRecord = recordAs<TransactionRecord>();
 
 /** A record with fields: an empty record, or a body that is none, reads as nothing (null). */
@@ -122,18 +106,6 @@ const filledRecordAs = <T>() =>
       z.transform(() => null),
     ),
   ]);
-
-/** One news article; no article (null) is shown as the empty category. */
-export const newsArticleRecord = filledRecordAs<NewsArticle>();
-
-/** The player's referral code as text; none for an answer without a text or number code. */
-export const referralCodeRecord = z.pipe(
-  recordBody,
-  z.transform(({ raf_code: code, ...body }) => ({
-    ...body,
-    raf_code: typeof code === 'string' || typeof code === 'number' ? String(code) : null,
-  })),
-);
 
 /** A day's net; a numeric text is no net, so the day shows none. */
 export const netGamingRevenueRecord = z.pipe(

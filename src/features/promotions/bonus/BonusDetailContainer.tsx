@@ -18,8 +18,9 @@ import { getRouteParams, isValidParams, type ScreenRoute } from '@/core/navigati
 import { askConfirm } from '@/core/services/PermissionService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { BONUS_STATUS, COLORS, SCREENS } from '@/foundation/constants';
-import { formatDatetime, isNA } from '@/foundation/utils';
+import { formatDatetime, isNA, isRecord } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
+import type { BonusAnswer } from '@/core/api/bonuses';
 
 import {
   onActiveBonus,
@@ -28,7 +29,6 @@ import {
   onGetSelectedBonus,
   readBonusId,
 } from './bonusActions';
-import type { PlayerBonus } from './BonusReducer';
 import { useSelectedBonus } from './bonusSelectors';
 import { StatusBonus } from './components/StatusBonus';
 import { getBonusName, getPlaythroughRatio } from './playthrough';
@@ -39,7 +39,7 @@ const amountOf = (value: unknown): number | null => {
 };
 
 export interface ProgressPlaythroughProps {
-  data?: Partial<PlayerBonus>;
+  data?: BonusAnswer;
 }
 
 /** The wagered share of the requirement as a bar, filled at most to its end. */
@@ -74,7 +74,7 @@ const dateOrNA = (value: unknown): ReactNode => {
 
 interface DetailField {
   label: string;
-  value: ((bonus: PlayerBonus) => ReactNode) | string;
+  value: ((bonus: BonusAnswer) => ReactNode) | string;
 }
 
 /** The detail rows, in their order. */
@@ -108,11 +108,12 @@ export const configure: { fields: Record<string, DetailField> } = {
 
 const FIELD_ORDER = ['name', 'amount', 'progress', 'createdAt', 'expireAt', 'status'] as const;
 
-function readPath(record: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>((value, key) => {
-    if (typeof value !== 'object' || value === null) return undefined;
-    return (value as Record<string, unknown>)[key];
-  }, record);
+/** A field named by its path, shown when it is a text or a number. */
+function readPath(record: unknown, path: string): string | number | undefined {
+  const value = path
+    .split('.')
+    .reduce<unknown>((field, key) => (isRecord(field) ? field[key] : undefined), record);
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
 export interface BonusItemProps {
@@ -135,7 +136,7 @@ export function BonusItem({ label = '', value = '' }: BonusItemProps) {
   );
 }
 
-export function BonusDetail({ data }: { data?: PlayerBonus | null }) {
+export function BonusDetail({ data }: { data?: BonusAnswer | null }) {
   const { t } = useTranslation();
   if (!data) return null;
   return (
@@ -144,13 +145,7 @@ export function BonusDetail({ data }: { data?: PlayerBonus | null }) {
         const field = configure.fields[key];
         const value =
           typeof field.value === 'function' ? field.value(data) : readPath(data, field.value);
-        return (
-          <BonusItem
-            key={key}
-            label={t(field.label)}
-            value={isNA(value) ? '-' : (value as ReactNode)}
-          />
-        );
+        return <BonusItem key={key} label={t(field.label)} value={isNA(value) ? '-' : value} />;
       })}
     </View>
   );

@@ -1,4 +1,6 @@
-import type { ActionOf } from '@/core/store/types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { BonusAnswer, PlayerBonus } from '@/core/api/bonuses';
 import {
   AUTH_RESET,
   BONUS_CLEAR_SELECTED_BONUS,
@@ -21,28 +23,12 @@ import {
   failPagingRequest,
   readPagingAnswer,
   receivePagingAnswer,
-  resetPagingState,
   startPagingRequest,
   type PagingData,
 } from '@/foundation/utils/paging';
 import { failedError, type SliceError } from '@/foundation/utils/sliceError';
 
-/** One bonus of the player, kept as the server sends it. */
-export interface PlayerBonus {
-  id: number;
-  status: number;
-  status_name?: string;
-  bonus?: {
-    name?: string;
-    cms_property?: { name?: string; mobile_image?: { path?: string } | null } | null;
-  } | null;
-  bonus_amount?: number | string;
-  current_wagering_amount?: number | string;
-  wagering_requirement_amount?: number | string;
-  created_at?: string;
-  expire_at?: string | null;
-  [field: string]: unknown;
-}
+export type { BonusAnswer, PlayerBonus } from '@/core/api/bonuses';
 
 /*
  * The `bonus` slice. The Bonuses screen fills it when it opens and resets it when it closes; a
@@ -57,11 +43,10 @@ export interface BonusState {
   availableBonuses: { data: PlayerBonus[] };
   loading: boolean;
   refreshing: boolean;
-  selectedBonus: { data: PlayerBonus | null | undefined };
+  /** A row of the lists, or the bonus a cancel or an activation gave back. */
+  selectedBonus: { data: BonusAnswer | null | undefined };
   /** How the last load of the three lists failed; null once one has loaded or while one runs. */
   error: SliceError | null;
-  /** Moves on at each reset, so answers to requests sent before it are dropped (absent: 0). */
-  resetGeneration?: number;
 }
 
 export const INIT_STATE: BonusState = {
@@ -81,44 +66,47 @@ export interface BonusLoadAnswer {
   dataAvailable?: { data?: PlayerBonus[]; [field: string]: unknown } | null;
 }
 
-export type BonusAction =
-  | ActionOf<typeof BONUS_GET_PLAYER_START>
-  | ActionOf<typeof BONUS_GET_PLAYER_REFRESH>
-  | ActionOf<typeof BONUS_GET_PLAYER_SUCCESS, BonusLoadAnswer>
-  | ActionOf<typeof BONUS_GET_PLAYER_ERROR, SliceError | null>
-  | ActionOf<typeof BONUS_GET_REWARD_HISTORY_START>
-  | ActionOf<typeof BONUS_GET_REWARD_HISTORY_SUCCESS, PagingData<PlayerBonus>>
-  /** The end of every history page: with the failure, or null after an answer. */
-  | ActionOf<typeof BONUS_GET_REWARD_HISTORY_ERROR, SliceError | null>
-  | ActionOf<typeof BONUS_GET_ACTIVE_BONUSES_SUCCESS, PlayerBonus[]>
-  | ActionOf<typeof BONUS_GET_ACTIVE_BONUSES_ERROR>
-  | ActionOf<typeof BONUS_GET_AVAILABLE_BONUSES_SUCCESS, PlayerBonus[]>
-  | ActionOf<typeof BONUS_GET_SELECTED_BONUS, PlayerBonus | null | undefined>
-  | ActionOf<typeof BONUS_CLEAR_SELECTED_BONUS>
-  | ActionOf<typeof BONUS_RESET_PLAYER_BONUS>
-  | ActionOf<typeof AUTH_RESET>;
+export const bonusGetPlayerStart = createAction(BONUS_GET_PLAYER_START);
+export const bonusGetPlayerRefresh = createAction(BONUS_GET_PLAYER_REFRESH);
+export const bonusGetPlayerSuccess = createAction<BonusLoadAnswer>(BONUS_GET_PLAYER_SUCCESS);
+export const bonusGetPlayerError = createAction<SliceError | null>(BONUS_GET_PLAYER_ERROR);
+export const bonusGetRewardHistoryStart = createAction(BONUS_GET_REWARD_HISTORY_START);
+export const bonusGetRewardHistorySuccess = createAction<PagingData<PlayerBonus>>(
+  BONUS_GET_REWARD_HISTORY_SUCCESS,
+);
+/** The end of every history page: with the failure, or null after an answer. */
+export const bonusGetRewardHistoryError = createAction<SliceError | null>(
+  BONUS_GET_REWARD_HISTORY_ERROR,
+);
+export const bonusGetActiveBonusesSuccess = createAction<PlayerBonus[]>(
+  BONUS_GET_ACTIVE_BONUSES_SUCCESS,
+);
+/** The end of every active reload; the slice does not answer it. */
+export const bonusGetActiveBonusesError = createAction(BONUS_GET_ACTIVE_BONUSES_ERROR);
+export const bonusGetAvailableBonusesSuccess = createAction<PlayerBonus[]>(
+  BONUS_GET_AVAILABLE_BONUSES_SUCCESS,
+);
+export const bonusGetSelectedBonus = createAction<BonusAnswer | null | undefined>(
+  BONUS_GET_SELECTED_BONUS,
+);
+export const bonusClearSelectedBonus = createAction(BONUS_CLEAR_SELECTED_BONUS);
+export const bonusResetPlayerBonus = createAction(BONUS_RESET_PLAYER_BONUS);
 
-/** The rows of an answer; one without a list of them has none. */
-function rowsOf(page: { data?: unknown } | null | undefined): PlayerBonus[] {
-  return Array.isArray(page?.data) ? (page.data as PlayerBonus[]) : [];
-}
-
-export function BonusReducer(state: BonusState = INIT_STATE, action: BonusAction): BonusState {
-  switch (action.type) {
-    case BONUS_GET_PLAYER_START:
-      return { ...state, loading: true, error: null };
-    case BONUS_GET_PLAYER_REFRESH:
-      return { ...state, refreshing: true, error: null };
-    case BONUS_GET_PLAYER_SUCCESS: {
-      const { dataActive, dataHistory, dataAvailable } = action.payload;
+export const BonusReducer = createReducer(INIT_STATE, (builder) =>
+  builder
+    .addCase(bonusGetPlayerStart, (state) => ({ ...state, loading: true, error: null }))
+    .addCase(bonusGetPlayerRefresh, (state) => ({ ...state, refreshing: true, error: null }))
+    .addCase(bonusGetPlayerSuccess, (state, { payload }) => {
+      const { dataActive, dataHistory, dataAvailable } = payload;
       const history = state.rewardHistory;
       const read = readPagingAnswer<PlayerBonus>(dataHistory, PAGING_DEFAULT_STATE.page);
       return {
         ...state,
         loading: false,
         refreshing: false,
-        activeBonuses: { data: rowsOf(dataActive) },
-        availableBonuses: { data: rowsOf(dataAvailable) },
+        activeBonuses: { data: dataActive.data },
+        // The pending list's rows, or none when it was not asked or had none.
+        availableBonuses: { data: dataAvailable?.data ?? [] },
         rewardHistory: {
           ...history,
           page: read.page,
@@ -127,46 +115,41 @@ export function BonusReducer(state: BonusState = INIT_STATE, action: BonusAction
           data: read.rows,
         },
       };
-    }
-    case BONUS_GET_PLAYER_ERROR:
-      return {
-        ...state,
-        loading: false,
-        refreshing: false,
-        error: action.payload ?? failedError(),
-      };
-    case BONUS_GET_REWARD_HISTORY_START:
-      return { ...state, rewardHistory: startPagingRequest(state.rewardHistory) };
-    case BONUS_GET_REWARD_HISTORY_SUCCESS:
-      return { ...state, rewardHistory: receivePagingAnswer(state.rewardHistory, action.payload) };
-    case BONUS_GET_REWARD_HISTORY_ERROR: {
-      // It ends every page request: only one that failed marks the history failed.
-      const history = state.rewardHistory;
-      return {
-        ...state,
-        rewardHistory: action.payload
-          ? failPagingRequest(history, action.payload)
-          : { ...history, loading: false, refreshing: false },
-      };
-    }
-    case BONUS_GET_ACTIVE_BONUSES_SUCCESS:
-      return { ...state, activeBonuses: { data: action.payload } };
-    case BONUS_GET_ACTIVE_BONUSES_ERROR:
-      return state;
-    case BONUS_GET_AVAILABLE_BONUSES_SUCCESS:
-      return { ...state, availableBonuses: { data: action.payload } };
-    case BONUS_GET_SELECTED_BONUS:
-      return { ...state, selectedBonus: { data: action.payload } };
-    case BONUS_CLEAR_SELECTED_BONUS:
-      return { ...state, selectedBonus: { data: null } };
-    case AUTH_RESET:
-    case BONUS_RESET_PLAYER_BONUS:
-      return {
-        ...INIT_STATE,
-        rewardHistory: resetPagingState(state.rewardHistory),
-        resetGeneration: (state.resetGeneration ?? 0) + 1,
-      };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(bonusGetPlayerError, (state, { payload }) => ({
+      ...state,
+      loading: false,
+      refreshing: false,
+      error: payload ?? failedError(),
+    }))
+    .addCase(bonusGetRewardHistoryStart, (state) => ({
+      ...state,
+      rewardHistory: startPagingRequest(state.rewardHistory),
+    }))
+    .addCase(bonusGetRewardHistorySuccess, (state, { payload }) => ({
+      ...state,
+      rewardHistory: receivePagingAnswer(state.rewardHistory, payload),
+    }))
+    // It ends every page request: only one that failed marks the history failed.
+    .addCase(bonusGetRewardHistoryError, (state, { payload }) => ({
+      ...state,
+      rewardHistory: payload
+        ? failPagingRequest(state.rewardHistory, payload)
+        : { ...state.rewardHistory, loading: false, refreshing: false },
+    }))
+    .addCase(bonusGetActiveBonusesSuccess, (state, { payload }) => ({
+      ...state,
+      activeBonuses: { data: payload },
+    }))
+    .addCase(bonusGetAvailableBonusesSuccess, (state, { payload }) => ({
+      ...state,
+      availableBonuses: { data: payload },
+    }))
+    .addCase(bonusGetSelectedBonus, (state, { payload }) => ({
+      ...state,
+      selectedBonus: { data: payload },
+    }))
+    .addCase(bonusClearSelectedBonus, (state) => ({ ...state, selectedBonus: { data: null } }))
+    .addCase(bonusResetPlayerBonus, () => INIT_STATE)
+    .addCase(AUTH_RESET, () => INIT_STATE),
+);

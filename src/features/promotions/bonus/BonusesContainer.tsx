@@ -27,9 +27,9 @@ import { SCREENS } from '@/foundation/constants';
 import { scale } from '@/foundation/utils';
 import type { PagingObj } from '@/foundation/utils/paging';
 import { Metrics } from '@/theme';
+import type { PlayerBonus } from '@/core/api/bonuses';
 
 import { onGetData, onGetRewardHistory, onRefreshData, onResetData } from './bonusActions';
-import type { PlayerBonus } from './BonusReducer';
 import { useBonus, useBonusActive, useBonusAvailable, useBonusHistory } from './bonusSelectors';
 import { BonusItemActive, BonusItemAvailable, BonusItemHistory } from './components/BonusItems';
 

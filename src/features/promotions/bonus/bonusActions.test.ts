@@ -116,6 +116,27 @@ describe('the bonus load', () => {
     expect(store.getState().bonus).toMatchObject({ loading: false, refreshing: false });
   });
 
+  it('drops a load that a refresh has overtaken, even when it answers last', async () => {
+    const { store } = setUp({}, true);
+    const held = standIn.holdEach('bonuses');
+    const first = store.dispatch(onGetData());
+    await held.arrived(2);
+    standIn.answer('bonuses', {
+      status: 200,
+      body: { current_page: 1, last_page: 1, data: [bonus(9)] },
+    });
+    const refresh = store.dispatch(onRefreshData());
+    await held.arrived(4);
+    const [, , active, history] = held.held;
+    held.release((request) => request === active);
+    held.release((request) => request === history);
+    await refresh;
+    held.releaseAll();
+    await first;
+    expect(ids(store.getState().bonus.activeBonuses.data)).toEqual([9]);
+    expect(store.getState().bonus).toMatchObject({ loading: false, refreshing: false });
+  });
+
   it('drops a load answered after the reset', async () => {
     const release = standIn.hold();
     const { store } = setUp({}, true);

@@ -1,146 +1,145 @@
+import { asApiError } from '@/foundation/utils/failure';
 import { handleErrors } from '@/core/actions/commonActions';
 import { activePendingBonus, cancelBonus, getPlayerBonus } from '@/core/api';
-import { logd } from '@/foundation/utils/log';
-import { isValidPagingData } from '@/foundation/utils/paging';
-import { failedError, toSliceError, type SliceError } from '@/foundation/utils/sliceError';
 import { Toast } from '@/core/services/Toast';
 import { selectEnableAvailableBonus } from '@/core/store/appSelectors';
-import type { AppGetState, AppThunk } from '@/core/store/types';
+import { ask, defineScope } from '@/core/store/requests';
+import type { AppThunk } from '@/core/store/types';
 import { onGetWallets } from '@/features/cashier';
 import {
-  BONUS_CLEAR_SELECTED_BONUS,
-  BONUS_GET_ACTIVE_BONUSES_ERROR,
-  BONUS_GET_ACTIVE_BONUSES_SUCCESS,
-  BONUS_GET_AVAILABLE_BONUSES_SUCCESS,
-  BONUS_GET_PLAYER_ERROR,
-  BONUS_GET_PLAYER_REFRESH,
-  BONUS_GET_PLAYER_START,
-  BONUS_GET_PLAYER_SUCCESS,
-  BONUS_GET_REWARD_HISTORY_ERROR,
-  BONUS_GET_REWARD_HISTORY_START,
-  BONUS_GET_REWARD_HISTORY_SUCCESS,
-  BONUS_GET_SELECTED_BONUS,
+  AUTH_RESET,
   BONUS_RESET_PLAYER_BONUS,
   BONUS_STATUS,
   PAGING_DEFAULT,
 } from '@/foundation/constants';
+import { isValidPagingData } from '@/foundation/utils/paging';
+import { failedError, toSliceError } from '@/foundation/utils/sliceError';
 
-import type { PlayerBonus } from './BonusReducer';
+import {
+  bonusClearSelectedBonus,
+  bonusGetActiveBonusesError,
+  bonusGetActiveBonusesSuccess,
+  bonusGetAvailableBonusesSuccess,
+  bonusGetPlayerError,
+  bonusGetPlayerRefresh,
+  bonusGetPlayerStart,
+  bonusGetPlayerSuccess,
+  bonusGetRewardHistoryError,
+  bonusGetRewardHistoryStart,
+  bonusGetRewardHistorySuccess,
+  bonusGetSelectedBonus,
+  bonusResetPlayerBonus,
+  type PlayerBonus,
+} from './BonusReducer';
 
 /*
  * Answers can come back after the Bonuses screen has closed (or the player has signed out),
- * which resets the slice: a request notes the slice's reset count when it starts, and its answer
- * is dropped once that has moved on.
+ * which resets the slice: an answer to a request sent before the reset is dropped. Of the loads
+ * of the three lists only the latest counts, so a refresh is never undone by an older load.
  */
-const generationOf = (getState: AppGetState): number => getState().bonus.resetGeneration ?? 0;
+const bonusScope = defineScope('bonus', [BONUS_RESET_PLAYER_BONUS, AUTH_RESET]);
+const bonusListsScope = defineScope('bonus.lists', [BONUS_RESET_PLAYER_BONUS, AUTH_RESET], {
+  latestOnly: true,
+});
 
 /** The three lists: the pending ones first (unless the server hides them), then the other two. */
 const onGetPlayerBonus =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState): Promise<void> => {
-    const generation = generationOf(getState);
-    const isCurrent = () => generationOf(getState) === generation;
     const hideAvailable = selectEnableAvailableBonus(getState());
-    try {
+    const outcome = await ask(bonusListsScope, async (signal) => {
       // The pending list is taken as it comes: its rows, or none.
-      const dataAvailable = hideAvailable
+      const available = hideAvailable
         ? undefined
-        : (await getPlayerBonus({ 'status[]': BONUS_STATUS.Pending })).data;
+        : (await getPlayerBonus({ 'status[]': BONUS_STATUS.Pending }, { signal })).data;
       const [active, history] = await Promise.all([
-        getPlayerBonus({ is_ongoing: true }),
-        getPlayerBonus({ is_ongoing: false, page: 1, per_page: PAGING_DEFAULT.perPage }),
+        getPlayerBonus({ is_ongoing: true }, { signal }),
+        getPlayerBonus(
+          { is_ongoing: false, page: 1, per_page: PAGING_DEFAULT.perPage },
+          { signal },
+        ),
       ]);
-      if (!isCurrent()) return;
-      // The two lists of the screen must be pages; anything else ends the load without a toast,
-      // and the screen shows its error view with a retry.
-      if (!isValidPagingData<PlayerBonus>(active.data) || !isValidPagingData(history.data)) {
-        dispatch({ type: BONUS_GET_PLAYER_ERROR, payload: failedError() });
-        return;
-      }
-      dispatch({
-        type: BONUS_GET_PLAYER_SUCCESS,
-        payload: { dataActive: active.data, dataHistory: history.data, dataAvailable },
-      });
-    } catch (error) {
-      if (!isCurrent()) return;
-      dispatch(handleErrors(error));
-      dispatch({ type: BONUS_GET_PLAYER_ERROR, payload: toSliceError(error) });
+      return { available, active: active.data, history: history.data };
+    });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failure') {
+      dispatch(handleErrors(outcome.error));
+      dispatch(bonusGetPlayerError(toSliceError(outcome.error)));
+      return;
     }
+    const { available, active, history } = outcome.value;
+    // The two lists of the screen must be pages; anything else ends the load without a toast,
+    // and the screen shows its error view with a retry.
+    if (!isValidPagingData<PlayerBonus>(active) || !isValidPagingData<PlayerBonus>(history)) {
+      dispatch(bonusGetPlayerError(failedError()));
+      return;
+    }
+    dispatch(
+      bonusGetPlayerSuccess({ dataActive: active, dataHistory: history, dataAvailable: available }),
+    );
   };
 
 /** The Bonuses screen's first load, and the reload after a promotion claim. */
 export const onGetData = (): AppThunk<Promise<void>> => (dispatch) => {
-  dispatch({ type: BONUS_GET_PLAYER_START });
+  dispatch(bonusGetPlayerStart());
   return dispatch(onGetPlayerBonus());
 };
 
 /** The pull-to-refresh: the lists stay in view meanwhile. */
 export const onRefreshData = (): AppThunk<Promise<void>> => (dispatch) => {
-  dispatch({ type: BONUS_GET_PLAYER_REFRESH });
+  dispatch(bonusGetPlayerRefresh());
   return dispatch(onGetPlayerBonus());
 };
 
 /** The whole bonus slice back to its initial value (the Bonuses screen leaving, the sign-out). */
 export const onResetData = (): AppThunk => (dispatch) => {
-  dispatch({ type: BONUS_RESET_PLAYER_BONUS });
+  dispatch(bonusResetPlayerBonus());
 };
 
 /** One page of the history; a failure shows no message, the empty history its error view. */
 export const onGetRewardHistory =
   (page: number): AppThunk<Promise<void>> =>
-  async (dispatch, getState): Promise<void> => {
-    const generation = generationOf(getState);
-    dispatch({ type: BONUS_GET_REWARD_HISTORY_START });
-    let failure: SliceError | null = null;
-    try {
-      const result = await getPlayerBonus({
-        is_ongoing: false,
-        page,
-        per_page: PAGING_DEFAULT.perPage,
-      });
-      if (generationOf(getState) === generation && isValidPagingData(result.data)) {
-        dispatch({ type: BONUS_GET_REWARD_HISTORY_SUCCESS, payload: result.data });
-      }
-    } catch (error) {
-      logd('onGetRewardHistory.error', error);
-      failure = toSliceError(error);
+  async (dispatch): Promise<void> => {
+    dispatch(bonusGetRewardHistoryStart());
+    const outcome = await ask(bonusScope, (signal) =>
+      getPlayerBonus({ is_ongoing: false, page, per_page: PAGING_DEFAULT.perPage }, { signal }),
+    );
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'answer' && isValidPagingData<PlayerBonus>(outcome.value.data)) {
+      dispatch(bonusGetRewardHistorySuccess(outcome.value.data));
     }
-    if (generationOf(getState) === generation) {
-      dispatch({ type: BONUS_GET_REWARD_HISTORY_ERROR, payload: failure });
-    }
+    dispatch(
+      bonusGetRewardHistoryError(outcome.kind === 'failure' ? toSliceError(outcome.error) : null),
+    );
   };
 
 export const onGetBonusesActiveSuccess =
   (list: PlayerBonus[]): AppThunk =>
   (dispatch) => {
-    dispatch({ type: BONUS_GET_ACTIVE_BONUSES_SUCCESS, payload: list });
+    dispatch(bonusGetActiveBonusesSuccess(list));
   };
 
 export const onGetBonusesAvailableSuccess =
   (list: PlayerBonus[]): AppThunk =>
   (dispatch) => {
-    dispatch({ type: BONUS_GET_AVAILABLE_BONUSES_SUCCESS, payload: list });
+    dispatch(bonusGetAvailableBonusesSuccess(list));
   };
 
 /** The active list again; a failure keeps it as it was. */
 export const onGetActiveBonus =
   (): AppThunk<Promise<void>> =>
-  async (dispatch, getState): Promise<void> => {
-    const generation = generationOf(getState);
-    try {
-      const result = await getPlayerBonus({ is_ongoing: true });
-      if (generationOf(getState) === generation) {
-        // The rows of the answer's first page; an answer without rows leaves none.
-        dispatch(onGetBonusesActiveSuccess(result.data.data ?? []));
-      }
-    } catch (error) {
-      logd('onGetActiveBonus.error', error);
-    }
-    dispatch({ type: BONUS_GET_ACTIVE_BONUSES_ERROR });
+  async (dispatch): Promise<void> => {
+    const outcome = await ask(bonusScope, (signal) =>
+      getPlayerBonus({ is_ongoing: true }, { signal }),
+    );
+    // The rows of the answer's first page; an answer without rows leaves none.
+    if (outcome.kind === 'answer')
+      dispatch(onGetBonusesActiveSuccess(outcome.value.data.data ?? []));
+    dispatch(bonusGetActiveBonusesError());
   };
 
 const without = (rows: readonly PlayerBonus[], id: unknown): PlayerBonus[] =>
-  rows.filter((row) => row?.id !== id);
+  rows.filter((row) => row.id !== id);
 
 /**
  * A bonus id as text of digits (a link's or a push's parameters are all text) stands for that
@@ -160,13 +159,13 @@ export const onCancelBonusAtDetailScreen =
     try {
       const result = await cancelBonus(id);
       const { activeBonuses, availableBonuses } = getState().bonus;
-      dispatch({ type: BONUS_GET_SELECTED_BONUS, payload: result.data });
+      dispatch(bonusGetSelectedBonus(result.data));
       dispatch(onGetBonusesActiveSuccess(without(activeBonuses.data, id)));
       dispatch(onGetBonusesAvailableSuccess(without(availableBonuses.data, id)));
       void dispatch(onGetRewardHistory(1));
       void dispatch(onGetWallets());
     } catch (error) {
-      dispatch(handleErrors(error));
+      dispatch(handleErrors(asApiError(error)));
     }
   };
 
@@ -178,14 +177,14 @@ export const onActiveBonus =
       const result = await activePendingBonus(id);
       // Read after the answer, as the cancel does: a refresh that landed meanwhile stays.
       const { availableBonuses } = getState().bonus;
-      dispatch({ type: BONUS_GET_SELECTED_BONUS, payload: result.data });
+      dispatch(bonusGetSelectedBonus(result.data));
       Toast.showSuccess('bonus.dialog.activeSuccess');
       dispatch(onGetBonusesAvailableSuccess(without(availableBonuses.data, id)));
       void dispatch(onGetRewardHistory(1));
       void dispatch(onGetActiveBonus());
       void dispatch(onGetWallets());
     } catch (error) {
-      dispatch(handleErrors(error));
+      dispatch(handleErrors(asApiError(error)));
     }
   };
 
@@ -195,11 +194,11 @@ export const onGetSelectedBonus =
   (dispatch, getState) => {
     const { activeBonuses, rewardHistory, availableBonuses } = getState().bonus;
     const found = [...activeBonuses.data, ...rewardHistory.data, ...availableBonuses.data].find(
-      (row) => row?.id === id,
+      (row) => row.id === id,
     );
-    dispatch({ type: BONUS_GET_SELECTED_BONUS, payload: found });
+    dispatch(bonusGetSelectedBonus(found));
   };
 
 export const onClearSelectedBonus = (): AppThunk => (dispatch) => {
-  dispatch({ type: BONUS_CLEAR_SELECTED_BONUS });
+  dispatch(bonusClearSelectedBonus());
 };

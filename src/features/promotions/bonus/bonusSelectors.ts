@@ -3,8 +3,9 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import { getPagingObj, type PagingObj } from '@/foundation/utils/paging';
+import type { PlayerBonus } from '@/core/api/bonuses';
 
-import type { BonusState, PlayerBonus } from './BonusReducer';
+import type { BonusState } from './BonusReducer';
 
 export const selectBonus = (state: RootState): BonusState => state.bonus;
 export const selectBonusActive = (state: RootState) => state.bonus.activeBonuses;

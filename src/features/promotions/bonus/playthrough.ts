@@ -1,6 +1,5 @@
 import { getCMSName } from '@/foundation/utils';
-
-import type { PlayerBonus } from './BonusReducer';
+import type { PlayerBonus } from '@/core/api/bonuses';
 
 /**
  * Wagered over required. A zero or missing requirement counts as 1 and a result that is no

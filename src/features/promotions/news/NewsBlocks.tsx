@@ -7,9 +7,9 @@ import { navigate } from '@/core/navigation';
 import { SCREENS } from '@/foundation/constants';
 import type { NewsSection } from '@/foundation/utils';
 import { Metrics } from '@/theme';
+import type { NewsArticle } from '@/core/api/news';
 
 import { NewsItem, type NewsItemVariant } from './NewsItem';
-import type { NewsArticle } from './NewsReducer';
 
 /** The landing's blocks, each laid out in its own fixed way. */
 export const NEWS_BLOCK_COUNT = 4;

@@ -6,8 +6,7 @@ import { Surface, WrapperImage, WrapperText, WrapperTouchRipple } from '@/Compon
 import { ASPECT_RATIO, COLORS_OPACITY } from '@/foundation/constants';
 import { unixTimestampToDateString } from '@/foundation/utils';
 import { Metrics, useCustomTheme } from '@/theme';
-
-import type { NewsArticle } from './NewsReducer';
+import type { NewsArticle } from '@/core/api/news';
 
 export interface NewsCardProps {
   data: NewsArticle;

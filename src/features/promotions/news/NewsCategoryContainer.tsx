@@ -19,6 +19,7 @@ import { getRouteParams, navigate, type ScreenRoute } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
 import { SCREENS } from '@/foundation/constants';
 import { Metrics } from '@/theme';
+import type { NewsArticle } from '@/core/api/news';
 
 import {
   onGetNewsCategoryInit,
@@ -27,7 +28,6 @@ import {
   onResetDataNewsCategory,
 } from './newsActions';
 import { NewsItem } from './NewsItem';
-import type { NewsArticle } from './NewsReducer';
 import { useNewsCategory } from './newsSelectors';
 
 const openArticle = (article: NewsArticle) => navigate(SCREENS.NewsDetail, { ...article });

@@ -7,9 +7,9 @@ import { onCleanPageNews, onGetPage } from '@/core/page/pageActions';
 import { usePageLoading, usePageNews } from '@/core/page/pageSelectors';
 import { CMS_PAGES } from '@/foundation/constants';
 import { parseNewItems } from '@/foundation/utils';
+import type { NewsArticle } from '@/core/api/news';
 
 import { NEWS_BLOCK_COUNT, NewsBlocks } from './NewsBlocks';
-import type { NewsArticle } from './NewsReducer';
 
 /** The news page: up to four blocks of articles, one category each. */
 export function NewsContainer() {

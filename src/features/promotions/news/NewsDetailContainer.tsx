@@ -1,49 +1,39 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Container, ContainerLoader, NoDataFound, WrapperAppBar } from '@/Components';
 import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
 import { getNewsDetail } from '@/core/api';
-import { logd } from '@/foundation/utils/log';
+import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { getRouteParams, type ScreenRoute } from '@/core/navigation';
 import type { SCREENS } from '@/foundation/constants';
 import { Metrics, useCustomTheme } from '@/theme';
+import type { NewsArticle } from '@/core/api/news';
 
 import { getNewsDetailHtml } from './newsDetailHtml';
-import type { NewsArticle } from './NewsReducer';
 
-interface ArticleState {
-  /** The slug the state belongs to. */
+interface Article {
+  /** The slug the answer belongs to. */
   slug: string;
+  /** An empty answer, or one that is no record, is no article: the empty view shows. */
   article: NewsArticle | null;
-  loading: boolean;
 }
 
-function useArticle(slug: string): ArticleState {
-  const [state, setState] = useState<ArticleState>({ slug, article: null, loading: true });
-
-  useEffect(() => {
-    let isCurrent = true;
-    // The request is not cancelled; an answer for a slug left since is dropped.
-    getNewsDetail(slug)
-      .then((answer) => {
-        if (!isCurrent) return;
-        // An empty answer, or one that is no record, is no article: the empty view shows.
-        setState({ slug, article: answer.data, loading: false });
-      })
-      .catch((error: unknown) => {
-        logd('NewsDetailContainer.error', error);
-        if (isCurrent) setState((previous) => ({ ...previous, slug, loading: false }));
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [slug]);
-
+function useArticle(slug: string): { article: NewsArticle | null; loading: boolean } {
+  // Only the latest slug's answer counts: one for a slug left since is dropped.
+  const { data, isLoading, error } = useScreenRequest<Article>({
+    key: slug,
+    load: (signal) =>
+      getNewsDetail(slug, { signal }).then((answer) => ({ slug, article: answer.data })),
+  });
   // Until the new slug's answer comes, the old article is not shown as the new one's.
-  return state.slug === slug ? state : { slug, article: null, loading: true };
+  const isOwn = data?.slug === slug;
+  return {
+    article: isOwn ? data.article : null,
+    loading: isLoading || (!isOwn && error === null),
+  };
 }
 
 /** One article as an HTML page. */

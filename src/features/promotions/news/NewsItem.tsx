@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { propsAreEqual } from '@/foundation/utils';
+import type { NewsArticle } from '@/core/api/news';
 
 import {
   NewsItemExternalCompact,
@@ -12,7 +13,6 @@ import {
   NewsItemInternalCompact,
   type NewsCardProps,
 } from './NewsCards';
-import type { NewsArticle } from './NewsReducer';
 
 export const NEWS_ITEM_VARIANTS = {
   internal: NewsItemInternal,

@@ -183,7 +183,7 @@ describe('the article page', () => {
     answers['casino-1'](article('casino-1'));
     await settle(600);
 
-    expect(spy.mock.calls).toEqual([['casino-1'], ['sports-1']]);
+    expect(spy.mock.calls.map(([slug]) => slug)).toEqual(['casino-1', 'sports-1']);
     expect(page()).toContain('Title sports-1');
     expect(page()).not.toContain('Title casino-1');
     spy.mockRestore();

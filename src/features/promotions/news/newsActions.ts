@@ -1,89 +1,88 @@
 import { fetchError } from '@/core/actions/commonActions';
 import { getNewsListByCategory } from '@/core/api';
-import type { AppDispatch, AppGetState, AppThunk } from '@/core/store/types';
+import { ask, defineScope } from '@/core/store/requests';
+import type { AppDispatch, AppThunk } from '@/core/store/types';
 import {
-  NEWS_GET_LIST,
-  NEWS_GET_LIST_ERROR,
   NEWS_GET_LIST_REFRESH_START,
-  NEWS_GET_LIST_START,
   NEWS_RESET_CATEGORY,
   PAGING_DEFAULT,
 } from '@/foundation/constants';
-import { getPagingToken, isValidPagingData } from '@/foundation/utils/paging';
+import { bodyOf, serverMessage } from '@/foundation/utils/failure';
+import { isValidPagingData } from '@/foundation/utils/paging';
 import { failedError, toSliceError } from '@/foundation/utils/sliceError';
 
-import type { NewsArticle } from './NewsReducer';
+import {
+  newsGetList,
+  newsGetListError,
+  newsGetListRefreshStart,
+  newsGetListStart,
+  newsResetCategory,
+  type NewsArticle,
+} from './NewsReducer';
 
-type ListStart = typeof NEWS_GET_LIST_START | typeof NEWS_GET_LIST_REFRESH_START;
+/*
+ * The slice holds one category at a time, and the list is reset when it is left or its category
+ * changes: an answer to a request sent before that, or before a refresh, belongs to a list no
+ * longer shown and changes nothing.
+ */
+const newsCategoryScope = defineScope('news.category', [
+  NEWS_RESET_CATEGORY,
+  NEWS_GET_LIST_REFRESH_START,
+]);
 
 function queryOf(category: string, page: number) {
   return { page, per_page: PAGING_DEFAULT.perPage, category: [category] };
 }
 
-/** The server's message of a failure; a request that got no answer carries none. */
-function messageOf(error: unknown): string {
-  const message = (error as { data?: { message?: unknown } | null } | null)?.data?.message;
-  return typeof message === 'string' ? message : '';
-}
-
-/*
- * The slice holds one category at a time, and the list is reset when it is left or its category
- * changes. A request notes the list's generation when it starts; an answer that comes after a
- * reset belongs to a list no longer open and changes nothing.
- */
+/** Resolves with the answer body, or with the failure; with nothing once the list has moved on. */
 async function loadPage(
   dispatch: AppDispatch,
-  getState: AppGetState,
-  start: ListStart,
+  start: typeof newsGetListStart | typeof newsGetListRefreshStart,
   category: string,
   page: number,
 ): Promise<unknown> {
   const query = queryOf(category, page);
-  dispatch({ type: start });
-  const token = getPagingToken(getState().news.newsCategory);
-  const isOpen = () => getPagingToken(getState().news.newsCategory) === token;
-  try {
-    const answer = await getNewsListByCategory(query);
-    const body: unknown = answer?.data;
-    if (!isOpen()) return body;
-    if (isValidPagingData<NewsArticle>(body)) {
-      dispatch({ type: NEWS_GET_LIST, payload: body });
-    } else {
-      // Anything but a page envelope would wipe or corrupt the rows: it ends the load as a failure.
-      dispatch({ type: NEWS_GET_LIST_ERROR, payload: failedError() });
+  dispatch(start());
+  const outcome = await ask(newsCategoryScope, (signal) =>
+    getNewsListByCategory(query, { signal }),
+  );
+  switch (outcome.kind) {
+    case 'stale':
+      return undefined;
+    case 'failure':
+      // The server's message goes to the common slice; a request without an answer has none.
+      dispatch(fetchError(serverMessage(bodyOf(outcome.error)) ?? ''));
+      dispatch(newsGetListError(toSliceError(outcome.error)));
+      return outcome.error;
+    case 'answer': {
+      const body = outcome.value.data;
+      if (isValidPagingData<NewsArticle>(body)) {
+        dispatch(newsGetList(body));
+      } else {
+        // Anything but a page envelope would wipe or corrupt the rows: it ends the load as a failure.
+        dispatch(newsGetListError(failedError()));
+      }
+      return body;
     }
-    return body;
-  } catch (error) {
-    if (isOpen()) {
-      dispatch(fetchError(messageOf(error)));
-      dispatch({ type: NEWS_GET_LIST_ERROR, payload: toSliceError(error) });
-    }
-    return error;
   }
 }
 
 export const onGetNewsCategoryInit =
   (category: string): AppThunk<Promise<unknown>> =>
-  (dispatch, getState) =>
-    loadPage(dispatch, getState, NEWS_GET_LIST_START, category, PAGING_DEFAULT.page);
+  (dispatch) =>
+    loadPage(dispatch, newsGetListStart, category, PAGING_DEFAULT.page);
 
 export const onGetNewsCategoryRefresh =
   (category: string): AppThunk<Promise<unknown>> =>
-  (dispatch, getState) =>
-    loadPage(dispatch, getState, NEWS_GET_LIST_REFRESH_START, category, PAGING_DEFAULT.page);
+  (dispatch) =>
+    loadPage(dispatch, newsGetListRefreshStart, category, PAGING_DEFAULT.page);
 
 /** Always the page after the stored one; the screen asks only while `canLoadMore`. */
 export const onGetNewsCategoryLoadMore =
   (category: string): AppThunk<Promise<unknown>> =>
   (dispatch, getState) =>
-    loadPage(
-      dispatch,
-      getState,
-      NEWS_GET_LIST_START,
-      category,
-      getState().news.newsCategory.page + 1,
-    );
+    loadPage(dispatch, newsGetListStart, category, getState().news.newsCategory.page + 1);
 
 export const onResetDataNewsCategory = (): AppThunk => (dispatch) => {
-  dispatch({ type: NEWS_RESET_CATEGORY });
+  dispatch(newsResetCategory());
 };

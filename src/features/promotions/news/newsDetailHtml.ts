@@ -1,4 +1,5 @@
-import type { NewsArticle } from './NewsReducer';
+import type { NewsArticle } from '@/core/api/news';
+import { textOf } from '@/foundation/utils/string';
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -12,8 +13,6 @@ const HTML_ESCAPES: Readonly<Record<string, string>> = {
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The article as one HTML text for the page template: the title as the heading (escaped, so a

@@ -3,8 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import { getPagingObj, type PagingObj } from '@/foundation/utils/paging';
-
-import type { NewsArticle } from './NewsReducer';
+import type { NewsArticle } from '@/core/api/news';
 
 const selectNewsCategoryState = (state: RootState) => state.news.newsCategory;
 

@@ -6,7 +6,7 @@ import { WrapperButton } from '@/Components';
 import { CMS_CTA_TYPES } from '@/foundation/constants';
 import { Metrics, type AppTheme } from '@/theme';
 
-import type { PromotionCta } from './promotionActions';
+import type { PromotionCta, PromotionData } from './promotionActions';
 
 export type CtaPress = (cta: PromotionCta) => unknown;
 
@@ -66,7 +66,7 @@ export function CTAButton({ index, item, onPress }: CTAButtonProps) {
 }
 
 export interface BottomCTAButtonProps {
-  cta: unknown;
+  cta: PromotionData['cta'] | undefined;
   isLoggedIn: boolean;
   onPress: CtaPress;
 }
@@ -77,9 +77,7 @@ const GUEST_ONLY: readonly string[] = [CMS_CTA_TYPES.login, CMS_CTA_TYPES.signup
 export function BottomCTAButton({ cta, isLoggedIn, onPress }: BottomCTAButtonProps) {
   const { colors } = useTheme<AppTheme>();
   if (!Array.isArray(cta) || cta.length === 0) return null;
-  const shown = (cta as PromotionCta[]).filter(
-    (entry) => !isLoggedIn || !GUEST_ONLY.includes(entry?.code),
-  );
+  const shown = cta.filter((entry) => !isLoggedIn || !GUEST_ONLY.includes(entry?.code));
   return (
     <View style={[styles.row, { backgroundColor: colors.surface }]}>
       {shown.map((entry, index) => (

@@ -1,5 +1,6 @@
-import type { SliceError } from '@/foundation/utils/sliceError';
-import type { ActionOf } from '@/core/store/types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { PromotionRecord } from '@/core/api/promotions';
 import {
   AUTH_RESET,
   CLAIM_REDEEM_BONUS_ERROR,
@@ -31,18 +32,17 @@ import {
   receivePageBody,
   receivePagingAnswer,
   refreshPagingState,
-  resetPagingState,
   startPagingRequest,
   type PagingData,
 } from '@/foundation/utils/paging';
+import type { SliceError } from '@/foundation/utils/sliceError';
 
-/** A promotion record as the server sends it (its fields: `parsePromotionData`). */
-export type PromotionRecord = Record<string, unknown>;
+export type { PromotionRecord } from '@/core/api/promotions';
 
 export interface PromotionDetailState {
   loading: boolean;
   refreshing: boolean;
-  /** The slug asked for last; only its answer is kept, and `data` belongs to it. */
+  /** The slug asked for last; `data` belongs to it. */
   slug: string | null;
   data: PromotionRecord | null;
   error: SliceError | null;
@@ -73,132 +73,119 @@ export const INIT_STATE: PromotionState = {
   redeemBonus: PAGING_DEFAULT_STATE,
 };
 
-/** A page answer with the generation its request started under (see `getPagingToken`). */
+/** A page answer as its check read it; the reducer takes its page fields and rows from it. */
 export interface PromotionPage {
-  /** The answer as its check read it; the reducer takes its page fields and rows from it. */
   body: PagingData<PromotionRecord> | { data?: PromotionRecord[]; [field: string]: unknown };
-  token?: number;
 }
 
-export type PromotionAction =
-  | ActionOf<typeof PROMOTION_GET_START>
-  | ActionOf<typeof PROMOTION_GET_SUCCESS, PromotionPage>
-  | ActionOf<typeof PROMOTION_GET_ERROR, { error?: SliceError; token?: number } | undefined>
-  | ActionOf<typeof PROMOTION_REFRESH>
-  | ActionOf<typeof PROMOTION_RESET>
-  | ActionOf<typeof PROMOTION_GET_DETAIL_START, { slug: string }>
-  | ActionOf<typeof PROMOTION_GET_DETAIL_SUCCESS, { slug: string; record: PromotionRecord | null }>
-  | ActionOf<typeof PROMOTION_GET_DETAIL_ERROR, { slug: string; error: SliceError }>
-  | ActionOf<typeof PROMOTION_REFRESH_DETAIL>
-  | ActionOf<typeof PROMOTION_DETAIL_CLEAR_DATA>
-  | ActionOf<typeof PROMOTION_CLAIM_BONUS_START>
-  | ActionOf<typeof PROMOTION_CLAIM_BONUS_SUCCESS>
-  | ActionOf<typeof PROMOTION_CLAIM_BONUS_ERROR, SliceError | null>
-  | ActionOf<typeof REDEEM_BONUS_GET_LIST_START>
-  | ActionOf<typeof REDEEM_BONUS_GET_LIST_SUCCESS, PromotionPage>
-  | ActionOf<typeof REDEEM_BONUS_GET_LIST_ERROR, { token?: number } | undefined>
-  | ActionOf<typeof REDEEM_BONUS_REFRESH>
-  | ActionOf<typeof RESET_REDEEM_BONUS>
-  | ActionOf<typeof AUTH_RESET>
-  | ActionOf<typeof CLAIM_REDEEM_BONUS_START>
-  | ActionOf<typeof CLAIM_REDEEM_BONUS_SUCCESS>
-  | ActionOf<typeof CLAIM_REDEEM_BONUS_ERROR>;
+export const promotionGetStart = createAction(PROMOTION_GET_START);
+export const promotionGetSuccess = createAction<PromotionPage>(PROMOTION_GET_SUCCESS);
+export const promotionGetError = createAction<{ error?: SliceError } | undefined>(
+  PROMOTION_GET_ERROR,
+);
+export const promotionRefresh = createAction(PROMOTION_REFRESH);
+export const promotionReset = createAction(PROMOTION_RESET);
+export const promotionGetDetailStart = createAction<{ slug: string }>(PROMOTION_GET_DETAIL_START);
+export const promotionGetDetailSuccess = createAction<{
+  slug: string;
+  record: PromotionRecord | null;
+}>(PROMOTION_GET_DETAIL_SUCCESS);
+export const promotionGetDetailError = createAction<{ slug: string; error: SliceError }>(
+  PROMOTION_GET_DETAIL_ERROR,
+);
+export const promotionRefreshDetail = createAction(PROMOTION_REFRESH_DETAIL);
+export const promotionDetailClearData = createAction(PROMOTION_DETAIL_CLEAR_DATA);
+export const promotionClaimBonusStart = createAction(PROMOTION_CLAIM_BONUS_START);
+export const promotionClaimBonusSuccess = createAction(PROMOTION_CLAIM_BONUS_SUCCESS);
+export const promotionClaimBonusError = createAction<SliceError | null>(
+  PROMOTION_CLAIM_BONUS_ERROR,
+);
+export const redeemBonusGetListStart = createAction(REDEEM_BONUS_GET_LIST_START);
+export const redeemBonusGetListSuccess = createAction<PromotionPage>(REDEEM_BONUS_GET_LIST_SUCCESS);
+export const redeemBonusGetListError = createAction(REDEEM_BONUS_GET_LIST_ERROR);
+export const redeemBonusRefresh = createAction(REDEEM_BONUS_REFRESH);
+export const resetRedeemBonus = createAction(RESET_REDEEM_BONUS);
+export const claimRedeemBonusStart = createAction(CLAIM_REDEEM_BONUS_START);
+export const claimRedeemBonusSuccess = createAction(CLAIM_REDEEM_BONUS_SUCCESS);
+export const claimRedeemBonusError = createAction(CLAIM_REDEEM_BONUS_ERROR);
 
-export function PromotionReducer(
-  state: PromotionState = INIT_STATE,
-  action: PromotionAction,
-): PromotionState {
-  switch (action.type) {
-    case PROMOTION_GET_START:
-      return { ...state, list: startPagingRequest(state.list) };
-    case PROMOTION_GET_SUCCESS:
-      return {
-        ...state,
-        list: receivePagingAnswer(state.list, action.payload.body, action.payload.token),
-      };
-    case PROMOTION_GET_ERROR:
-      return {
-        ...state,
-        list: failPagingRequest(state.list, action.payload?.error, action.payload?.token),
-      };
-    case PROMOTION_REFRESH:
-      return { ...state, list: refreshPagingState(state.list) };
-    case PROMOTION_RESET:
-      return { ...state, list: resetPagingState(state.list) };
-    case PROMOTION_GET_DETAIL_START: {
-      const { slug } = action.payload;
+/** The reward list's own flag, which its pages and the reward claim run on. */
+const rewardsLoading = (state: PromotionState, loading: boolean): PromotionState => ({
+  ...state,
+  redeemBonus: { ...state.redeemBonus, loading },
+});
+
+/** The rewards back to their start; the promotion list and detail stay. */
+const resetRewards = (state: PromotionState): PromotionState => ({
+  ...state,
+  redeemBonus: PAGING_DEFAULT_STATE,
+});
+
+const endClaim = (state: PromotionState) => rewardsLoading(state, false);
+
+export const PromotionReducer = createReducer(INIT_STATE, (builder) =>
+  builder
+    .addCase(promotionGetStart, (state) => ({ ...state, list: startPagingRequest(state.list) }))
+    .addCase(promotionGetSuccess, (state, { payload }) => ({
+      ...state,
+      list: receivePagingAnswer(state.list, payload.body),
+    }))
+    .addCase(promotionGetError, (state, { payload }) => ({
+      ...state,
+      list: failPagingRequest(state.list, payload?.error),
+    }))
+    .addCase(promotionRefresh, (state) => ({ ...state, list: refreshPagingState(state.list) }))
+    .addCase(promotionReset, (state) => ({ ...state, list: PAGING_DEFAULT_STATE }))
+    .addCase(promotionGetDetailStart, (state, { payload: { slug } }) => {
       // Another slug's record never shows under this one, not even while it loads.
       const data = slug === state.detail.slug ? state.detail.data : null;
       return {
         ...state,
         detail: { ...state.detail, slug, data, loading: true, refreshing: false, error: null },
       };
-    }
-    // An answer for a slug that is no longer asked for (its screen was left) changes nothing.
-    case PROMOTION_GET_DETAIL_SUCCESS:
-      if (action.payload.slug !== state.detail.slug) return state;
-      return {
-        ...state,
-        detail: { ...state.detail, data: action.payload.record, loading: false, refreshing: false },
-      };
-    case PROMOTION_GET_DETAIL_ERROR:
-      if (action.payload.slug !== state.detail.slug) return state;
-      return {
-        ...state,
-        detail: {
-          ...state.detail,
-          loading: false,
-          refreshing: false,
-          error: action.payload.error ?? null,
-        },
-      };
-    case PROMOTION_REFRESH_DETAIL:
-      return {
-        ...state,
-        detail: { ...state.detail, refreshing: true, loading: false, error: null },
-      };
-    case PROMOTION_DETAIL_CLEAR_DATA:
-      return { ...state, detail: DETAIL_INIT };
-    case PROMOTION_CLAIM_BONUS_START:
-      return {
-        ...state,
-        detail: { ...state.detail, loadingClaimBonus: true, errorClaimBonus: null },
-      };
-    case PROMOTION_CLAIM_BONUS_SUCCESS:
-      return { ...state, detail: { ...state.detail, loadingClaimBonus: false } };
-    case PROMOTION_CLAIM_BONUS_ERROR:
-      return {
-        ...state,
-        detail: {
-          ...state.detail,
-          loadingClaimBonus: false,
-          errorClaimBonus: action.payload ?? null,
-        },
-      };
-    case REDEEM_BONUS_GET_LIST_START:
-    case CLAIM_REDEEM_BONUS_START:
-      return { ...state, redeemBonus: { ...state.redeemBonus, loading: true } };
+    })
+    .addCase(promotionGetDetailSuccess, (state, { payload }) => ({
+      ...state,
+      detail: { ...state.detail, data: payload.record, loading: false, refreshing: false },
+    }))
+    .addCase(promotionGetDetailError, (state, { payload }) => ({
+      ...state,
+      detail: { ...state.detail, loading: false, refreshing: false, error: payload.error },
+    }))
+    .addCase(promotionRefreshDetail, (state) => ({
+      ...state,
+      detail: { ...state.detail, refreshing: true, loading: false, error: null },
+    }))
+    .addCase(promotionDetailClearData, (state) => ({ ...state, detail: DETAIL_INIT }))
+    .addCase(promotionClaimBonusStart, (state) => ({
+      ...state,
+      detail: { ...state.detail, loadingClaimBonus: true, errorClaimBonus: null },
+    }))
+    .addCase(promotionClaimBonusSuccess, (state) => ({
+      ...state,
+      detail: { ...state.detail, loadingClaimBonus: false },
+    }))
+    .addCase(promotionClaimBonusError, (state, { payload }) => ({
+      ...state,
+      detail: { ...state.detail, loadingClaimBonus: false, errorClaimBonus: payload },
+    }))
+    .addCase(redeemBonusGetListStart, (state) => rewardsLoading(state, true))
+    .addCase(claimRedeemBonusStart, (state) => rewardsLoading(state, true))
     // Taken without the envelope test: the rewards show whatever rows their answer holds.
-    case REDEEM_BONUS_GET_LIST_SUCCESS:
-      return {
-        ...state,
-        redeemBonus: receivePageBody(state.redeemBonus, action.payload.body, action.payload.token),
-      };
-    case REDEEM_BONUS_GET_LIST_ERROR:
-      return {
-        ...state,
-        redeemBonus: failPagingRequest(state.redeemBonus, null, action.payload?.token),
-      };
-    case REDEEM_BONUS_REFRESH:
-      return { ...state, redeemBonus: refreshPagingState(state.redeemBonus) };
-    case AUTH_RESET:
-    case RESET_REDEEM_BONUS:
-      // The promotion list and detail stay.
-      return { ...state, redeemBonus: resetPagingState(state.redeemBonus) };
-    case CLAIM_REDEEM_BONUS_SUCCESS:
-    case CLAIM_REDEEM_BONUS_ERROR:
-      return { ...state, redeemBonus: { ...state.redeemBonus, loading: false } };
-    default:
-      return state;
-  }
-}
+    .addCase(redeemBonusGetListSuccess, (state, { payload }) => ({
+      ...state,
+      redeemBonus: receivePageBody(state.redeemBonus, payload.body),
+    }))
+    .addCase(redeemBonusGetListError, (state) => ({
+      ...state,
+      redeemBonus: failPagingRequest(state.redeemBonus, null),
+    }))
+    .addCase(redeemBonusRefresh, (state) => ({
+      ...state,
+      redeemBonus: refreshPagingState(state.redeemBonus),
+    }))
+    .addCase(resetRedeemBonus, resetRewards)
+    .addCase(AUTH_RESET, resetRewards)
+    .addCase(claimRedeemBonusSuccess, endClaim)
+    .addCase(claimRedeemBonusError, endClaim),
+);

@@ -12,6 +12,7 @@ import {
 import { ListEmpty } from '@/Components/ListEmpty';
 import { ListCardLoader } from '@/Components/Loaders';
 import { useAppDispatch } from '@/core/store/hooks';
+import type { PromotionRecord } from '@/core/api/promotions';
 
 import {
   onGetPromotions,
@@ -27,7 +28,6 @@ import {
 } from './promotionCategories';
 import { PromotionCategoryList } from './PromotionCategoryList';
 import { PromotionItemDynamicCol } from './PromotionItemDynamicCol';
-import type { PromotionRecord } from './PromotionReducer';
 import { usePromotionList } from './promotionSelectors';
 
 const keyOf = (row: PromotionRecord) => `${String(row.code)}-${String(row.id)}`;

@@ -25,6 +25,7 @@ import { parseVip } from '@/features/games';
 import { ASPECT_RATIO, COLORS_OPACITY, SCREENS } from '@/foundation/constants';
 import { formatNumber, propsAreEqual } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
+import type { PromotionRecord } from '@/core/api/promotions';
 
 import {
   onGetRedeemCmsPromotion,
@@ -33,7 +34,6 @@ import {
   parsePromotionData,
   type PromotionData,
 } from './promotionActions';
-import type { PromotionRecord } from './PromotionReducer';
 import { useRedeemPromotion } from './promotionSelectors';
 
 export interface RedeemBonusItemProps {

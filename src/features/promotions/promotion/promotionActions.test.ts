@@ -21,7 +21,7 @@ import {
   onRefreshRedeemBonus,
   parsePromotionData,
 } from './promotionActions';
-import { INIT_STATE } from './PromotionReducer';
+import { INIT_STATE, promotionDetailClearData } from './PromotionReducer';
 import { selectPromotionDetail } from './promotionSelectors';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
@@ -165,6 +165,21 @@ describe('onGetPromotionsDetail', () => {
     const first = selectPromotionDetail(store.getState());
     expect(first.data).toMatchObject({ id: 201, slug: 'welcome-bonus' });
     expect(selectPromotionDetail(store.getState())).toBe(first);
+  });
+
+  it.each([
+    ['a slug asked after it', () => onGetPromotionsDetail('weekend-reload'), 'weekend-reload'],
+    ['the screen left', () => promotionDetailClearData(), null],
+  ])('drops an answer that comes after %s', async (_name, next, slug) => {
+    const { store } = setUp();
+    const release = standIn.hold();
+    const first = store.dispatch(onGetPromotionsDetail('welcome-bonus'));
+    const second = store.dispatch(next());
+    release();
+    await Promise.all([first, second]);
+    const { detail } = store.getState().promotion;
+    expect(detail.slug).toBe(slug);
+    expect(detail.data?.cms_property?.name_slug ?? null).toBe(slug);
   });
 
   it.each([[''], [undefined], [7]])('sends nothing for the slug %p', async (slug) => {

@@ -1,78 +1,90 @@
 import { onGetProfile } from '@/core/actions/authActions';
 import { handleErrors } from '@/core/actions/commonActions';
 import { claimPromotion, getCMSPromotions, getCMSPromotionsDetail } from '@/core/api';
-import { logd } from '@/foundation/utils/log';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { Toast } from '@/core/services/Toast';
+import { ask, defineScope } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
 import {
-  CLAIM_REDEEM_BONUS_ERROR,
-  CLAIM_REDEEM_BONUS_START,
-  CLAIM_REDEEM_BONUS_SUCCESS,
-  PROMOTION_CLAIM_BONUS_ERROR,
-  PROMOTION_CLAIM_BONUS_START,
-  PROMOTION_CLAIM_BONUS_SUCCESS,
-  PROMOTION_GET_DETAIL_ERROR,
-  PROMOTION_GET_DETAIL_START,
-  PROMOTION_GET_DETAIL_SUCCESS,
-  PROMOTION_GET_ERROR,
-  PROMOTION_GET_START,
-  PROMOTION_GET_SUCCESS,
+  AUTH_RESET,
+  PROMOTION_DETAIL_CLEAR_DATA,
   PROMOTION_REFRESH,
   PROMOTION_RESET,
-  REDEEM_BONUS_GET_LIST_ERROR,
-  REDEEM_BONUS_GET_LIST_START,
-  REDEEM_BONUS_GET_LIST_SUCCESS,
   REDEEM_BONUS_REFRESH,
   RESET_REDEEM_BONUS,
   STATUS_CODES,
   type CmsCtaType,
 } from '@/foundation/constants';
 import { getCMSName, isRecord, toSliceError } from '@/foundation/utils';
-import { isShownUnauthorized, isSystemError } from '@/foundation/utils/errors';
-import {
-  getNextPageParams,
-  getPagingToken,
-  isCurrentPagingToken,
-  isValidPagingData,
-} from '@/foundation/utils/paging';
+import { asApiError, bodyOf, isQuietFailure, type ApiError } from '@/foundation/utils/failure';
+import { filledText } from '@/foundation/utils/string';
+import { getNextPageParams, isValidPagingData } from '@/foundation/utils/paging';
 
 import { onGetData } from '../bonus/bonusActions';
+import {
+  claimRedeemBonusError,
+  claimRedeemBonusStart,
+  claimRedeemBonusSuccess,
+  promotionClaimBonusError,
+  promotionClaimBonusStart,
+  promotionClaimBonusSuccess,
+  promotionGetDetailError,
+  promotionGetDetailStart,
+  promotionGetDetailSuccess,
+  promotionGetError,
+  promotionGetStart,
+  promotionGetSuccess,
+  promotionRefresh,
+  promotionReset,
+  redeemBonusGetListError,
+  redeemBonusGetListStart,
+  redeemBonusGetListSuccess,
+  redeemBonusRefresh,
+  resetRedeemBonus,
+  type PromotionRecord,
+} from './PromotionReducer';
 
 /*
- * Page answers carry the generation their request started under, so an answer that comes back
- * after a refresh or a reset of its list changes nothing.
+ * A page answer that comes back after a refresh or a reset of its list changes nothing; the
+ * detail keeps only the answer for the slug asked last, and none once its screen has gone.
  */
+const listScope = defineScope('promotion.list', [PROMOTION_REFRESH, PROMOTION_RESET]);
+const rewardsScope = defineScope('promotion.rewards', [
+  REDEEM_BONUS_REFRESH,
+  RESET_REDEEM_BONUS,
+  AUTH_RESET,
+]);
+const detailScope = defineScope('promotion.detail', [PROMOTION_DETAIL_CLEAR_DATA], {
+  latestOnly: true,
+});
 
 /** The next page of the promotions list. */
 export const onGetPromotions =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState): Promise<void> => {
-    dispatch({ type: PROMOTION_GET_START });
-    const { list } = getState().promotion;
-    const token = getPagingToken(list);
-    try {
-      const result = await getCMSPromotions(getNextPageParams(list));
-      // Only a page lands; anything else ends the load quietly and keeps the rows.
-      if (isValidPagingData(result.data)) {
-        dispatch({ type: PROMOTION_GET_SUCCESS, payload: { body: result.data, token } });
-      } else {
-        dispatch({ type: PROMOTION_GET_ERROR, payload: { token } });
-      }
-    } catch (error) {
-      dispatch({ type: PROMOTION_GET_ERROR, payload: { token } });
-      if (isCurrentPagingToken(getState().promotion.list, token)) dispatch(handleErrors(error));
+    dispatch(promotionGetStart());
+    const params = getNextPageParams(getState().promotion.list);
+    const outcome = await ask(listScope, (signal) => getCMSPromotions(params, { signal }));
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failure') {
+      dispatch(promotionGetError());
+      dispatch(handleErrors(outcome.error));
+      return;
     }
+    // Only a page lands; anything else ends the load quietly and keeps the rows.
+    const body = outcome.value.data;
+    if (isValidPagingData<PromotionRecord>(body)) dispatch(promotionGetSuccess({ body }));
+    else dispatch(promotionGetError());
   };
 
 /** Page 1 again; the rows stay on screen until it comes. */
 export const onRefreshPromotions = (): AppThunk<Promise<void>> => (dispatch) => {
-  dispatch({ type: PROMOTION_REFRESH });
+  dispatch(promotionRefresh());
   return dispatch(onGetPromotions());
 };
 
 export const onResetPromotions = (): AppThunk => (dispatch) => {
-  dispatch({ type: PROMOTION_RESET });
+  dispatch(promotionReset());
 };
 
 /** One promotion by its slug; the reward detail shares it. Failures stay quiet. */
@@ -80,29 +92,26 @@ export const onGetPromotionsDetail =
   (slug: unknown): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
     if (typeof slug !== 'string' || slug === '') return;
-    dispatch({ type: PROMOTION_GET_DETAIL_START, payload: { slug } });
-    try {
-      const result = await getCMSPromotionsDetail(slug);
-      const body: unknown = result?.data;
-      const record = isRecord(body) && Object.keys(body).length > 0 ? body : null;
-      const code = record?.code;
-      if (typeof code === 'string' && code !== '') {
-        void AnalyticsService.logPromotionView({ slug, code });
-      }
-      dispatch({ type: PROMOTION_GET_DETAIL_SUCCESS, payload: { slug, record } });
-    } catch (error) {
-      dispatch({ type: PROMOTION_GET_DETAIL_ERROR, payload: { slug, error: toSliceError(error) } });
+    dispatch(promotionGetDetailStart({ slug }));
+    const outcome = await ask(detailScope, (signal) => getCMSPromotionsDetail(slug, { signal }));
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failure') {
+      dispatch(promotionGetDetailError({ slug, error: toSliceError(outcome.error) }));
+      return;
     }
+    const record = outcome.value.data;
+    const code = filledText(record?.code);
+    if (code !== undefined) void AnalyticsService.logPromotionView({ slug, code });
+    dispatch(promotionGetDetailSuccess({ slug, record }));
   };
 
-/** The first message of each field of a 422 answer, in the record's order. */
-function fieldMessages(error: unknown): string[] {
-  const data = isRecord(error) ? error.data : undefined;
-  const errors = isRecord(data) ? data.errors : undefined;
+/** The first message of each field of a refusal's `errors`, in the record's order. */
+function fieldMessages(failure: ApiError): string[] {
+  const errors: unknown = bodyOf(failure)?.errors;
   if (!isRecord(errors)) return [];
-  return Object.values(errors).flatMap((messages) => {
-    const first: unknown = Array.isArray(messages) ? messages[0] : undefined;
-    return typeof first === 'string' && first !== '' ? [first] : [];
+  return Object.values(errors).flatMap((messages: unknown) => {
+    const first = filledText(Array.isArray(messages) ? messages[0] : undefined);
+    return first === undefined ? [] : [first];
   });
 }
 
@@ -112,20 +121,25 @@ export const onClaimPromotion =
   async (dispatch): Promise<void> => {
     const id = promotion?.id;
     if (id === undefined || id === null || id === '') return;
-    dispatch({ type: PROMOTION_CLAIM_BONUS_START });
+    dispatch(promotionClaimBonusStart());
     try {
       await claimPromotion(id);
-      dispatch({ type: PROMOTION_CLAIM_BONUS_SUCCESS });
+      dispatch(promotionClaimBonusSuccess());
       void dispatch(onGetData());
       Toast.showSuccess('promotion.claim.successful');
       void AnalyticsService.logPromotionClaimSuccess(promotion);
     } catch (error) {
-      dispatch({ type: PROMOTION_CLAIM_BONUS_ERROR, payload: null });
-      if (isSystemError(error)) return;
-      void AnalyticsService.logPromotionClaimFailed(promotion, error);
-      if (isShownUnauthorized(error)) return;
-      const status = isRecord(error) ? error.status : undefined;
-      const messages = status === STATUS_CODES.UNPROCESSABLE ? fieldMessages(error) : [];
+      dispatch(promotionClaimBonusError(null));
+      const failure = asApiError(error);
+      // A 401 whose message the client has shown is still a failed claim to report.
+      const isShown = failure.kind === 'unauthorised' && failure.data === null;
+      if (isQuietFailure(failure) && !isShown) return;
+      void AnalyticsService.logPromotionClaimFailed(promotion, failure);
+      if (isShown) return;
+      const messages =
+        failure.kind === 'refused' && failure.status === STATUS_CODES.UNPROCESSABLE
+          ? fieldMessages(failure)
+          : [];
       // The toast shows one text: the fields' messages go one to a line.
       Toast.showError(messages.length > 0 ? messages.join('\n') : 'promotion.claim.error');
     }
@@ -135,44 +149,41 @@ export const onClaimPromotion =
 export const onGetRedeemCmsPromotion =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState): Promise<void> => {
-    dispatch({ type: REDEEM_BONUS_GET_LIST_START });
-    const { redeemBonus } = getState().promotion;
-    const token = getPagingToken(redeemBonus);
-    try {
-      const result = await getCMSPromotions({
-        ...getNextPageParams(redeemBonus),
-        'awarding_condition_types[]': 'point',
-      });
-      // Taken as it comes: its rows land, the page fields that it lacks read as the page asked.
-      dispatch({ type: REDEEM_BONUS_GET_LIST_SUCCESS, payload: { body: result.data, token } });
-    } catch (error) {
-      logd('onGetRedeemCmsPromotion.error', error);
-      dispatch({ type: REDEEM_BONUS_GET_LIST_ERROR, payload: { token } });
-    }
+    dispatch(redeemBonusGetListStart());
+    const params = {
+      ...getNextPageParams(getState().promotion.redeemBonus),
+      'awarding_condition_types[]': 'point',
+    };
+    const outcome = await ask(rewardsScope, (signal) => getCMSPromotions(params, { signal }));
+    if (outcome.kind === 'stale') return;
+    // Taken as it comes: its rows land, the page fields that it lacks read as the page asked.
+    if (outcome.kind === 'answer')
+      dispatch(redeemBonusGetListSuccess({ body: outcome.value.data }));
+    else dispatch(redeemBonusGetListError());
   };
 
 export const onRefreshRedeemBonus = (): AppThunk<Promise<void>> => (dispatch) => {
-  dispatch({ type: REDEEM_BONUS_REFRESH });
+  dispatch(redeemBonusRefresh());
   return dispatch(onGetRedeemCmsPromotion());
 };
 
 export const onResetRedeemBonus = (): AppThunk => (dispatch) => {
-  dispatch({ type: RESET_REDEEM_BONUS });
+  dispatch(resetRedeemBonus());
 };
 
 /** Buys a reward with points; the profile is read again for the new balance. */
 export const onClaimRedeemBonus =
   (id: number | string): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
-    dispatch({ type: CLAIM_REDEEM_BONUS_START });
+    dispatch(claimRedeemBonusStart());
     try {
       await claimPromotion(id);
       Toast.showSuccess('bonus.claim.successful');
       void dispatch(onGetProfile());
-      dispatch({ type: CLAIM_REDEEM_BONUS_SUCCESS });
+      dispatch(claimRedeemBonusSuccess());
     } catch (error) {
-      dispatch({ type: CLAIM_REDEEM_BONUS_ERROR });
-      dispatch(handleErrors(error));
+      dispatch(claimRedeemBonusError());
+      dispatch(handleErrors(asApiError(error)));
     }
   };
 
@@ -192,7 +203,8 @@ export interface PromotionData {
   short_description: string;
   description: string;
   expire_at: string | null;
-  cta: PromotionCta[] | unknown;
+  /** The buttons; a value that is no list passes as it came and gives none. */
+  cta: PromotionCta[] | string | number | boolean | Record<string, unknown>;
   point: number;
   mobile_image_detail: string;
 }
@@ -207,17 +219,16 @@ export interface CmsPromotionData {
   image: string;
 }
 
+/** A field of an item that has not been through a check (a call to action, a CMS card). */
 function read(record: unknown, path: readonly string[]): unknown {
   let value: unknown = record;
   for (const key of path) {
-    if (typeof value !== 'object' || value === null) return undefined;
-    value = (value as Record<string, unknown>)[key];
+    if (!isRecord(value)) return undefined;
+    value = value[key];
   }
   return value;
 }
 
-const given = <T>(value: unknown, fallback: T): T | NonNullable<unknown> =>
-  value === undefined || value === null ? fallback : value;
 const textAt = (record: unknown, path: readonly string[]): string => {
   const value = read(record, path);
   return typeof value === 'string'
@@ -230,32 +241,42 @@ const textAt = (record: unknown, path: readonly string[]): string => {
 // A promotion offers at most two buttons.
 const MAX_CTA = 2;
 
-function parseCta(value: unknown): PromotionCta[] | unknown {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.length === 0) return value;
-  return value.slice(0, MAX_CTA).map((entry) => ({
-    code: textAt(entry, ['value', 'code']),
-    name: textAt(entry, ['value', 'name']),
-  }));
+function parseCta(value: unknown): PromotionData['cta'] {
+  if (Array.isArray(value)) {
+    return value.slice(0, MAX_CTA).map((entry: unknown) => ({
+      code: textAt(entry, ['value', 'code']),
+      name: textAt(entry, ['value', 'name']),
+    }));
+  }
+  // Any other value passes as it came; none is no button.
+  const isPassed =
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean' ||
+    isRecord(value);
+  return isPassed ? value : [];
 }
 
-export function parsePromotionData(record?: unknown): PromotionData {
-  const cms = read(record, ['cms_property']);
-  const hasName = getCMSName(record) !== '';
-  const point = read(record, ['awarding_condition', 'redeem_value']);
-  const expireAt = read(record, ['expire_at']);
+/** The points a reward costs: its number, or the number its text stands for; 0 for none. */
+function pointsOf(value: number | string | undefined): number {
+  return typeof value === 'number' ? value : Number(value) || 0;
+}
+
+export function parsePromotionData(record?: PromotionRecord | null): PromotionData {
+  const cms = record?.cms_property;
+  const name = getCMSName(record);
   return {
-    id: given(read(record, ['id']), '') as number | string,
-    ...(hasName ? { name: getCMSName(record) } : {}),
-    slug: textAt(cms, ['name_slug']),
-    code: textAt(record, ['code']),
-    image: textAt(cms, ['mobile_image', 'path']),
-    short_description: textAt(cms, ['short_description']),
-    description: textAt(cms, ['description']),
-    expire_at: typeof expireAt === 'string' ? expireAt : null,
-    cta: parseCta(read(cms, ['cta'])),
-    point: typeof point === 'number' ? point : Number(point) || 0,
-    mobile_image_detail: textAt(cms, ['mobile_image_detail', 'path']),
+    id: record?.id ?? '',
+    ...(name !== '' ? { name } : {}),
+    slug: cms?.name_slug ?? '',
+    code: record?.code ?? '',
+    image: cms?.mobile_image?.path ?? '',
+    short_description: cms?.short_description ?? '',
+    description: cms?.description ?? '',
+    expire_at: record?.expire_at ?? null,
+    cta: parseCta(cms?.cta),
+    point: pointsOf(record?.awarding_condition?.redeem_value),
+    mobile_image_detail: cms?.mobile_image_detail?.path ?? '',
   };
 }
 

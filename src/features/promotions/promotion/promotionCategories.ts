@@ -1,4 +1,4 @@
-import type { PromotionRecord } from './PromotionReducer';
+import type { PromotionRecord } from '@/core/api/promotions';
 
 /** One category chip of the promotions list. */
 export interface PromotionCategory {
@@ -9,17 +9,8 @@ export interface PromotionCategory {
 
 export const ALL_CATEGORY = 'all';
 
-function categoryOf(row: unknown): Record<string, unknown> | undefined {
-  const cms = (row as { cms_property?: unknown } | null | undefined)?.cms_property;
-  const category = (cms as { category?: unknown } | null | undefined)?.category;
-  return typeof category === 'object' && category !== null
-    ? (category as Record<string, unknown>)
-    : undefined;
-}
-
-export function getCategoryCode(row: unknown): string {
-  const code = categoryOf(row)?.code;
-  return typeof code === 'string' ? code : '';
+export function getCategoryCode(row: PromotionRecord): string {
+  return row.cms_property?.category?.code ?? '';
 }
 
 const orderOf = (value: unknown): number =>
@@ -40,13 +31,8 @@ export function getPromotionCategories(
   for (const row of rows) {
     const code = getCategoryCode(row);
     if (code === '' || seen.has(code)) continue;
-    const category = categoryOf(row);
-    const name = category?.name;
-    seen.set(code, {
-      code,
-      name: typeof name === 'string' ? name : String(name ?? ''),
-      order: orderOf(category?.order),
-    });
+    const category = row.cms_property?.category;
+    seen.set(code, { code, name: category?.name ?? '', order: orderOf(category?.order) });
   }
   if (seen.size === 0) return [];
   const chips = [...seen.values()];

@@ -77,7 +77,7 @@ async function open(
   return rendered;
 }
 
-const row = (id: number, category?: object) => ({
+const row = (id: number, category?: { code: string; name: string; order: number | string }) => ({
   id,
   code: `C${id}`,
   cms_property: { name: `Promo ${id}`, name_slug: `p${id}`, ...(category ? { category } : {}) },

@@ -4,9 +4,9 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import { getPagingObj, type PagingObj } from '@/foundation/utils/paging';
+import type { PromotionRecord } from '@/core/api/promotions';
 
 import { parsePromotionData, type PromotionData } from './promotionActions';
-import type { PromotionRecord } from './PromotionReducer';
 
 export interface PromotionDetailObj {
   /** The slug whose record `data` is. */

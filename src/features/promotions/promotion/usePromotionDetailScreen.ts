@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PROMOTION_DETAIL_CLEAR_DATA } from '@/foundation/constants';
 
 import { onGetPromotionsDetail } from './promotionActions';
+import { promotionDetailClearData } from './PromotionReducer';
 
 /**
  * The detail's life on a promotion or reward screen: loaded on mount, cleared on unmount. The two
@@ -32,7 +32,7 @@ export function usePromotionDetailScreen(slug: unknown): void {
   useEffect(() => {
     void dispatch(onGetPromotionsDetail(slug));
     return () => {
-      dispatch({ type: PROMOTION_DETAIL_CLEAR_DATA });
+      dispatch(promotionDetailClearData());
     };
   }, [dispatch, slug]);
 }

@@ -1,4 +1,5 @@
-import type { ActionOf } from '@/core/store/types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import {
   AUTH_RESET,
   GET_REFERRAL_LINK_ERROR,
@@ -17,28 +18,27 @@ export interface ReferralState {
 
 export const INIT_STATE: ReferralState = { referral_code: null, loading: false, error: null };
 
-export type ReferralAction =
-  | ActionOf<typeof GET_REFERRAL_LINK_START>
-  | ActionOf<typeof GET_REFERRAL_LINK_SUCCESS, string | null>
-  | ActionOf<typeof GET_REFERRAL_LINK_ERROR, SliceError | null | undefined>
-  | ActionOf<typeof AUTH_RESET>;
+export const getReferralLinkStart = createAction(GET_REFERRAL_LINK_START);
+export const getReferralLinkSuccess = createAction<string | null>(GET_REFERRAL_LINK_SUCCESS);
+export const getReferralLinkError = createAction<SliceError | null | undefined>(
+  GET_REFERRAL_LINK_ERROR,
+);
 
-export function ReferralReducer(
-  state: ReferralState = INIT_STATE,
-  action: ReferralAction,
-): ReferralState {
-  switch (action.type) {
-    case GET_REFERRAL_LINK_START:
-      // The last code stays while the request runs and after it fails: the link is built from it.
-      return { ...state, loading: true, error: null };
-    case GET_REFERRAL_LINK_SUCCESS:
-      return { ...state, loading: false, referral_code: action.payload, error: null };
-    case GET_REFERRAL_LINK_ERROR:
-      return { ...state, loading: false, error: action.payload ?? failedError() };
-    case AUTH_RESET:
-      // The code is the player's own: the next player must not be shown it.
-      return INIT_STATE;
-    default:
-      return state;
-  }
-}
+export const ReferralReducer = createReducer(INIT_STATE, (builder) =>
+  builder
+    // The last code stays while the request runs and after it fails: the link is built from it.
+    .addCase(getReferralLinkStart, (state) => ({ ...state, loading: true, error: null }))
+    .addCase(getReferralLinkSuccess, (state, { payload }) => ({
+      ...state,
+      loading: false,
+      referral_code: payload,
+      error: null,
+    }))
+    .addCase(getReferralLinkError, (state, { payload }) => ({
+      ...state,
+      loading: false,
+      error: payload ?? failedError(),
+    }))
+    // The code is the player's own: the next player must not be shown it.
+    .addCase(AUTH_RESET, () => INIT_STATE),
+);

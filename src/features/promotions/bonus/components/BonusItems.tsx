@@ -14,8 +14,8 @@ import {
 import { BONUS_STATUS as STATUS_CODES } from '@/foundation/constants';
 import { formatDatetime, scale } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
+import type { PlayerBonus } from '@/core/api/bonuses';
 
-import type { PlayerBonus } from '../BonusReducer';
 import { getBonusName, getPlaythroughRatio } from '../playthrough';
 import { ProgressCircle } from './ProgressCircle';
 import { StatusBonus } from './StatusBonus';
@@ -131,7 +131,11 @@ function AvailableRow(props: BonusItemProps) {
     <CardRow
       {...props}
       chip={
-        <StatusText variant={BONUS_STATUS[data.status] ?? 'default'}>{statusName(data)}</StatusText>
+        <StatusText
+          variant={(data.status === undefined ? undefined : BONUS_STATUS[data.status]) ?? 'default'}
+        >
+          {statusName(data)}
+        </StatusText>
       }
     />
   );

@@ -9,11 +9,12 @@ const VARIANTS: Readonly<Record<number, StatusVariant>> = {
   [BONUS_STATUS.CanceledBySystem]: 'error',
 };
 
-export const getBonusStatusVariant = (status: number): StatusVariant =>
-  VARIANTS[status] ?? 'default';
+/** A bonus without a status draws the plain chip. */
+export const getBonusStatusVariant = (status: number | undefined): StatusVariant =>
+  (status === undefined ? undefined : VARIANTS[status]) ?? 'default';
 
 export interface StatusBonusProps {
-  status: number;
+  status: number | undefined;
   statusName: string;
 }
 
