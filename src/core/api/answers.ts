@@ -21,20 +21,10 @@ import {
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import type { InboxNotification } from '@/features/account/notifications/NotificationsReducer';
 import type { KycDocumentType, KycRequest } from '@/features/account/kyc/KycProcessReducer';
-import type { PaymentOption } from '@/features/cashier/payment/PaymentReducer';
-import type {
-  Deposit,
-  GameLog,
-  TransactionRecord,
-  Withdrawal,
-} from '@/features/cashier/transaction/TransactionReducer';
-import type { WalletBalance } from '@/features/cashier/wallets/WalletReducer';
-import type { WithdrawBank, WithdrawBy } from '@/features/cashier/withdrawal/withdrawalTypes';
 import type { PlayerBonus } from '@/features/promotions/bonus/BonusReducer';
 import type { NewsArticle } from '@/features/promotions/news/NewsReducer';
 import type { PromotionRecord } from '@/features/promotions/promotion/PromotionReducer';
 import type { SystemStatus } from '@/features/games/systemStatus/systemStatusActions';
-import { isNumber } from '@/foundation/utils/number';
 import { isRecord } from '@/foundation/utils/object';
 
 /** A game of the player API, kept as it comes; its fields are read where it is made a tile. */
@@ -82,25 +72,11 @@ export const bonusPage = pageRowsOf(rowWith<PlayerBonus>(), 'getPlayerBonus');
  * without an id still shows (its claim sends nothing).
  */
 export const promotionPage = pageRowsOf(recordRow<PromotionRecord>(), 'getCMSPromotions');
-/** The histories test the envelope; the pending-deposit check reads the rows as they come. */
-export const depositPage = pageRowsOf(rowWith<Deposit>(), 'getDepositHistories');
-export const withdrawalPage = pageOf(rowWith<Withdrawal>(), 'getWithdrawalHistories');
-export const gameLogPage = pageOf(rowWith<GameLog>(), 'getGameHistories');
 export const notificationPage = pageOf(
   z.custom<InboxNotification>((value) => value !== undefined),
   'getNotifications',
 );
 
-/**
- * The sport bets' simple page: a flag for a further page instead of a page count. It is taken
- * as it comes: a last page may have no rows at all, and the slice reads the page and the flag.
- */
-export const gameLogSimplePage = z.pipe(
-  recordBody,
-  z.looseObject({
-    data: z.catch(z.optional(rowsOf(rowWith<GameLog>(), 'getGameHistories.simple')), undefined),
-  }),
-);
 /** A lobby list, a search or the recommendations: the lobby lists test the envelope. */
 export const gameAssetPage = pageRowsOf(recordRow<GameRecord>(), 'getGameAssets');
 export const favoriteGameAssetPage = pageRowsOf(recordRow<GameRecord>(), 'getFavoriteGameAssets');
@@ -134,25 +110,11 @@ export const recentGameList = z.pipe(
 export const playerBankList = dataRows(rowWith<Record<string, unknown>>(), 'getBanks');
 /** Provinces and cities: a list of records with their id; anything else is none. */
 export const placeList = z.catch(rowsOf(rowWith<Record<string, unknown>>(), 'getPlaces'), []);
-
-/** The wallets as a whole: a balance list with one wallet missing would mislead. */
-export const walletList = z.looseObject({ data: z.array(z.custom<WalletBalance>(isRecord)) });
-
-export const paymentOptionList = dataRows(rowWith<PaymentOption>(), 'getPaymentOptions');
-/** The methods; an answer that is no list stores none (and the accounts still load). */
-export const withdrawByList = loose(rowsOf(rowWith<WithdrawBy>(), 'getWithdrawBy'));
-export const withdrawBankList = dataRows(rowWith<WithdrawBank>(), 'getWithdrawBanks');
 export const kycDocumentTypeList = loose(rowsOf(rowWith<KycDocumentType>(), 'getSignUpDocuments'));
-/** The deposit's bonus offers, drawn row by row; an answer without a list offers none. */
-export const depositPromotionList = z.pipe(
-  recordBody,
-  z.transform((body) => ({ ...body, data: Array.isArray(body.data) ? body.data : [] })),
-);
 
 // ---- Records ----
 
 export const bonusRecord = recordAs<PlayerBonus>();
-export const transactionRecord = recordAs<TransactionRecord>();
 export const kycRequestRecord = recordAs<KycRequest>();
 export const systemStatusRecord = recordAs<SystemStatus>();
 
@@ -219,10 +181,4 @@ export const referralCodeRecord = z.pipe(
     ...body,
     raf_code: typeof code === 'string' || typeof code === 'number' ? String(code) : null,
   })),
-);
-
-/** A day's net; a numeric text is no net, so the day shows none. */
-export const netGamingRevenueRecord = z.pipe(
-  recordBody,
-  z.transform((body) => ({ ...body, ngr: isNumber(body.ngr) ? body.ngr : null })),
 );

@@ -6,7 +6,7 @@ import { formatDatetime, propsAreEqual } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
 import { TRANSACTIONS_SPORTS_STATUS, type SportbookBetDetail } from '../sportHistory';
-import type { GameLog } from '../TransactionReducer';
+import type { GameLog } from '@/core/api/transactions';
 import { ComboBetCardContent } from './ComboBetCardContent';
 import { DefaultBetCardContent } from './DefaultBetCardContent';
 import { Dot } from './Dot';
