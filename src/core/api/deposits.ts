@@ -17,9 +17,9 @@ export const paymentOptionRow = z.looseObject({
   type: maybe(z.number()),
   /** `formType` is compared with the form names; its kind is left to that comparison. */
   behavior: maybeNull(z.looseObject({ formType: z.optional(z.unknown()) })),
-  /** A number, or what the server sent in its place: the amount rules read it. */
-  min_amount: z.optional(z.unknown()),
-  max_amount: z.optional(z.unknown()),
+  /** The deposit limits; a numeric text is read by the amount rules, anything else is no limit. */
+  min_amount: maybeNull(z.union([z.number(), z.string()])),
+  max_amount: maybeNull(z.union([z.number(), z.string()])),
   deposit_bank: maybeNull(
     z.looseObject({ account_name: maybe(z.string()), account_number: maybe(z.string()) }),
   ),
