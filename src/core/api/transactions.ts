@@ -49,6 +49,17 @@ const withdrawalFields = {
   updated_at: maybeNull(z.string()),
 };
 
+/** The sportsbook part of a sport bet: its status, its total odds and its legs as they come. */
+export const sportbookBetDetail = z.looseObject({
+  is_combo_bet: maybe(z.boolean()),
+  bet_status: maybe(z.number()),
+  bet_status_name: maybe(z.string()),
+  odds: maybe(z.number()),
+  /** Each leg is read with its defaults where it is drawn. */
+  detail: maybe(z.array(z.unknown())),
+});
+export type SportbookBetDetail = z.infer<typeof sportbookBetDetail>;
+
 const gameLogFields = {
   game: maybeNull(
     z.looseObject({
@@ -72,6 +83,7 @@ const gameLogFields = {
   payout: maybe(z.number()),
   bet_time: maybeNull(z.string()),
   settle_time: maybeNull(z.string()),
+  sportbook_bet_detail: maybeNull(sportbookBetDetail),
 };
 
 /** A row of "deposits": keyed and opened by its id. */
