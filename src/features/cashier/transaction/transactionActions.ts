@@ -388,7 +388,9 @@ function makeCancel(
 ) {
   return (id: number | string): AppThunk<Promise<void>> =>
     async (dispatch, getState): Promise<void> => {
-      const outcome = await ask(cancelScope, (signal) => send(id, { signal }));
+      // Leaving the screen does not take back a cancel the player has sent; its answer then
+      // changes nothing.
+      const outcome = await ask(cancelScope, () => send(id, {}));
       if (outcome.kind === 'stale') return;
       if (outcome.kind === 'answer') {
         dispatch(storeRecord(kind, outcome.value.data, getState()));

@@ -116,6 +116,8 @@ function refusedField(failure: ApiError): 'password' | 'amount' | null {
 export const onSubmitWithdrawal =
   (body: WithdrawalBody, form?: WithdrawalFormHandle | null): AppThunk<Promise<boolean>> =>
   async (dispatch): Promise<boolean> => {
+    // Sent without the scope's signal: a reset or a leave does not take back what the player
+    // sent; its answer then shows nothing.
     const outcome = await ask(withdrawalScope, () => submitWithdrawal(body));
     if (outcome.kind === 'stale') return false;
     if (outcome.kind === 'failure') {
