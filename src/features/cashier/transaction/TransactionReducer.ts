@@ -52,6 +52,7 @@ import {
   readPageNumber,
   receivePagingAnswer,
   refreshPagingState,
+  resetPagingState,
   startPagingRequest,
   type PagingData,
 } from '@/foundation/utils/paging';
@@ -217,15 +218,15 @@ export const TransactionReducer = createReducer(INIT_STATE, (builder) =>
   builder
     .addCase(transactionResetDeposit, (state) => ({
       ...state,
-      depositHistory: PAGING_DEFAULT_STATE,
+      depositHistory: resetPagingState(state.depositHistory),
     }))
     .addCase(transactionResetWithdrawal, (state) => ({
       ...state,
-      withdrawalHistory: PAGING_DEFAULT_STATE,
+      withdrawalHistory: resetPagingState(state.withdrawalHistory),
     }))
     .addCase(transactionResetGame, (state) => ({
       ...state,
-      gameHistory: PAGING_DEFAULT_STATE,
+      gameHistory: resetPagingState(state.gameHistory),
     }))
     .addCase(transactionRefreshDeposit, (state) => ({
       ...state,
