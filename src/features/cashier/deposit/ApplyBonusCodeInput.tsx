@@ -1,32 +1,28 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getDepositPromotionDetail } from '@/core/api';
+import { getDepositPromotionDetail, type DepositPromotion } from '@/core/api';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { goBack } from '@/core/navigation';
 import { Toast } from '@/core/services';
 import { useCurrencyCode } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { STATUS_CODES } from '@/foundation/constants';
-import { isValidString } from '@/foundation/utils';
+import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
+import type { ApiError } from '@/foundation/utils/failure';
+import { filledText } from '@/foundation/utils/string';
 
 import { onPaymentDetailBonus } from '../payment/paymentActions';
 import { parseVoucherData } from '../payment/voucherData';
 import { ApplyBonusComponent } from './ApplyBonusComponent';
 
-const SYSTEM_ERROR = 'error.systemError.description';
-
 /** The message of a failed code look-up: the server's for an invalid bonus, else the system's. */
-export function codeFailureMessage(error: unknown): string {
-  const failure = error as { status?: unknown; data?: { error?: unknown; message?: unknown } };
-  if (
-    failure?.status === STATUS_CODES.BAD_REQUEST &&
-    failure.data?.error === 'invalid_bonus' &&
-    isValidString(failure.data.message)
-  ) {
-    return failure.data.message;
-  }
-  return SYSTEM_ERROR;
+export function codeFailureMessage(failure: ApiError): string {
+  const isInvalidBonus =
+    failure.kind === 'refused' &&
+    failure.status === STATUS_CODES.BAD_REQUEST &&
+    failure.data?.error === 'invalid_bonus';
+  return (isInvalidBonus ? filledText(failure.data?.message) : undefined) ?? FAILURE_TEXT.system;
 }
 
 /** The promotion-code input of the bonus picker: an accepted deposit code becomes the bonus. */
@@ -36,18 +32,20 @@ export function ApplyBonusCodeInput() {
   const currencyCode = useCurrencyCode() ?? 'PHP';
   const [text, setText] = useState('');
   // Leaving the picker, or a sign-out, while the code is looked up drops the answer.
-  const { isLoading: isSubmit, run } = useScreenRequest<unknown>();
+  const { isLoading: isSubmit, run } = useScreenRequest<DepositPromotion>();
 
   const onSubmit = useCallback(async () => {
     if (text.trim() === '' || isSubmit) return;
-    const outcome = await run(() => getDepositPromotionDetail(text).then((result) => result?.data));
+    const outcome = await run((signal) =>
+      getDepositPromotionDetail(text, { signal }).then((result) => result.data),
+    );
     if (outcome.kind === 'stale') return;
     if (outcome.kind === 'failure') {
       Toast.showError(codeFailureMessage(outcome.error));
       return;
     }
-    const body = outcome.value as { awarding_condition?: { type?: unknown } } | undefined;
-    if (body?.awarding_condition?.type === 'deposit') {
+    const body = outcome.value;
+    if (body.awarding_condition?.type === 'deposit') {
       dispatch(onPaymentDetailBonus(parseVoucherData(body, currencyCode)));
       goBack();
     } else {

@@ -12,6 +12,8 @@ import {
 import { getDepositPromotionList } from '@/core/api';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { logd } from '@/foundation/utils/log';
+import { asApiError } from '@/foundation/utils/failure';
+import { getProblemStatus } from '@/core/services/apiProblem';
 import { goBack } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/hooks';
 
@@ -20,12 +22,12 @@ import type { VoucherData } from '../payment/PaymentReducer';
 import { ApplyBonusCodeInput } from './ApplyBonusCodeInput';
 import { DepositSelectBonusList } from './DepositSelectBonusList';
 
-const loadPromotions = () =>
-  getDepositPromotionList().then(
+const loadPromotions = (signal: AbortSignal) =>
+  getDepositPromotionList({ signal }).then(
     // An answer without a list offers no bonus: the empty view shows.
     (result) => result.data.data,
     (error: unknown) => {
-      logd('DepositSelectBonusContainer.getList', (error as { status?: unknown } | null)?.status);
+      logd('DepositSelectBonusContainer.getList', getProblemStatus(asApiError(error)));
       throw error;
     },
   );

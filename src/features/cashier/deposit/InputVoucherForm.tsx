@@ -8,6 +8,7 @@ import { withDrawnFields } from '@/core/actions/commonActions';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FORM_TYPE } from '@/foundation/constants';
+import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 
 import { onSubmitDepositPaymentProvider } from '../payment/paymentActions';
 import type { PaymentOption } from '../payment/PaymentReducer';
@@ -40,7 +41,7 @@ export function InputVoucherForm({ selectedPayment }: { selectedPayment: Payment
   const isBonusShown = useDepositWithPromotion();
   const { totalReceive, warning, setDepositAmount } = useSlicePreview(bonus);
   const [isVoucherValid, setVoucherValid] = useState(false);
-  const [lookUps] = useState(() => createVoucherLookUps(() => t('error.systemError.description')));
+  const [lookUps] = useState(() => createVoucherLookUps(() => t(FAILURE_TEXT.system)));
   // Only the newest search may stop the spinner.
   const searchCount = useRef(0);
   const spinner = useRef<(isLoading: boolean) => void>(() => undefined);

@@ -1,17 +1,13 @@
 import { useMemo } from 'react';
 import type { AnySchema } from 'yup';
 
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
-
 import type { PaymentOption } from '../payment/PaymentReducer';
-
-type Limit = Parameters<typeof VALIDATIONS_SCHEMA.cashAtKiosk>[0];
 
 /** The rule arguments of an option's amount: its limits, the two messages and the sign. */
 export function amountRuleArgs(option: PaymentOption, currency?: string) {
   return [
-    option.min_amount as Limit,
-    option.max_amount as Limit,
+    option.min_amount,
+    option.max_amount,
     'account.deposit.pleaseInputAmount',
     'validation.theAmountMustBeBetweenMinAndMax',
     currency,

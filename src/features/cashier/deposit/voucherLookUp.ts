@@ -1,7 +1,7 @@
 import { getAmountFromVoucher } from '@/core/api';
-import { ApiService, isApiError, type CancelSource } from '@/core/services';
+import { ask, moveScope, privateScope } from '@/core/store/requests';
 import { STATUS_CODES } from '@/foundation/constants';
-import { isValidString } from '@/foundation/utils';
+import { filledText } from '@/foundation/utils/string';
 
 /** What one look-up found: a valid code's amount, or the text to show under the field. */
 export interface VoucherLookUp {
@@ -20,55 +20,41 @@ export function voucherAmountOf(value: unknown): number {
 }
 
 /**
- * Runs the voucher look-ups of one screen: each new one, and `cancelAll`, cancel every running
- * one through its handle.
+ * Runs the voucher look-ups of one screen: only the newest counts, so each new one, and
+ * `cancelAll`, abort every running one.
  */
 export function createVoucherLookUps(systemErrorText: () => string) {
-  let running: CancelSource[] = [];
+  const scope = privateScope('voucherLookUp');
 
   function cancelAll() {
-    const handles = running;
-    running = [];
-    handles.forEach((handle) => handle.cancel());
+    moveScope(scope);
   }
 
   async function lookUp(paymentOptionId: number | string, voucher: string): Promise<VoucherLookUp> {
-    cancelAll();
     const result: VoucherLookUp = {
       valid: false,
       amount: 0,
       error: systemErrorText(),
       cancelled: false,
     };
-    const handle = ApiService.getCancelToken();
-    running.push(handle);
-    try {
-      const answer = await getAmountFromVoucher(
-        { payment_options_id: paymentOptionId, voucher },
-        { cancelToken: handle.token },
-      );
-      const amount = voucherAmountOf(answer.data.amount);
-      if (Number.isFinite(amount) && amount > 0) {
-        result.valid = true;
-        result.amount = amount;
-        result.error = '';
-      }
-    } catch (error) {
-      // Anything but a cancel or a 400 with its message keeps the generic text.
-      const failure = isApiError(error) ? error : null;
-      if (failure?.kind === 'cancelled') {
-        result.cancelled = true;
-      } else if (
-        failure?.kind === 'refused' &&
-        failure.status === STATUS_CODES.BAD_REQUEST &&
-        isValidString(failure.data?.message)
-      ) {
-        result.error = failure.data.message;
-      }
-    } finally {
-      running = running.filter((entry) => entry !== handle);
+    const outcome = await ask(scope, (signal) =>
+      getAmountFromVoucher({ payment_options_id: paymentOptionId, voucher }, { signal }),
+    );
+    if (outcome.kind === 'stale') return { ...result, cancelled: true };
+    if (outcome.kind === 'answer') {
+      const amount = voucherAmountOf(outcome.value.data.amount);
+      if (Number.isFinite(amount) && amount > 0)
+        return { ...result, valid: true, amount, error: '' };
+      return result;
     }
-    return result;
+    // Anything but a cancel or a 400 with its message keeps the generic text.
+    const failure = outcome.error;
+    if (failure.kind === 'cancelled') return { ...result, cancelled: true };
+    const message =
+      failure.kind === 'refused' && failure.status === STATUS_CODES.BAD_REQUEST
+        ? filledText(failure.data?.message)
+        : undefined;
+    return message === undefined ? result : { ...result, error: message };
   }
 
   return { lookUp, cancelAll };

@@ -1,5 +1,7 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { PaymentOption } from '@/core/api/deposits';
 import type { SliceError } from '@/foundation/utils/sliceError';
-import type { ActionOf } from '@/core/store/types';
 import {
   AUTH_RESET,
   PAYMENT_DETAIL_BONUS,
@@ -10,23 +12,7 @@ import {
   PAYMENT_SET_SELECTED_DATA,
 } from '@/foundation/constants';
 
-/** One payment option of "payment-options", stored as received; the fields the app reads. */
-export interface PaymentOption {
-  id: number | string;
-  name?: string;
-  type?: number;
-  behavior?: { formType?: unknown; [field: string]: unknown } | null;
-  min_amount?: unknown;
-  max_amount?: unknown;
-  deposit_bank?: { account_name?: string; account_number?: string } | null;
-  cms_property?: {
-    name?: string;
-    logo?: { path?: string } | null;
-    description?: unknown;
-    group?: { code?: unknown; name?: unknown; order?: unknown } | null;
-  } | null;
-  [field: string]: unknown;
-}
+export type { PaymentOption } from '@/core/api/deposits';
 
 /** A deposit bonus as the deposit screens use it, made by `parseVoucherData`. */
 export interface VoucherData {
@@ -64,34 +50,31 @@ export const INIT_STATE: PaymentState = {
   detailBonus: null,
 };
 
-export type PaymentAction =
-  | ActionOf<typeof PAYMENT_FETCH_START>
-  | ActionOf<typeof PAYMENT_FETCH_SUCCESS, PaymentOption[]>
-  | ActionOf<typeof PAYMENT_FETCH_ERROR, SliceError>
-  | ActionOf<typeof PAYMENT_SET_SELECTED_DATA, PaymentOption>
-  | ActionOf<typeof PAYMENT_DETAIL_BONUS, VoucherData | null>
-  | ActionOf<typeof PAYMENT_RESET>
-  | ActionOf<typeof AUTH_RESET>;
+export const paymentFetchStart = createAction(PAYMENT_FETCH_START);
+export const paymentFetchSuccess = createAction<PaymentOption[]>(PAYMENT_FETCH_SUCCESS);
+export const paymentFetchError = createAction<SliceError>(PAYMENT_FETCH_ERROR);
+export const paymentSetSelectedData = createAction<PaymentOption>(PAYMENT_SET_SELECTED_DATA);
+export const paymentDetailBonus = createAction<VoucherData | null>(PAYMENT_DETAIL_BONUS);
+export const paymentReset = createAction(PAYMENT_RESET);
 
-export function PaymentReducer(
-  state: PaymentState = INIT_STATE,
-  action: PaymentAction,
-): PaymentState {
-  switch (action.type) {
-    case PAYMENT_FETCH_START:
-      return { ...state, loading: true, data: [], error: null };
-    case PAYMENT_FETCH_SUCCESS:
-      return { ...state, loading: false, data: action.payload };
-    case PAYMENT_FETCH_ERROR:
-      return { ...state, loading: false, error: action.payload };
-    case PAYMENT_SET_SELECTED_DATA:
-      return { ...state, selectedPayment: action.payload };
-    case PAYMENT_DETAIL_BONUS:
-      return { ...state, detailBonus: action.payload };
-    case AUTH_RESET:
-    case PAYMENT_RESET:
-      return INIT_STATE;
-    default:
-      return state;
-  }
-}
+export const PaymentReducer = createReducer(INIT_STATE, (builder) =>
+  builder
+    .addCase(paymentFetchStart, (state) => ({ ...state, loading: true, data: [], error: null }))
+    .addCase(paymentFetchSuccess, (state, action) => ({
+      ...state,
+      loading: false,
+      data: action.payload,
+    }))
+    .addCase(paymentFetchError, (state, action) => ({
+      ...state,
+      loading: false,
+      error: action.payload,
+    }))
+    .addCase(paymentSetSelectedData, (state, action) => ({
+      ...state,
+      selectedPayment: action.payload,
+    }))
+    .addCase(paymentDetailBonus, (state, action) => ({ ...state, detailBonus: action.payload }))
+    .addCase(paymentReset, () => INIT_STATE)
+    .addCase(AUTH_RESET, () => INIT_STATE),
+);

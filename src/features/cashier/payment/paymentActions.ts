@@ -2,22 +2,25 @@ import { handleErrors, type FormErrorSetter } from '@/core/actions/commonActions
 import { getPaymentOptions, submitDeposit } from '@/core/api';
 import { logd } from '@/foundation/utils/log';
 import { navigateAndReset, navigateToTransactionDepositResult } from '@/core/navigation';
-import { AnalyticsService, answerOf, SecureKeychainService, Toast } from '@/core/services';
-import { noteSession } from '@/core/store/authSelectors';
+import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services';
+import { ask, defineScope } from '@/core/store/requests';
 import type { AppDispatch, AppThunk } from '@/core/store/types';
 import { onGetNotificationsUnRead } from '@/features/account';
-import {
-  PAYMENT_DETAIL_BONUS,
-  PAYMENT_FETCH_ERROR,
-  PAYMENT_FETCH_START,
-  PAYMENT_FETCH_SUCCESS,
-  PAYMENT_RESET,
-  PAYMENT_SET_SELECTED_DATA,
-  SCREENS,
-} from '@/foundation/constants';
+import { AUTH_RESET, PAYMENT_RESET, SCREENS } from '@/foundation/constants';
 import { isValidString, toSliceError } from '@/foundation/utils';
+import { asApiError, bodyOf, type ApiError } from '@/foundation/utils/failure';
+import { filledText } from '@/foundation/utils/string';
 
-import type { PaymentOption, VoucherData } from './PaymentReducer';
+import {
+  paymentDetailBonus,
+  paymentFetchError,
+  paymentFetchStart,
+  paymentFetchSuccess,
+  paymentReset,
+  paymentSetSelectedData,
+  type PaymentOption,
+  type VoucherData,
+} from './PaymentReducer';
 
 export { parseVoucherData } from './voucherData';
 
@@ -31,43 +34,34 @@ interface DepositReply {
   redirect_url?: unknown;
 }
 
-// Counts option loads and resets: only the answer of the newest load, started after the latest
-// reset and in the session still open, reaches the slice.
-let loadGeneration = 0;
+/** Only the answer of the newest option load counts, and none sent before a reset. */
+const paymentScope = defineScope('payment.options', [PAYMENT_RESET, AUTH_RESET], {
+  latestOnly: true,
+});
 
 export const onResetPayment = (): AppThunk => (dispatch) => {
-  loadGeneration += 1;
-  dispatch({ type: PAYMENT_RESET });
+  dispatch(paymentReset());
 };
 
 export const onGetPaymentOptions =
   (): AppThunk<Promise<void>> =>
-  async (dispatch, getState): Promise<void> => {
-    loadGeneration += 1;
-    const generation = loadGeneration;
-    const isSameSession = noteSession(getState);
-    const isCurrent = () => generation === loadGeneration && isSameSession();
-    dispatch({ type: PAYMENT_FETCH_START });
-    try {
-      const result = await getPaymentOptions();
-      if (!isCurrent()) return;
-      dispatch({ type: PAYMENT_FETCH_SUCCESS, payload: result.data.data ?? [] });
-    } catch (error) {
-      if (!isCurrent()) return;
-      dispatch({ type: PAYMENT_FETCH_ERROR, payload: toSliceError(error) });
-    }
+  async (dispatch): Promise<void> => {
+    dispatch(paymentFetchStart());
+    const outcome = await ask(paymentScope, (signal) => getPaymentOptions({ signal }));
+    if (outcome.kind === 'answer') dispatch(paymentFetchSuccess(outcome.value.data.data ?? []));
+    else if (outcome.kind === 'failure') dispatch(paymentFetchError(toSliceError(outcome.error)));
   };
 
 export const onSetSelectedPayment =
   (option: PaymentOption): AppThunk =>
   (dispatch) => {
-    dispatch({ type: PAYMENT_SET_SELECTED_DATA, payload: option });
+    dispatch(paymentSetSelectedData(option));
   };
 
 export const onPaymentDetailBonus =
   (bonus: VoucherData | null): AppThunk =>
   (dispatch) => {
-    dispatch({ type: PAYMENT_DETAIL_BONUS, payload: bonus });
+    dispatch(paymentDetailBonus(bonus));
   };
 
 const kindOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
@@ -127,16 +121,16 @@ export const DEPOSIT_REFUSED_MESSAGE = 'account.deposit.refused';
 function handleDepositFailure(
   dispatch: AppDispatch,
   values: DepositValues,
-  error: unknown,
+  failure: ApiError,
   form?: FormErrorSetter | null,
 ) {
-  AnalyticsService.logDepositSubmitFailed(values, error);
-  const body = answerOf(error);
+  AnalyticsService.logDepositSubmitFailed(values, failure);
+  const body = bodyOf(failure);
   if (isValidString(body?.error)) {
-    Toast.showError(isValidString(body?.message) ? body.message : DEPOSIT_REFUSED_MESSAGE);
+    Toast.showError(filledText(body.message) ?? DEPOSIT_REFUSED_MESSAGE);
     return;
   }
-  dispatch(handleErrors(error, form));
+  dispatch(handleErrors(failure, form));
 }
 
 function submitWith(tag: string, next: (body: DepositReply) => void) {
@@ -148,7 +142,7 @@ function submitWith(tag: string, next: (body: DepositReply) => void) {
         body = result.data;
       } catch (error) {
         try {
-          handleDepositFailure(dispatch, values, error, form);
+          handleDepositFailure(dispatch, values, asApiError(error), form);
         } catch (failure) {
           logd(`${tag}.error`, kindOf(failure));
         }

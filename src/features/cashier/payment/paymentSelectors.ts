@@ -3,7 +3,9 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 
-import type { PaymentOption, VoucherData } from './PaymentReducer';
+import type { PaymentOption } from '@/core/api/deposits';
+
+import type { VoucherData } from './PaymentReducer';
 
 /** One section of the option list. */
 export interface PaymentOptionGroup {
@@ -35,9 +37,11 @@ function orderOf(value: unknown, fallback: number): number {
  * The options in sections by their CMS group, sorted by the group's order; options without a
  * group form "Other" at the end. Equal orders keep the order in which the groups first appear.
  */
-export function groupData(options: unknown): PaymentOptionGroup[] {
+export function groupData(
+  options: readonly (PaymentOption | null | undefined)[] | null | undefined,
+): PaymentOptionGroup[] {
   if (!Array.isArray(options)) return [];
-  const list = options as (PaymentOption | null | undefined)[];
+  const list: readonly (PaymentOption | null | undefined)[] = options;
   const count = list.length;
   const groups = new Map<string, PaymentOptionGroup>();
   let other: PaymentOptionGroup | null = null;

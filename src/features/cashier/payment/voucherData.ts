@@ -1,13 +1,11 @@
 import { getCMSName, isEmptyObj } from '@/foundation/utils';
+import { isRecord } from '@/foundation/utils/object';
 
 import type { VoucherData } from './PaymentReducer';
 
 type Loose = Record<string, unknown> | null | undefined;
 
-const asRecord = (value: unknown): Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+const asRecord = (value: unknown): Loose => (isRecord(value) ? value : undefined);
 
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string'

@@ -20,7 +20,7 @@ import { Gutters, type AppTheme } from '@/theme';
 
 import { TransactionDetail } from './components/TransactionDetail';
 import { isValidTransactionId, onClearSelectedTransaction } from './transactionActions';
-import type { TransactionRecord } from './TransactionReducer';
+import type { TransactionRecord } from '@/core/api/transactions';
 import {
   useSelectedTransaction,
   useTransactionError,

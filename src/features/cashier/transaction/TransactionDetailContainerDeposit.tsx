@@ -5,7 +5,6 @@ import type { SCREENS } from '@/foundation/constants';
 
 import { DEPOSIT_ROWS } from './components/configure';
 import { TransactionStatusDeposit } from './components/DetailParts';
-import type { Deposit } from './TransactionReducer';
 import { DetailScreen } from './DetailScreen';
 import {
   onGetTransactionDetailDeposit,
@@ -22,7 +21,7 @@ export function TransactionDetailContainerDeposit() {
       rows={DEPOSIT_ROWS}
       load={onGetTransactionDetailDeposit}
       refresh={onGetTransactionDetailRefreshingDeposit}
-      renderBanner={(record) => <TransactionStatusDeposit record={record as Deposit} />}
+      renderBanner={(record) => <TransactionStatusDeposit record={record} />}
     />
   );
 }

@@ -5,7 +5,6 @@ import type { SCREENS } from '@/foundation/constants';
 
 import { WITHDRAW_ROWS } from './components/configure';
 import { TransactionStatusWithdraw } from './components/DetailParts';
-import type { Withdrawal } from './TransactionReducer';
 import { DetailScreen } from './DetailScreen';
 import {
   onGetTransactionDetailWithdraws,
@@ -22,7 +21,7 @@ export function TransactionDetailContainerWithdraw() {
       rows={WITHDRAW_ROWS}
       load={onGetTransactionDetailWithdraws}
       refresh={onGetTransactionDetailRefreshingWithdraws}
-      renderBanner={(record) => <TransactionStatusWithdraw record={record as Withdrawal} />}
+      renderBanner={(record) => <TransactionStatusWithdraw record={record} />}
     />
   );
 }

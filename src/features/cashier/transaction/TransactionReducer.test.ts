@@ -13,7 +13,9 @@ import {
   TRANSACTION_SET_FILTER_SPORT_HISTORIES,
 } from '@/foundation/constants';
 
-import { INIT_STATE, TransactionReducer, type TransactionAction } from './TransactionReducer';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { INIT_STATE, TransactionReducer } from './TransactionReducer';
 
 const row = (id: number) => ({ id, status: 1, created_at: '2026-01-05 10:00:00' });
 const page = (current: number, last: number, ids: number[]) => ({
@@ -23,7 +25,7 @@ const page = (current: number, last: number, ids: number[]) => ({
   data: ids.map(row),
 });
 
-const run = (actions: TransactionAction[], state = INIT_STATE) =>
+const run = (actions: UnknownAction[], state = INIT_STATE) =>
   actions.reduce(TransactionReducer, state);
 
 describe('TransactionReducer', () => {

@@ -1,4 +1,12 @@
-import type { ActionOf } from '@/core/store/types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type {
+  Deposit,
+  GameLog,
+  GameLogSimplePage,
+  TransactionRecord,
+  Withdrawal,
+} from '@/core/api/transactions';
 import {
   AUTH_RESET,
   CLEAR_SELECTED_TRANSACTION,
@@ -50,68 +58,12 @@ import {
 } from '@/foundation/utils/paging';
 import { failedError, type SliceError } from '@/foundation/utils/sliceError';
 
+export type { Deposit, GameLog, TransactionRecord, Withdrawal } from '@/core/api/transactions';
+
 /*
  * The `transaction` slice: the money histories, the Wallet tab's recent deposits, the sport
  * bets and the transaction of the open detail screen. Rows are the server's records as they come.
  */
-
-interface PendingNotify {
-  title?: string | null;
-  message?: string | null;
-}
-
-/** A row of "deposits" and the answer of a deposit's detail and cancel. */
-export interface Deposit {
-  id: number;
-  amount?: number;
-  status?: number;
-  status_name?: string;
-  payment_option?: {
-    id?: number;
-    name?: string;
-    cms_property?: { name?: string | null } | null;
-    behavior?: { pending_notify?: PendingNotify | null } | null;
-  } | null;
-  instruction_message?: string | null;
-  created_at?: string | null;
-  updated_at?: string | null;
-  is_ftd?: boolean;
-  [field: string]: unknown;
-}
-
-/** A row of "withdraws" and the answer of a withdrawal's detail and cancel. */
-export interface Withdrawal {
-  id: number;
-  amount?: number;
-  status?: number;
-  status_name?: string;
-  withdraw_by_name?: string;
-  player_bank?: { bank_name?: string; account_name?: string; account_number?: string } | null;
-  created_at?: string | null;
-  updated_at?: string | null;
-  payment_option?: { behavior?: { pending_notify?: PendingNotify | null } | null } | null;
-  [field: string]: unknown;
-}
-
-/** A row of "game-logs" (sport bets among them) and the answer of a log's detail. */
-export interface GameLog {
-  id: number;
-  game?: {
-    name?: string;
-    cms_property?: { name?: string | null; mobile_image?: { path?: string } | null } | null;
-    game_type?: { name?: string; cms_property?: { name?: string | null } | null } | null;
-  } | null;
-  game_provider?: { name?: string; cms_property?: { name?: string | null } | null } | null;
-  bet_amount?: number;
-  is_free_bet?: boolean;
-  payout?: number;
-  bet_time?: string | null;
-  settle_time?: string | null;
-  [field: string]: unknown;
-}
-
-/** The record of a detail screen, of whichever kind. */
-export type TransactionRecord = Deposit | Withdrawal | GameLog;
 
 /** The failure of a detail load, as the screen shows it. */
 export type TransactionError = SliceError;
@@ -122,18 +74,8 @@ export interface SportHistoryFilters {
   end_time: string;
 }
 
-/** A deposits answer as its check reads it (the pending-deposit check takes it without paging). */
-export interface DepositPageAnswer {
-  data?: Deposit[];
-  [field: string]: unknown;
-}
-
 /** The server's simple page: a flag for a further page instead of a page count. */
-export interface SimplePagingData<Row = GameLog> {
-  current_page?: unknown;
-  has_more?: unknown;
-  data?: Row[];
-}
+export type SimplePagingData = GameLogSimplePage;
 
 export interface SportHistoryState extends SimplePagingState<GameLog> {
   filters: SportHistoryFilters;
@@ -179,41 +121,75 @@ export const INIT_STATE: TransactionState = {
   loading: false,
 };
 
-export type TransactionAction =
-  | ActionOf<typeof TRANSACTION_RESET>
-  | ActionOf<typeof AUTH_RESET>
-  | ActionOf<typeof TRANSACTION_RESET_DEPOSIT>
-  | ActionOf<typeof TRANSACTION_RESET_WITHDRAWAL>
-  | ActionOf<typeof TRANSACTION_RESET_GAME>
-  | ActionOf<typeof TRANSACTION_REFRESH_DEPOSIT>
-  | ActionOf<typeof TRANSACTION_REFRESH_WITHDRAWAL>
-  | ActionOf<typeof TRANSACTION_REFRESH_GAME>
-  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_START>
-  | ActionOf<typeof TRANSACTION_GET_WITHDRAWAL_START>
-  | ActionOf<typeof TRANSACTION_GET_GAME_START>
-  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_SUCCESS, PagingData<Deposit> | DepositPageAnswer>
-  | ActionOf<typeof TRANSACTION_GET_WITHDRAWAL_SUCCESS, PagingData<Withdrawal>>
-  | ActionOf<typeof TRANSACTION_GET_GAME_SUCCESS, PagingData<GameLog>>
-  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_ERROR, SliceError | null>
-  | ActionOf<typeof TRANSACTION_GET_WITHDRAWAL_ERROR, SliceError | null>
-  | ActionOf<typeof TRANSACTION_GET_GAME_ERROR, SliceError | null>
-  | ActionOf<typeof TRANSACTION_SET_DEPOSIT, Deposit[]>
-  | ActionOf<typeof TRANSACTION_SET_WITHDRAWAL, Withdrawal[]>
-  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_START>
-  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS, PagingData<Deposit>>
-  | ActionOf<typeof TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_ERROR, null>
-  | ActionOf<typeof TRANSACTION_REFRESH_DEPOSIT_HISTORIES_RECENT>
-  | ActionOf<typeof TRANSACTION_SET_DEPOSIT_HISTORIES_RECENT, Deposit[]>
-  | ActionOf<typeof TRANSACTION_GET_SPORT_HISTORIES_START>
-  | ActionOf<typeof TRANSACTION_GET_SPORT_HISTORIES_SUCCESS, SimplePagingData>
-  | ActionOf<typeof TRANSACTION_GET_SPORT_HISTORIES_ERROR, null>
-  | ActionOf<typeof TRANSACTION_SET_FILTER_SPORT_HISTORIES, Partial<SportHistoryFilters>>
-  | ActionOf<typeof TRANSACTION_RESET_SPORT_HISTORIES>
-  | ActionOf<typeof TRANSACTION_GET_TRANSACTION_DETAIL_START>
-  | ActionOf<typeof TRANSACTION_GET_TRANSACTION_DETAIL_REFRESH_START>
-  | ActionOf<typeof TRANSACTION_GET_TRANSACTION_DETAIL_SUCCESS, TransactionRecord>
-  | ActionOf<typeof TRANSACTION_GET_TRANSACTION_DETAIL_ERROR, TransactionError | null>
-  | ActionOf<typeof CLEAR_SELECTED_TRANSACTION>;
+// ---- Action creators ----
+
+export const transactionReset = createAction(TRANSACTION_RESET);
+export const transactionResetDeposit = createAction(TRANSACTION_RESET_DEPOSIT);
+export const transactionResetWithdrawal = createAction(TRANSACTION_RESET_WITHDRAWAL);
+export const transactionResetGame = createAction(TRANSACTION_RESET_GAME);
+export const transactionRefreshDeposit = createAction(TRANSACTION_REFRESH_DEPOSIT);
+export const transactionRefreshWithdrawal = createAction(TRANSACTION_REFRESH_WITHDRAWAL);
+export const transactionRefreshGame = createAction(TRANSACTION_REFRESH_GAME);
+export const transactionGetDepositStart = createAction(TRANSACTION_GET_DEPOSIT_START);
+export const transactionGetWithdrawalStart = createAction(TRANSACTION_GET_WITHDRAWAL_START);
+export const transactionGetGameStart = createAction(TRANSACTION_GET_GAME_START);
+export const transactionGetDepositSuccess = createAction<PagingData<Deposit>>(
+  TRANSACTION_GET_DEPOSIT_SUCCESS,
+);
+export const transactionGetWithdrawalSuccess = createAction<PagingData<Withdrawal>>(
+  TRANSACTION_GET_WITHDRAWAL_SUCCESS,
+);
+export const transactionGetGameSuccess = createAction<PagingData<GameLog>>(
+  TRANSACTION_GET_GAME_SUCCESS,
+);
+export const transactionGetDepositError = createAction<SliceError | null>(
+  TRANSACTION_GET_DEPOSIT_ERROR,
+);
+export const transactionGetWithdrawalError = createAction<SliceError | null>(
+  TRANSACTION_GET_WITHDRAWAL_ERROR,
+);
+export const transactionGetGameError = createAction<SliceError | null>(TRANSACTION_GET_GAME_ERROR);
+export const transactionSetDeposit = createAction<Deposit[]>(TRANSACTION_SET_DEPOSIT);
+export const transactionSetWithdrawal = createAction<Withdrawal[]>(TRANSACTION_SET_WITHDRAWAL);
+export const transactionGetDepositHistoriesRecentStart = createAction(
+  TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_START,
+);
+export const transactionGetDepositHistoriesRecentSuccess = createAction<PagingData<Deposit>>(
+  TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS,
+);
+export const transactionGetDepositHistoriesRecentError = createAction<null>(
+  TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_ERROR,
+);
+export const transactionRefreshDepositHistoriesRecent = createAction(
+  TRANSACTION_REFRESH_DEPOSIT_HISTORIES_RECENT,
+);
+export const transactionSetDepositHistoriesRecent = createAction<Deposit[]>(
+  TRANSACTION_SET_DEPOSIT_HISTORIES_RECENT,
+);
+export const transactionGetSportHistoriesStart = createAction(
+  TRANSACTION_GET_SPORT_HISTORIES_START,
+);
+export const transactionGetSportHistoriesSuccess = createAction<SimplePagingData>(
+  TRANSACTION_GET_SPORT_HISTORIES_SUCCESS,
+);
+export const transactionGetSportHistoriesError = createAction<null>(
+  TRANSACTION_GET_SPORT_HISTORIES_ERROR,
+);
+export const transactionSetFilterSportHistories = createAction<Partial<SportHistoryFilters>>(
+  TRANSACTION_SET_FILTER_SPORT_HISTORIES,
+);
+export const transactionResetSportHistories = createAction(TRANSACTION_RESET_SPORT_HISTORIES);
+export const transactionGetDetailStart = createAction(TRANSACTION_GET_TRANSACTION_DETAIL_START);
+export const transactionGetDetailRefreshStart = createAction(
+  TRANSACTION_GET_TRANSACTION_DETAIL_REFRESH_START,
+);
+export const transactionGetDetailSuccess = createAction<TransactionRecord>(
+  TRANSACTION_GET_TRANSACTION_DETAIL_SUCCESS,
+);
+export const transactionGetDetailError = createAction<TransactionError | null>(
+  TRANSACTION_GET_TRANSACTION_DETAIL_ERROR,
+);
+export const clearSelectedTransaction = createAction(CLEAR_SELECTED_TRANSACTION);
 
 /** The starting sport history, with a filter record of its own. */
 function freshSportHistory(): SportHistoryState {
@@ -238,125 +214,148 @@ function receiveSportPage(state: SportHistoryState, answer: SimplePagingData): S
   };
 }
 
-export function TransactionReducer(
-  state: TransactionState = INIT_STATE,
-  action: TransactionAction,
-): TransactionState {
-  switch (action.type) {
-    case AUTH_RESET:
-    case TRANSACTION_RESET:
-      return {
-        ...INIT_STATE,
-        // Answers still on their way to the old lists are refused by their generation.
-        depositHistory: resetPagingState(state.depositHistory),
-        withdrawalHistory: resetPagingState(state.withdrawalHistory),
-        gameHistory: resetPagingState(state.gameHistory),
-        depositHistoryRecent: resetPagingState(state.depositHistoryRecent),
-        sportHistory: freshSportHistory(),
-      };
-    case TRANSACTION_RESET_DEPOSIT:
-      return { ...state, depositHistory: resetPagingState(state.depositHistory) };
-    case TRANSACTION_RESET_WITHDRAWAL:
-      return { ...state, withdrawalHistory: resetPagingState(state.withdrawalHistory) };
-    case TRANSACTION_RESET_GAME:
-      return { ...state, gameHistory: resetPagingState(state.gameHistory) };
-    case TRANSACTION_REFRESH_DEPOSIT:
-      return { ...state, depositHistory: refreshPagingState(state.depositHistory) };
-    case TRANSACTION_REFRESH_WITHDRAWAL:
-      return { ...state, withdrawalHistory: refreshPagingState(state.withdrawalHistory) };
-    case TRANSACTION_REFRESH_GAME:
-      return { ...state, gameHistory: refreshPagingState(state.gameHistory) };
-    case TRANSACTION_GET_DEPOSIT_START:
-      return { ...state, depositHistory: startPagingRequest(state.depositHistory) };
-    case TRANSACTION_GET_WITHDRAWAL_START:
-      return { ...state, withdrawalHistory: startPagingRequest(state.withdrawalHistory) };
-    case TRANSACTION_GET_GAME_START:
-      return { ...state, gameHistory: startPagingRequest(state.gameHistory) };
-    case TRANSACTION_GET_DEPOSIT_SUCCESS:
-      return {
-        ...state,
-        depositHistory: receivePagingAnswer(state.depositHistory, action.payload),
-      };
-    case TRANSACTION_GET_WITHDRAWAL_SUCCESS:
-      return {
-        ...state,
-        withdrawalHistory: receivePagingAnswer(state.withdrawalHistory, action.payload),
-      };
-    case TRANSACTION_GET_GAME_SUCCESS:
-      return { ...state, gameHistory: receivePagingAnswer(state.gameHistory, action.payload) };
+export const TransactionReducer = createReducer(INIT_STATE, (builder) =>
+  builder
+    .addCase(transactionResetDeposit, (state) => ({
+      ...state,
+      depositHistory: resetPagingState(state.depositHistory),
+    }))
+    .addCase(transactionResetWithdrawal, (state) => ({
+      ...state,
+      withdrawalHistory: resetPagingState(state.withdrawalHistory),
+    }))
+    .addCase(transactionResetGame, (state) => ({
+      ...state,
+      gameHistory: resetPagingState(state.gameHistory),
+    }))
+    .addCase(transactionRefreshDeposit, (state) => ({
+      ...state,
+      depositHistory: refreshPagingState(state.depositHistory),
+    }))
+    .addCase(transactionRefreshWithdrawal, (state) => ({
+      ...state,
+      withdrawalHistory: refreshPagingState(state.withdrawalHistory),
+    }))
+    .addCase(transactionRefreshGame, (state) => ({
+      ...state,
+      gameHistory: refreshPagingState(state.gameHistory),
+    }))
+    .addCase(transactionGetDepositStart, (state) => ({
+      ...state,
+      depositHistory: startPagingRequest(state.depositHistory),
+    }))
+    .addCase(transactionGetWithdrawalStart, (state) => ({
+      ...state,
+      withdrawalHistory: startPagingRequest(state.withdrawalHistory),
+    }))
+    .addCase(transactionGetGameStart, (state) => ({
+      ...state,
+      gameHistory: startPagingRequest(state.gameHistory),
+    }))
+    .addCase(transactionGetDepositSuccess, (state, action) => ({
+      ...state,
+      depositHistory: receivePagingAnswer(state.depositHistory, action.payload),
+    }))
+    .addCase(transactionGetWithdrawalSuccess, (state, action) => ({
+      ...state,
+      withdrawalHistory: receivePagingAnswer(state.withdrawalHistory, action.payload),
+    }))
+    .addCase(transactionGetGameSuccess, (state, action) => ({
+      ...state,
+      gameHistory: receivePagingAnswer(state.gameHistory, action.payload),
+    }))
     // A failed page keeps the rows and marks the list failed, so an empty one offers a retry.
-    case TRANSACTION_GET_DEPOSIT_ERROR:
-      return { ...state, depositHistory: failPagingRequest(state.depositHistory, action.payload) };
-    case TRANSACTION_GET_WITHDRAWAL_ERROR:
-      return {
-        ...state,
-        withdrawalHistory: failPagingRequest(state.withdrawalHistory, action.payload),
-      };
-    case TRANSACTION_GET_GAME_ERROR:
-      return { ...state, gameHistory: failPagingRequest(state.gameHistory, action.payload) };
-    case TRANSACTION_SET_DEPOSIT:
-      return { ...state, depositHistory: { ...state.depositHistory, data: action.payload } };
-    case TRANSACTION_SET_WITHDRAWAL:
-      return { ...state, withdrawalHistory: { ...state.withdrawalHistory, data: action.payload } };
-    case TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_START:
-      return { ...state, depositHistoryRecent: startPagingRequest(state.depositHistoryRecent) };
-    case TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS:
-      return {
-        ...state,
-        depositHistoryRecent: {
-          ...state.depositHistoryRecent,
-          data: Array.isArray(action.payload.data) ? action.payload.data : [],
-          loading: false,
-          refreshing: false,
-        },
-      };
-    case TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_ERROR:
-      return {
-        ...state,
-        depositHistoryRecent: failPagingRequest(state.depositHistoryRecent, action.payload),
-      };
-    case TRANSACTION_REFRESH_DEPOSIT_HISTORIES_RECENT:
-      return { ...state, depositHistoryRecent: refreshPagingState(state.depositHistoryRecent) };
-    case TRANSACTION_SET_DEPOSIT_HISTORIES_RECENT:
-      return {
-        ...state,
-        depositHistoryRecent: { ...state.depositHistoryRecent, data: action.payload },
-      };
-    case TRANSACTION_GET_SPORT_HISTORIES_START:
-      return { ...state, sportHistory: { ...state.sportHistory, loading: true, error: null } };
-    case TRANSACTION_GET_SPORT_HISTORIES_SUCCESS:
-      return { ...state, sportHistory: receiveSportPage(state.sportHistory, action.payload) };
-    case TRANSACTION_GET_SPORT_HISTORIES_ERROR:
-      return {
-        ...state,
-        sportHistory: { ...state.sportHistory, loading: false, error: failedError() },
-      };
-    case TRANSACTION_SET_FILTER_SPORT_HISTORIES:
-      return {
-        ...state,
-        sportHistory: {
-          ...PAGING_DEFAULT_STATE_SIMPLE,
-          filters: { ...state.sportHistory.filters, ...action.payload },
-        },
-      };
-    case TRANSACTION_RESET_SPORT_HISTORIES:
-      return { ...state, sportHistory: freshSportHistory() };
-    case TRANSACTION_GET_TRANSACTION_DETAIL_START:
-      return { ...state, loading: true };
-    case TRANSACTION_GET_TRANSACTION_DETAIL_REFRESH_START:
-      return { ...state, selectedTransaction: { ...state.selectedTransaction, refreshing: true } };
-    case TRANSACTION_GET_TRANSACTION_DETAIL_SUCCESS:
-      return {
-        ...state,
+    .addCase(transactionGetDepositError, (state, action) => ({
+      ...state,
+      depositHistory: failPagingRequest(state.depositHistory, action.payload),
+    }))
+    .addCase(transactionGetWithdrawalError, (state, action) => ({
+      ...state,
+      withdrawalHistory: failPagingRequest(state.withdrawalHistory, action.payload),
+    }))
+    .addCase(transactionGetGameError, (state, action) => ({
+      ...state,
+      gameHistory: failPagingRequest(state.gameHistory, action.payload),
+    }))
+    .addCase(transactionSetDeposit, (state, action) => ({
+      ...state,
+      depositHistory: { ...state.depositHistory, data: action.payload },
+    }))
+    .addCase(transactionSetWithdrawal, (state, action) => ({
+      ...state,
+      withdrawalHistory: { ...state.withdrawalHistory, data: action.payload },
+    }))
+    .addCase(transactionGetDepositHistoriesRecentStart, (state) => ({
+      ...state,
+      depositHistoryRecent: startPagingRequest(state.depositHistoryRecent),
+    }))
+    .addCase(transactionGetDepositHistoriesRecentSuccess, (state, action) => ({
+      ...state,
+      depositHistoryRecent: {
+        ...state.depositHistoryRecent,
+        data: Array.isArray(action.payload.data) ? action.payload.data : [],
         loading: false,
-        selectedTransaction: { refreshing: false, data: action.payload },
-        error: null,
-      };
-    case TRANSACTION_GET_TRANSACTION_DETAIL_ERROR:
-      return { ...state, loading: false, selectedTransaction: NO_SELECTION, error: action.payload };
-    case CLEAR_SELECTED_TRANSACTION:
-      return { ...state, loading: false, selectedTransaction: NO_SELECTION, error: null };
-    default:
-      return state;
-  }
-}
+        refreshing: false,
+      },
+    }))
+    .addCase(transactionGetDepositHistoriesRecentError, (state, action) => ({
+      ...state,
+      depositHistoryRecent: failPagingRequest(state.depositHistoryRecent, action.payload),
+    }))
+    .addCase(transactionRefreshDepositHistoriesRecent, (state) => ({
+      ...state,
+      depositHistoryRecent: refreshPagingState(state.depositHistoryRecent),
+    }))
+    .addCase(transactionSetDepositHistoriesRecent, (state, action) => ({
+      ...state,
+      depositHistoryRecent: { ...state.depositHistoryRecent, data: action.payload },
+    }))
+    .addCase(transactionGetSportHistoriesStart, (state) => ({
+      ...state,
+      sportHistory: { ...state.sportHistory, loading: true, error: null },
+    }))
+    .addCase(transactionGetSportHistoriesSuccess, (state, action) => ({
+      ...state,
+      sportHistory: receiveSportPage(state.sportHistory, action.payload),
+    }))
+    .addCase(transactionGetSportHistoriesError, (state) => ({
+      ...state,
+      sportHistory: { ...state.sportHistory, loading: false, error: failedError() },
+    }))
+    .addCase(transactionSetFilterSportHistories, (state, action) => ({
+      ...state,
+      sportHistory: {
+        ...PAGING_DEFAULT_STATE_SIMPLE,
+        filters: { ...state.sportHistory.filters, ...action.payload },
+      },
+    }))
+    .addCase(transactionResetSportHistories, (state) => ({
+      ...state,
+      sportHistory: freshSportHistory(),
+    }))
+    .addCase(transactionGetDetailStart, (state) => ({ ...state, loading: true }))
+    .addCase(transactionGetDetailRefreshStart, (state) => ({
+      ...state,
+      selectedTransaction: { ...state.selectedTransaction, refreshing: true },
+    }))
+    .addCase(transactionGetDetailSuccess, (state, action) => ({
+      ...state,
+      loading: false,
+      selectedTransaction: { refreshing: false, data: action.payload },
+      error: null,
+    }))
+    .addCase(transactionGetDetailError, (state, action) => ({
+      ...state,
+      loading: false,
+      selectedTransaction: NO_SELECTION,
+      error: action.payload,
+    }))
+    .addCase(clearSelectedTransaction, (state) => ({
+      ...state,
+      loading: false,
+      selectedTransaction: NO_SELECTION,
+      error: null,
+    }))
+    .addCase(transactionReset, () => INIT_STATE)
+    .addCase(AUTH_RESET, () => INIT_STATE),
+);

@@ -1,4 +1,5 @@
 import type { StatusVariant } from '@/Components';
+import { isRecord } from '@/foundation/utils/object';
 
 import type { SportHistoryFilters } from './TransactionReducer';
 
@@ -42,31 +43,25 @@ export interface SportBetDetailData {
   discipline: string;
 }
 
-/** The sportsbook part of a sport bet, as the server sends it. */
-export interface SportbookBetDetail {
-  is_combo_bet?: boolean;
-  bet_status?: number;
-  bet_status_name?: string;
-  odds?: number;
-  detail?: unknown[];
-}
+export type { SportbookBetDetail } from '@/core/api/transactions';
 
 let legCount = 0;
 
 /** The leg's own value when present and not zero or empty, else the fallback. */
-function pick<T>(value: unknown, fallback: T, isKind: (v: unknown) => boolean): T {
-  return isKind(value) && value !== 0 && value !== '' ? (value as T) : fallback;
+function pick<T>(value: unknown, fallback: T, isKind: (v: unknown) => v is T): T {
+  return isKind(value) && value !== 0 && value !== '' ? value : fallback;
 }
 
-const isText = (value: unknown) => typeof value === 'string';
-const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
-const isId = (value: unknown) => isText(value) || isNumber(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const isId = (value: unknown): value is string | number => isText(value) || isNumber(value);
 
 /** A leg with the defaults for every missing, zero or empty field; a leg without id gets a new one. */
 export function parseSportBetDetailData(leg?: unknown): SportBetDetailData {
-  const raw = (typeof leg === 'object' && leg !== null ? leg : {}) as Record<string, unknown>;
+  const raw = isRecord(leg) ? leg : {};
   return {
-    id: pick<string | number>(raw.id, '', isId) || `leg-${++legCount}`,
+    id: pick(raw.id, '', isId) || `leg-${++legCount}`,
     bet_status: pick(raw.bet_status, 1, isNumber),
     bet_status_name: pick(raw.bet_status_name, '', isText),
     event: pick(raw.event, '', isText),

@@ -1,18 +1,22 @@
 import * as transactionsApi from '@/core/api/transactions';
 import { SecureKeychainService, Toast } from '@/core/services';
+import type { AppThunk } from '@/core/store/types';
 import {
   AUTH_RESET,
   AUTH_SET_TOKEN,
   TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS,
   TRANSACTION_GET_DEPOSIT_SUCCESS,
+  TRANSACTION_GET_TRANSACTION_DETAIL_SUCCESS,
 } from '@/foundation/constants';
 
 import { bindTestServices } from '../../../../test/bindTestServices';
 import { createRecordingStore } from '../../../../test/recordingStore';
 import { settle } from '../../../../test/settle';
 import { standIn, withStandInAdapter } from '../../../../test/standInAdapter';
+import { transactionRefreshDepositHistoriesRecent } from './TransactionReducer';
 import {
   onCancelTransactionDeposit,
+  onClearSelectedTransaction,
   onGetDepositHistories,
   onGetDepositHistoriesRecent,
   onGetGameHistories,
@@ -20,7 +24,9 @@ import {
   onGetTransactionDetailDeposit,
   onRefreshData,
   onRefreshDepositHistories,
+  onResetDepositHistories,
   onResetSportHistory,
+  onResetTransaction,
   onSetFilterSportHistory,
   parseSportBetDetailData,
 } from './transactionActions';
@@ -276,5 +282,87 @@ describe('detail and cancel', () => {
     const { transaction } = store.getState();
     expect(transaction.depositHistory.data[0]).toMatchObject({ id: 5004, status: 3 });
     expect(transaction.depositHistoryRecent.data[0]).toMatchObject({ id: 5004, status: 3 });
+  });
+});
+
+describe('late answers', () => {
+  type Store = ReturnType<typeof setUp>['store'];
+  type Move = (store: Store) => unknown;
+  const signOut: Move = (store) => store.dispatch({ type: AUTH_RESET });
+  const signInAsAnother: Move = (store) =>
+    store.dispatch({ type: AUTH_SET_TOKEN, payload: 'another-token' });
+
+  it.each<[string, () => AppThunk<Promise<void>>, Move, string]>([
+    [
+      'a page, after a reset',
+      onGetDepositHistories,
+      (store) => store.dispatch(onResetDepositHistories()),
+      TRANSACTION_GET_DEPOSIT_SUCCESS,
+    ],
+    ['a page, after a sign-out', onGetDepositHistories, signOut, TRANSACTION_GET_DEPOSIT_SUCCESS],
+    [
+      'a page, after a log-in as another',
+      onGetDepositHistories,
+      signInAsAnother,
+      TRANSACTION_GET_DEPOSIT_SUCCESS,
+    ],
+    [
+      'the recent deposits, after a refresh',
+      onGetDepositHistoriesRecent,
+      (store) => store.dispatch(transactionRefreshDepositHistoriesRecent()),
+      TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS,
+    ],
+    [
+      'the recent deposits, after a reset',
+      onGetDepositHistoriesRecent,
+      (store) => store.dispatch(onResetTransaction()),
+      TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS,
+    ],
+    [
+      'the recent deposits, after a sign-out',
+      onGetDepositHistoriesRecent,
+      signOut,
+      TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS,
+    ],
+    [
+      'a detail, after its screen was left',
+      () => onGetTransactionDetailDeposit(5004),
+      (store) => store.dispatch(onClearSelectedTransaction()),
+      TRANSACTION_GET_TRANSACTION_DETAIL_SUCCESS,
+    ],
+    [
+      'a detail, after a sign-out',
+      () => onGetTransactionDetailDeposit(5004),
+      signOut,
+      TRANSACTION_GET_TRANSACTION_DETAIL_SUCCESS,
+    ],
+    [
+      'a detail, after a log-in as another',
+      () => onGetTransactionDetailDeposit(5004),
+      signInAsAnother,
+      TRANSACTION_GET_TRANSACTION_DETAIL_SUCCESS,
+    ],
+  ])('drops %s', async (_, load, move, landed) => {
+    const { store, types } = setUp();
+    store.dispatch({ type: AUTH_SET_TOKEN, payload: 'player-token' });
+    const release = standIn.hold();
+    const loading = store.dispatch(load());
+    move(store);
+    release();
+    await loading;
+    await settle();
+    expect(types()).not.toContain(landed);
+  });
+
+  it('keeps only the newer of two detail loads', async () => {
+    const { store } = setUp();
+    const held = standIn.holdEach((request) => request.path.startsWith('deposits/'));
+    const older = store.dispatch(onGetTransactionDetailDeposit(5004));
+    const newer = store.dispatch(onGetTransactionDetailDeposit(5003));
+    await held.arrived(1);
+    held.releaseAll();
+    await Promise.all([older, newer]);
+    await settle();
+    expect(store.getState().transaction.selectedTransaction.data).toMatchObject({ id: 5003 });
   });
 });

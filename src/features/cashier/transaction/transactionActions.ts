@@ -1,4 +1,4 @@
-import { handleErrors, SYSTEM_ERROR_MESSAGE } from '@/core/actions/commonActions';
+import { handleErrors } from '@/core/actions/commonActions';
 import {
   cancelTransactionDeposit,
   cancelTransactionWithdraws,
@@ -8,37 +8,20 @@ import {
   getTransactionDetailGame,
   getTransactionDetailWithdraws,
   getWithdrawalHistories,
+  type SignalConfig,
 } from '@/core/api/transactions';
 import { logd } from '@/foundation/utils/log';
 import type { ApiResult, QueryParams } from '@/core/services';
 import { Toast } from '@/core/services';
-import { noteSession } from '@/core/store/authSelectors';
 import { batchActions } from '@/core/store/batch';
+import { ask, defineScope, type RequestScope } from '@/core/store/requests';
 import type { RootState } from '@/core/store/store';
 import type { AppAction, AppThunk } from '@/core/store/types';
 import {
+  AUTH_RESET,
   CLEAR_SELECTED_TRANSACTION,
   PAGING_DEFAULT,
   STATUS_CODES,
-  TRANSACTION_GET_DEPOSIT_ERROR,
-  TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_ERROR,
-  TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_START,
-  TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS,
-  TRANSACTION_GET_DEPOSIT_START,
-  TRANSACTION_GET_DEPOSIT_SUCCESS,
-  TRANSACTION_GET_GAME_ERROR,
-  TRANSACTION_GET_GAME_START,
-  TRANSACTION_GET_GAME_SUCCESS,
-  TRANSACTION_GET_SPORT_HISTORIES_ERROR,
-  TRANSACTION_GET_SPORT_HISTORIES_START,
-  TRANSACTION_GET_SPORT_HISTORIES_SUCCESS,
-  TRANSACTION_GET_TRANSACTION_DETAIL_ERROR,
-  TRANSACTION_GET_TRANSACTION_DETAIL_REFRESH_START,
-  TRANSACTION_GET_TRANSACTION_DETAIL_START,
-  TRANSACTION_GET_TRANSACTION_DETAIL_SUCCESS,
-  TRANSACTION_GET_WITHDRAWAL_ERROR,
-  TRANSACTION_GET_WITHDRAWAL_START,
-  TRANSACTION_GET_WITHDRAWAL_SUCCESS,
   TRANSACTION_REFRESH_DEPOSIT,
   TRANSACTION_REFRESH_DEPOSIT_HISTORIES_RECENT,
   TRANSACTION_REFRESH_GAME,
@@ -48,44 +31,110 @@ import {
   TRANSACTION_RESET_GAME,
   TRANSACTION_RESET_SPORT_HISTORIES,
   TRANSACTION_RESET_WITHDRAWAL,
-  TRANSACTION_SET_DEPOSIT,
-  TRANSACTION_SET_DEPOSIT_HISTORIES_RECENT,
   TRANSACTION_SET_FILTER_SPORT_HISTORIES,
-  TRANSACTION_SET_WITHDRAWAL,
   type PagingState,
 } from '@/foundation/constants';
+import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
+import { bodyOf, type ApiError } from '@/foundation/utils/failure';
 import {
   getNextPageParams,
   getPagingObj,
-  getPagingToken,
-  isCurrentPagingToken,
   isValidPagingData,
+  type PagingData,
 } from '@/foundation/utils/paging';
-import { isRecord } from '@/foundation/utils/object';
 import { failedError, toSliceError, type SliceError } from '@/foundation/utils/sliceError';
+import { filledText } from '@/foundation/utils/string';
 import { onGetWallets } from '@/features/cashier/wallets/walletActions';
 
 import { DEFAULT_FILTER_SPORT_HISTORY, PRODUCT_TYPE } from './sportHistory';
-import type {
-  Deposit,
-  SportHistoryFilters,
-  TransactionError,
-  TransactionRecord,
-  Withdrawal,
+import {
+  clearSelectedTransaction,
+  transactionGetDepositError,
+  transactionGetDepositHistoriesRecentError,
+  transactionGetDepositHistoriesRecentStart,
+  transactionGetDepositHistoriesRecentSuccess,
+  transactionGetDepositStart,
+  transactionGetDepositSuccess,
+  transactionGetDetailError,
+  transactionGetDetailRefreshStart,
+  transactionGetDetailStart,
+  transactionGetDetailSuccess,
+  transactionGetGameError,
+  transactionGetGameStart,
+  transactionGetGameSuccess,
+  transactionGetSportHistoriesError,
+  transactionGetSportHistoriesStart,
+  transactionGetSportHistoriesSuccess,
+  transactionGetWithdrawalError,
+  transactionGetWithdrawalStart,
+  transactionGetWithdrawalSuccess,
+  transactionRefreshDeposit,
+  transactionRefreshDepositHistoriesRecent,
+  transactionRefreshGame,
+  transactionRefreshWithdrawal,
+  transactionReset,
+  transactionResetDeposit,
+  transactionResetGame,
+  transactionResetSportHistories,
+  transactionResetWithdrawal,
+  transactionSetDeposit,
+  transactionSetDepositHistoriesRecent,
+  transactionSetFilterSportHistories,
+  transactionSetWithdrawal,
+  type Deposit,
+  type SportHistoryFilters,
+  type TransactionError,
+  type TransactionRecord,
 } from './TransactionReducer';
 
 /*
- * Answers can come back after the list was refreshed or reset, or after the detail screen was
- * left: a page request notes its list's generation, a detail request the detail's, and an
- * answer whose generation has moved on changes nothing.
+ * Answers can come back after their list was refreshed or reset, after the detail screen was
+ * left, or after a sign-out: each list asks under a scope of its own that those actions move
+ * on, and an answer to a request sent before the move changes nothing.
  */
-
-/**
- * Moves on with every filter change and every reset of the sport history, so that a page asked
- * under the old filters (the tab's first page, a further page) cannot land on the new list; a
- * page asked before a sign-out is dropped by its session.
- */
-let sportGeneration = 0;
+const depositScope = defineScope('transaction.deposit', [
+  TRANSACTION_REFRESH_DEPOSIT,
+  TRANSACTION_RESET_DEPOSIT,
+  TRANSACTION_RESET,
+  AUTH_RESET,
+]);
+const withdrawalScope = defineScope('transaction.withdrawal', [
+  TRANSACTION_REFRESH_WITHDRAWAL,
+  TRANSACTION_RESET_WITHDRAWAL,
+  TRANSACTION_RESET,
+  AUTH_RESET,
+]);
+/** Also what the day nets of the game list ask under: they start again with it. */
+export const gameScope = defineScope('transaction.game', [
+  TRANSACTION_REFRESH_GAME,
+  TRANSACTION_RESET_GAME,
+  TRANSACTION_RESET,
+  AUTH_RESET,
+]);
+const recentScope = defineScope('transaction.depositRecent', [
+  TRANSACTION_REFRESH_DEPOSIT_HISTORIES_RECENT,
+  TRANSACTION_RESET,
+  AUTH_RESET,
+]);
+/** A page asked under the old filters (a first page, a further page) never lands on the new list. */
+const sportScope = defineScope('transaction.sport', [
+  TRANSACTION_SET_FILTER_SPORT_HISTORIES,
+  TRANSACTION_RESET_SPORT_HISTORIES,
+  TRANSACTION_RESET,
+  AUTH_RESET,
+]);
+/** One detail is held at a time: only the newest load counts, and none after the screen closes. */
+const detailScope = defineScope(
+  'transaction.detail',
+  [CLEAR_SELECTED_TRANSACTION, TRANSACTION_RESET, AUTH_RESET],
+  { latestOnly: true },
+);
+/** A cancel's answer still counts while its detail screen is open. */
+const cancelScope = defineScope('transaction.cancel', [
+  CLEAR_SELECTED_TRANSACTION,
+  TRANSACTION_RESET,
+  AUTH_RESET,
+]);
 
 export { DEFAULT_FILTER_SPORT_HISTORY } from './sportHistory';
 export {
@@ -104,102 +153,101 @@ export function isValidTransactionId(value: unknown): value is number | string {
 
 // ---- Histories ----
 
-interface HistoryKind<Page> {
+interface HistoryKind<Row, Page> {
   tag: string;
-  start: AppAction['type'];
-  read: (state: RootState) => PagingState<unknown>;
-  send: (params: QueryParams) => Promise<ApiResult<Page>>;
+  scope: RequestScope;
+  start: () => AppAction;
+  read: (state: RootState) => PagingState<Row>;
+  send: (params: QueryParams, config: SignalConfig) => Promise<ApiResult<Page>>;
   extraQuery?: QueryParams;
-  success: (body: Page) => AppAction;
+  success: (body: PagingData<Row>) => AppAction;
   /** The list's error action, with the failure as the list keeps it. */
   error: (failure: SliceError) => AppAction;
 }
 
-function loadHistoryPage<Page>(kind: HistoryKind<Page>): AppThunk<Promise<void>> {
+function loadHistoryPage<Row, Page>(kind: HistoryKind<Row, Page>): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    dispatch({ type: kind.start } as AppAction);
-    const list = kind.read(getState());
-    const token = getPagingToken(list);
-    const isCurrent = () => isCurrentPagingToken(kind.read(getState()), token);
-    const query = { ...getNextPageParams(getPagingObj(list)), ...kind.extraQuery };
+    dispatch(kind.start());
+    const query = { ...getNextPageParams(getPagingObj(kind.read(getState()))), ...kind.extraQuery };
     logd(`${kind.tag}.query`, query);
-    try {
-      const result = await kind.send(query);
-      if (!isCurrent()) return;
-      // Only a page lands: anything else would wipe or corrupt the rows.
-      dispatch(
-        isValidPagingData(result.data) ? kind.success(result.data) : kind.error(failedError()),
-      );
-    } catch (error) {
-      logd(`${kind.tag}.error`, error);
-      if (isCurrent()) dispatch(kind.error(toSliceError(error)));
+    const outcome = await ask(kind.scope, (signal) => kind.send(query, { signal }));
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failure') {
+      logd(`${kind.tag}.error`, outcome.error);
+      dispatch(kind.error(toSliceError(outcome.error)));
+      return;
     }
+    const body = outcome.value.data;
+    // Only a page lands: anything else would wipe or corrupt the rows.
+    dispatch(isValidPagingData<Row>(body) ? kind.success(body) : kind.error(failedError()));
   };
 }
 
 export const onGetDepositHistories = (): AppThunk<Promise<void>> =>
   loadHistoryPage({
     tag: 'onGetDepositHistories',
-    start: TRANSACTION_GET_DEPOSIT_START,
+    scope: depositScope,
+    start: transactionGetDepositStart,
     read: (state) => state.transaction.depositHistory,
     send: getDepositHistories,
-    success: (body) => ({ type: TRANSACTION_GET_DEPOSIT_SUCCESS, payload: body }),
-    error: (failure) => ({ type: TRANSACTION_GET_DEPOSIT_ERROR, payload: failure }),
+    success: transactionGetDepositSuccess,
+    error: transactionGetDepositError,
   });
 
 export const onGetWithdrawalHistories = (): AppThunk<Promise<void>> =>
   loadHistoryPage({
     tag: 'onGetWithdrawalHistories',
-    start: TRANSACTION_GET_WITHDRAWAL_START,
+    scope: withdrawalScope,
+    start: transactionGetWithdrawalStart,
     read: (state) => state.transaction.withdrawalHistory,
     send: getWithdrawalHistories,
-    success: (body) => ({ type: TRANSACTION_GET_WITHDRAWAL_SUCCESS, payload: body }),
-    error: (failure) => ({ type: TRANSACTION_GET_WITHDRAWAL_ERROR, payload: failure }),
+    success: transactionGetWithdrawalSuccess,
+    error: transactionGetWithdrawalError,
   });
 
 /** Newest bets first. */
 export const onGetGameHistories = (): AppThunk<Promise<void>> =>
   loadHistoryPage({
     tag: 'onGetGameHistories',
-    start: TRANSACTION_GET_GAME_START,
+    scope: gameScope,
+    start: transactionGetGameStart,
     read: (state) => state.transaction.gameHistory,
-    send: getGameHistories,
+    send: (params, config) => getGameHistories(params, config),
     extraQuery: { order_by: 'bet_time', sort_by: 'desc' },
-    success: (body) => ({ type: TRANSACTION_GET_GAME_SUCCESS, payload: body }),
-    error: (failure) => ({ type: TRANSACTION_GET_GAME_ERROR, payload: failure }),
+    success: transactionGetGameSuccess,
+    error: transactionGetGameError,
   });
 
 /** Page 1 again; the rows stay on screen until it comes. */
 export const onRefreshDepositHistories = (): AppThunk => (dispatch) => {
-  dispatch({ type: TRANSACTION_REFRESH_DEPOSIT });
+  dispatch(transactionRefreshDeposit());
   void dispatch(onGetDepositHistories());
 };
 
 export const onRefreshWithdrawalHistories = (): AppThunk => (dispatch) => {
-  dispatch({ type: TRANSACTION_REFRESH_WITHDRAWAL });
+  dispatch(transactionRefreshWithdrawal());
   void dispatch(onGetWithdrawalHistories());
 };
 
 export const onRefreshGameHistories = (): AppThunk => (dispatch) => {
-  dispatch({ type: TRANSACTION_REFRESH_GAME });
+  dispatch(transactionRefreshGame());
   void dispatch(onGetGameHistories());
 };
 
 export const onResetTransaction = (): AppThunk => (dispatch) => {
-  sportGeneration += 1;
-  dispatch({ type: TRANSACTION_RESET });
+  dispatch(transactionReset());
 };
 
 export const onResetGameHistories = (): AppThunk => (dispatch) => {
-  dispatch({ type: TRANSACTION_RESET_GAME });
+  dispatch(transactionResetGame());
 };
 
 export const onResetDepositHistories = (): AppThunk => (dispatch) => {
-  dispatch({ type: TRANSACTION_RESET_DEPOSIT });
+  dispatch(transactionResetDeposit());
 };
 
 export const onResetWithdrawalHistories = (): AppThunk => (dispatch) => {
-  dispatch({ type: TRANSACTION_RESET_WITHDRAWAL });
+  dispatch(transactionResetWithdrawal());
 };
 
 // ---- The Wallet tab's recent deposits ----
@@ -207,26 +255,18 @@ export const onResetWithdrawalHistories = (): AppThunk => (dispatch) => {
 /** Always page 1 of the deposits, whatever the slice holds. */
 export const onGetDepositHistoriesRecent =
   (): AppThunk<Promise<void>> =>
-  async (dispatch, getState): Promise<void> => {
-    dispatch({ type: TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_START });
-    const read = () => getState().transaction.depositHistoryRecent;
-    const token = getPagingToken(read());
-    const fail = () => {
-      if (isCurrentPagingToken(read(), token)) {
-        dispatch({ type: TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_ERROR, payload: null });
-      }
-    };
-    try {
-      const result = await getDepositHistories({ page: 1, per_page: PAGING_DEFAULT.perPage });
-      if (!isValidPagingData<Deposit>(result.data)) {
-        fail();
-      } else if (isCurrentPagingToken(read(), token)) {
-        dispatch({ type: TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_SUCCESS, payload: result.data });
-      }
-    } catch (error) {
-      logd('onGetDepositHistoriesRecent.error', error);
-      fail();
-    }
+  async (dispatch): Promise<void> => {
+    dispatch(transactionGetDepositHistoriesRecentStart());
+    const outcome = await ask(recentScope, (signal) =>
+      getDepositHistories({ page: 1, per_page: PAGING_DEFAULT.perPage }, { signal }),
+    );
+    if (outcome.kind === 'stale') return;
+    const body = outcome.kind === 'answer' ? outcome.value.data : null;
+    dispatch(
+      isValidPagingData<Deposit>(body)
+        ? transactionGetDepositHistoriesRecentSuccess(body)
+        : transactionGetDepositHistoriesRecentError(null),
+    );
   };
 
 /** The recent deposits and the wallets, neither waited for. */
@@ -236,17 +276,11 @@ export const onGetData = (): AppThunk => (dispatch) => {
 };
 
 export const onRefreshData = (): AppThunk => (dispatch) => {
-  dispatch({ type: TRANSACTION_REFRESH_DEPOSIT_HISTORIES_RECENT });
+  dispatch(transactionRefreshDepositHistoriesRecent());
   dispatch(onGetData());
 };
 
 // ---- Details and cancels ----
-
-/**
- * Moves on with every detail load and every clear, so that an answer for a screen that has
- * closed, or for an earlier load, changes nothing.
- */
-let detailGeneration = 0;
 
 /** The list with the row of the record's id taking its new status and processing time. */
 export function getTransactionListFromItem<Row extends { id: unknown }>(
@@ -269,47 +303,43 @@ type DetailKind = 'deposit' | 'withdrawal' | 'game';
 
 /** The detail and the rows it updates, as one change of the store. */
 function storeRecord(kind: DetailKind, record: TransactionRecord, state: RootState): AppAction {
-  const actions: AppAction[] = [
-    { type: TRANSACTION_GET_TRANSACTION_DETAIL_SUCCESS, payload: record },
-  ];
+  const actions: AppAction[] = [transactionGetDetailSuccess(record)];
   const { transaction } = state;
   if (kind === 'deposit') {
     actions.push(
-      {
-        type: TRANSACTION_SET_DEPOSIT,
-        payload: getTransactionListFromItem<Deposit>(transaction.depositHistory.data, record),
-      },
-      {
-        type: TRANSACTION_SET_DEPOSIT_HISTORIES_RECENT,
-        payload: getTransactionListFromItem<Deposit>(transaction.depositHistoryRecent.data, record),
-      },
+      transactionSetDeposit(getTransactionListFromItem(transaction.depositHistory.data, record)),
+      transactionSetDepositHistoriesRecent(
+        getTransactionListFromItem(transaction.depositHistoryRecent.data, record),
+      ),
     );
   } else if (kind === 'withdrawal') {
-    actions.push({
-      type: TRANSACTION_SET_WITHDRAWAL,
-      payload: getTransactionListFromItem<Withdrawal>(transaction.withdrawalHistory.data, record),
-    });
+    actions.push(
+      transactionSetWithdrawal(
+        getTransactionListFromItem(transaction.withdrawalHistory.data, record),
+      ),
+    );
   }
   return batchActions(actions);
 }
 
 /** What the screen shows of a failed detail load; null when the failure has no body. */
-export function getDetailError(failure: unknown): TransactionError | null {
-  const body = isRecord(failure) ? failure.data : undefined;
-  if (!isRecord(body)) return null;
+export function getDetailError(failure: ApiError): TransactionError | null {
+  const body = bodyOf(failure);
+  if (!body) return null;
   const error = toSliceError(failure);
   // The server's own `message` shows; a body without its `error` field shows the generic text.
-  if (!('error' in body)) return { ...error, message: SYSTEM_ERROR_MESSAGE };
+  if (!('error' in body)) return { ...error, message: FAILURE_TEXT.system };
   const { message, ...rest } = error;
-  return typeof body.message === 'string' && body.message !== '' && message === body.message
-    ? error
-    : rest;
+  const own = filledText(body.message);
+  return own !== undefined && message === own ? error : rest;
 }
 
-const DETAIL_SENDERS: Record<
-  DetailKind,
-  (id: number | string) => Promise<ApiResult<TransactionRecord>>
-> = {
+type RecordSender = (
+  id: number | string,
+  config: SignalConfig,
+) => Promise<ApiResult<TransactionRecord>>;
+
+const DETAIL_SENDERS: Record<DetailKind, RecordSender> = {
   deposit: getTransactionDetailDeposit,
   withdrawal: getTransactionDetailWithdraws,
   game: getTransactionDetailGame,
@@ -319,23 +349,13 @@ function makeDetailLoader(kind: DetailKind) {
   return (refreshing: boolean) =>
     (id: number | string): AppThunk<Promise<void>> =>
     async (dispatch, getState): Promise<void> => {
-      const generation = ++detailGeneration;
-      dispatch({
-        type: refreshing
-          ? TRANSACTION_GET_TRANSACTION_DETAIL_REFRESH_START
-          : TRANSACTION_GET_TRANSACTION_DETAIL_START,
-      });
-      try {
-        const result = await DETAIL_SENDERS[kind](id);
-        if (generation !== detailGeneration) return;
-        dispatch(storeRecord(kind, result.data, getState()));
-      } catch (error) {
-        logd('onGetTransactionDetail.error', kind, error);
-        if (generation !== detailGeneration) return;
-        dispatch({
-          type: TRANSACTION_GET_TRANSACTION_DETAIL_ERROR,
-          payload: getDetailError(error),
-        });
+      dispatch(refreshing ? transactionGetDetailRefreshStart() : transactionGetDetailStart());
+      const outcome = await ask(detailScope, (signal) => DETAIL_SENDERS[kind](id, { signal }));
+      if (outcome.kind === 'answer') {
+        dispatch(storeRecord(kind, outcome.value.data, getState()));
+      } else if (outcome.kind === 'failure') {
+        logd('onGetTransactionDetail.error', kind, outcome.error);
+        dispatch(transactionGetDetailError(getDetailError(outcome.error)));
       }
     };
 }
@@ -352,39 +372,35 @@ export const onGetTransactionDetailGame = onGetDetailGame(false);
 export const onGetTransactionDetailRefreshingGame = onGetDetailGame(true);
 
 export const onClearSelectedTransaction = (): AppThunk => (dispatch) => {
-  detailGeneration += 1;
-  dispatch({ type: CLEAR_SELECTED_TRANSACTION });
+  dispatch(clearSelectedTransaction());
 };
+
+/** A 400 refusal's own message, which the cancel shows as it stands. */
+function refusalMessage(failure: ApiError): string | undefined {
+  if (failure.kind !== 'refused' || failure.status !== STATUS_CODES.BAD_REQUEST) return undefined;
+  return filledText(failure.data?.message);
+}
 
 function makeCancel(
   kind: 'deposit' | 'withdrawal',
-  send: (id: number | string) => Promise<ApiResult<TransactionRecord>>,
+  send: RecordSender,
   reload: (id: number | string) => AppThunk<Promise<void>>,
 ) {
   return (id: number | string): AppThunk<Promise<void>> =>
     async (dispatch, getState): Promise<void> => {
-      const generation = detailGeneration;
-      try {
-        const result = await send(id);
-        if (generation !== detailGeneration) return;
-        dispatch(storeRecord(kind, result.data, getState()));
-      } catch (error) {
-        logd('debug.cancel.error', error);
-        const body = isRecord(error) ? error.data : undefined;
-        const message = isRecord(body) ? body.message : undefined;
-        if (
-          isRecord(error) &&
-          error.status === STATUS_CODES.BAD_REQUEST &&
-          typeof message === 'string' &&
-          message !== ''
-        ) {
-          Toast.showError(message);
-        } else {
-          dispatch(handleErrors(error));
-        }
-        if (generation !== detailGeneration) return;
-        await dispatch(reload(id));
+      // Leaving the screen does not take back a cancel the player has sent; its answer then
+      // changes nothing.
+      const outcome = await ask(cancelScope, () => send(id, {}));
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'answer') {
+        dispatch(storeRecord(kind, outcome.value.data, getState()));
+        return;
       }
+      logd('debug.cancel.error', outcome.error);
+      const message = refusalMessage(outcome.error);
+      if (message !== undefined) Toast.showError(message);
+      else dispatch(handleErrors(outcome.error));
+      await dispatch(reload(id));
     };
 }
 
@@ -406,30 +422,30 @@ export const onCancelTransactionWithdraw = makeCancel(
 export const onGetSportHistories =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState): Promise<void> => {
-    const generation = sportGeneration;
-    const isSameSession = noteSession(getState);
-    const isCurrent = () => generation === sportGeneration && isSameSession();
-    dispatch({ type: TRANSACTION_GET_SPORT_HISTORIES_START });
+    dispatch(transactionGetSportHistoriesStart());
     const { currentPage, filters } = getState().transaction.sportHistory;
-    try {
-      const result = await getGameHistories({
-        paging: 'simplePaginate',
-        order_by: 'bet_time',
-        sort_by: 'desc',
-        product_types: [PRODUCT_TYPE.sports],
-        page: currentPage + 1,
-        per_page: PAGING_DEFAULT.perPage,
-        is_settled: filters?.is_settled ?? DEFAULT_FILTER_SPORT_HISTORY.is_settled,
-        start_time: filters?.start_time ?? DEFAULT_FILTER_SPORT_HISTORY.start_time,
-        end_time: filters?.end_time ?? DEFAULT_FILTER_SPORT_HISTORY.end_time,
-      });
-      if (!isCurrent()) return;
-      dispatch({ type: TRANSACTION_GET_SPORT_HISTORIES_SUCCESS, payload: result.data });
-    } catch (error) {
-      logd('onGetSportHistories.error', error);
-      if (!isCurrent()) return;
-      dispatch({ type: TRANSACTION_GET_SPORT_HISTORIES_ERROR, payload: null });
-      dispatch(handleErrors(error));
+    const outcome = await ask(sportScope, (signal) =>
+      getGameHistories(
+        {
+          paging: 'simplePaginate',
+          order_by: 'bet_time',
+          sort_by: 'desc',
+          product_types: [PRODUCT_TYPE.sports],
+          page: currentPage + 1,
+          per_page: PAGING_DEFAULT.perPage,
+          is_settled: filters?.is_settled ?? DEFAULT_FILTER_SPORT_HISTORY.is_settled,
+          start_time: filters?.start_time ?? DEFAULT_FILTER_SPORT_HISTORY.start_time,
+          end_time: filters?.end_time ?? DEFAULT_FILTER_SPORT_HISTORY.end_time,
+        },
+        { signal },
+      ),
+    );
+    if (outcome.kind === 'answer') {
+      dispatch(transactionGetSportHistoriesSuccess(outcome.value.data));
+    } else if (outcome.kind === 'failure') {
+      logd('onGetSportHistories.error', outcome.error);
+      dispatch(transactionGetSportHistoriesError(null));
+      dispatch(handleErrors(outcome.error));
     }
   };
 
@@ -437,12 +453,10 @@ export const onGetSportHistories =
 export const onSetFilterSportHistory =
   (filters: Partial<SportHistoryFilters>): AppThunk<Promise<void>> =>
   (dispatch) => {
-    sportGeneration += 1;
-    dispatch({ type: TRANSACTION_SET_FILTER_SPORT_HISTORIES, payload: filters });
+    dispatch(transactionSetFilterSportHistories(filters));
     return dispatch(onGetSportHistories());
   };
 
 export const onResetSportHistory = (): AppThunk => (dispatch) => {
-  sportGeneration += 1;
-  dispatch({ type: TRANSACTION_RESET_SPORT_HISTORIES });
+  dispatch(transactionResetSportHistories());
 };

@@ -5,13 +5,12 @@ import type { RootState } from '@/core/store/store';
 import { groupByBetTime, groupByCreatedAt } from '@/foundation/utils/cms';
 import { getPagingObj, type PagingObj } from '@/foundation/utils/paging';
 
+import type { Deposit, GameLog, Withdrawal } from '@/core/api/transactions';
+
 import type {
-  Deposit,
-  GameLog,
   SelectedTransaction,
   SportHistoryState,
   TransactionError,
-  Withdrawal,
 } from './TransactionReducer';
 
 /** One day of a history: its rows in list order, `group` the day as "YYYY-MM-DD". */
@@ -71,9 +70,6 @@ export const selectTransactionLoading = (state: RootState): boolean => state.tra
 export const useTransactionDeposit = () => useAppSelector(selectTransactionDeposit);
 export const useTransactionWithdrawal = () => useAppSelector(selectTransactionWithdrawal);
 export const useTransactionGame = () => useAppSelector(selectTransactionGame);
-/** Moves on with every refresh and reset of the game logs. */
-export const useTransactionGameGeneration = () =>
-  useAppSelector((state: RootState) => state.transaction.gameHistory.generation);
 export const useTransactionDepositRecent = () => useAppSelector(selectTransactionDepositRecent);
 export const useTransactionSports = () => useAppSelector(selectTransactionSports);
 export const useSelectedTransaction = () => useAppSelector(selectSelectedTransaction);

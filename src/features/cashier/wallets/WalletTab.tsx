@@ -22,7 +22,7 @@ import type { AppTheme } from '@/theme';
 import { ItemSeparator } from '../transaction/components/SectionHeaders';
 import { TransactionItem } from '../transaction/components/TransactionItem';
 import { onGetData, onRefreshData } from '../transaction/transactionActions';
-import type { Deposit } from '../transaction/TransactionReducer';
+import type { Deposit } from '@/core/api/transactions';
 import { useTransactionDepositRecent } from '../transaction/transactionSelectors';
 import { WalletList } from './WalletList';
 import { WalletMenu } from './WalletMenu';

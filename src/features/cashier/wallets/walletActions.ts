@@ -1,9 +1,13 @@
 import { getWallets } from '@/core/api';
-import { logd } from '@/foundation/utils/log';
+import type { WalletBalance } from '@/core/api/wallets';
+import { ask, defineScope } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
-import { WALLET_BALANCE_TYPES, WALLET_RESET_DATA, WALLET_SET_DATA } from '@/foundation/constants';
+import { AUTH_RESET, WALLET_BALANCE_TYPES, WALLET_RESET_DATA } from '@/foundation/constants';
 
-import type { WalletBalance } from './WalletReducer';
+import { walletResetData, walletSetData } from './WalletReducer';
+
+/** Only the newest wallet request counts: an older answer would put back older balances. */
+const walletScope = defineScope('wallets', [WALLET_RESET_DATA, AUTH_RESET], { latestOnly: true });
 
 /** Lays the display row of the wallet's type over the wallet's own fields. */
 function withDisplayRow(wallet: WalletBalance): WalletBalance {
@@ -11,28 +15,19 @@ function withDisplayRow(wallet: WalletBalance): WalletBalance {
   return row ? { ...wallet, ...row } : wallet;
 }
 
-/** Numbers the wallet requests in the order they are sent. */
-let lastRequest = 0;
-
 /**
- * Loads the wallets and replaces the stored list as a whole, unless a request sent later has
- * been answered already. Never fails its caller: a failed request or an unreadable answer keeps
- * the balances already shown.
+ * Loads the wallets and replaces the stored list as a whole. Never fails its caller: a failed
+ * request or an unreadable answer keeps the balances already shown (the failure is logged).
  */
 export const onGetWallets =
   (): AppThunk<Promise<void>> =>
   async (dispatch): Promise<void> => {
-    lastRequest += 1;
-    const request = lastRequest;
-    try {
-      const result = await getWallets();
-      const payload = result.data.data.map(withDisplayRow);
-      dispatch({ type: WALLET_SET_DATA, payload, request });
-    } catch (error) {
-      logd('onGetWallets.error', error);
-    }
+    const outcome = await ask(walletScope, (signal) =>
+      getWallets({ signal }).then((result) => result.data.data.map(withDisplayRow)),
+    );
+    if (outcome.kind === 'answer') dispatch(walletSetData(outcome.value));
   };
 
 export const onResetWallet = (): AppThunk => (dispatch) => {
-  dispatch({ type: WALLET_RESET_DATA });
+  dispatch(walletResetData());
 };

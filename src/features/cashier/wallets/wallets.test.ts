@@ -120,3 +120,41 @@ describe('onGetWallets', () => {
     expect(store.getState().wallets.data).toBe(SERVER_WALLETS);
   });
 });
+
+describe('onGetWallets, answers out of order', () => {
+  beforeEach(() => mockedGetWallets.mockReset());
+
+  it('keeps the newer balances when an older request answers last', async () => {
+    const store = createAppStore();
+    const answers: ((body: unknown) => void)[] = [];
+    mockedGetWallets.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answers.push((body) => resolve({ status: 200, data: body } as never));
+        }),
+    );
+    const older = store.dispatch(onGetWallets());
+    const newer = store.dispatch(onGetWallets());
+    answers[1]({ data: [{ type: 99, balance: 2 }] });
+    await newer;
+    answers[0]({ data: [{ type: 99, balance: 1 }] });
+    await older;
+    expect(getBalance(store.getState().wallets.data, WALLET_TYPE.TOTAL)).toBe(2);
+  });
+
+  it('lets an answer asked before a reset change nothing', async () => {
+    const store = createAppStore();
+    let answer: (body: unknown) => void = () => undefined;
+    mockedGetWallets.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = (body) => resolve({ status: 200, data: body } as never);
+        }),
+    );
+    const loading = store.dispatch(onGetWallets());
+    store.dispatch(onResetWallet());
+    answer({ data: SERVER_WALLETS });
+    await loading;
+    expect(store.getState().wallets).toEqual(INIT_STATE);
+  });
+});

@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { useBalance } from '@/features/cashier/wallets/WalletReducer';
 import { FORM_TYPE, WALLET_TYPE } from '@/foundation/constants';
+import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 import { formatAmount } from '@/foundation/utils';
 import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 import { translate } from '@/translations';
@@ -90,15 +91,18 @@ export function WithdrawForm({
     [methods],
   );
 
-  const onChangeMethod = useCallback<OnChangeSelectValue>((_name, option, setFieldValue) => {
-    const record = option as unknown as WithdrawBy;
-    // An account of another method must not travel with the new one.
-    if (String(pickedRef.current?.id ?? '') !== String(record.id)) {
-      void setFieldValue('player_bank_id', '');
-    }
-    pickedRef.current = record;
-    setPicked(record);
-  }, []);
+  const onChangeMethod = useCallback<OnChangeSelectValue>(
+    (_name, option, setFieldValue) => {
+      const record = methods.find((method) => String(method.id) === String(option.value)) ?? null;
+      // An account of another method must not travel with the new one.
+      if (String(pickedRef.current?.id ?? '') !== String(option.value)) {
+        void setFieldValue('player_bank_id', '');
+      }
+      pickedRef.current = record;
+      setPicked(record);
+    },
+    [methods],
+  );
 
   const onSubmit = useCallback(
     async (values: WithdrawValues, form: FormikHelpers<WithdrawValues>) => {
@@ -146,9 +150,7 @@ export function WithdrawForm({
         <Box my={2}>
           <WrapperText error numberOfLines={5}>
             {t(
-              isStatusAnswered
-                ? 'account.withdraw.activeWageringRequirement'
-                : 'error.systemError.description',
+              isStatusAnswered ? 'account.withdraw.activeWageringRequirement' : FAILURE_TEXT.system,
             )}
           </WrapperText>
           {!isStatusAnswered && onRetryStatus ? (

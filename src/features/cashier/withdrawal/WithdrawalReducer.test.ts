@@ -8,12 +8,9 @@ import {
   WITHDRAWAL_RESET,
 } from '@/foundation/constants';
 
-import {
-  INIT_STATE,
-  WithdrawalReducer,
-  type WithdrawalAction,
-  type WithdrawalState,
-} from './WithdrawalReducer';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { INIT_STATE, WithdrawalReducer, type WithdrawalState } from './WithdrawalReducer';
 
 describe('WithdrawalReducer', () => {
   const filled: WithdrawalState = {
@@ -29,7 +26,7 @@ describe('WithdrawalReducer', () => {
     [WITHDRAWAL_GET_PREVENT_STATUS_SUCCESS, true, { isPreventWithdraw: true }],
     [WITHDRAWAL_GET_PREVENT_STATUS_ERROR, undefined, { isPreventWithdraw: true }],
   ])('%s replaces only its field', (type, payload, changed) => {
-    expect(WithdrawalReducer(filled, { type, payload } as WithdrawalAction)).toEqual({
+    expect(WithdrawalReducer(filled, { type, payload } as UnknownAction)).toEqual({
       ...filled,
       ...changed,
     });

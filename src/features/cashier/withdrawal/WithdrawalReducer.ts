@@ -1,4 +1,6 @@
-import type { ActionOf } from '@/core/store/types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { WithdrawBank, WithdrawBy } from '@/core/api/wallets';
 import {
   AUTH_RESET,
   WITHDRAWAL_GET_BANKS,
@@ -13,9 +15,9 @@ import {
 
 export interface WithdrawalState {
   /** The catalogue of banks and e-wallets. */
-  banks: unknown[];
+  banks: WithdrawBank[];
   /** The withdrawal methods. */
-  withdrawalByList: unknown[];
+  withdrawalByList: WithdrawBy[];
   /** true: blocked; false: allowed; null: the check is under way. */
   isPreventWithdraw: boolean | null;
 }
@@ -26,35 +28,29 @@ export const INIT_STATE: WithdrawalState = {
   isPreventWithdraw: false,
 };
 
-export type WithdrawalAction =
-  | ActionOf<typeof WITHDRAWAL_GET_BANKS, unknown[]>
-  | ActionOf<typeof WITHDRAWAL_GET_WITHDRAW_BY, unknown[]>
-  | ActionOf<typeof WITHDRAWAL_GET_PREVENT_STATUS_START>
-  | ActionOf<typeof WITHDRAWAL_GET_PREVENT_STATUS_SUCCESS, boolean>
-  | ActionOf<typeof WITHDRAWAL_GET_PREVENT_STATUS_ERROR>
-  | ActionOf<typeof WITHDRAWAL_RESET>
-  | ActionOf<typeof AUTH_RESET>;
+export const withdrawalGetBanks = createAction<WithdrawBank[]>(WITHDRAWAL_GET_BANKS);
+export const withdrawalGetWithdrawBy = createAction<WithdrawBy[]>(WITHDRAWAL_GET_WITHDRAW_BY);
+export const withdrawalGetPreventStatusStart = createAction(WITHDRAWAL_GET_PREVENT_STATUS_START);
+export const withdrawalGetPreventStatusSuccess = createAction<boolean>(
+  WITHDRAWAL_GET_PREVENT_STATUS_SUCCESS,
+);
+export const withdrawalGetPreventStatusError = createAction(WITHDRAWAL_GET_PREVENT_STATUS_ERROR);
+export const withdrawalReset = createAction(WITHDRAWAL_RESET);
 
-export function WithdrawalReducer(
-  state: WithdrawalState = INIT_STATE,
-  action: WithdrawalAction,
-): WithdrawalState {
-  switch (action.type) {
-    case WITHDRAWAL_GET_BANKS:
-      return { ...state, banks: action.payload };
-    case WITHDRAWAL_GET_WITHDRAW_BY:
-      return { ...state, withdrawalByList: action.payload };
-    case WITHDRAWAL_GET_PREVENT_STATUS_START:
-      return { ...state, isPreventWithdraw: null };
-    case WITHDRAWAL_GET_PREVENT_STATUS_SUCCESS:
-      return { ...state, isPreventWithdraw: action.payload };
-    case WITHDRAWAL_GET_PREVENT_STATUS_ERROR:
-      // A failed check blocks withdrawals.
-      return { ...state, isPreventWithdraw: true };
-    case AUTH_RESET:
-    case WITHDRAWAL_RESET:
-      return INIT_STATE;
-    default:
-      return state;
-  }
-}
+export const WithdrawalReducer = createReducer(INIT_STATE, (builder) =>
+  builder
+    .addCase(withdrawalGetBanks, (state, action) => ({ ...state, banks: action.payload }))
+    .addCase(withdrawalGetWithdrawBy, (state, action) => ({
+      ...state,
+      withdrawalByList: action.payload,
+    }))
+    .addCase(withdrawalGetPreventStatusStart, (state) => ({ ...state, isPreventWithdraw: null }))
+    .addCase(withdrawalGetPreventStatusSuccess, (state, action) => ({
+      ...state,
+      isPreventWithdraw: action.payload,
+    }))
+    // A failed check blocks withdrawals.
+    .addCase(withdrawalGetPreventStatusError, (state) => ({ ...state, isPreventWithdraw: true }))
+    .addCase(withdrawalReset, () => INIT_STATE)
+    .addCase(AUTH_RESET, () => INIT_STATE),
+);

@@ -12,25 +12,26 @@ import {
   fetchStart,
   fetchSuccess,
   handleErrors,
-  SYSTEM_ERROR_MESSAGE,
   type FormErrorSetter,
 } from '@/core/actions/commonActions';
 import { AnalyticsService, Toast } from '@/core/services';
-import { noteSession } from '@/core/store/authSelectors';
-import type { RootState } from '@/core/store/store';
+import { ask, defineScope } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
 import { onGetNotificationsUnRead } from '@/features/account';
 import { onGetWallets } from '@/features/cashier/wallets/walletActions';
+import { AUTH_RESET, STATUS_CODES, WITHDRAWAL_RESET } from '@/foundation/constants';
+import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
+import { bodyOf, type ApiError } from '@/foundation/utils/failure';
+import { filledText, textOf } from '@/foundation/utils/string';
+
 import {
-  STATUS_CODES,
-  WITHDRAWAL_GET_BANKS,
-  WITHDRAWAL_GET_PREVENT_STATUS_ERROR,
-  WITHDRAWAL_GET_PREVENT_STATUS_START,
-  WITHDRAWAL_GET_PREVENT_STATUS_SUCCESS,
-  WITHDRAWAL_GET_WITHDRAW_BY,
-  WITHDRAWAL_RESET,
-} from '@/foundation/constants';
-import { isRecord } from '@/foundation/utils';
+  withdrawalGetBanks,
+  withdrawalGetPreventStatusError,
+  withdrawalGetPreventStatusStart,
+  withdrawalGetPreventStatusSuccess,
+  withdrawalGetWithdrawBy,
+  withdrawalReset,
+} from './WithdrawalReducer';
 
 /** The withdrawal form's handle as the submit uses it. */
 export interface WithdrawalFormHandle extends FormErrorSetter {
@@ -40,22 +41,11 @@ export interface WithdrawalFormHandle extends FormErrorSetter {
 /** The 400 codes of an amount the server refuses; their message goes under the amount. */
 const AMOUNT_ERRORS: readonly string[] = ['invalid_withdraw_amount', 'balance_insufficient'];
 
-/*
- * Resets of the slice, counted. A load remembers the count and the session when it starts; an
- * answer that comes after a later reset or a sign-out must not fill the fresh slice, nor show
- * anything.
+/**
+ * What the withdrawal screens ask. An answer that comes after a reset of the slice or a sign-out
+ * must not fill the fresh slice, nor show anything.
  */
-let resetCount = 0;
-
-function startRequest(getState: () => RootState): () => boolean {
-  const started = resetCount;
-  const isSameSession = noteSession(getState);
-  return () => started === resetCount && isSameSession();
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+const withdrawalScope = defineScope('withdrawal', [WITHDRAWAL_RESET, AUTH_RESET]);
 
 /** The request as analytics may see it: everything but the password. */
 function withoutPassword({ password: _password, ...rest }: WithdrawalBody) {
@@ -68,46 +58,32 @@ function withoutPassword({ password: _password, ...rest }: WithdrawalBody) {
  */
 export const onCheckPreventWithdraw =
   (): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState): Promise<boolean> => {
-    const isCurrent = startRequest(getState);
+  async (dispatch): Promise<boolean> => {
     dispatch(fetchStart());
-    dispatch({ type: WITHDRAWAL_GET_PREVENT_STATUS_START });
-    let isAnswered = false;
-    try {
-      const result = await getSystemStatus();
-      isAnswered = true;
-      const body = isRecord(result?.data) ? result.data : {};
-      if (isCurrent()) {
-        dispatch({
-          type: WITHDRAWAL_GET_PREVENT_STATUS_SUCCESS,
-          payload: Boolean(body.prevented_withdraw),
-        });
-      }
-    } catch (error) {
-      if (isCurrent()) {
-        dispatch({ type: WITHDRAWAL_GET_PREVENT_STATUS_ERROR });
-        dispatch(handleErrors(error));
-      }
+    dispatch(withdrawalGetPreventStatusStart());
+    const outcome = await ask(withdrawalScope, () => getSystemStatus());
+    if (outcome.kind === 'answer') {
+      dispatch(withdrawalGetPreventStatusSuccess(Boolean(outcome.value.data.prevented_withdraw)));
+    } else if (outcome.kind === 'failure') {
+      dispatch(withdrawalGetPreventStatusError());
+      dispatch(handleErrors(outcome.error));
     }
     dispatch(fetchSuccess());
-    return isAnswered;
+    return outcome.kind === 'answer';
   };
 
 /** Loads the methods and then the player's accounts; a failed method load asks no accounts. */
 export const onGetWithdrawBy =
   (): AppThunk<Promise<void>> =>
-  async (dispatch, getState): Promise<void> => {
-    const isCurrent = startRequest(getState);
+  async (dispatch): Promise<void> => {
     dispatch(fetchStart());
-    try {
-      const result = await getWithdrawBy();
-      if (isCurrent()) {
-        const list = result.data;
-        if (list) dispatch({ type: WITHDRAWAL_GET_WITHDRAW_BY, payload: list });
-        await dispatch(onGetBanks());
-      }
-    } catch (error) {
-      if (isCurrent()) dispatch(handleErrors(error));
+    const outcome = await ask(withdrawalScope, (signal) => getWithdrawBy({ signal }));
+    if (outcome.kind === 'answer') {
+      const list = outcome.value.data;
+      if (list) dispatch(withdrawalGetWithdrawBy(list));
+      await dispatch(onGetBanks());
+    } else if (outcome.kind === 'failure') {
+      dispatch(handleErrors(outcome.error));
     }
     dispatch(fetchSuccess());
   };
@@ -115,19 +91,23 @@ export const onGetWithdrawBy =
 /** Loads the catalogue of banks and e-wallets; a failure keeps the catalogue held. */
 export const onGetWithdrawBanks =
   (): AppThunk<Promise<void>> =>
-  async (dispatch, getState): Promise<void> => {
-    const isCurrent = startRequest(getState);
+  async (dispatch): Promise<void> => {
     dispatch(fetchStart());
-    try {
-      const result = await getWithdrawBanks();
-      if (isCurrent()) {
-        dispatch({ type: WITHDRAWAL_GET_BANKS, payload: result.data.data ?? [] });
-      }
-    } catch (error) {
-      if (isCurrent()) dispatch(handleErrors(error));
-    }
+    const outcome = await ask(withdrawalScope, (signal) => getWithdrawBanks({}, { signal }));
+    if (outcome.kind === 'answer') dispatch(withdrawalGetBanks(outcome.value.data.data ?? []));
+    else if (outcome.kind === 'failure') dispatch(handleErrors(outcome.error));
     dispatch(fetchSuccess());
   };
+
+/** Where a refused withdrawal's message goes: under a field, or to the common handler (null). */
+function refusedField(failure: ApiError): 'password' | 'amount' | null {
+  if (failure.kind !== 'refused') return null;
+  if (failure.status === STATUS_CODES.FORBIDDEN) return 'password';
+  const isAmount =
+    failure.status === STATUS_CODES.BAD_REQUEST &&
+    AMOUNT_ERRORS.includes(textOf(failure.data?.error));
+  return isAmount ? 'amount' : null;
+}
 
 /**
  * Submits a withdrawal. The password goes only into the request: the analytics events get the
@@ -135,39 +115,29 @@ export const onGetWithdrawBanks =
  */
 export const onSubmitWithdrawal =
   (body: WithdrawalBody, form?: WithdrawalFormHandle | null): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState): Promise<boolean> => {
-    const isCurrent = startRequest(getState);
-    let answer: unknown;
-    try {
-      const result = await submitWithdrawal(body);
-      answer = result?.data;
-    } catch (error) {
-      if (!isCurrent()) return false;
-      void AnalyticsService.logWithdrawSubmitFailed(withoutPassword(body), error);
-      const status = isRecord(error) ? error.status : undefined;
-      const data = isRecord(error) && isRecord(error.data) ? error.data : {};
-      const message = textOf(data.message);
-      if (status === STATUS_CODES.FORBIDDEN) {
-        form?.setFieldError?.('password', message || SYSTEM_ERROR_MESSAGE);
-      } else if (
-        status === STATUS_CODES.BAD_REQUEST &&
-        AMOUNT_ERRORS.includes(textOf(data.error))
-      ) {
-        form?.setFieldError?.('amount', message || SYSTEM_ERROR_MESSAGE);
+  async (dispatch): Promise<boolean> => {
+    // Sent without the scope's signal: a reset or a leave does not take back what the player
+    // sent; its answer then shows nothing.
+    const outcome = await ask(withdrawalScope, () => submitWithdrawal(body));
+    if (outcome.kind === 'stale') return false;
+    if (outcome.kind === 'failure') {
+      const failure = outcome.error;
+      void AnalyticsService.logWithdrawSubmitFailed(withoutPassword(body), failure);
+      const field = refusedField(failure);
+      if (field) {
+        form?.setFieldError?.(field, filledText(bodyOf(failure)?.message) ?? FAILURE_TEXT.system);
       } else {
-        dispatch(handleErrors(error, form));
+        dispatch(handleErrors(failure, form));
       }
       return false;
     }
-    if (!isCurrent()) return false;
     Toast.showSuccess('account.withdraw.result.success');
     form?.resetForm?.();
     void dispatch(onGetWallets());
     void dispatch(onGetNotificationsUnRead());
-    const id = isRecord(answer) ? answer.id : undefined;
     void AnalyticsService.logWithdrawSubmitSuccess({
       ...withoutPassword(body),
-      transaction_id: id ?? '',
+      transaction_id: outcome.value.data.id ?? '',
     });
     return true;
   };
@@ -175,21 +145,15 @@ export const onSubmitWithdrawal =
 /** Adds a bank or e-wallet account and reloads the player's accounts (not the catalogue). */
 export const onAddBank =
   (body: AddBankBody, form?: FormErrorSetter | null): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState): Promise<boolean> => {
-    const isCurrent = startRequest(getState);
-    try {
-      await addBank(body);
-    } catch (error) {
-      if (isCurrent()) dispatch(handleErrors(error, form));
-      return false;
-    }
-    if (!isCurrent()) return false;
+  async (dispatch): Promise<boolean> => {
+    const outcome = await ask(withdrawalScope, () => addBank(body));
+    if (outcome.kind === 'failure') dispatch(handleErrors(outcome.error, form));
+    if (outcome.kind !== 'answer') return false;
     Toast.showSuccess('account.withdraw.addBankSuccessfully');
     void dispatch(onGetBanks());
     return true;
   };
 
 export const onResetWithdrawData = (): AppThunk => (dispatch) => {
-  resetCount += 1;
-  dispatch({ type: WITHDRAWAL_RESET });
+  dispatch(withdrawalReset());
 };

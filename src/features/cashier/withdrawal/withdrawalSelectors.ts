@@ -1,12 +1,10 @@
+import type { WithdrawBank, WithdrawBy } from '@/core/api/wallets';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 
-import type { WithdrawBank, WithdrawBy } from './withdrawalTypes';
-
 export const selectWithdrawalByList = (state: RootState): WithdrawBy[] =>
-  state.withdrawal.withdrawalByList as WithdrawBy[];
-export const selectWithdrawalBanks = (state: RootState): WithdrawBank[] =>
-  state.withdrawal.banks as WithdrawBank[];
+  state.withdrawal.withdrawalByList;
+export const selectWithdrawalBanks = (state: RootState): WithdrawBank[] => state.withdrawal.banks;
 /** null while a check runs, which does not block. */
 export const selectIsPreventWithdrawal = (state: RootState): boolean | null =>
   state.withdrawal.isPreventWithdraw;

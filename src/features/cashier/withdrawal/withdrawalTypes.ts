@@ -1,20 +1,4 @@
-/** One withdrawal method of "withdraw-by", as the server sends it. */
-export interface WithdrawBy {
-  /** A `WITHDRAW_BY_STATUS` number; a text id matches no account field. */
-  id: number | string;
-  name: string;
-  [field: string]: unknown;
-}
-
-/** One entry of the bank and e-wallet catalogue of "withdraw-banks". */
-export interface WithdrawBank {
-  id: number | string;
-  name: string;
-  /** 4 a bank, 5 an e-wallet. */
-  type: number;
-  currency?: { code?: string };
-  [field: string]: unknown;
-}
+export type { WithdrawBank, WithdrawBy } from '@/core/api/wallets';
 
 /** One of the player's own accounts (`auth.banks`). */
 export interface PlayerBank {

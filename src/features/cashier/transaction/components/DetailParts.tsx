@@ -21,7 +21,8 @@ import { isValidString } from '@/foundation/utils';
 import { colorAlpha } from '@/theme/textStyle';
 import { Gutters, Metrics, type AppTheme } from '@/theme';
 
-import type { Deposit, Withdrawal } from '../TransactionReducer';
+import type { TransactionRecord } from '@/core/api/transactions';
+import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 
 /** The label-value row of the detail screens. */
 export function TransactionDetailRow({ label, value }: { label: string; value: ReactNode }) {
@@ -54,7 +55,7 @@ interface Banner {
 const orKey = (value: unknown, key: string): string =>
   value !== undefined && value !== null ? String(value) : key;
 
-export function getDepositBanner(record: Deposit): Banner {
+export function getDepositBanner(record: TransactionRecord): Banner {
   const notify = record.payment_option?.behavior?.pending_notify;
   switch (record.status ?? NaN) {
     case DEPOSIT_STATUS.Approved:
@@ -84,11 +85,11 @@ export function getDepositBanner(record: Deposit): Banner {
         message: 'account.deposit.result.yourDepositHasBeenRefunded',
       };
     default:
-      return { variant: 'error', title: 'error.title', message: 'error.systemError.description' };
+      return { variant: 'error', title: FAILURE_TEXT.title, message: FAILURE_TEXT.system };
   }
 }
 
-export function getWithdrawBanner(record: Withdrawal): Banner {
+export function getWithdrawBanner(record: TransactionRecord): Banner {
   switch (record.status ?? NaN) {
     case WITHDRAW_STATUS.Paid:
       return {
@@ -118,7 +119,7 @@ export function getWithdrawBanner(record: Withdrawal): Banner {
         message: 'transaction.detail.status.yourWithdrawalRequestHasBeenCanceled',
       };
     default:
-      return { variant: 'error', title: 'error.title', message: 'error.systemError.description' };
+      return { variant: 'error', title: FAILURE_TEXT.title, message: FAILURE_TEXT.system };
   }
 }
 
@@ -131,16 +132,16 @@ function StatusBanner({ banner }: { banner: Banner }) {
   );
 }
 
-export function TransactionStatusDeposit({ record }: { record?: Deposit | null }) {
+export function TransactionStatusDeposit({ record }: { record?: TransactionRecord | null }) {
   return record ? <StatusBanner banner={getDepositBanner(record)} /> : null;
 }
 
-export function TransactionStatusWithdraw({ record }: { record?: Withdrawal | null }) {
+export function TransactionStatusWithdraw({ record }: { record?: TransactionRecord | null }) {
   return record ? <StatusBanner banner={getWithdrawBanner(record)} /> : null;
 }
 
 /** The payment instructions of a pending deposit. */
-export function InstructionDetail({ record }: { record: Deposit }) {
+export function InstructionDetail({ record }: { record: TransactionRecord }) {
   const { colors, roundness } = useTheme<AppTheme>();
   const boxStyle = useMemo(
     () => [

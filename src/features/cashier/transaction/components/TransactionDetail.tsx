@@ -1,19 +1,26 @@
-import { Fragment } from 'react';
+import { Fragment, isValidElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Box, WrapperDivider, WrapperText } from '@/Components';
 import { isNA } from '@/foundation/utils';
+import { isRecord } from '@/foundation/utils/object';
 
-import type { TransactionRecord } from '../TransactionReducer';
+import type { TransactionRecord } from '@/core/api/transactions';
 import { configure } from './configure';
 import { TransactionDetailRow } from './DetailParts';
 
 function readPath(record: unknown, path: string): unknown {
   return path.split('.').reduce<unknown>((value, key) => {
-    if (typeof value !== 'object' || value === null) return undefined;
-    return (value as Record<string, unknown>)[key];
+    return isRecord(value) ? value[key] : undefined;
   }, record);
+}
+
+/** A value as its row shows it: a missing one as "-", a text or number as it is. */
+function shown(value: unknown): ReactNode {
+  if (isNA(value)) return '-';
+  if (typeof value === 'string' || typeof value === 'number' || isValidElement(value)) return value;
+  return String(value);
 }
 
 export interface TransactionDetailProps {
@@ -34,16 +41,13 @@ export function TransactionDetail({ record, rows }: TransactionDetailProps) {
         const field = configure.fields[key];
         if (!field) return null;
         if ('content' in field) return <Fragment key={key}>{field.content(record)}</Fragment>;
-        const raw =
-          typeof field.value === 'function' ? field.value(record) : readPath(record, field.value);
-        const value = isNA(raw) ? '-' : raw;
+        const value = shown(
+          typeof field.value === 'function' ? field.value(record) : readPath(record, field.value),
+        );
         return (
           <Fragment key={key}>
             {index > 0 ? <WrapperDivider /> : null}
-            <TransactionDetailRow
-              label={t(field.label)}
-              value={value as Parameters<typeof TransactionDetailRow>[0]['value']}
-            />
+            <TransactionDetailRow label={t(field.label)} value={value} />
           </Fragment>
         );
       })}

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Amount, Box, WrapperListItem, WrapperText } from '@/Components';
+import type { Deposit, Withdrawal } from '@/core/api/transactions';
 import { formatDatetime, propsAreEqual } from '@/foundation/utils';
+import { textOf } from '@/foundation/utils/string';
 
-import type { Deposit, Withdrawal } from '../TransactionReducer';
 import { StatusDeposit, StatusWithdrawal } from './StatusChips';
 
 export interface TransactionItemProps<Row extends Deposit | Withdrawal = Deposit | Withdrawal> {
@@ -17,8 +18,8 @@ export interface TransactionItemProps<Row extends Deposit | Withdrawal = Deposit
 function TransactionItemBase({ item, variant = 'deposit', onPress }: TransactionItemProps) {
   const { t } = useTranslation();
   const isDeposit = variant === 'deposit';
-  const optionName = (item as Deposit).payment_option?.name ?? '';
-  const methodName = (item as Withdrawal).withdraw_by_name ?? '';
+  const optionName = textOf(item.payment_option?.name);
+  const methodName = textOf(item.withdraw_by_name);
   const createdAt = formatDatetime(item.created_at);
 
   const renderTitle = useCallback(

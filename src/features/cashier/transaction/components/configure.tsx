@@ -6,7 +6,7 @@ import { formatAmount, formatDatetime, getCMSName } from '@/foundation/utils';
 import { translate } from '@/translations';
 
 import { onCancelTransactionDeposit, onCancelTransactionWithdraw } from '../transactionActions';
-import type { Deposit, GameLog, TransactionRecord, Withdrawal } from '../TransactionReducer';
+import type { TransactionRecord } from '@/core/api/transactions';
 import { CancelButton, InstructionDetail } from './DetailParts';
 import { StatusDeposit, StatusWithdrawal } from './StatusChips';
 
@@ -35,39 +35,30 @@ const dateTime = (value: unknown): ReactNode => {
 
 const amount = (value: unknown): string => formatAmount(value as number, '', false);
 
-const asDeposit = (record: TransactionRecord) => record as Deposit;
-const asWithdrawal = (record: TransactionRecord) => record as Withdrawal;
-const asGameLog = (record: TransactionRecord) => record as GameLog;
-
 /** Every row that a detail screen can show, by key. */
 export const configure: { fields: Record<string, DetailField> } = {
   fields: {
     id: { label: 'transaction.id', value: 'id' },
-    amount: { label: 'common.amount', value: (record) => amount(asDeposit(record).amount) },
+    amount: { label: 'common.amount', value: (record) => amount(record.amount) },
     paymentName: {
       label: 'transaction.deposit.paymentOptionName',
-      value: (record) => getCMSName(asDeposit(record).payment_option),
+      value: (record) => getCMSName(record.payment_option),
     },
     statusDeposit: {
       label: 'common.status',
-      value: (record) => (
-        <StatusDeposit
-          status={asDeposit(record).status}
-          statusName={asDeposit(record).status_name}
-        />
-      ),
+      value: (record) => <StatusDeposit status={record.status} statusName={record.status_name} />,
     },
     createdAt: { label: 'common.requestedTime', value: (record) => dateTime(record.created_at) },
     updatedAt: { label: 'common.processedTime', value: (record) => dateTime(record.updated_at) },
     providerName: {
       label: 'transaction.providerName',
-      value: (record) => getCMSName(asGameLog(record).game_provider),
+      value: (record) => getCMSName(record.game_provider),
     },
     gameType: { label: 'transaction.gameTypeName', value: 'game.game_type.name' },
     gameName: {
       label: 'transaction.gameName',
       value: (record) => {
-        const game = asGameLog(record).game;
+        const game = record.game;
         const cmsName = game?.cms_property?.name;
         return cmsName !== undefined && cmsName !== null ? cmsName : (game?.name ?? '');
       },
@@ -75,11 +66,9 @@ export const configure: { fields: Record<string, DetailField> } = {
     betAmount: {
       label: 'transaction.betAmount',
       value: (record) =>
-        asGameLog(record).is_free_bet
-          ? translate('game.freeBet')
-          : amount(asGameLog(record).bet_amount),
+        record.is_free_bet ? translate('game.freeBet') : amount(record.bet_amount),
     },
-    payout: { label: 'transaction.payout', value: (record) => amount(asGameLog(record).payout) },
+    payout: { label: 'transaction.payout', value: (record) => amount(record.payout) },
     betTime: { label: 'transaction.betTime', value: (record) => dateTime(record.bet_time) },
     settleTime: {
       label: 'transaction.settleTime',
@@ -95,27 +84,22 @@ export const configure: { fields: Record<string, DetailField> } = {
     statusWithDrawal: {
       label: 'common.status',
       value: (record) => (
-        <StatusWithdrawal
-          status={asWithdrawal(record).status}
-          statusName={asWithdrawal(record).status_name}
-        />
+        <StatusWithdrawal status={record.status} statusName={record.status_name} />
       ),
     },
     instructionDetail: {
       content: (record) =>
-        asDeposit(record).status === DEPOSIT_STATUS.Pending ? (
-          <InstructionDetail record={asDeposit(record)} />
-        ) : null,
+        record.status === DEPOSIT_STATUS.Pending ? <InstructionDetail record={record} /> : null,
     },
     cancelDeposit: {
       content: (record) =>
-        asDeposit(record).status === DEPOSIT_STATUS.Pending ? (
+        record.status === DEPOSIT_STATUS.Pending && record.id !== undefined ? (
           <CancelButton transactionId={record.id} onCancel={onCancelTransactionDeposit} />
         ) : null,
     },
     cancelWithdraw: {
       content: (record) =>
-        asWithdrawal(record).status === WITHDRAW_STATUS.Pending ? (
+        record.status === WITHDRAW_STATUS.Pending && record.id !== undefined ? (
           <CancelButton transactionId={record.id} onCancel={onCancelTransactionWithdraw} />
         ) : null,
     },

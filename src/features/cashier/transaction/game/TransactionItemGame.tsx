@@ -9,7 +9,7 @@ import { formatDatetime, getCMSName, propsAreEqual, scale } from '@/foundation/u
 
 import type { AppTheme } from '@/theme';
 
-import type { GameLog } from '../TransactionReducer';
+import type { GameLog } from '@/core/api/transactions';
 
 export interface TransactionItemGameProps {
   item: GameLog;

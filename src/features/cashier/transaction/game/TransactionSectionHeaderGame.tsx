@@ -11,7 +11,8 @@ import { isValidString, propsAreEqual, scale } from '@/foundation/utils';
 import { Gutters, Layout, Metrics, type AppTheme } from '@/theme';
 
 import { DateSectionHeader } from '../components/SectionHeaders';
-import { useTransactionGameGeneration, type DaySection } from '../transactionSelectors';
+import type { DaySection } from '../transactionSelectors';
+import { useGameListRestarts } from './useGameListRestarts';
 
 export interface TransactionSectionHeaderGameProps {
   section: Pick<DaySection<unknown>, 'group' | 'index'>;
@@ -31,14 +32,14 @@ export function getDayRange(group: string) {
 function DayNet({ group, shouldGetNet }: { group: string; shouldGetNet: boolean }) {
   const { t } = useTranslation();
   const { colors } = useTheme<AppTheme>();
-  const generation = useTransactionGameGeneration();
+  const restarts = useGameListRestarts();
   const [wasFlagged, setFlagged] = useState(shouldGetNet);
   if (shouldGetNet && !wasFlagged) setFlagged(true);
   // Rows without a valid date share a day of no date, which has no net to ask for.
   const { data: net, isLoading } = useScreenRequest<number | null>({
     key: wasFlagged && isValidString(group) ? group : null,
-    load: () =>
-      getNetGamingRevenue(getDayRange(group)).then(
+    load: (signal) =>
+      getNetGamingRevenue(getDayRange(group), { signal }).then(
         // A numeric text is no net: the header stays without a value.
         (result) => result.data.ngr,
         (error: unknown) => {
@@ -46,7 +47,7 @@ function DayNet({ group, shouldGetNet }: { group: string; shouldGetNet: boolean 
           throw error;
         },
       ),
-    scope: generation,
+    scope: restarts,
   });
 
   if (isLoading) {

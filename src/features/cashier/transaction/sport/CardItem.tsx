@@ -5,8 +5,9 @@ import { Amount, Box, Row, StatusText, Surface, WrapperDivider, WrapperText } fr
 import { formatDatetime, propsAreEqual } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 
-import { TRANSACTIONS_SPORTS_STATUS, type SportbookBetDetail } from '../sportHistory';
-import type { GameLog } from '../TransactionReducer';
+import type { GameLog, SportbookBetDetail } from '@/core/api/transactions';
+
+import { TRANSACTIONS_SPORTS_STATUS } from '../sportHistory';
 import { ComboBetCardContent } from './ComboBetCardContent';
 import { DefaultBetCardContent } from './DefaultBetCardContent';
 import { Dot } from './Dot';
@@ -35,16 +36,12 @@ export function BottomStatusSport({ status, statusName, payout }: BottomStatusSp
 
 const NO_DETAIL: SportbookBetDetail = {};
 
-function asDetail(value: unknown): SportbookBetDetail {
-  return typeof value === 'object' && value !== null ? (value as SportbookBetDetail) : NO_DETAIL;
-}
-
 export interface CardItemProps {
   item: GameLog;
 }
 
 function SportBetCard({ item }: CardItemProps) {
-  const detail = asDetail(item.sportbook_bet_detail);
+  const detail = item.sportbook_bet_detail ?? NO_DETAIL;
   const Content = detail.is_combo_bet === true ? ComboBetCardContent : DefaultBetCardContent;
   return (
     <Surface style={styles.card}>
