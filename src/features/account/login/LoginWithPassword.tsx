@@ -18,7 +18,7 @@ import type { AuthError } from '@/core/store/JWTAuthReducer';
 import { LinkText } from '@/features/account/shared/LinkText';
 import { FORM_TYPE } from '@/foundation/constants';
 import { isValidString, scale } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 import { useCustomTheme } from '@/theme';
 
 import { useShownError } from './useShownError';
@@ -60,7 +60,7 @@ export function LoginWithPassword({
       initialValues={formData}
       initialTouched={initialTouched}
       enableReinitialize
-      validationSchema={VALIDATIONS_SCHEMA.login}
+      schema={VALIDATIONS_SCHEMA.login}
       onSubmit={onSubmit}
     >
       {isValidString(formData.username) ? (

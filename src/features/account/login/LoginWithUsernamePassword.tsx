@@ -7,7 +7,7 @@ import { useAuthLoading } from '@/core/store/authSelectors';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
 import { LinkText } from '@/features/account/shared/LinkText';
 import { FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 
 import { useShownError } from './useShownError';
 
@@ -35,7 +35,7 @@ export function LoginWithUsernamePassword({
   return (
     <Form
       initialValues={EMPTY_CREDENTIALS}
-      validationSchema={VALIDATIONS_SCHEMA.login}
+      schema={VALIDATIONS_SCHEMA.login}
       onSubmit={onSubmit}
     >
       <Box my={4}>

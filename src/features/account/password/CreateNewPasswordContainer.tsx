@@ -20,7 +20,7 @@ import { FormHeading } from '@/features/account/shared/FormHeading';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 import { Metrics } from '@/theme';
 
 const INITIAL_VALUES = { new_password: '', confirm_new_password: '' };
@@ -60,7 +60,7 @@ export function CreateNewPasswordContainer() {
           />
           <Form
             initialValues={INITIAL_VALUES}
-            validationSchema={VALIDATIONS_SCHEMA.createNewPassword}
+            schema={VALIDATIONS_SCHEMA.createNewPassword}
             onSubmit={onSubmit}
           >
             <FormField name="new_password" type={FORM_TYPE.password} label={t('common.password')} />

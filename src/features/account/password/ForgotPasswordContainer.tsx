@@ -10,7 +10,7 @@ import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
 import { LinkText } from '@/features/account/shared/LinkText';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 
 const INITIAL_VALUES = { email: '' };
 
@@ -34,7 +34,7 @@ export function ForgotPasswordContainer() {
       />
       <Form
         initialValues={INITIAL_VALUES}
-        validationSchema={VALIDATIONS_SCHEMA.forgetPassword}
+        schema={VALIDATIONS_SCHEMA.forgetPassword}
         onSubmit={onSubmit}
       >
         <FormField name="email" type={FORM_TYPE.email} label={t('common.email')} />

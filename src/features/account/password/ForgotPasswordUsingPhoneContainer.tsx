@@ -11,7 +11,7 @@ import { FormScreen } from '@/features/account/shared/FormScreen';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { DEFAULT_CALLING_CODE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 
 const INITIAL_VALUES = { calling_code: DEFAULT_CALLING_CODE, contact_number: '' };
 type Values = typeof INITIAL_VALUES;
@@ -35,7 +35,7 @@ export function ForgotPasswordUsingPhoneContainer() {
       />
       <Form
         initialValues={INITIAL_VALUES}
-        validationSchema={VALIDATIONS_SCHEMA.forgetPasswordUsingPhone}
+        schema={VALIDATIONS_SCHEMA.forgetPasswordUsingPhone}
         onSubmit={onSubmit}
       >
         <PhoneNumberRow />

@@ -14,7 +14,7 @@ import { FormScreen } from '@/features/account/shared/FormScreen';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 
 interface Values {
   password: string;
@@ -51,7 +51,7 @@ export function ResetPasswordByPhoneContainer() {
       <FormHeading title={t('common.newPassword')} texts={[t('common.forgetPasswordTextSix')]} />
       <Form
         initialValues={initialValues}
-        validationSchema={VALIDATIONS_SCHEMA.resetPasswordUsingPhone}
+        schema={VALIDATIONS_SCHEMA.resetPasswordUsingPhone}
         onSubmit={onSubmit}
       >
         <PhoneNumberRow isNumberDisabled />

@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { COLORS, DEFAULT_CALLING_CODE, FORM_TYPE } from '@/foundation/constants';
 import { getOptionList, isValidString, scale } from '@/foundation/utils';
 import { Metrics } from '@/theme';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 
 import { PHONE_PREFIX_WIDTH } from '../shared/PhoneNumberRow';
 
@@ -77,7 +77,7 @@ export function PersonalDetailsForm() {
   return (
     <Form
       initialValues={initialValues}
-      validationSchema={VALIDATIONS_SCHEMA.editProfile}
+      schema={VALIDATIONS_SCHEMA.editProfile}
       onSubmit={onSubmit}
     >
       <FormField name="username" type={FORM_TYPE.username} label={t('common.username')} disabled />

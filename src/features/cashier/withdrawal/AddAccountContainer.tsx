@@ -15,7 +15,7 @@ import {
 } from '@/Components';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FORM_TYPE, WITHDRAW_BY_STATUS } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 import { Metrics } from '@/theme';
 
 import { payoutFieldErrors, useCatalogueOptions } from './payoutAccount';
@@ -69,7 +69,7 @@ export function AddAccountContainer() {
         <Content padding={Metrics.spacingM}>
           <Form
             initialValues={INITIAL_VALUES}
-            validationSchema={VALIDATIONS_SCHEMA.addAccountForm}
+            schema={VALIDATIONS_SCHEMA.addAccountForm}
             onSubmit={onSubmit}
           >
             <Box my={4}>

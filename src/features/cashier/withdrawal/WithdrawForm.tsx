@@ -13,7 +13,7 @@ import { useCurrencySign } from '@/core/store/authSelectors';
 import { useBalance } from '@/features/cashier/wallets/WalletReducer';
 import { FORM_TYPE, WALLET_TYPE } from '@/foundation/constants';
 import { formatAmount } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 import { translate } from '@/translations';
 
 import { useWithdrawBlocks } from './useWithdrawBlocks';
@@ -121,16 +121,14 @@ export function WithdrawForm({
     [dispatch, methods],
   );
 
-  // Built when the form validates, from the balance of this render: rule messages made while
-  // drawing would carry the drawing component along, which the form's error merge walks into.
-  const validationSchema = useCallback(() => VALIDATIONS_SCHEMA.withdraw(balance), [balance]);
+  const schema = useMemo(() => VALIDATIONS_SCHEMA.withdraw(balance), [balance]);
 
   const balanceHint = t('account.withdraw.yourWithdrawableBalance', {
     balance: formatAmount(balance, currencySign),
   });
 
   return (
-    <Form initialValues={INITIAL_VALUES} validationSchema={validationSchema} onSubmit={onSubmit}>
+    <Form initialValues={INITIAL_VALUES} schema={schema} onSubmit={onSubmit}>
       <Box my={4}>
         <WrapperText h3 bold center accessibilityRole="header">
           {t('account.withdraw.form.title')}

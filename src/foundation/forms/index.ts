@@ -1,0 +1,19 @@
+export { FIELD_MESSAGE_KEYS, fieldMessage, readFieldMessage } from './messages';
+export type { FieldMessage, FieldMessageKey, FieldMessageValues } from './messages';
+export { firstFieldMessages } from './fieldErrors';
+export type { FormSchema } from './fieldErrors';
+export { VALIDATIONS, getAmount, getWithdrawAmount } from './rules';
+export { VALIDATIONS_SCHEMA } from './schemas';
+export type {
+  AddAccountValues,
+  AddBankValues,
+  ChangePasswordValues,
+  CreateNewPasswordValues,
+  ForgotPasswordValues,
+  LoginValues,
+  OtpValues,
+  PhoneValues,
+  ResetPasswordByPhoneValues,
+  SignUpFormValues,
+  WithdrawValues,
+} from './schemas';
