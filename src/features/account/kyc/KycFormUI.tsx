@@ -66,11 +66,7 @@ function KycFormUIBase({ disabled, documents, data, onSubmit, onContinue }: KycF
   const today = useMemo(() => new Date(), []);
 
   return (
-    <Form
-      initialValues={initialValues}
-      schema={VALIDATIONS_SCHEMA.kyc}
-      onSubmit={onSubmit}
-    >
+    <Form initialValues={initialValues} schema={VALIDATIONS_SCHEMA.kyc} onSubmit={onSubmit}>
       <FormField
         name="first_name"
         type={FORM_TYPE.text}

@@ -33,11 +33,7 @@ export function LoginWithUsernamePassword({
   const hasError = error !== null;
 
   return (
-    <Form
-      initialValues={EMPTY_CREDENTIALS}
-      schema={VALIDATIONS_SCHEMA.login}
-      onSubmit={onSubmit}
-    >
+    <Form initialValues={EMPTY_CREDENTIALS} schema={VALIDATIONS_SCHEMA.login} onSubmit={onSubmit}>
       <Box my={4}>
         <WrapperText h4 bold center accessibilityRole="header">
           {t('login.welcomeBack.title')}

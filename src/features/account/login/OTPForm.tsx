@@ -83,11 +83,7 @@ export function OTPForm({ formData, resetToMain, screen, error }: OTPFormProps) 
     secondsLeft > 0 ? `${t('common.otp.resend')} (${secondsLeft})` : t('common.otp.resend');
 
   return (
-    <Form
-      initialValues={initialValues}
-      schema={VALIDATIONS_SCHEMA.otp_form}
-      onSubmit={onSubmit}
-    >
+    <Form initialValues={initialValues} schema={VALIDATIONS_SCHEMA.otp_form} onSubmit={onSubmit}>
       <Box my={4}>
         <WrapperText h4 bold center accessibilityRole="header">
           {t('common.securityVerification')}

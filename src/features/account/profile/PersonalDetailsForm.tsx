@@ -75,11 +75,7 @@ export function PersonalDetailsForm() {
   );
 
   return (
-    <Form
-      initialValues={initialValues}
-      schema={VALIDATIONS_SCHEMA.editProfile}
-      onSubmit={onSubmit}
-    >
+    <Form initialValues={initialValues} schema={VALIDATIONS_SCHEMA.editProfile} onSubmit={onSubmit}>
       <FormField name="username" type={FORM_TYPE.username} label={t('common.username')} disabled />
       <FormField name="email" type={FORM_TYPE.email} label={t('common.email')} disabled />
       <FormField name="firstName" type={FORM_TYPE.text} label={t('common.firstName')} disabled />
