@@ -2,35 +2,26 @@ import { ApiService, type QueryParams } from '@/core/services';
 import { recordBody } from '@/core/services/apiProblem';
 import { getPhoneNumber, type PhoneFormValues } from '@/foundation/utils';
 
+import type {
+  ChangePasswordBody,
+  ForgotPasswordBody,
+  LoginCredentials,
+  ResetPasswordBody,
+  ResetPasswordByPhoneBody,
+  SignUpBody,
+} from '@/foundation/forms';
+
 import { messageAnswer } from './answers';
 import { sendToPath, textSegment } from './pathSegment';
 
-export interface LoginCredentials {
-  username: string;
-  password: string;
-  otp_code?: string;
-  [field: string]: unknown;
-}
-
-/** The sign-up form's values, posted unchanged. */
-export type SignUpBody = Record<string, unknown>;
-
-export interface ResetPasswordBody {
-  password: string;
-  token: string;
-  email: string;
-}
-
-export interface ChangePasswordBody {
-  password: string;
-  new_password: string;
-  new_password_confirmation: string;
-}
-
-export interface ResetPasswordByPhoneValues extends PhoneFormValues {
-  code: string;
-  password: string;
-}
+export type {
+  ChangePasswordBody,
+  LoginCredentials,
+  ResetPasswordBody,
+  SignUpBody,
+} from '@/foundation/forms';
+/** The phone reset's form, sent with the whole phone number. */
+export type { ResetPasswordByPhoneBody as ResetPasswordByPhoneValues } from '@/foundation/forms';
 
 export const login = (credentials: LoginCredentials) =>
   ApiService.post('signin', credentials, { schema: recordBody });
@@ -38,7 +29,7 @@ export const login = (credentials: LoginCredentials) =>
 export const signup = (values: SignUpBody) =>
   ApiService.post('signup', values, { schema: recordBody });
 
-export const forgotPasswordByEmail = ({ email }: { email: string }) =>
+export const forgotPasswordByEmail = ({ email }: ForgotPasswordBody) =>
   ApiService.post('forgot-password', { email }, { schema: messageAnswer });
 
 export const resetPassword = ({ password, token, email }: ResetPasswordBody) =>
@@ -64,7 +55,7 @@ export const forgotPasswordByPhone = (values: PhoneFormValues) =>
     { schema: messageAnswer },
   );
 
-export const resetPasswordByPhone = (values: ResetPasswordByPhoneValues) =>
+export const resetPasswordByPhone = (values: ResetPasswordByPhoneBody) =>
   ApiService.post(
     'reset-password/phone',
     { phone_number: getPhoneNumber(values), code: values.code, password: values.password },

@@ -17,3 +17,14 @@ export type {
   SignUpFormValues,
   WithdrawValues,
 } from './schemas';
+export type {
+  AddBankBody,
+  ChangePasswordBody,
+  ForgotPasswordBody,
+  LoginCredentials,
+  PhoneBody,
+  ResetPasswordBody,
+  ResetPasswordByPhoneBody,
+  SignUpBody,
+  WithdrawalBody,
+} from './bodies';

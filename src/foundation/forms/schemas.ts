@@ -132,8 +132,8 @@ export const VALIDATIONS_SCHEMA = {
   withdraw: (balance: number = 0) =>
     z.object({
       // The method and its account are picked from lists; the screen checks what they allow.
-      withdraw_by: unchecked<string>(),
-      player_bank_id: unchecked<string>(),
+      withdraw_by: unchecked<number | string>(),
+      player_bank_id: unchecked<number | string>(),
       amount: getWithdrawAmount(
         balance,
         'account.withdraw.form.pleaseInputAmount',

@@ -20,11 +20,11 @@ import { FormHeading } from '@/features/account/shared/FormHeading';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
+import { VALIDATIONS_SCHEMA, type CreateNewPasswordValues } from '@/foundation/forms';
 import { Metrics } from '@/theme';
 
-const INITIAL_VALUES = { new_password: '', confirm_new_password: '' };
-type Values = typeof INITIAL_VALUES;
+type Values = CreateNewPasswordValues;
+const INITIAL_VALUES: Values = { new_password: '', confirm_new_password: '' };
 
 /** The new password, set with the reset link's token. */
 export function CreateNewPasswordContainer() {

@@ -14,14 +14,9 @@ import { FormScreen } from '@/features/account/shared/FormScreen';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
+import { VALIDATIONS_SCHEMA, type ResetPasswordByPhoneValues } from '@/foundation/forms';
 
-interface Values {
-  password: string;
-  code: string;
-  calling_code: string;
-  contact_number: string;
-}
+type Values = ResetPasswordByPhoneValues;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

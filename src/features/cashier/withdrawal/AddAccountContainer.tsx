@@ -15,15 +15,15 @@ import {
 } from '@/Components';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FORM_TYPE, WITHDRAW_BY_STATUS } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
+import { VALIDATIONS_SCHEMA, type AddAccountValues } from '@/foundation/forms';
 import { Metrics } from '@/theme';
 
 import { payoutFieldErrors, useCatalogueOptions } from './payoutAccount';
 import { onAddBank } from './withdrawalActions';
 import type { WithdrawBank } from './withdrawalTypes';
 
-const INITIAL_VALUES = { bankId: '', account_number: '' };
-type Values = typeof INITIAL_VALUES;
+type Values = AddAccountValues;
+const INITIAL_VALUES: Values = { bankId: '', account_number: '' };
 
 const FIELDS = Object.keys(INITIAL_VALUES);
 // The request's holder name and branch are the wallet's name, not fields of this form.

@@ -15,14 +15,14 @@ import {
 } from '@/Components';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FORM_TYPE, WITHDRAW_BY_STATUS } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
+import { VALIDATIONS_SCHEMA, type AddBankValues } from '@/foundation/forms';
 import { Metrics } from '@/theme';
 
 import { payoutFieldErrors, useCatalogueOptions } from './payoutAccount';
 import { onAddBank } from './withdrawalActions';
 
-const INITIAL_VALUES = { bankId: '', bankAccountName: '', account_number: '', branch: '' };
-type Values = typeof INITIAL_VALUES;
+type Values = AddBankValues;
+const INITIAL_VALUES: Values = { bankId: '', bankAccountName: '', account_number: '', branch: '' };
 
 const FIELDS = Object.keys(INITIAL_VALUES);
 const RENAMES = { withdraw_bank_id: 'bankId', account_name: 'bankAccountName' };

@@ -13,7 +13,7 @@ import { useCurrencySign } from '@/core/store/authSelectors';
 import { useBalance } from '@/features/cashier/wallets/WalletReducer';
 import { FORM_TYPE, WALLET_TYPE } from '@/foundation/constants';
 import { formatAmount } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
+import { VALIDATIONS_SCHEMA, type WithdrawValues } from '@/foundation/forms';
 import { translate } from '@/translations';
 
 import { useWithdrawBlocks } from './useWithdrawBlocks';
@@ -23,13 +23,7 @@ import { useWithdrawalByList } from './withdrawalSelectors';
 import type { WithdrawBy } from './withdrawalTypes';
 import { WithdrawRequirements } from './WithdrawRequirements';
 
-export interface WithdrawValues {
-  withdraw_by: string;
-  player_bank_id: string;
-  /** A number once the amount field has worked it out. */
-  amount: number | string;
-  password: string;
-}
+export type { WithdrawValues };
 
 const INITIAL_VALUES: WithdrawValues = {
   withdraw_by: '',
