@@ -103,6 +103,8 @@ export { Form, FormButtonSubmit } from './Form';
 export type { FormButtonSubmitProps, FormProps } from './Form';
 export { FormField } from './FormField';
 export type { FormFieldProps } from './FormField';
+export { FormScreenFrame } from './FormScreenFrame';
+export type { FormScreenFrameProps } from './FormScreenFrame';
 export { FormFastFieldTextInput as FormTextInput } from './FormTextInput';
 export { FormFastFieldDatePicker as FormDatePicker } from './FormDatePicker';
 export { WrapperCheckbox } from './WrapperCheckbox';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { object, string } from 'yup';
+import * as z from 'zod/mini';
 
 import { FormField } from '@/Components/FormField';
-import { VALIDATIONS } from '@/Components/validation';
+import { VALIDATIONS } from '@/foundation/forms';
 import { en } from '@/translations/en';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { settle } from '../../../test/settle';
@@ -14,11 +14,11 @@ import { FormWrapperText } from './FormWrapperText';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const schema = object({ username: VALIDATIONS.usernameLogin });
+const schema = z.object({ username: VALIDATIONS.usernameLogin });
 
 function renderForm(onSubmit: jest.Mock, initialValues = { username: 'player01' }) {
   return renderWithProviders(
-    <Form initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
+    <Form initialValues={initialValues} schema={schema} onSubmit={onSubmit}>
       <FormField name="username" type="username" label="Username" />
       <FormButtonSubmit>Submit</FormButtonSubmit>
     </Form>,
@@ -96,13 +96,13 @@ describe('FormButtonSubmit', () => {
 });
 
 describe('the submit key', () => {
-  const passwordSchema = object({ username: string(), password: string() });
+  const passwordSchema = z.object({ username: z.string(), password: z.string() });
 
   function renderTwoFields(onSubmit: jest.Mock, { disabled = false } = {}) {
     renderWithProviders(
       <Form
         initialValues={{ username: 'player01', password: 'secret12' }}
-        validationSchema={passwordSchema}
+        schema={passwordSchema}
         onSubmit={onSubmit}
       >
         <FormField name="username" type="username" label="Username" />
@@ -178,7 +178,7 @@ describe('FormWrapperText', () => {
     renderWithProviders(
       <Form
         initialValues={{ email: 'a@b.co' }}
-        validationSchema={object({ email: string() })}
+        schema={z.object({ email: z.string() })}
         onSubmit={(_, { setFieldError }) =>
           setFieldError('email', 'The email has already been taken.')
         }

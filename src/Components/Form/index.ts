@@ -7,5 +7,6 @@ export type { FormWrapperTextProps } from './FormWrapperText';
 export { FormError } from './FormError';
 export { FocusChain, useFocusChainInput } from './FocusChain';
 export { fieldShouldUpdate } from './fieldShouldUpdate';
+export { bindFormField } from './bindFormField';
 export { errorOf, hasMessage, isErrorShown } from './types';
 export type { FieldMessage, FieldStateProps, OutsideError } from './types';

@@ -1,7 +1,6 @@
-import { FastField } from 'formik';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';
+import { bindFormField } from '@/Components/Form/bindFormField';
 import { useFocusChainInput } from '@/Components/Form/FocusChain';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import { isErrorShown, type FieldStateProps } from '@/Components/Form/types';
@@ -154,13 +153,5 @@ export function FormAmountInput({
   );
 }
 
-const amountShouldUpdate = fieldShouldUpdate();
-
 /** The amount field bound to one form field. */
-export function FormFastFieldAmountInput(props: FormAmountInputProps) {
-  return (
-    <FastField name={props.name} shouldUpdate={amountShouldUpdate}>
-      {(state: FieldStateProps) => <FormAmountInput {...props} {...state} />}
-    </FastField>
-  );
-}
+export const FormFastFieldAmountInput = bindFormField(FormAmountInput);

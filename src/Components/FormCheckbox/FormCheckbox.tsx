@@ -1,8 +1,7 @@
-import { FastField } from 'formik';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';
+import { bindFormField } from '@/Components/Form/bindFormField';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import type { FieldStateProps } from '@/Components/Form/types';
 import { WrapperCheckbox, type WrapperCheckboxProps } from '@/Components/WrapperCheckbox';
@@ -55,13 +54,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: -Metrics.itemSpacing },
 });
 
-const checkboxShouldUpdate = fieldShouldUpdate();
-
 /** The checkbox bound to one form field. */
-export function FormFastFieldCheckbox(props: FormCheckboxProps) {
-  return (
-    <FastField name={props.name} shouldUpdate={checkboxShouldUpdate}>
-      {(state: FieldStateProps) => <FormCheckbox {...props} {...state} />}
-    </FastField>
-  );
-}
+export const FormFastFieldCheckbox = bindFormField(FormCheckbox);

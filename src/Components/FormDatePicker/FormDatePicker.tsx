@@ -1,9 +1,8 @@
-import { FastField } from 'formik';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
-import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';
+import { bindFormField } from '@/Components/Form/bindFormField';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import { isErrorShown, type FieldStateProps } from '@/Components/Form/types';
 import { WrapperTextInput, type WrapperTextInputProps } from '@/Components/WrapperTextInput';
@@ -123,13 +122,5 @@ export function FormDatePicker({
 
 const styles = StyleSheet.create({ input: { margin: 0, padding: 0 } });
 
-const dateShouldUpdate = fieldShouldUpdate();
-
 /** The date field bound to one form field. */
-export function FormFastFieldDatePicker(props: FormDatePickerProps) {
-  return (
-    <FastField name={props.name} shouldUpdate={dateShouldUpdate}>
-      {(state: FieldStateProps) => <FormDatePicker {...props} {...state} />}
-    </FastField>
-  );
-}
+export const FormFastFieldDatePicker = bindFormField(FormDatePicker);

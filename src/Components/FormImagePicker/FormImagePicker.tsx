@@ -1,11 +1,10 @@
-import { FastField } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box';
-import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';
+import { bindFormField } from '@/Components/Form/bindFormField';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import type { FieldStateProps } from '@/Components/Form/types';
 import { WrapperIcon } from '@/Components/WrapperIcon';
@@ -135,13 +134,5 @@ const styles = StyleSheet.create({
   },
 });
 
-const imageShouldUpdate = fieldShouldUpdate();
-
 /** The single picture field bound to one form field. */
-export function FormFastFieldImagePicker(props: FormImagePickerProps) {
-  return (
-    <FastField name={props.name} shouldUpdate={imageShouldUpdate}>
-      {(state: FieldStateProps) => <FormImagePicker {...props} {...state} />}
-    </FastField>
-  );
-}
+export const FormFastFieldImagePicker = bindFormField(FormImagePicker);

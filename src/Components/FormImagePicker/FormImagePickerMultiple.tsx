@@ -1,11 +1,10 @@
-import { FastField } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box';
-import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';
+import { bindFormField } from '@/Components/Form/bindFormField';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import { isErrorShown, type FieldStateProps } from '@/Components/Form/types';
 import { IntlMessages } from '@/Components/IntlMessages';
@@ -193,13 +192,5 @@ const styles = StyleSheet.create({
   picture: { height: undefined },
 });
 
-const multipleShouldUpdate = fieldShouldUpdate();
-
 /** The picture list bound to one form field. */
-export function FormFastFieldImagePickerMultiple(props: FormImagePickerMultipleProps) {
-  return (
-    <FastField name={props.name} shouldUpdate={multipleShouldUpdate}>
-      {(state: FieldStateProps) => <FormImagePickerMultiple {...props} {...state} />}
-    </FastField>
-  );
-}
+export const FormFastFieldImagePickerMultiple = bindFormField(FormImagePickerMultiple);

@@ -1,8 +1,7 @@
-import { FastField } from 'formik';
 import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
 import type { TextInput as KitTextInput } from 'react-native-paper';
 
-import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';
+import { bindFormField } from '@/Components/Form/bindFormField';
 import { useFocusChainInput } from '@/Components/Form/FocusChain';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import { isErrorShown, type FieldStateProps, type OutsideError } from '@/Components/Form/types';
@@ -91,13 +90,5 @@ export function FormOtpInput({
   );
 }
 
-const otpShouldUpdate = fieldShouldUpdate(['error']);
-
 /** The code field bound to one form field; re-renders for its own state and `error`. */
-export function FormFastFieldOtpInput(props: FormOtpInputProps) {
-  return (
-    <FastField name={props.name} error={props.error} shouldUpdate={otpShouldUpdate}>
-      {(state: FieldStateProps) => <FormOtpInput {...props} {...state} />}
-    </FastField>
-  );
-}
+export const FormFastFieldOtpInput = bindFormField(FormOtpInput, ['error']);

@@ -1,8 +1,7 @@
-import { FastField } from 'formik';
 import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
 import type { TextInput as KitTextInput } from 'react-native-paper';
 
-import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';
+import { bindFormField } from '@/Components/Form/bindFormField';
 import { useFocusChainInput } from '@/Components/Form/FocusChain';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import { isErrorShown, type FieldStateProps } from '@/Components/Form/types';
@@ -86,13 +85,5 @@ export function FormPhoneInput({
   );
 }
 
-const phoneShouldUpdate = fieldShouldUpdate();
-
 /** The phone field bound to one form field; re-renders only for its own state. */
-export function FormFastFieldPhoneInput(props: FormPhoneInputProps) {
-  return (
-    <FastField name={props.name} shouldUpdate={phoneShouldUpdate}>
-      {(state: FieldStateProps) => <FormPhoneInput {...props} {...state} />}
-    </FastField>
-  );
-}
+export const FormFastFieldPhoneInput = bindFormField(FormPhoneInput);

@@ -1,8 +1,8 @@
-import { FastField, type FormikHelpers, type FormikValues } from 'formik';
+import type { FormikHelpers, FormikValues } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 
-import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';
+import { bindFormField } from '@/Components/Form/bindFormField';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import { isErrorShown, type FieldStateProps } from '@/Components/Form/types';
 import { WrapperTextInput, type WrapperTextInputProps } from '@/Components/WrapperTextInput';
@@ -117,13 +117,5 @@ export function FormSearchInput({
   );
 }
 
-const searchShouldUpdate = fieldShouldUpdate();
-
 /** The search field bound to one form field. */
-export function FormFastFieldSearchInput(props: FormSearchInputProps) {
-  return (
-    <FastField name={props.name} shouldUpdate={searchShouldUpdate}>
-      {(state: FieldStateProps) => <FormSearchInput {...props} {...state} />}
-    </FastField>
-  );
-}
+export const FormFastFieldSearchInput = bindFormField(FormSearchInput);

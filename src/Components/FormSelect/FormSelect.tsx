@@ -1,10 +1,9 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { FastField } from 'formik';
 import { useCallback } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { BottomSheet } from '@/Components/BottomSheet';
-import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';
+import { bindFormField } from '@/Components/Form/bindFormField';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import { isErrorShown, type FieldStateProps } from '@/Components/Form/types';
 import { logd } from '@/foundation/utils';
@@ -119,13 +118,5 @@ export function FormSelect({
   );
 }
 
-const selectShouldUpdate = fieldShouldUpdate(['options']);
-
 /** The select bound to one form field; re-renders for its own state and a new `options` list. */
-export function FormFastFieldSelect(props: FormSelectProps) {
-  return (
-    <FastField name={props.name} options={props.options} shouldUpdate={selectShouldUpdate}>
-      {(state: FieldStateProps) => <FormSelect {...props} {...state} />}
-    </FastField>
-  );
-}
+export const FormFastFieldSelect = bindFormField(FormSelect, ['options']);

@@ -1,12 +1,11 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { FastField } from 'formik';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Portal, Searchbar } from 'react-native-paper';
 
 import { BottomSheet } from '@/Components/BottomSheet';
-import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';
+import { bindFormField } from '@/Components/Form/bindFormField';
 import { FormError } from '@/Components/Form/FormError';
 import { errorOf, isErrorShown, type FieldStateProps } from '@/Components/Form/types';
 import { WrapperText } from '@/Components/WrapperText';
@@ -157,19 +156,9 @@ const styles = StyleSheet.create({
   searchInput: { paddingVertical: 0, minHeight: 0 },
 });
 
-const autocompleteShouldUpdate = fieldShouldUpdate(['options', 'disabled', 'isLoading']);
-
 /** The searchable select bound to one form field. */
-export function FormFastFieldSelectAutocomplete(props: FormSelectAutocompleteProps) {
-  return (
-    <FastField
-      name={props.name}
-      options={props.options}
-      disabled={props.disabled}
-      isLoading={props.isLoading}
-      shouldUpdate={autocompleteShouldUpdate}
-    >
-      {(state: FieldStateProps) => <FormSelectAutocomplete {...props} {...state} />}
-    </FastField>
-  );
-}
+export const FormFastFieldSelectAutocomplete = bindFormField(FormSelectAutocomplete, [
+  'options',
+  'disabled',
+  'isLoading',
+]);

@@ -1,10 +1,9 @@
-import { FastField } from 'formik';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';
+import { bindFormField } from '@/Components/Form/bindFormField';
 import { useFocusChainInput } from '@/Components/Form/FocusChain';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import { isErrorShown, type FieldStateProps, type OutsideError } from '@/Components/Form/types';
@@ -140,21 +139,8 @@ export function FormTextInput({
   );
 }
 
-const textShouldUpdate = fieldShouldUpdate(['error', 'disabled']);
-
 /** The text field bound to one form field; re-renders for its own state, `error` and `disabled`. */
-export function FormFastFieldTextInput(props: FormTextInputProps) {
-  return (
-    <FastField
-      name={props.name}
-      error={props.error}
-      disabled={props.disabled}
-      shouldUpdate={textShouldUpdate}
-    >
-      {(state: FieldStateProps) => <FormTextInput {...props} {...state} />}
-    </FastField>
-  );
-}
+export const FormFastFieldTextInput = bindFormField(FormTextInput, ['error', 'disabled']);
 
 /** The password field: the text field with the password traits and the eye icon. */
 export function FormSecureTextInput(props: FormTextInputProps) {

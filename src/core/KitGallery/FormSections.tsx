@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { object } from 'yup';
+import * as z from 'zod/mini';
 
 import { Form, FormButtonSubmit } from '@/Components/Form';
 import { FormField } from '@/Components/FormField';
@@ -9,7 +9,7 @@ import type { OnSearch } from '@/Components/FormSearchInput';
 import type { SelectOption } from '@/Components/FormSelect';
 import { WrapperText } from '@/Components/WrapperText';
 import { FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS, VALIDATIONS_SCHEMA, getAmount } from '@/Components/validation';
+import { VALIDATIONS, getAmount } from '@/foundation/forms';
 import type { AppTheme } from '@/theme';
 
 import { GallerySection as Section } from './GallerySection';
@@ -27,7 +27,7 @@ const COUNTRIES: SelectOption[] = [
   { value: 86, label: 'China +86' },
 ];
 
-const schema = object({
+const schema = z.object({
   username: VALIDATIONS.usernameLogin,
   password: VALIDATIONS.password,
   amount: getAmount(
@@ -42,7 +42,7 @@ const schema = object({
   calling_code: VALIDATIONS.calling_code,
   terms: VALIDATIONS.terms,
   bank_slip_document: VALIDATIONS.file,
-  documents: VALIDATIONS_SCHEMA.kyc.fields.documents,
+  documents: VALIDATIONS.documents,
 });
 
 const initialValues = {
@@ -102,7 +102,7 @@ export function FormSections({ theme }: { theme: AppTheme }) {
     <Section title="Form, FormField, FormButtonSubmit, BottomSheet">
       <View style={frameStyle} testID={`kit-gallery-form-${name}`}>
         <Portal.Host>
-          <Form initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
+          <Form initialValues={initialValues} schema={schema} onSubmit={onSubmit}>
             <FormField name="username" type={FORM_TYPE.username} label="Username" />
             <FormField name="password" type={FORM_TYPE.password} label="Password" />
             <FormField

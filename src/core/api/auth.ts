@@ -4,6 +4,14 @@ import { ApiService, type QueryParams } from '@/core/services';
 import { recordBody, rowsOf } from '@/core/services/apiProblem';
 import { getPhoneNumber, type PhoneFormValues } from '@/foundation/utils';
 
+import type {
+  ChangePasswordBody,
+  ForgotPasswordBody,
+  LoginCredentials,
+  ResetPasswordBody,
+  ResetPasswordByPhoneBody,
+  SignUpBody,
+} from '@/foundation/forms';
 import { sendToPath, textSegment } from './pathSegment';
 import type { RequestSignal } from './profile';
 
@@ -46,32 +54,14 @@ const referralCodeCheck = z.pipe(
 
 export type ReferralCodeCheck = z.infer<typeof referralCodeCheck>;
 
-export interface LoginCredentials {
-  username: string;
-  password: string;
-  otp_code?: string;
-  [field: string]: unknown;
-}
-
-/** The sign-up form's values, posted unchanged. */
-export type SignUpBody = Record<string, unknown>;
-
-export interface ResetPasswordBody {
-  password: string;
-  token: string;
-  email: string;
-}
-
-export interface ChangePasswordBody {
-  password: string;
-  new_password: string;
-  new_password_confirmation: string;
-}
-
-export interface ResetPasswordByPhoneValues extends PhoneFormValues {
-  code: string;
-  password: string;
-}
+export type {
+  ChangePasswordBody,
+  LoginCredentials,
+  ResetPasswordBody,
+  SignUpBody,
+} from '@/foundation/forms';
+/** The phone reset's form, sent with the whole phone number. */
+export type { ResetPasswordByPhoneBody as ResetPasswordByPhoneValues } from '@/foundation/forms';
 
 export const login = (credentials: LoginCredentials, { signal }: RequestSignal = {}) =>
   ApiService.post('signin', credentials, { schema: loginAnswer, signal });
@@ -80,7 +70,7 @@ export const signup = (values: SignUpBody, { signal }: RequestSignal = {}) =>
   ApiService.post('signup', values, { schema: signUpAnswer, signal });
 
 export const forgotPasswordByEmail = (
-  { email }: { email: string },
+  { email }: ForgotPasswordBody,
   { signal }: RequestSignal = {},
 ) => ApiService.post('forgot-password', { email }, { schema: messageAnswer, signal });
 
@@ -115,7 +105,7 @@ export const forgotPasswordByPhone = (values: PhoneFormValues, { signal }: Reque
   );
 
 export const resetPasswordByPhone = (
-  values: ResetPasswordByPhoneValues,
+  values: ResetPasswordByPhoneBody,
   { signal }: RequestSignal = {},
 ) =>
   ApiService.post(

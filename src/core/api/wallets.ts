@@ -5,25 +5,9 @@ import { recordBody, rowsOf } from '@/core/services/apiProblem';
 
 import { entityId, maybe } from './cashierFields';
 import type { SignalConfig } from './transactions';
+import type { AddBankBody, WithdrawalBody } from '@/foundation/forms';
 
-/** The withdrawal request; `player_bank_id` null (so left out) when no account is chosen. */
-export interface WithdrawalBody {
-  player_bank_id?: number | string | null;
-  withdraw_by: number | string;
-  withdraw_by_name: string;
-  amount: number | string;
-  password: string;
-  [field: string]: unknown;
-}
-
-export interface AddBankBody {
-  withdraw_by: number | string;
-  withdraw_bank_id: number | string;
-  account_name: string;
-  account_number: string;
-  branch: string;
-  [field: string]: unknown;
-}
+export type { AddBankBody, WithdrawalBody } from '@/foundation/forms';
 
 /**
  * One wallet of the "wallets" answer: its type and balance; the display row of its type is laid

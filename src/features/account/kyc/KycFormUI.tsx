@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Form, FormButtonSubmit, FormField, WrapperButton, WrapperText } from '@/Components';
 import type { PickedFile } from '@/core/services';
 import { COLORS, DATE_FORMAT, FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 
 import type { KycFormActions } from './kycActions';
 import type { KycRequest } from './KycProcessReducer';
@@ -66,11 +66,7 @@ function KycFormUIBase({ disabled, documents, data, onSubmit, onContinue }: KycF
   const today = useMemo(() => new Date(), []);
 
   return (
-    <Form
-      initialValues={initialValues}
-      validationSchema={VALIDATIONS_SCHEMA.kyc}
-      onSubmit={onSubmit}
-    >
+    <Form initialValues={initialValues} schema={VALIDATIONS_SCHEMA.kyc} onSubmit={onSubmit}>
       <FormField
         name="first_name"
         type={FORM_TYPE.text}

@@ -15,7 +15,7 @@ import type { LoginCredentials } from '@/core/api';
 import { useAuthLoading } from '@/core/store/authSelectors';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
 import { isValidString, scale } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 import { useCustomTheme } from '@/theme';
 
 import { PasswordWithForgotLink } from './PasswordWithForgotLink';
@@ -58,7 +58,7 @@ export function LoginWithPassword({
       initialValues={formData}
       initialTouched={initialTouched}
       enableReinitialize
-      validationSchema={VALIDATIONS_SCHEMA.login}
+      schema={VALIDATIONS_SCHEMA.login}
       onSubmit={onSubmit}
     >
       {isValidString(formData.username) ? (

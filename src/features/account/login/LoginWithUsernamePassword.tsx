@@ -5,7 +5,7 @@ import type { LoginCredentials } from '@/core/api';
 import { useAuthLoading } from '@/core/store/authSelectors';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
 import { FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 
 import { PasswordWithForgotLink } from './PasswordWithForgotLink';
 import { useShownError } from './useShownError';
@@ -32,11 +32,7 @@ export function LoginWithUsernamePassword({
   const hasError = error !== null;
 
   return (
-    <Form
-      initialValues={EMPTY_CREDENTIALS}
-      validationSchema={VALIDATIONS_SCHEMA.login}
-      onSubmit={onSubmit}
-    >
+    <Form initialValues={EMPTY_CREDENTIALS} schema={VALIDATIONS_SCHEMA.login} onSubmit={onSubmit}>
       <Box my={4}>
         <WrapperText h4 bold center accessibilityRole="header">
           {t('login.welcomeBack.title')}

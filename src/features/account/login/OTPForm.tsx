@@ -19,7 +19,7 @@ import { useAuthLoading, useOTPHasBeenSent } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
 import { DEFAULT_RESEND_TIME, FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 
 import { useShownError } from './useShownError';
 
@@ -83,11 +83,7 @@ export function OTPForm({ formData, resetToMain, screen, error }: OTPFormProps) 
     secondsLeft > 0 ? `${t('common.otp.resend')} (${secondsLeft})` : t('common.otp.resend');
 
   return (
-    <Form
-      initialValues={initialValues}
-      validationSchema={VALIDATIONS_SCHEMA.otp_form}
-      onSubmit={onSubmit}
-    >
+    <Form initialValues={initialValues} schema={VALIDATIONS_SCHEMA.otp_form} onSubmit={onSubmit}>
       <Box my={4}>
         <WrapperText h4 bold center accessibilityRole="header">
           {t('common.securityVerification')}

@@ -9,10 +9,10 @@ import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA, type ChangePasswordValues } from '@/foundation/forms';
 
-const INITIAL_VALUES = { password: '', new_password: '', new_password_confirmation: '' };
-type Values = typeof INITIAL_VALUES;
+type Values = ChangePasswordValues;
+const INITIAL_VALUES: Values = { password: '', new_password: '', new_password_confirmation: '' };
 
 /** The logged-in player's password change; the player is then signed out to log in again. */
 export function ChangePasswordContainer() {
@@ -29,7 +29,7 @@ export function ChangePasswordContainer() {
       <FormHeading title={t('common.changePassword')} />
       <Form
         initialValues={INITIAL_VALUES}
-        validationSchema={VALIDATIONS_SCHEMA.changePassword}
+        schema={VALIDATIONS_SCHEMA.changePassword}
         onSubmit={onSubmit}
       >
         <FormField name="password" type={FORM_TYPE.password} label={t('common.currentPassword')} />

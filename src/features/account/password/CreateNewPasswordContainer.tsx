@@ -3,15 +3,7 @@ import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  Container,
-  ContainerLoader,
-  Content,
-  Form,
-  FormButtonSubmit,
-  FormField,
-  WrapperAppBar,
-} from '@/Components';
+import { FormField, FormScreenFrame } from '@/Components';
 import { useScreenPresence } from '@/Components/hooks';
 import { onResetPassword } from '@/core/actions';
 import { getRouteParams, type ScreenRoute } from '@/core/navigation';
@@ -20,11 +12,10 @@ import { FormHeading } from '@/features/account/shared/FormHeading';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
-import { Metrics } from '@/theme';
+import { VALIDATIONS_SCHEMA, type CreateNewPasswordValues } from '@/foundation/forms';
 
-const INITIAL_VALUES = { new_password: '', confirm_new_password: '' };
-type Values = typeof INITIAL_VALUES;
+type Values = CreateNewPasswordValues;
+const INITIAL_VALUES: Values = { new_password: '', confirm_new_password: '' };
 
 /** The new password, set with the reset link's token. */
 export function CreateNewPasswordContainer() {
@@ -50,29 +41,25 @@ export function CreateNewPasswordContainer() {
   );
 
   return (
-    <Container>
-      <WrapperAppBar />
-      <ContainerLoader notFound={!hasLink}>
-        <Content padding={Metrics.spacingM}>
-          <FormHeading
-            title={t('common.newPassword')}
-            texts={[t('common.newPassword.description')]}
-          />
-          <Form
-            initialValues={INITIAL_VALUES}
-            validationSchema={VALIDATIONS_SCHEMA.createNewPassword}
-            onSubmit={onSubmit}
-          >
-            <FormField name="new_password" type={FORM_TYPE.password} label={t('common.password')} />
-            <FormField
-              name="confirm_new_password"
-              type={FORM_TYPE.password}
-              label={t('common.confirmPassword')}
-            />
-            <FormButtonSubmit>{t('common.resetPassword')}</FormButtonSubmit>
-          </Form>
-        </Content>
-      </ContainerLoader>
-    </Container>
+    <FormScreenFrame
+      notFound={!hasLink}
+      heading={
+        <FormHeading
+          title={t('common.newPassword')}
+          texts={[t('common.newPassword.description')]}
+        />
+      }
+      submitLabel={t('common.resetPassword')}
+      initialValues={INITIAL_VALUES}
+      schema={VALIDATIONS_SCHEMA.createNewPassword}
+      onSubmit={onSubmit}
+    >
+      <FormField name="new_password" type={FORM_TYPE.password} label={t('common.password')} />
+      <FormField
+        name="confirm_new_password"
+        type={FORM_TYPE.password}
+        label={t('common.confirmPassword')}
+      />
+    </FormScreenFrame>
   );
 }

@@ -10,9 +10,9 @@ import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
 import { LinkText } from '@/features/account/shared/LinkText';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA, type ForgotPasswordValues } from '@/foundation/forms';
 
-const INITIAL_VALUES = { email: '' };
+const INITIAL_VALUES: ForgotPasswordValues = { email: '' };
 
 /** Recovery by e-mail: the server mails a reset link. */
 export function ForgotPasswordContainer() {
@@ -21,7 +21,7 @@ export function ForgotPasswordContainer() {
   const screen = useScreenPresence();
   // The failures show as toasts: this form takes no server field errors.
   const onSubmit = useCallback(
-    (values: typeof INITIAL_VALUES) => dispatch(onForgotPasswordByEmail(values, null, screen)),
+    (values: ForgotPasswordValues) => dispatch(onForgotPasswordByEmail(values, null, screen)),
     [dispatch, screen],
   );
   const onPressPhone = useCallback(() => navigate(SCREENS.ForgotPasswordUsingPhone), []);
@@ -34,7 +34,7 @@ export function ForgotPasswordContainer() {
       />
       <Form
         initialValues={INITIAL_VALUES}
-        validationSchema={VALIDATIONS_SCHEMA.forgetPassword}
+        schema={VALIDATIONS_SCHEMA.forgetPassword}
         onSubmit={onSubmit}
       >
         <FormField name="email" type={FORM_TYPE.email} label={t('common.email')} />

@@ -11,10 +11,10 @@ import { FormScreen } from '@/features/account/shared/FormScreen';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { DEFAULT_CALLING_CODE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA, type PhoneValues } from '@/foundation/forms';
 
-const INITIAL_VALUES = { calling_code: DEFAULT_CALLING_CODE, contact_number: '' };
-type Values = typeof INITIAL_VALUES;
+type Values = PhoneValues;
+const INITIAL_VALUES: Values = { calling_code: DEFAULT_CALLING_CODE, contact_number: '' };
 
 /** Recovery by phone: the server sends a reset code by SMS. */
 export function ForgotPasswordUsingPhoneContainer() {
@@ -35,7 +35,7 @@ export function ForgotPasswordUsingPhoneContainer() {
       />
       <Form
         initialValues={INITIAL_VALUES}
-        validationSchema={VALIDATIONS_SCHEMA.forgetPasswordUsingPhone}
+        schema={VALIDATIONS_SCHEMA.forgetPasswordUsingPhone}
         onSubmit={onSubmit}
       >
         <PhoneNumberRow />

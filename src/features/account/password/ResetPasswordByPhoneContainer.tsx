@@ -15,14 +15,9 @@ import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { textOf } from '@/foundation/utils/string';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA, type ResetPasswordByPhoneValues } from '@/foundation/forms';
 
-interface Values {
-  password: string;
-  code: string;
-  calling_code: string;
-  contact_number: string;
-}
+type Values = ResetPasswordByPhoneValues;
 
 /** The code sent by SMS and the new password. */
 export function ResetPasswordByPhoneContainer() {
@@ -50,7 +45,7 @@ export function ResetPasswordByPhoneContainer() {
       <FormHeading title={t('common.newPassword')} texts={[t('common.forgetPasswordTextSix')]} />
       <Form
         initialValues={initialValues}
-        validationSchema={VALIDATIONS_SCHEMA.resetPasswordUsingPhone}
+        schema={VALIDATIONS_SCHEMA.resetPasswordUsingPhone}
         onSubmit={onSubmit}
       >
         <PhoneNumberRow isNumberDisabled />

@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { COLORS, DEFAULT_CALLING_CODE, FORM_TYPE } from '@/foundation/constants';
 import { getOptionList, isValidString, scale } from '@/foundation/utils';
 import { Metrics } from '@/theme';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 
 import { PHONE_PREFIX_WIDTH } from '../shared/PhoneNumberRow';
 
@@ -75,11 +75,7 @@ export function PersonalDetailsForm() {
   );
 
   return (
-    <Form
-      initialValues={initialValues}
-      validationSchema={VALIDATIONS_SCHEMA.editProfile}
-      onSubmit={onSubmit}
-    >
+    <Form initialValues={initialValues} schema={VALIDATIONS_SCHEMA.editProfile} onSubmit={onSubmit}>
       <FormField name="username" type={FORM_TYPE.username} label={t('common.username')} disabled />
       <FormField name="email" type={FORM_TYPE.email} label={t('common.email')} disabled />
       <FormField name="firstName" type={FORM_TYPE.text} label={t('common.firstName')} disabled />

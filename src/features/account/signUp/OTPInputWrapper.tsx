@@ -8,7 +8,7 @@ export function OTPInputWrapper() {
   const { values, setFieldError } = useFormikContext<SignUpFormValues>();
   return (
     <OTPInput
-      callingCode={values.calling_code}
+      callingCode={String(values.calling_code)}
       contactNumber={values.contact_number}
       setFieldError={setFieldError}
     />

@@ -25,7 +25,7 @@ import { translatedFieldErrors } from '@/features/account/shared/translatedField
 import { PrimarySpan } from '@/features/account/shared/PrimarySpan';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
 import { isValidString, isRecord } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 import type { ScreenPresence } from '@/Components/hooks';
 
 import { OTPInputWrapper } from './OTPInputWrapper';
@@ -151,7 +151,7 @@ export function SignUpForm({
   return (
     <Form
       initialValues={initialValues}
-      validationSchema={isOtpRequired ? VALIDATIONS_SCHEMA.signup_otp : VALIDATIONS_SCHEMA.signup}
+      schema={isOtpRequired ? VALIDATIONS_SCHEMA.signup_otp : VALIDATIONS_SCHEMA.signup}
       onSubmit={onSubmit}
     >
       <Box my={4}>

@@ -1,4 +1,5 @@
 import type { SignUpBody } from '@/core/api';
+import type { SignUpFormValues } from '@/foundation/forms';
 import {
   DEFAULT_CALLING_CODE,
   DEFAULT_CURRENCY,
@@ -25,22 +26,7 @@ export interface Kiosk {
   [field: string]: unknown;
 }
 
-export interface SignUpFormValues {
-  username: string;
-  calling_code: string;
-  contact_number: string;
-  otp_code?: string;
-  email: string;
-  password: string;
-  referral_code: string;
-  kiosk_code?: string;
-  currency_code: string;
-  language: string;
-  terms: boolean;
-  subscribe_promotion_campaign: boolean;
-  agent_code?: string;
-  payload?: string;
-}
+export type { SignUpFormValues };
 
 export interface SignUpStart {
   isOtpRequired: boolean;

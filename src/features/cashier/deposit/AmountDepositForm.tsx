@@ -7,7 +7,7 @@ import { withDrawnFields } from '@/core/actions/commonActions';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppThunk } from '@/core/store/types';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 
 import type { DepositValues } from '../payment/paymentActions';
 import type { PaymentOption } from '../payment/PaymentReducer';
@@ -52,7 +52,7 @@ export function AmountDepositForm({ selectedPayment, schema, submit }: AmountDep
     [selectedPayment],
   );
   const formKey = currency ?? '';
-  const validationSchema = useAmountSchema(schema, selectedPayment, currency);
+  const rules = useAmountSchema(schema, selectedPayment, currency);
 
   const onSubmit = useCallback(
     (values: AmountFormValues, form: FormikHelpers<AmountFormValues>) =>
@@ -69,7 +69,7 @@ export function AmountDepositForm({ selectedPayment, schema, submit }: AmountDep
     <Form
       key={formKey}
       initialValues={initialValues}
-      validationSchema={validationSchema}
+      schema={rules}
       enableReinitialize
       onSubmit={onSubmit}
     >

@@ -1,4 +1,4 @@
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 
 import { onSubmitDepositPaymentProvider } from '../payment/paymentActions';
 import { AmountDepositForm } from './AmountDepositForm';

@@ -8,7 +8,7 @@ import type { DepositLocalBankConfirmParams } from '@/core/navigation';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 
 import { onSubmitDepositLocalBank } from '../payment/paymentActions';
 import type { PaymentOption } from '../payment/PaymentReducer';
@@ -70,7 +70,7 @@ export function LocalBankConfirmForm({ selectedPayment, params }: LocalBankConfi
       key={currency ?? ''}
       initialValues={initialValues}
       initialTouched={INITIAL_TOUCHED}
-      validationSchema={VALIDATIONS_SCHEMA.localBankConfirm}
+      schema={VALIDATIONS_SCHEMA.localBankConfirm}
       enableReinitialize
       onSubmit={onSubmit}
     >

@@ -5,7 +5,7 @@ import { Form, FormButtonSubmit, FormField, WrapperText } from '@/Components';
 import { navigate, type DepositLocalBankConfirmParams } from '@/core/navigation';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { FORM_TYPE, SCREENS } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
 
 import type { PaymentOption } from '../payment/PaymentReducer';
 import { useDetailBonus } from '../payment/paymentSelectors';
@@ -32,7 +32,7 @@ export function LocalBankForm({ selectedPayment }: { selectedPayment: PaymentOpt
   const isBonusShown = useDepositWithPromotion();
   const { totalReceive, warning, setDepositAmount } = useSlicePreview(bonus);
   const [initialValues] = useState(INITIAL_VALUES);
-  const validationSchema = useAmountSchema(VALIDATIONS_SCHEMA.localBank, selectedPayment, currency);
+  const schema = useAmountSchema(VALIDATIONS_SCHEMA.localBank, selectedPayment, currency);
 
   const onSubmit = useCallback(
     ({ account_name, account_number, amount }: LocalBankFormValues) => {
@@ -48,7 +48,7 @@ export function LocalBankForm({ selectedPayment }: { selectedPayment: PaymentOpt
   );
 
   return (
-    <Form initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
+    <Form initialValues={initialValues} schema={schema} onSubmit={onSubmit}>
       <WrapperText>{t('common.fillTheFormBelow')}</WrapperText>
       <FormField
         name="account_name"

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { AnySchema } from 'yup';
+import { VALIDATIONS_SCHEMA, type FormSchema } from '@/foundation/forms';
 
 import type { PaymentOption } from '../payment/PaymentReducer';
 
@@ -14,21 +14,11 @@ export function amountRuleArgs(option: PaymentOption, currency?: string) {
   ] as const;
 }
 
-/**
- * An option's amount rules, built on the first validation and kept. Their messages are elements:
- * made during a render they would carry that render's owner, whose cycles the form state's
- * deep merge of errors cannot walk.
- */
-export function useAmountSchema(
-  build: (...args: ReturnType<typeof amountRuleArgs>) => AnySchema,
+/** An option's amount rules, built once per option and sign. */
+export function useAmountSchema<Schema extends FormSchema>(
+  build: (...args: ReturnType<typeof amountRuleArgs>) => Schema,
   option: PaymentOption,
   currency?: string,
-): () => AnySchema {
-  return useMemo(() => {
-    let schema: AnySchema | null = null;
-    return () => {
-      schema ??= build(...amountRuleArgs(option, currency));
-      return schema;
-    };
-  }, [build, option, currency]);
+): Schema {
+  return useMemo(() => build(...amountRuleArgs(option, currency)), [build, option, currency]);
 }

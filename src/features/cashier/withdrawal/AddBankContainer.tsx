@@ -1,100 +1,53 @@
-import type { FormikHelpers } from 'formik';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  Box,
-  Container,
-  ContainerLoader,
-  Content,
-  Form,
-  FormButtonSubmit,
-  FormField,
-  WrapperAppBar,
-  WrapperText,
-} from '@/Components';
-import { useAppDispatch } from '@/core/store/hooks';
+import { FormField } from '@/Components';
+import type { AddBankBody } from '@/core/api';
 import { FORM_TYPE, WITHDRAW_BY_STATUS } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
-import { Metrics } from '@/theme';
+import { VALIDATIONS_SCHEMA, type AddBankValues } from '@/foundation/forms';
 
-import { payoutFieldErrors, useCatalogueOptions } from './payoutAccount';
-import { onAddBank } from './withdrawalActions';
+import { PayoutAccountForm } from './PayoutAccountForm';
 
-const INITIAL_VALUES = { bankId: '', bankAccountName: '', account_number: '', branch: '' };
-type Values = typeof INITIAL_VALUES;
-
-const FIELDS = Object.keys(INITIAL_VALUES);
+const INITIAL_VALUES: AddBankValues = {
+  bankId: '',
+  bankAccountName: '',
+  account_number: '',
+  branch: '',
+};
 const RENAMES = { withdraw_bank_id: 'bankId', account_name: 'bankAccountName' };
-const SHEET_SNAP_POINTS = ['45%'];
+
+const toBody = (values: AddBankValues): AddBankBody => ({
+  withdraw_by: WITHDRAW_BY_STATUS.BANK_TRANSFER,
+  withdraw_bank_id: values.bankId,
+  account_name: values.bankAccountName,
+  account_number: values.account_number,
+  branch: values.branch,
+});
 
 /** Adds a bank account for withdrawals; the screen stays open for another. */
 export function AddBankContainer() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const { options } = useCatalogueOptions(WITHDRAW_BY_STATUS.BANK_TRANSFER);
-
-  const onSubmit = useCallback(
-    async (values: Values, form: FormikHelpers<Values>) => {
-      const isSaved = await dispatch(
-        onAddBank(
-          {
-            withdraw_by: WITHDRAW_BY_STATUS.BANK_TRANSFER,
-            withdraw_bank_id: values.bankId,
-            account_name: values.bankAccountName,
-            account_number: values.account_number,
-            branch: values.branch,
-          },
-          payoutFieldErrors(form, FIELDS, RENAMES),
-        ),
-      );
-      if (isSaved) form.resetForm();
-    },
-    [dispatch],
-  );
-
   return (
-    <Container>
-      <WrapperAppBar />
-      <ContainerLoader>
-        <Content padding={Metrics.spacingM}>
-          <Form
-            initialValues={INITIAL_VALUES}
-            validationSchema={VALIDATIONS_SCHEMA.addBankForm}
-            onSubmit={onSubmit}
-          >
-            <Box my={4}>
-              <WrapperText h3 bold center accessibilityRole="header">
-                {t('account.withdraw.addNewBank')}
-              </WrapperText>
-            </Box>
-            <FormField
-              name="bankId"
-              type={FORM_TYPE.select}
-              label={t('account.bank.form.selectABank')}
-              options={options}
-              snapPoints={SHEET_SNAP_POINTS}
-              isSubText
-            />
-            <FormField
-              name="bankAccountName"
-              type={FORM_TYPE.username}
-              label={t('account.bank.form.accountName')}
-            />
-            <FormField
-              name="account_number"
-              type={FORM_TYPE.username}
-              label={t('account.bank.form.accountNumber')}
-            />
-            <FormField
-              name="branch"
-              type={FORM_TYPE.username}
-              label={t('account.bank.form.branch')}
-            />
-            <FormButtonSubmit>{t('common.save')}</FormButtonSubmit>
-          </Form>
-        </Content>
-      </ContainerLoader>
-    </Container>
+    <PayoutAccountForm
+      type={WITHDRAW_BY_STATUS.BANK_TRANSFER}
+      title={t('account.withdraw.addNewBank')}
+      selectLabel={t('account.bank.form.selectABank')}
+      submitLabel={t('common.save')}
+      initialValues={INITIAL_VALUES}
+      schema={VALIDATIONS_SCHEMA.addBankForm}
+      toBody={toBody}
+      renames={RENAMES}
+    >
+      <FormField
+        name="bankAccountName"
+        type={FORM_TYPE.username}
+        label={t('account.bank.form.accountName')}
+      />
+      <FormField
+        name="account_number"
+        type={FORM_TYPE.username}
+        label={t('account.bank.form.accountNumber')}
+      />
+      <FormField name="branch" type={FORM_TYPE.username} label={t('account.bank.form.branch')} />
+    </PayoutAccountForm>
   );
 }

@@ -14,7 +14,7 @@ import { useBalance } from '@/features/cashier/wallets/WalletReducer';
 import { FORM_TYPE, WALLET_TYPE } from '@/foundation/constants';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 import { formatAmount } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA } from '@/Components/validation';
+import { VALIDATIONS_SCHEMA, type WithdrawValues } from '@/foundation/forms';
 import { translate } from '@/translations';
 
 import { useWithdrawBlocks } from './useWithdrawBlocks';
@@ -24,13 +24,7 @@ import { useWithdrawalByList } from './withdrawalSelectors';
 import type { WithdrawBy } from './withdrawalTypes';
 import { WithdrawRequirements } from './WithdrawRequirements';
 
-export interface WithdrawValues {
-  withdraw_by: string;
-  player_bank_id: string;
-  /** A number once the amount field has worked it out. */
-  amount: number | string;
-  password: string;
-}
+export type { WithdrawValues };
 
 const INITIAL_VALUES: WithdrawValues = {
   withdraw_by: '',
@@ -125,16 +119,14 @@ export function WithdrawForm({
     [dispatch, methods],
   );
 
-  // Built when the form validates, from the balance of this render: rule messages made while
-  // drawing would carry the drawing component along, which the form's error merge walks into.
-  const validationSchema = useCallback(() => VALIDATIONS_SCHEMA.withdraw(balance), [balance]);
+  const schema = useMemo(() => VALIDATIONS_SCHEMA.withdraw(balance), [balance]);
 
   const balanceHint = t('account.withdraw.yourWithdrawableBalance', {
     balance: formatAmount(balance, currencySign),
   });
 
   return (
-    <Form initialValues={INITIAL_VALUES} validationSchema={validationSchema} onSubmit={onSubmit}>
+    <Form initialValues={INITIAL_VALUES} schema={schema} onSubmit={onSubmit}>
       <Box my={4}>
         <WrapperText h3 bold center accessibilityRole="header">
           {t('account.withdraw.form.title')}

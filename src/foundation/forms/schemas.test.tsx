@@ -1,31 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
-import { ValidationError, type AnyObject, type ObjectSchema } from 'yup';
-
-import i18n, { changeLanguage } from '@/translations';
-
-import { VALIDATIONS_SCHEMA } from './index';
+import type { FormSchema } from './fieldErrors';
+import { VALIDATIONS_SCHEMA, firstFieldMessages, readFieldMessage } from './index';
 
 type Message = { id: string; values?: Record<string, unknown> };
-type Schema = ObjectSchema<AnyObject>;
+type Schema = FormSchema;
+type AnyObject = Record<string, unknown>;
 
 /** The message each field shows: the first failing check per field, as the form kit keeps it. */
 function fieldMessages(schema: Schema, values: AnyObject): Record<string, Message> {
-  try {
-    schema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    const messages: Record<string, Message> = {};
-    for (const inner of error.inner) {
-      const path = inner.path ?? '';
-      if (path in messages) continue;
-      const element = inner.errors[0] as unknown as ReactElement<Message>;
-      messages[path] = { id: element.props.id, values: element.props.values };
-    }
-    return messages;
+  const messages: Record<string, Message> = {};
+  for (const [path, text] of Object.entries(firstFieldMessages(schema, values))) {
+    const message = readFieldMessage(text);
+    if (!message) throw new Error(`not a rule's message: ${text}`);
+    messages[path] = message;
   }
+  return messages;
 }
 
 const messageOf = (schema: Schema, values: AnyObject, field: string) =>
@@ -341,39 +329,10 @@ describe('withdrawal accounts and profile', () => {
 });
 
 describe('messages', () => {
-  afterEach(async () => {
-    await act(() => changeLanguage('en'));
-  });
-
-  it('are made with the schema, so a field keeps the same error object from run to run', () => {
-    const firstError = () => {
-      try {
-        VALIDATIONS_SCHEMA.otp_form.validateSync({ otp_code: '12' });
-      } catch (caught) {
-        return (caught as ValidationError).errors[0];
-      }
-      throw new Error('expected a failure');
-    };
+  it('are made with the schema, so a field keeps the same error from run to run', () => {
+    const firstError = () =>
+      firstFieldMessages(VALIDATIONS_SCHEMA.otp_form, { otp_code: '12' }).otp_code;
+    expect(firstError()).toBeDefined();
     expect(firstError()).toBe(firstError());
-  });
-
-  it('show translated, with their values, in the language current when they show', async () => {
-    const error = (() => {
-      try {
-        VALIDATIONS_SCHEMA.login.validateSync({ username: 'player1', password: '123' });
-      } catch (caught) {
-        return caught as ValidationError;
-      }
-      throw new Error('expected a failure');
-    })();
-    render(<Text>{error.errors[0] as unknown as ReactElement}</Text>);
-    expect(screen.getByText('Password must be at least 6 characters in length.')).toBeTruthy();
-
-    i18n.addResourceBundle('ko', 'translation', {
-      'validation.passwordMinLength': '비밀번호는 {{min}}자 이상이어야 합니다.',
-    });
-    await act(() => changeLanguage('ko'));
-    expect(screen.getByText('비밀번호는 6자 이상이어야 합니다.')).toBeTruthy();
-    i18n.removeResourceBundle('ko', 'translation');
   });
 });

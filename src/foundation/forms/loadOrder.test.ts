@@ -11,9 +11,9 @@ describe.each([
       const loaded = order.map((path) => jest.requireActual<Utils | Validation>(path));
       const utils = loaded[order.indexOf('@/foundation/utils')] as Utils;
       const validation = loaded[order.indexOf('./index')] as Validation;
-      expect(validation.VALIDATIONS_SCHEMA.login.isValidSync({ username: '', password: '' })).toBe(
-        false,
-      );
+      expect(
+        validation.VALIDATIONS_SCHEMA.login.safeParse({ username: '', password: '' }).success,
+      ).toBe(false);
       expect(utils.formatAmount(-1500)).toBe('-₱1,500.00');
       expect(typeof utils.logd).toBe('function');
     });

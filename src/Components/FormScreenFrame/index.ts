@@ -1,0 +1,2 @@
+export { FormScreenFrame } from './FormScreenFrame';
+export type { FormScreenFrameProps } from './FormScreenFrame';

@@ -1,1 +1,0 @@
-export { VALIDATIONS, VALIDATIONS_SCHEMA, getAmount, getWithdrawAmount } from './validations';
