@@ -167,7 +167,6 @@ function readJson(data: unknown): unknown {
 
 function whenCancelled(config: InternalAxiosRequestConfig): Promise<never> {
   return new Promise((_, reject) => {
-    config.cancelToken?.promise.then(reject);
     const signal = config.signal as AbortSignal | undefined;
     signal?.addEventListener?.('abort', () =>
       reject(new CanceledError(undefined, undefined, config)),

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { moveScope, openTicket, privateScope } from '@/core/store/requests';
 
 import { PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants';
 import {
   getNextPageParams,
   getPagingObj,
-  getPagingToken,
   receivePagingAnswer,
   refreshPagingState,
   startPagingRequest,
@@ -18,20 +19,6 @@ export interface DemoRow {
 const LAST_PAGE = 3;
 const PAGE_SIZE = 20;
 const ANSWER_DELAY_MS = 700;
-
-type DemoAction =
-  { type: 'start' } | { type: 'refresh' } | { type: 'answer'; answer: unknown; token: number };
-
-function reducer(state: PagingState<DemoRow>, action: DemoAction): PagingState<DemoRow> {
-  switch (action.type) {
-    case 'start':
-      return startPagingRequest(state);
-    case 'refresh':
-      return refreshPagingState(state);
-    case 'answer':
-      return receivePagingAnswer(state, action.answer, action.token);
-  }
-}
 
 function pageOf(page: number) {
   return {
@@ -47,18 +34,26 @@ function pageOf(page: number) {
 
 /** A paged list as a screen drives it, answered by a pretend server after a short delay. */
 export function usePagedDemo() {
-  const [state, dispatch] = useReducer(reducer, PAGING_DEFAULT_STATE as PagingState<DemoRow>);
+  const [state, setState] = useState(PAGING_DEFAULT_STATE as PagingState<DemoRow>);
   const stateRef = useRef(state);
   useEffect(() => {
     stateRef.current = state;
   }, [state]);
+  // A refresh drops the pages asked before it, as the app's lists do.
+  const [scope] = useState(() => privateScope('kitGallery.pagedDemo'));
 
-  const request = useCallback((from: PagingState<DemoRow>) => {
-    const { page } = getNextPageParams(from);
-    const token = getPagingToken(from);
-    dispatch({ type: 'start' });
-    setTimeout(() => dispatch({ type: 'answer', answer: pageOf(page), token }), ANSWER_DELAY_MS);
-  }, []);
+  const request = useCallback(
+    (from: PagingState<DemoRow>) => {
+      const { page } = getNextPageParams(from);
+      const ticket = openTicket(scope);
+      setState(startPagingRequest);
+      setTimeout(() => {
+        ticket.end();
+        if (ticket.isCurrent()) setState((current) => receivePagingAnswer(current, pageOf(page)));
+      }, ANSWER_DELAY_MS);
+    },
+    [scope],
+  );
 
   useEffect(() => request(PAGING_DEFAULT_STATE), [request]);
 
@@ -68,9 +63,10 @@ export function usePagedDemo() {
 
   const onRefresh = useCallback(() => {
     const refreshed = refreshPagingState(stateRef.current);
-    dispatch({ type: 'refresh' });
+    moveScope(scope);
+    setState(refreshPagingState);
     request(refreshed);
-  }, [request]);
+  }, [request, scope]);
 
   return { paging: getPagingObj(state), onLoadMore, onRefresh };
 }

@@ -58,13 +58,6 @@ const SURVIVES_SIGN_OUT = {
   promotion: ['list', 'detail'],
 } as const;
 
-// A reset list moves its paging generation on (so late pages are dropped); its rows are what count.
-function withoutGeneration(value: unknown): unknown {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
-  const { generation: _generation, ...rest } = value as Record<string, unknown>;
-  return rest;
-}
-
 function loggedInStore() {
   return createRecordingStore({ auth: loggedInAuth({ username: 'ana' }) });
 }
@@ -185,7 +178,7 @@ describe('onSignOut', () => {
       }
       for (const field of Object.keys(fresh[key]) as (keyof RootState[typeof key])[]) {
         const expected = kept?.includes(field as never) ? dirty[key][field] : fresh[key][field];
-        expect([key, field, withoutGeneration(after[key][field])]).toEqual([key, field, expected]);
+        expect([key, field, after[key][field]]).toEqual([key, field, expected]);
       }
     }
   });

@@ -296,10 +296,10 @@ describe('results', () => {
 describe('failures without an answer', () => {
   test('a request cancelled in flight rejects as cancelled, silently', async () => {
     const release = standIn.hold();
-    const source = ApiService.getCancelToken();
-    const pending = failureOf(ApiService.get('setting', { cancelToken: source.token }));
+    const controller = new AbortController();
+    const pending = failureOf(ApiService.get('setting', { signal: controller.signal }));
     await settle();
-    source.cancel();
+    controller.abort();
     expect(await pending).toEqual({ kind: 'cancelled' });
     release();
     expect(showWarning).not.toHaveBeenCalled();

@@ -4,8 +4,6 @@ import axios, {
   isAxiosError,
   isCancel,
   type AxiosResponse,
-  type CancelToken,
-  type CancelTokenSource,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
@@ -39,7 +37,6 @@ export type QueryParams = Record<string, unknown>;
 /** What a GET may carry besides its path. */
 export interface RequestConfig {
   params?: QueryParams;
-  cancelToken?: CancelToken;
   baseURL?: string;
   /** Aborts the request (see `ask` in the store's requests): it then ends as `cancelled`. */
   signal?: AbortSignal;
@@ -47,8 +44,6 @@ export interface RequestConfig {
 
 /** The check of an answer body: what the endpoint reads of it, or a failure for a wrong shape. */
 export type AnswerSchema<T = unknown> = core.$ZodType<T>;
-
-export type CancelSource = CancelTokenSource;
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -169,7 +164,7 @@ function toApiError(error: unknown, signal: AbortSignal): ApiError {
     const { status } = error.response;
     const answer: unknown = error.response.data ?? null;
     // The error body is read field by field where it is used (`getErrorMessage`, the forms).
-    const body = isRecord(answer) ? (answer as ApiErrorBody) : null;
+    const body: ApiErrorBody | null = isRecord(answer) ? answer : null;
     if (status === STATUS_CODES.UNAUTHENTICATED) {
       signOutAfterUnauthorized(error.config?.sentToken);
       const message = body?.message;
@@ -242,10 +237,10 @@ export const ApiService = {
     path: string,
     config: RequestConfig & AnswerConfig<T> = {},
   ): Promise<ApiResult<T>> {
-    const { params, cancelToken, baseURL, signal: caller } = config;
+    const { params, baseURL, signal: caller } = config;
     const { schema = anyBody as AnswerSchema<T> } = config;
     return request('get', path, baseURL, schema, caller, (signal) =>
-      apiClient.get(path, { params, cancelToken, signal, ...(baseURL ? { baseURL } : {}) }),
+      apiClient.get(path, { params, signal, ...(baseURL ? { baseURL } : {}) }),
     );
   },
 
@@ -298,10 +293,4 @@ export const ApiService = {
    * from now on ends as a silent cancel. Later requests belong to the next session.
    */
   endSession,
-
-  getCancelToken(): CancelSource {
-    // The named export of CancelToken has no value type, so it is reached through the default.
-    // eslint-disable-next-line import/no-named-as-default-member
-    return axios.CancelToken.source();
-  },
 };

@@ -21,7 +21,6 @@ export type {
   ApiErrorBody,
   ApiErrorKind,
   ApiResult,
-  CancelSource,
   PickedFile,
   QueryParams,
   RequestConfig,

@@ -43,12 +43,3 @@ export const useRequireOTP = (): boolean => useAppSelector(selectRequireOTP);
 export const useOTPHasBeenSent = (): boolean => useAppSelector(selectOTPHasBeenSent);
 export const useAuthKiosks = (): Kiosk[] => useAppSelector(selectAuthKiosks);
 export const useAuthBanks = (): PlayerBank[] => useAppSelector(selectAuthBanks);
-
-/**
- * Notes who is logged in now; the check it gives is false once that session has ended (a
- * sign-out, a log-in as someone else), so a late answer can tell it belongs to nobody here.
- */
-export function noteSession(getState: () => RootState): () => boolean {
-  const token = selectAuthToken(getState());
-  return () => selectAuthToken(getState()) === token;
-}

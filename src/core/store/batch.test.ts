@@ -20,9 +20,8 @@ describe('batchActions', () => {
 
     expect(listener).toHaveBeenCalledTimes(1);
     const { depositHistory } = store.getState().transaction;
-    // The reset ran between the two starts, so its generation moved on and loading is on again.
+    // The reset ran between the two starts, so loading is on again.
     expect(depositHistory.loading).toBe(true);
-    expect(depositHistory.generation).toBe(1);
     expect(store.getState().auth).toBe(before.auth);
   });
 

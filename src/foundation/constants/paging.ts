@@ -21,11 +21,6 @@ export interface PagingState<Row = unknown, Filter = unknown> {
   filters: Filter[];
   /** The failure of the last request, as data; null while none failed. */
   error: SliceError | null;
-  /**
-   * Grows with every refresh and reset of the list (absent counts as 0). A request remembers
-   * the value it started under; its answer counts only while the value is unchanged.
-   */
-  generation?: number;
 }
 
 /**

@@ -10,8 +10,6 @@ export {
   failPagingRequest,
   getNextPageParams,
   getPagingObj,
-  getPagingToken,
-  isCurrentPagingToken,
   isValidPagingData,
   keepRows,
   readPage,

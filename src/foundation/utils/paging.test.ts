@@ -5,7 +5,6 @@ import {
   getNextPageParams,
   getPagingObj,
   isValidPagingData,
-  getPagingToken,
   readPageNumber,
   receivePageBody,
   receivePagingAnswer,
@@ -120,35 +119,6 @@ describe('the paging convention', () => {
       loading: false,
       error: { kind: 'failed' },
       data: [{ id: 1 }],
-    });
-  });
-
-  describe('answers to requests older than the latest refresh or reset', () => {
-    const loaded = receivePagingAnswer(startPagingRequest(stateOf({})), page(1, 3, [1, 2]));
-
-    it.each([
-      ['a pull-to-refresh', refreshPagingState],
-      ['a reset', resetPagingState],
-    ] as const)('after %s, the late page and the late failure change nothing', (_, restart) => {
-      // Page 2 goes out, then the list starts again before it answers.
-      const pageTwoToken = getPagingToken(startPagingRequest(loaded));
-      const restarted = startPagingRequest(restart(loaded));
-      expect(receivePagingAnswer(restarted, page(2, 3, [3]), pageTwoToken)).toBe(restarted);
-      expect(failPagingRequest(restarted, { kind: 'refused', status: 500 }, pageTwoToken)).toBe(
-        restarted,
-      );
-      // The answer to the request sent after the restart lands.
-      const fresh = receivePagingAnswer(restarted, page(1, 3, [7]), getPagingToken(restarted));
-      expect(fresh.data).toEqual([{ id: 7 }]);
-    });
-
-    it('keeps refusing them after the next player starts the list again from its reset', () => {
-      const oldToken = getPagingToken(loaded);
-      const nextPlayer = startPagingRequest(resetPagingState(loaded));
-      expect(receivePagingAnswer(nextPlayer, page(2, 3, [3]), oldToken)).toBe(nextPlayer);
-      // Every reset and refresh moves on, so a token is never issued twice.
-      const again = refreshPagingState(resetPagingState(nextPlayer));
-      expect(new Set([oldToken, getPagingToken(nextPlayer), getPagingToken(again)]).size).toBe(3);
     });
   });
 });

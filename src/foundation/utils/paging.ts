@@ -96,29 +96,12 @@ export function getPagingObj<Row = unknown, Filter = unknown>(
   };
 }
 
-/**
+/*
  * The paging convention every paged list follows, as pure steps for the slices and action
- * creators: which page to ask for, and the state after a refresh, a request, an answer, a failure.
- *
- * A late answer must not land in a list that has started again since its request went out (a
- * pull-to-refresh, or a reset at sign-out): it would skip or repeat rows, or show one player's
- * rows to the next. So each list carries a generation that every refresh and reset moves on;
- * the creator reads `getPagingToken` when it sends a request and hands the token back with the
- * answer or the failure, which then change nothing unless the generation is still the same.
+ * creators: which page to ask for, and the state after a refresh, a request, an answer, a
+ * failure. Which answers still count is the requests' rule (`ask` in the store's requests): a
+ * refresh or a reset moves the list's scope, and a page asked before it never arrives here.
  */
-
-/** The generation a request starts under; hand it back with its answer or failure. */
-export function getPagingToken(state: Pick<PagingState, 'generation'> | null | undefined): number {
-  return state?.generation ?? 0;
-}
-
-/** Whether an answer to a request that started under `token` may still change the list. */
-export function isCurrentPagingToken(
-  state: Pick<PagingState, 'generation'> | null | undefined,
-  token: number | undefined,
-): boolean {
-  return token === undefined || token === getPagingToken(state);
-}
 
 /** The page asked for while no page has arrived is `page` itself, afterwards the one after it. */
 export function getNextPageParams(state: Pick<PagingState, 'page' | 'lastPage'>): {
@@ -129,14 +112,9 @@ export function getNextPageParams(state: Pick<PagingState, 'page' | 'lastPage'>)
   return { page, per_page: PAGING_DEFAULT.perPage };
 }
 
-/**
- * The list's starting state for a reset (sign-out, a new filter). Use it instead of
- * `PAGING_DEFAULT_STATE` itself, so that answers still on their way are refused.
- */
-export function resetPagingState<Row, Filter>(
-  state: Pick<PagingState<Row, Filter>, 'generation'> | null | undefined,
-): PagingState<Row, Filter> {
-  return { ...PAGING_DEFAULT_STATE, generation: getPagingToken(state) + 1 };
+/** The list's starting state for a reset (sign-out, a new filter). */
+export function resetPagingState<Row, Filter>(): PagingState<Row, Filter> {
+  return { ...PAGING_DEFAULT_STATE };
 }
 
 /** A pull-to-refresh starts the list again but keeps the rows on screen until page 1 arrives. */
@@ -148,7 +126,6 @@ export function refreshPagingState<Row, Filter>(
     refreshing: true,
     data: state.data,
     error: null,
-    generation: getPagingToken(state) + 1,
   };
 }
 
@@ -158,16 +135,11 @@ export function startPagingRequest<Row, Filter>(
   return { ...state, loading: true, error: null };
 }
 
-/**
- * A failure ends the request, leaves the rows as they were and marks the list failed. With the request's `token`, the
- * failure of a request older than the latest refresh or reset changes nothing.
- */
+/** A failure ends the request, leaves the rows as they were and marks the list failed. */
 export function failPagingRequest<Row, Filter>(
   state: PagingState<Row, Filter>,
   error: SliceError | null = null,
-  token?: number,
 ): PagingState<Row, Filter> {
-  if (!isCurrentPagingToken(state, token)) return state;
   // A failure without its error still counts as one: the list shows the error view, not "empty".
   return { ...state, refreshing: false, loading: false, error: error ?? failedError() };
 }
@@ -207,15 +179,12 @@ export function readPagingAnswer<Row>(answer: unknown, askedPage: number): PageR
 
 /**
  * A page answer taken as it comes, without the envelope test (see `readPagingAnswer`): page 1
- * replaces the rows, a later page is appended. With the request's `token`, an answer older than
- * the latest refresh or reset changes nothing.
+ * replaces the rows, a later page is appended.
  */
 export function receivePageBody<Row, Filter>(
   state: PagingState<Row, Filter>,
   answer: unknown,
-  token?: number,
 ): PagingState<Row, Filter> {
-  if (!isCurrentPagingToken(state, token)) return state;
   const { page, lastPage, total, rows } = readPagingAnswer<Row>(
     answer,
     getNextPageParams(state).page,
@@ -233,15 +202,12 @@ export function receivePageBody<Row, Filter>(
 
 /**
  * Page 1 replaces the rows, a later page is appended; an answer that is no envelope counts as a
- * failure. With the request's `token`, an answer older than the latest refresh or reset changes
- * nothing.
+ * failure.
  */
 export function receivePagingAnswer<Row, Filter>(
   state: PagingState<Row, Filter>,
   answer: unknown,
-  token?: number,
 ): PagingState<Row, Filter> {
-  if (!isCurrentPagingToken(state, token)) return state;
   if (!isValidPagingData<Row>(answer)) return failPagingRequest(state);
   return receivePageBody(state, answer);
 }

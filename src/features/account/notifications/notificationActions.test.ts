@@ -267,11 +267,7 @@ describe('onResetNotificationsData', () => {
     late.resolve(page(3, 5, [row(30)]));
     await lateRequest;
 
-    const {
-      list: { generation: _generation, ...list },
-      ...rest
-    } = slice(store);
-    expect({ ...rest, list }).toEqual(INIT_STATE);
+    expect(slice(store)).toEqual(INIT_STATE);
   });
 });
 

@@ -218,15 +218,15 @@ export const TransactionReducer = createReducer(INIT_STATE, (builder) =>
   builder
     .addCase(transactionResetDeposit, (state) => ({
       ...state,
-      depositHistory: resetPagingState(state.depositHistory),
+      depositHistory: resetPagingState(),
     }))
     .addCase(transactionResetWithdrawal, (state) => ({
       ...state,
-      withdrawalHistory: resetPagingState(state.withdrawalHistory),
+      withdrawalHistory: resetPagingState(),
     }))
     .addCase(transactionResetGame, (state) => ({
       ...state,
-      gameHistory: resetPagingState(state.gameHistory),
+      gameHistory: resetPagingState(),
     }))
     .addCase(transactionRefreshDeposit, (state) => ({
       ...state,

@@ -7,6 +7,17 @@ import { CMS_MENU_TYPES } from '@/foundation/constants';
 /** The cashier shortcuts: the entries of the CMS's "wallet" menus (deposit, withdraw ...). */
 export function WalletMenu() {
   const menus = useMenu(CMS_MENU_TYPES.Wallet);
-  const items = useMemo(() => menus.flatMap((menu) => menu.data) as Shortcut[], [menus]);
+  const items = useMemo(
+    (): Shortcut[] =>
+      // An entry without a name or an icon draws as an empty one, as the kit draws none.
+      menus
+        .flatMap((menu) => menu.data)
+        .map((entry) => ({
+          ...entry,
+          name: entry.name ?? '',
+          icon: entry.icon ?? '',
+        })),
+    [menus],
+  );
   return <QuickSelect data={items} />;
 }

@@ -58,7 +58,7 @@ export interface WithdrawAccountFieldProps {
 /** The account select of the picked method, with the link that adds an account of its kind. */
 export function WithdrawAccountField({ method, snapPoints }: WithdrawAccountFieldProps) {
   const { t } = useTranslation();
-  const accounts = useAuthBanks() as PlayerBank[];
+  const accounts = useAuthBanks();
   const kind = kindOf(method);
   const methodId = method?.id;
   const options = useMemo(

@@ -7,25 +7,17 @@ import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 import { ASPECT_RATIO, COLORS, COLORS_OPACITY } from '@/foundation/constants';
-import { isValidString } from '@/foundation/utils';
+import { isRecord, isValidString } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 
-interface ReferralData {
-  title?: unknown;
-  description?: unknown;
-  image?: { path?: unknown } | null;
-  mobile_image?: { path?: unknown } | null;
-  cta_text?: unknown;
-  cta_link?: unknown;
-}
-
-const pathOf = (picture: { path?: unknown } | null | undefined) =>
-  isValidString(picture?.path) ? picture.path : '';
+/** A picture's address as the CMS sends it (`{ path }`); "" for none. */
+const pathOf = (picture: unknown) =>
+  isRecord(picture) && isValidString(picture.path) ? picture.path : '';
 
 /** The home page's invitation to refer a friend, as the CMS sends it. */
 export function ReferralSection({ data }: { data?: unknown }) {
   const { roundness } = useTheme<AppTheme>();
-  const section = (typeof data === 'object' && data !== null ? data : null) as ReferralData | null;
+  const section = isRecord(data) ? data : null;
   const link = section?.cta_link;
   const onPress = useCallback(() => {
     void handleRedirectUrl(link);

@@ -2,6 +2,7 @@ import Color from 'color';
 
 import { COLORS, COLORS_OPACITY } from '@/foundation/constants';
 import { getCMSName } from '@/foundation/utils';
+import { isRecord } from '@/foundation/utils/object';
 import { colorAlpha } from '@/theme/textStyle';
 
 /** The VIP level of a player as the app bar, the More tab and the rewards show it. */
@@ -26,13 +27,9 @@ function readableColor(value: unknown): string | undefined {
 
 /** A colour the CMS sends that cannot be read gives the default colour, so its tint can be made. */
 export function parseVip(vip: unknown): Vip {
-  const record = typeof vip === 'object' && vip !== null ? (vip as Record<string, unknown>) : {};
-  const cms = (
-    typeof record.cms_property === 'object' && record.cms_property !== null
-      ? record.cms_property
-      : {}
-  ) as Record<string, unknown>;
-  const icon = cms.icon as { path?: unknown } | null | undefined;
+  const record = isRecord(vip) ? vip : {};
+  const cms = isRecord(record.cms_property) ? record.cms_property : {};
+  const icon = isRecord(cms.icon) ? cms.icon : null;
   const logo = typeof icon?.path === 'string' && icon.path !== '' ? icon.path : undefined;
   const color = readableColor(cms.color) ?? COLORS.primary500;
   const points = Number(record.earned_point);

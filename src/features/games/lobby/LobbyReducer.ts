@@ -83,13 +83,13 @@ export const gameGetCouponError = createAction(GAME_GET_COUPON_ERROR);
 
 /** A new filter list starts the list again at page 1, loading. */
 function filteredList(list: GameList, filters: GameFilterOption[], refreshing: boolean): GameList {
-  return { ...resetPagingState(list), loading: true, filters, refreshing };
+  return { ...resetPagingState(), loading: true, filters, refreshing };
 }
 
 const started = (list: GameList): GameList => ({ ...list, loading: true, error: null });
 
 function resetSlots(state: LobbyState): void {
-  state.slots = resetPagingState(state.slots);
+  state.slots = resetPagingState();
 }
 
 export const LobbyReducer = createReducer(LOBBY_INIT_STATE, (builder) =>
@@ -143,7 +143,7 @@ export const LobbyReducer = createReducer(LOBBY_INIT_STATE, (builder) =>
       state.rtgGames = filteredList(state.rtgGames, payload ?? [], false);
     })
     .addCase(gameResetHighlight, (state) => {
-      state.highLight = resetPagingState(state.highLight);
+      state.highLight = resetPagingState();
     })
     // Search and the carousel's call to action
     .addCase(gameSetSearchRecommended, (state, { payload }) => {

@@ -97,7 +97,7 @@ export const OwnGamesReducer = createReducer(OWN_GAMES_INIT_STATE, (builder) =>
   builder
     // All of it is the player's own.
     .addCase(AUTH_RESET, (state) => ({
-      favoriteGameAssets: resetPagingState(state.favoriteGameAssets),
+      favoriteGameAssets: resetPagingState(),
       favoriteGames: GAME_SHORT_LIST,
       recentGames: GAME_SHORT_LIST,
     }))
@@ -112,7 +112,7 @@ export const OwnGamesReducer = createReducer(OWN_GAMES_INIT_STATE, (builder) =>
       state.favoriteGameAssets = failed(state.favoriteGameAssets, payload);
     })
     .addCase(resetFavoriteGameAssets, (state) => {
-      state.favoriteGameAssets = resetPagingState(state.favoriteGameAssets);
+      state.favoriteGameAssets = resetPagingState();
     })
     // Favourite ids and recent games
     .addCase(getFavoriteGamesStart, favoritesLoading)
