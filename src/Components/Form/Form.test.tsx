@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as z from 'zod/mini';
+import * as z from '@/foundation/zod';
 
 import { FormField } from '@/Components/FormField';
 import { VALIDATIONS } from '@/foundation/forms';

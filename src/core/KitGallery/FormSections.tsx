@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
-import * as z from 'zod/mini';
+import * as z from '@/foundation/zod';
 
 import { Form, FormButtonSubmit } from '@/Components/Form';
 import { FormField } from '@/Components/FormField';

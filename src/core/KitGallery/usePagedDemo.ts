@@ -55,7 +55,11 @@ export function usePagedDemo() {
     [scope],
   );
 
-  useEffect(() => request(PAGING_DEFAULT_STATE), [request]);
+  useEffect(() => {
+    // The first page is asked once the demo has drawn, as a screen asks on its first focus.
+    const first = setTimeout(() => request(PAGING_DEFAULT_STATE), 0);
+    return () => clearTimeout(first);
+  }, [request]);
 
   const onLoadMore = useCallback(() => {
     if (getPagingObj(stateRef.current).canLoadMore) request(stateRef.current);

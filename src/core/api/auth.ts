@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/foundation/zod';
 
 import { ApiService, type QueryParams } from '@/core/services';
 import { recordBody, rowsOf } from '@/core/services/apiProblem';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/foundation/zod';
 
 /*
  * Field kinds of the cashier's answers. A field of the wrong kind reads as absent, as a missing

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/foundation/zod';
 
 import { ApiService, type AnswerBody, type ApiResult, type RequestConfig } from '@/core/services';
 import { pageRowsOf, recordBody, rowsOf } from '@/core/services/apiProblem';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/foundation/zod';
 
 import { ApiService, type RequestConfig } from '@/core/services';
 import { isRecord } from '@/foundation/utils/object';

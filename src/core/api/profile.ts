@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/foundation/zod';
 
 import { SYSTEM_API_BASE_URL } from '@/foundation/config';
 import { ApiService, type QueryParams } from '@/core/services';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/foundation/zod';
 
 import { bonusRecord, bonusRow } from './bonuses';
 import { newsArticleRecord } from './news';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/foundation/zod';
 
 import { ApiService, type ApiResult, type QueryParams } from '@/core/services';
 import { pageOf, pageRowsOf, recordBody, rowsOf } from '@/core/services/apiProblem';

@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import * as z from 'zod/mini';
+import * as z from '@/foundation/zod';
 
 import { handleErrors, onGetWallets, onSignOut } from '@/core/actions';
 import { getDepositHistories, getProfile, getWallets, signup } from '@/core/api';

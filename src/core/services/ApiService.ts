@@ -1,4 +1,4 @@
-import axios, {
+import {
   CanceledError,
   create,
   isAxiosError,
@@ -7,7 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { safeParse, type core, type output } from 'zod/mini';
+import { safeParse, type core, type output } from '@/foundation/zod';
 
 import { REQUEST_DEFAULTS } from '@/foundation/config';
 import { logd, logi } from '@/foundation/utils/log';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/foundation/zod';
 
 import { logd } from '@/foundation/utils/log';
 import { ERROR_CODE } from '@/foundation/constants';

@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini';
+import type * as z from '@/foundation/zod';
 
 /** A form's schema: any zod schema of the form's values. */
 export type FormSchema = z.ZodMiniType;

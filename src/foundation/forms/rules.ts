@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as z from '@/foundation/zod';
 
 import { MIN_AGE } from '@/foundation/constants/enums';
 import { FILE } from '@/foundation/constants/fileLimits';

@@ -9,7 +9,6 @@ import {
   receivePageBody,
   receivePagingAnswer,
   refreshPagingState,
-  resetPagingState,
   startPagingRequest,
 } from './paging';
 

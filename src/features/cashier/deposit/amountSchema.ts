@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { VALIDATIONS_SCHEMA, type FormSchema } from '@/foundation/forms';
+import type { FormSchema } from '@/foundation/forms';
 
 import type { PaymentOption } from '../payment/PaymentReducer';
 

@@ -8,7 +8,7 @@ import { FORM_TYPE, SCREENS, WITHDRAW_BY_STATUS } from '@/foundation/constants';
 import type { TranslationKey } from '@/translations';
 
 import { WithdrawLink } from './WithdrawLink';
-import type { PlayerBank, WithdrawBy } from './withdrawalTypes';
+import type { WithdrawBy } from './withdrawalTypes';
 
 interface AccountKind {
   label: TranslationKey;
