@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -48,6 +50,55 @@ function layerImports(layers, message) {
 function layerRule(layers, message) {
   return { 'no-restricted-imports': ['error', { patterns: [layerImports(layers, message)] }] };
 }
+
+// A feature area (src/features/<area>) is reached from another area through its index only:
+// what the index exports is what the area offers, and its inner files may change without
+// breaking another area. An area's own files import each other freely.
+const FEATURES_DIR = path.join(__dirname, 'src', 'features');
+
+/** The area of an absolute path under src/features, and the rest of the path inside it. */
+function featurePlace(absolute) {
+  const inside = path.relative(FEATURES_DIR, absolute);
+  if (inside === '' || inside.startsWith('..') || path.isAbsolute(inside)) return null;
+  const [area, ...rest] = inside.split(path.sep);
+  return { area, rest: rest.join('/') };
+}
+
+/** The absolute path an import names, for the app's alias and relative paths; null for a package. */
+function importedPath(source, filename) {
+  if (source.startsWith('@/')) return path.join(__dirname, 'src', source.slice(2));
+  if (source.startsWith('.')) return path.resolve(path.dirname(filename), source);
+  return null;
+}
+
+const throughIndex = {
+  meta: {
+    type: 'problem',
+    messages: {
+      inner:
+        "Reach the {{area}} area through its index '@/features/{{area}}', not its inner file '{{source}}'.",
+    },
+  },
+  create(context) {
+    const own = featurePlace(context.filename);
+    if (!own || own.rest === '') return {};
+    function check(node) {
+      if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
+      const target = importedPath(node.value, context.filename);
+      const place = target && featurePlace(target);
+      if (!place || place.area === own.area) return;
+      if (place.rest === '' || place.rest === 'index') return;
+      context.report({ node, messageId: 'inner', data: { source: node.value, area: place.area } });
+    }
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      'CallExpression[callee.name="require"]': (node) => check(node.arguments[0]),
+    };
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -158,5 +209,11 @@ module.exports = defineConfig([
       ['features'],
       'Core imports features only where it composes them (see eslint.config.js).',
     ),
+  },
+  {
+    // Tests too: a test reaches another area the way the area's code does.
+    files: ['src/features/**'],
+    plugins: { features: { rules: { 'through-index': throughIndex } } },
+    rules: { 'features/through-index': 'error' },
   },
 ]);

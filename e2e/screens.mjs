@@ -4,6 +4,9 @@
  */
 import { checkpoint } from './person.mjs';
 
+/** The main tabs' labels as a player reads them in English, in the tab bar's order. */
+export const MAIN_TAB_LABELS = ['Home', 'Slots', 'Wallet', 'Notifications', 'More'];
+
 /**
  * A tab's icon and badge. The tab bar draws each icon twice, the focused and the plain one, one
  * over the other, and shows one by its opacity: the check's look at the centre of the one shown

@@ -14,7 +14,15 @@ import { Text } from 'react-native';
 
 import { GlobalAlert } from '@/core/components/GlobalAlert';
 import { GlobalToast } from '@/core/components/GlobalToast';
-import { navigate, navigationRef, type AppParamList, type RouteName } from '@/core/navigation';
+import {
+  FIRST_MAIN_TAB,
+  isMainTab,
+  MAIN_TABS,
+  navigate,
+  navigationRef,
+  type AppParamList,
+  type RouteName,
+} from '@/core/navigation';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { routeNameRef, SCREENS, type ScreenName } from '@/foundation/constants';
 import { useCustomTheme } from '@/theme';
@@ -44,15 +52,8 @@ export interface ScreenOptions {
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-const TAB_NAMES: readonly ScreenName[] = [
-  SCREENS.Home,
-  SCREENS.Slots,
-  SCREENS.Wallet,
-  SCREENS.Notifications,
-  SCREENS.More,
-];
 const STACK_NAMES = Object.values(SCREENS).filter(
-  (name) => name !== SCREENS.Main && !TAB_NAMES.includes(name),
+  (name) => name !== SCREENS.Main && !isMainTab(name),
 );
 
 function NamedScreen({ route }: { route: { name: string } }) {
@@ -73,7 +74,7 @@ function createMainTabs(initialTab: ScreenName, screens: ScreenComponents, param
         screenOptions={{ headerShown: false }}
         tabBar={() => null}
       >
-        {TAB_NAMES.map((name) => (
+        {MAIN_TABS.map(({ name }) => (
           <Tabs.Screen
             key={name}
             name={name}
@@ -140,9 +141,9 @@ export function renderScreen(
   // The focused name of the test before belongs to a tree that is gone.
   routeNameRef.current = null;
   const all = component ? { ...screens, [route]: component } : screens;
-  const isTab = TAB_NAMES.includes(route);
+  const isTab = isMainTab(route);
   // Made once per render, so that a new render of the tree does not remount the tabs.
-  const mainTabs = createMainTabs(isTab ? route : SCREENS.Home, all, isTab ? params : undefined);
+  const mainTabs = createMainTabs(isTab ? route : FIRST_MAIN_TAB, all, isTab ? params : undefined);
   return renderWithProviders(
     <>
       <TestNavigation

@@ -6,12 +6,37 @@
 import { createRequire } from 'node:module';
 
 import { fontsLoaded } from '../person.mjs';
+import { MAIN_TAB_LABELS } from '../screens.mjs';
 
 const require = createRequire(import.meta.url);
 const { settings } = require('../../tools/stand-in/settings.js');
 
-const MAIN_TABS = ['Home', 'Slots', 'Wallet', 'Notifications', 'More'];
 const HISTORY_TABS = ['Deposit', 'Withdrawal', 'Game', 'Sports'];
+
+/** What each main tab shows a logged-in player, and the page's address and title on it. */
+const MAIN_TAB_PAGES = {
+  Home: { path: '/', title: 'Home', shows: (page) => page.getByText('Popular Games') },
+  Slots: {
+    path: '/slots',
+    title: 'Slots',
+    shows: (page) => page.getByRole('button', { name: 'All Slot Games' }),
+  },
+  Wallet: {
+    path: '/account/wallet',
+    title: 'My Wallet',
+    shows: (page) => page.getByText('My Wallet'),
+  },
+  Notifications: {
+    path: '/account/notifications',
+    title: 'Notifications',
+    shows: (page) => page.getByRole('heading', { name: 'Notifications' }),
+  },
+  More: {
+    path: '/more',
+    title: 'More',
+    shows: (page) => page.getByRole('button', { name: 'Logout', exact: true }),
+  },
+};
 
 const settle = fontsLoaded;
 
@@ -104,7 +129,7 @@ export const tests = [
       await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
       await page.getByText('Popular Games').waitFor({ timeout: 30000 });
       await settle(page);
-      await expectReadableTabLabels(page, MAIN_TABS);
+      await expectReadableTabLabels(page, MAIN_TAB_LABELS);
       await check(page, { screenshot, axe }, 'main-tabs');
 
       await page.getByRole('tab', { name: 'Wallet' }).click();
@@ -120,6 +145,27 @@ export const tests = [
       await settle(page);
       await expectReadableTabLabels(page, HISTORY_TABS);
       await check(page, { screenshot, axe }, 'history-tabs');
+    },
+  },
+  {
+    name: 'a player opens each main tab in turn: its screen, its address and its title',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await page.getByRole('button', { name: 'Continue as Guest' }).click({ timeout: 30000 });
+      await page.getByRole('tab', { name: 'Wallet' }).click();
+      await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor();
+      await logIn(page);
+      await page.getByRole('heading', { name: 'Welcome Back!' }).waitFor({ state: 'detached' });
+      for (const label of [...MAIN_TAB_LABELS.slice(1), MAIN_TAB_LABELS[0]]) {
+        const { path, title, shows } = MAIN_TAB_PAGES[label];
+        await page.getByRole('tab', { name: label }).click();
+        await page.getByRole('tab', { name: label, selected: true }).waitFor();
+        await shows(page).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+        await page.waitForURL((url) => url.pathname === path, { timeout: 15000 });
+        await page.waitForFunction((expected) => document.title === expected, title, {
+          timeout: 15000,
+        });
+      }
     },
   },
   {

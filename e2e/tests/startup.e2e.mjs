@@ -1,6 +1,6 @@
 /** The start-up roads against the player-API stand-in and its test switches. */
 import { atRest } from '../person.mjs';
-import { checkScreen } from '../screens.mjs';
+import { checkScreen, MAIN_TAB_LABELS } from '../screens.mjs';
 
 async function setSwitch(apiUrl, path) {
   const answer = await fetch(`${apiUrl}/stand-in/${path}`, { method: 'PUT' });
@@ -32,7 +32,7 @@ export const tests = [
       await page.getByText('All your games in one place').waitFor({ timeout: 30000 });
       await checkScreen(page, { screenshot, axe }, 'onboarding');
       await continueAsGuest(page);
-      for (const label of ['Slots', 'Wallet', 'Notifications', 'More']) {
+      for (const label of MAIN_TAB_LABELS) {
         await page.getByRole('tab', { name: label }).waitFor();
       }
       await page.getByRole('tab', { name: 'Wallet' }).click();

@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 
 import { wheelUntilVisible } from '../person.mjs';
 import { logInToWallet } from '../player.mjs';
-import { checkScreen } from '../screens.mjs';
+import { checkScreen, MAIN_TAB_LABELS } from '../screens.mjs';
 
 const require = createRequire(import.meta.url);
 const { settings } = require('../../tools/stand-in/settings.js');
@@ -48,15 +48,13 @@ async function openHistories(page, appUrl) {
   await page.getByRole('tab', { name: 'Withdrawal' }).waitFor({ timeout: 15000 });
 }
 
-const MAIN_TABS = ['Home', 'Slots', 'Wallet', 'Notifications', 'More'];
-
 /** The names of the history tabs, leaving out the main tabs under the histories. */
 async function tabNames(page) {
   // Letters only: the icon glyph is part of a tab's text.
   const names = (await page.getByRole('tab').allInnerTexts()).map((text) =>
     text.replace(/[^\p{L} ]/gu, '').trim(),
   );
-  return names.filter((name) => !MAIN_TABS.some((main) => name.startsWith(main)));
+  return names.filter((name) => !MAIN_TAB_LABELS.some((main) => name.startsWith(main)));
 }
 
 const DAY = /^(Today|Yesterday|\d{4}-\d{2}-\d{2})/;

@@ -1,16 +1,11 @@
-import { useCallback } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getKitServices } from '@/Components/KitServices';
-import { isValidFunction } from '@/foundation/utils';
-import { Layout } from '@/theme';
 
 import { routeFrontEndInApp } from './linkPolicy';
+import { LoadingWebView } from './LoadingWebView';
 import type { WrapperWebViewState } from './types';
 import { useTemplatePage } from './useTemplatePage';
-import { useWebViewLoading } from './useWebViewLoading';
-import { renderBlankLoading, WebViewLoader } from './WebViewLoader';
-import { WrapperWebView } from './WrapperWebView';
 
 export interface WrapperWebViewStaticPageProps {
   /** HTML of the operator's content management. */
@@ -31,28 +26,15 @@ export function WrapperWebViewStaticPage({
 }: WrapperWebViewStaticPageProps) {
   const isLoggedIn = getKitServices().useIsLoggedIn();
   const page = useTemplatePage(html, false, contentPadding, isLoggedIn);
-  const { isLoading, onLoadEnd, webViewStyle } = useWebViewLoading(style);
-
-  const onStateChange = useCallback(
-    (state: WrapperWebViewState) => {
-      if (isValidFunction(onNavigationStateChange)) onNavigationStateChange(state);
-    },
-    [onNavigationStateChange],
-  );
-
   return (
-    <View style={[Layout.fill, containerStyle]}>
-      <WrapperWebView
-        source={{ html: page ?? '', baseUrl: '' }}
-        style={webViewStyle}
-        renderLoading={renderBlankLoading}
-        onLoadEnd={onLoadEnd}
-        onNavigationStateChange={onStateChange}
-        onShouldStartLoadWithRequest={routeFrontEndInApp}
-        isStaticContent
-        allowsFullscreenVideo
-      />
-      {isLoading ? <WebViewLoader /> : null}
-    </View>
+    <LoadingWebView
+      source={{ html: page ?? '', baseUrl: '' }}
+      style={style}
+      containerStyle={containerStyle}
+      onNavigationStateChange={onNavigationStateChange}
+      onShouldStartLoadWithRequest={routeFrontEndInApp}
+      isStaticContent
+      allowsFullscreenVideo
+    />
   );
 }

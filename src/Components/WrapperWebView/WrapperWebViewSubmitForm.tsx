@@ -1,15 +1,10 @@
-import { useCallback } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Config } from '@/foundation/config';
-import { isValidFunction } from '@/foundation/utils';
-import { Layout } from '@/theme';
 
+import { LoadingWebView } from './LoadingWebView';
 import type { LoadRule, WrapperWebViewState } from './types';
 import { useTemplatePage } from './useTemplatePage';
-import { useWebViewLoading } from './useWebViewLoading';
-import { renderBlankLoading, WebViewLoader } from './WebViewLoader';
-import { WrapperWebView } from './WrapperWebView';
 
 export interface WrapperWebViewSubmitFormProps {
   /** A payment provider's HTML form. */
@@ -37,27 +32,14 @@ export function WrapperWebViewSubmitForm({
   onShouldStartLoadWithRequest,
 }: WrapperWebViewSubmitFormProps) {
   const page = useTemplatePage(html, true, contentPadding);
-  const { isLoading, onLoadEnd, webViewStyle } = useWebViewLoading(style);
-
-  const onStateChange = useCallback(
-    (state: WrapperWebViewState) => {
-      if (isValidFunction(onNavigationStateChange)) onNavigationStateChange(state);
-    },
-    [onNavigationStateChange],
-  );
-
   return (
-    <View style={[Layout.fill, containerStyle]}>
-      <WrapperWebView
-        source={page === null ? undefined : { html: page, baseUrl: Config.FRONT_END_HOST }}
-        style={webViewStyle}
-        renderLoading={renderBlankLoading}
-        onLoadEnd={onLoadEnd}
-        onNavigationStateChange={onStateChange}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ?? loadEverything}
-        isFormPost
-      />
-      {isLoading ? <WebViewLoader /> : null}
-    </View>
+    <LoadingWebView
+      source={page === null ? undefined : { html: page, baseUrl: Config.FRONT_END_HOST }}
+      style={style}
+      containerStyle={containerStyle}
+      onNavigationStateChange={onNavigationStateChange}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ?? loadEverything}
+      isFormPost
+    />
   );
 }

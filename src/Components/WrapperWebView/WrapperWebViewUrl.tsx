@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { webViewUrlRef } from '@/foundation/constants/refs';
 import { isValidFunction } from '@/foundation/utils';
-import { Layout } from '@/theme';
 
+import { LoadingWebView } from './LoadingWebView';
 import type { LoadRule, WrapperWebViewMessageEvent, WrapperWebViewState } from './types';
-import { useWebViewLoading } from './useWebViewLoading';
-import { renderBlankLoading, WebViewLoader } from './WebViewLoader';
-import { WrapperWebView } from './WrapperWebView';
 
 export interface WrapperWebViewUrlProps {
   url?: string;
@@ -35,7 +32,6 @@ export function WrapperWebViewUrl({
   injectedJavaScript = '',
   onMessage,
 }: WrapperWebViewUrlProps) {
-  const { isLoading, onLoadEnd, webViewStyle } = useWebViewLoading(style);
   const webViewRef = useRef<unknown>(null);
 
   useEffect(() => {
@@ -45,12 +41,6 @@ export function WrapperWebViewUrl({
     };
   }, []);
 
-  const onStateChange = useCallback(
-    (state: WrapperWebViewState) => {
-      if (isValidFunction(onNavigationStateChange)) onNavigationStateChange(state);
-    },
-    [onNavigationStateChange],
-  );
   const onPageMessage = useCallback(
     (event: WrapperWebViewMessageEvent) => {
       if (isValidFunction(onMessage)) onMessage(event);
@@ -59,20 +49,16 @@ export function WrapperWebViewUrl({
   );
 
   return (
-    <View style={[Layout.fill, containerStyle]}>
-      <WrapperWebView
-        ref={webViewRef}
-        source={{ uri: url }}
-        style={webViewStyle}
-        renderLoading={renderBlankLoading}
-        onLoadEnd={onLoadEnd}
-        onNavigationStateChange={onStateChange}
-        onMessage={onPageMessage}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ?? loadEverything}
-        domStorageEnabled
-        injectedJavaScript={injectedJavaScript}
-      />
-      {isLoading ? <WebViewLoader /> : null}
-    </View>
+    <LoadingWebView
+      ref={webViewRef}
+      source={{ uri: url }}
+      style={style}
+      containerStyle={containerStyle}
+      onNavigationStateChange={onNavigationStateChange}
+      onMessage={onPageMessage}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ?? loadEverything}
+      domStorageEnabled
+      injectedJavaScript={injectedJavaScript}
+    />
   );
 }

@@ -1,3 +1,4 @@
+import { FIRST_MAIN_TAB, MAIN_TABS } from '@/core/navigation/mainTabs';
 import type { RouteName as AppRouteName, TransactionsTabName } from '@/core/navigation/routes';
 import { Config } from '@/foundation/config';
 import { SCREENS } from '@/foundation/constants';
@@ -113,7 +114,7 @@ const START_ROUTES: readonly RouteName[] = [
 
 /** The routes that name a navigator: their address is the one of the screen they open first. */
 const NAVIGATOR_FIRST_SCREEN: Partial<Record<RouteName, RouteName>> = {
-  [SCREENS.Main]: SCREENS.Home,
+  [SCREENS.Main]: FIRST_MAIN_TAB,
 };
 
 /** A focused route as the navigation state holds it. */
@@ -149,7 +150,7 @@ export function getScreenAddress(route: FocusedRoute): string | null {
   const name = (NAVIGATOR_FIRST_SCREEN[route.name as RouteName] ?? route.name) as RouteName;
   if (START_ROUTES.includes(name)) return null;
   const params = paramsOf(route);
-  if (name === SCREENS.Home) return '/';
+  if (name === FIRST_MAIN_TAB) return '/';
   if (name === SCREENS.NewsDetail) {
     const slug = textParam(params, 'slug');
     return slug ? `/news/${encodeURIComponent(slug)}` : '/news';
@@ -209,12 +210,8 @@ export function resolvePageAddress(pathAndQuery: string): PageTarget {
  * page opened without a title, take the app's name.
  */
 const TITLES: Partial<Record<RouteName, TranslationKey>> = {
-  [SCREENS.Main]: 'tab.home',
-  [SCREENS.Home]: 'tab.home',
-  [SCREENS.Slots]: 'tab.slots',
-  [SCREENS.Wallet]: 'tab.wallet.title',
-  [SCREENS.Notifications]: 'common.notifications',
-  [SCREENS.More]: 'tab.more',
+  [SCREENS.Main]: MAIN_TABS[0].titleKey,
+  ...Object.fromEntries(MAIN_TABS.map((tab) => [tab.name, tab.titleKey])),
   [SCREENS.Login]: 'common.login',
   [SCREENS.SignUp]: 'common.signup',
   [SCREENS.ForgotPassword]: 'common.forgetPassword',

@@ -1,2 +1,3 @@
+export * from './mainTabs';
 export * from './navigationHelpers';
 export * from './routes';

@@ -10,6 +10,7 @@ import type { SecureKeychain } from '@/core/services/SecureKeychain';
 import { forceGoBack, routeNameRef, SCREENS, type ScreenName } from '@/foundation/constants';
 import { isRecord } from '@/foundation/utils/object';
 
+import { isMainTab } from './mainTabs';
 import type {
   AppParamList,
   NavigateArgs,
@@ -72,15 +73,6 @@ const looseRef = navigationRef as unknown as NavigationContainerRef<ParamListBas
 /** How long a forced navigation keeps the unsaved-changes guards quiet. */
 const FORCE_GO_BACK_MS = 1000;
 
-// The routes of the main tabs live one level down, under `Main`.
-const MAIN_TABS: readonly string[] = [
-  SCREENS.Home,
-  SCREENS.Slots,
-  SCREENS.Wallet,
-  SCREENS.Notifications,
-  SCREENS.More,
-];
-
 // The histories' tabs live one level down, under `Transactions`; a link or a push may name them.
 const TRANSACTION_TABS: readonly string[] = [
   SCREENS.TransactionsDeposit,
@@ -116,7 +108,7 @@ function isReady(tag: string): boolean {
 function navigateTo(name: string, params: object | undefined): void {
   if (!isReady('navigate')) return;
   try {
-    if (MAIN_TABS.includes(name)) {
+    if (isMainTab(name)) {
       looseRef.navigate(SCREENS.Main, { screen: name, params });
     } else if (TRANSACTION_TABS.includes(name)) {
       looseRef.navigate(SCREENS.Transactions, { screen: name, params });

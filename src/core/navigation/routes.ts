@@ -3,6 +3,8 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { SCREENS } from '@/foundation/constants';
 import type { PhoneFormValues } from '@/foundation/utils/object';
 
+import type { MainTabParamList } from './mainTabs';
+
 /**
  * The parameters of every route, as the app's own code opens them; a route without parameters
  * has `undefined`. A link or a push message opens a route with its query values or data record
@@ -101,15 +103,6 @@ export interface WebViewUrlParams {
   title?: unknown;
 }
 
-/** The main tabs, route `Main`. */
-export type MainTabParamList = {
-  [SCREENS.Home]: undefined;
-  [SCREENS.Slots]: undefined;
-  [SCREENS.Wallet]: undefined;
-  [SCREENS.Notifications]: undefined;
-  [SCREENS.More]: undefined;
-};
-
 /** The player's histories, route `Transactions`. */
 export type TransactionsTabParamList = {
   [SCREENS.TransactionsDeposit]: undefined;
@@ -179,7 +172,6 @@ export type RootStackParamList = {
 export type AppParamList = RootStackParamList & MainTabParamList;
 
 export type RootRouteName = keyof RootStackParamList;
-export type MainTabName = keyof MainTabParamList;
 export type TransactionsTabName = keyof TransactionsTabParamList;
 export type RouteName = keyof AppParamList;
 

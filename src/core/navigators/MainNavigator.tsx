@@ -1,9 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { goToInitialRoute, listenForLinks } from '@/core/links';
 import { logd } from '@/foundation/utils/log';
-import { navigate, navigateAndSimpleReset, type MainTabName } from '@/core/navigation';
+import {
+  isTabForPlayers,
+  MAIN_TABS,
+  navigate,
+  navigateAndSimpleReset,
+  type MainTabName,
+} from '@/core/navigation';
 import { offStartComponent, prefetchOffStart } from '@/core/offStart';
 import { useIsLoggedIn } from '@/core/store/authSelectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -16,19 +22,19 @@ import { TabNavigator, type TabDescription, type TabListeners } from './TabNavig
 
 // Home is the first screen; the other tabs come with the rest of the app, fetched as soon as the
 // tabs have drawn, so that opening one draws it at once.
-const SlotsTab = offStartComponent('SlotsTab');
-const WalletTab = offStartComponent('WalletTab');
-const NotificationsTab = offStartComponent('NotificationsTab');
-const MoreTab = offStartComponent('MoreTab');
-
-/** Tabs that only a logged-in player may open; a guest's press opens Login instead. */
-const TABS_FOR_PLAYERS: readonly string[] = [SCREENS.Wallet, SCREENS.Notifications];
+const TAB_SCREENS: Record<MainTabName, ComponentType> = {
+  [SCREENS.Home]: HomeTab,
+  [SCREENS.Slots]: offStartComponent('SlotsTab'),
+  [SCREENS.Wallet]: offStartComponent('WalletTab'),
+  [SCREENS.Notifications]: offStartComponent('NotificationsTab'),
+  [SCREENS.More]: offStartComponent('MoreTab'),
+};
 
 /** The press handler of every main tab: the guest rule. */
 export function guestTabListeners(isLoggedIn: boolean): TabListeners {
   return ({ route }) => ({
     tabPress: (event) => {
-      if (isLoggedIn || !TABS_FOR_PLAYERS.includes(route.name)) return;
+      if (isLoggedIn || !isTabForPlayers(route.name)) return;
       event.preventDefault();
       // On the next turn, once the tab press has settled.
       setTimeout(() => navigate(SCREENS.Login), 0);
@@ -36,7 +42,7 @@ export function guestTabListeners(isLoggedIn: boolean): TabListeners {
   });
 }
 
-/** The five main tabs, route `Main`; links are acted on only while it is mounted. */
+/** The main tabs, route `Main`; links are acted on only while it is mounted. */
 export function MainNavigator() {
   const { t, i18n } = useTranslation();
   const isLoggedIn = useIsLoggedIn();
@@ -65,44 +71,15 @@ export function MainNavigator() {
 
   const tabs = useMemo<TabDescription<MainTabName>[]>(() => {
     const listeners = guestTabListeners(isLoggedIn);
-    return [
-      {
-        name: SCREENS.Home,
-        component: HomeTab,
-        tabBarLabel: t('tab.home'),
-        tabBarIcon: 'home-filled',
-        listeners,
-      },
-      {
-        name: SCREENS.Slots,
-        component: SlotsTab,
-        tabBarLabel: t('tab.slots'),
-        tabBarIcon: 'dashboard',
-        listeners,
-      },
-      {
-        name: SCREENS.Wallet,
-        component: WalletTab,
-        tabBarLabel: t('tab.wallet'),
-        tabBarIcon: 'deposit',
-        listeners,
-      },
-      {
-        name: SCREENS.Notifications,
-        component: NotificationsTab,
-        tabBarLabel: t('tab.notifications'),
-        tabBarIcon: 'notification',
-        tabBarBadge: unread,
-        listeners,
-      },
-      {
-        name: SCREENS.More,
-        component: MoreTab,
-        tabBarLabel: t('tab.more'),
-        tabBarIcon: 'more',
-        listeners,
-      },
-    ];
+    const badges: Partial<Record<MainTabName, number>> = { [SCREENS.Notifications]: unread };
+    return MAIN_TABS.map((tab) => ({
+      name: tab.name,
+      component: TAB_SCREENS[tab.name],
+      tabBarLabel: t(tab.labelKey),
+      tabBarIcon: tab.icon,
+      tabBarBadge: badges[tab.name],
+      listeners,
+    }));
     // The language is a dependency so the labels follow a switch at once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [t, i18n.language, isLoggedIn, unread]);

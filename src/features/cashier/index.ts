@@ -1,6 +1,6 @@
 /**
- * The cashier's action creators for code outside the cashier. The transaction creators are not
- * here: their callers import them from their own module.
+ * The cashier's action creators and the balance selector for code outside the cashier. The
+ * transaction creators are not here: their callers import them from their own module.
  */
 export {
   onGetPaymentOptions,
@@ -12,3 +12,4 @@ export {
   parseVoucherData,
 } from './payment/paymentActions';
 export { onGetWallets } from './wallets/walletActions';
+export { useBalance } from './wallets/WalletReducer';

@@ -6,7 +6,6 @@ import {
   Box,
   Form,
   FormButtonSubmit,
-  FormField,
   Row,
   WrapperButton,
   WrapperIconButton,
@@ -15,12 +14,11 @@ import {
 import type { LoginCredentials } from '@/core/api';
 import { useAuthLoading } from '@/core/store/authSelectors';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
-import { LinkText } from '@/features/account/shared/LinkText';
-import { FORM_TYPE } from '@/foundation/constants';
 import { isValidString, scale } from '@/foundation/utils';
 import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 import { useCustomTheme } from '@/theme';
 
+import { PasswordWithForgotLink } from './PasswordWithForgotLink';
 import { useShownError } from './useShownError';
 
 export interface LoginWithPasswordProps {
@@ -70,17 +68,12 @@ export function LoginWithPassword({
           </WrapperText>
         </Box>
       ) : null}
-      <FormField
-        name="password"
-        type={FORM_TYPE.password}
-        label={t('common.password')}
+      <PasswordWithForgotLink
         disabled={isLoading}
         error={shownError}
-        onChangeText={onChangePassword}
+        onChangePassword={onChangePassword}
+        onPressForgotPassword={onPressForgotPassword}
       />
-      <Row style={styles.end}>
-        <LinkText text={t('common.forgetPassword')} onPress={onPressForgotPassword} />
-      </Row>
       <Row style={styles.submitRow}>
         <Box flex={1}>
           <FormButtonSubmit loading={isLoading}>{t('common.login')}</FormButtonSubmit>
@@ -108,6 +101,5 @@ export function LoginWithPassword({
 }
 
 const styles = StyleSheet.create({
-  end: { justifyContent: 'flex-end' },
   submitRow: { alignItems: 'center' },
 });

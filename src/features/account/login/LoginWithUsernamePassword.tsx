@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { Box, Form, FormButtonSubmit, FormField, Row, WrapperText } from '@/Components';
+import { Box, Form, FormButtonSubmit, FormField, WrapperText } from '@/Components';
 import type { LoginCredentials } from '@/core/api';
 import { useAuthLoading } from '@/core/store/authSelectors';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
-import { LinkText } from '@/features/account/shared/LinkText';
 import { FORM_TYPE } from '@/foundation/constants';
 import { VALIDATIONS_SCHEMA } from '@/Components/validation';
 
+import { PasswordWithForgotLink } from './PasswordWithForgotLink';
 import { useShownError } from './useShownError';
 
 export interface LoginWithUsernamePasswordProps {
@@ -52,20 +51,13 @@ export function LoginWithUsernamePassword({
         // The message itself shows under the password.
         error={hasError ? true : undefined}
       />
-      <FormField
-        name="password"
-        type={FORM_TYPE.password}
-        label={t('common.password')}
+      <PasswordWithForgotLink
         disabled={isLoading}
         error={shownError}
-        onChangeText={onChangePassword}
+        onChangePassword={onChangePassword}
+        onPressForgotPassword={onPressForgotPassword}
       />
-      <Row style={styles.end}>
-        <LinkText text={t('common.forgetPassword')} onPress={onPressForgotPassword} />
-      </Row>
       <FormButtonSubmit loading={isLoading}>{t('common.login')}</FormButtonSubmit>
     </Form>
   );
 }
-
-const styles = StyleSheet.create({ end: { justifyContent: 'flex-end' } });

@@ -5,7 +5,7 @@ import { navigateAndReset, navigateToTransactionDepositResult } from '@/core/nav
 import { AnalyticsService, answerOf, SecureKeychainService, Toast } from '@/core/services';
 import { noteSession } from '@/core/store/authSelectors';
 import type { AppDispatch, AppThunk } from '@/core/store/types';
-import { onGetNotificationsUnRead } from '@/features/account/notifications/notificationActions';
+import { onGetNotificationsUnRead } from '@/features/account';
 import {
   PAYMENT_DETAIL_BONUS,
   PAYMENT_FETCH_ERROR,

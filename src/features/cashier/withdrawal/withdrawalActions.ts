@@ -19,7 +19,7 @@ import { AnalyticsService, Toast } from '@/core/services';
 import { noteSession } from '@/core/store/authSelectors';
 import type { RootState } from '@/core/store/store';
 import type { AppThunk } from '@/core/store/types';
-import { onGetNotificationsUnRead } from '@/features/account/notifications/notificationActions';
+import { onGetNotificationsUnRead } from '@/features/account';
 import { onGetWallets } from '@/features/cashier/wallets/walletActions';
 import {
   STATUS_CODES,

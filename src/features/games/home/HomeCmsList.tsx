@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { HorizontalList } from '@/Components/HorizontalList';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 import { logd } from '@/foundation/utils/log';
-import { parseCmsPromotionData } from '@/features/promotions/promotion/promotionActions';
+import { parseCmsPromotionData } from '@/features/promotions';
 import { propsAreEqual } from '@/foundation/utils';
 import { Metrics } from '@/theme';
 

@@ -2,8 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { propsAreEqual, SCREEN_SIZE } from '@/foundation/utils';
-import type { CmsPromotionData } from '@/features/promotions/promotion/promotionActions';
-import { PromotionItem } from '@/features/promotions/promotion/PromotionItem';
+import { PromotionItem, type CmsPromotionData } from '@/features/promotions';
 import { Metrics } from '@/theme';
 
 export interface PromotionItemPerSlideProps {

@@ -22,8 +22,7 @@ import {
 import { useGameLaunchGameDetail } from './launcherSelectors';
 import { onGamePageMessage, onGamePageRequest } from './gamePageRequests';
 import { GameLauncherBottomFab, type LauncherMode } from './GameLauncherBottomFab';
-import { PlayGameDemoMode } from './PlayGameDemoMode';
-import { PlayGameMode } from './PlayGameMode';
+import { PlayGame } from './PlayGame';
 
 const modeOf = (mode: unknown): LauncherMode =>
   mode === GAME_PLAY_MODE.DEMO ? GAME_PLAY_MODE.DEMO : GAME_PLAY_MODE.REAL;
@@ -63,20 +62,23 @@ export function GameLauncherContainer() {
     else void dispatch(onGetGameLauncherUrl(key));
   }, [gameDetail, playMode, isLoggedIn, code, provider, dispatch]);
 
-  const body = useMemo(() => {
-    const common = {
-      gameDetail,
-      isLoggedIn,
-      onShouldStartLoadWithRequest: onGamePageRequest,
-      injectedJavaScript: INJECTED_JAVASCRIPT_LAUNCH_GAME,
-      onMessage: onGamePageMessage,
-    };
-    return playMode === GAME_PLAY_MODE.DEMO ? (
-      <PlayGameDemoMode {...common} launchDemoGameError={launchDemoGameError} />
-    ) : (
-      <PlayGameMode {...common} launchGameError={launchGameError} />
-    );
-  }, [gameDetail, isLoggedIn, launchDemoGameError, launchGameError, playMode]);
+  const launchError = playMode === GAME_PLAY_MODE.DEMO ? launchDemoGameError : launchGameError;
+  const body = useMemo(
+    () => (
+      // Keyed by the mode: the other mode's page starts afresh, with its own loading overlay.
+      <PlayGame
+        key={playMode}
+        mode={playMode}
+        gameDetail={gameDetail}
+        isLoggedIn={isLoggedIn}
+        launchError={launchError}
+        onShouldStartLoadWithRequest={onGamePageRequest}
+        injectedJavaScript={INJECTED_JAVASCRIPT_LAUNCH_GAME}
+        onMessage={onGamePageMessage}
+      />
+    ),
+    [gameDetail, isLoggedIn, launchError, playMode],
+  );
 
   return (
     <Container>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
@@ -7,11 +7,11 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { CMS_PAGES, RTG_GAME_FILTER } from '@/foundation/constants';
 import type { AppTheme } from '@/theme';
 
-import type { GameFilterOption } from '../game/gameRecords';
 import { useGameRTG, useGameRTGFilter, useGameSettingByProductType } from '../lobby/lobbySelectors';
 import { onGetRTGGame, onRefreshRTG, onSetRTGFilters } from '../lobby/lobbyActions';
-import { GameFilterSheet, type GameFilterSheetHandle } from '../lobby/GameFilterSheet';
+import type { GameFilterSheetHandle } from '../lobby/GameFilterSheet';
 import { LobbyGridList } from '../lobby/LobbyGridList';
+import { ListFilterSheet, type FilterSheetProps } from '../lobby/ListFilterSheet';
 import { onGetPage } from '@/core/page/pageActions';
 import { usePageLoading, usePageRTGGame } from '@/core/page/pageSelectors';
 
@@ -24,37 +24,21 @@ export function RTGGameAppBar() {
   );
 }
 
-export interface RTGGameFilterSheetProps {
-  onCloseFilter: () => void;
-  ref?: Ref<GameFilterSheetHandle>;
-}
+export type RTGGameFilterSheetProps = FilterSheetProps;
 
 /** Game types only: the RTG provider entry stays in every choice. */
-export function RTGGameFilterSheet({ onCloseFilter, ref }: RTGGameFilterSheetProps) {
+export function RTGGameFilterSheet(props: RTGGameFilterSheetProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const stored = useGameRTGFilter();
   const [, gameTypes] = useGameSettingByProductType();
   const sections = useMemo(() => [{ title: t('game.gameTypes'), data: gameTypes }], [t, gameTypes]);
-  const onApply = useCallback(
-    (selection: GameFilterOption[]) => {
-      onCloseFilter();
-      void dispatch(onSetRTGFilters(selection));
-    },
-    [dispatch, onCloseFilter],
-  );
-  const onReset = useCallback(() => {
-    onCloseFilter();
-    void dispatch(onSetRTGFilters(RTG_GAME_FILTER));
-  }, [dispatch, onCloseFilter]);
   return (
-    <GameFilterSheet
-      ref={ref}
+    <ListFilterSheet
+      {...props}
       sections={sections}
       storedFilters={stored}
-      onCloseFilter={onCloseFilter}
-      onApply={onApply}
-      onReset={onReset}
+      setFilters={onSetRTGFilters}
+      resetTo={RTG_GAME_FILTER}
     />
   );
 }

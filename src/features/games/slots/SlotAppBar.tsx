@@ -14,7 +14,7 @@ import { getKitServices } from '@/Components/KitServices';
 import { withAuth, type AuthProps } from '@/Components/withAuth';
 import { navigate } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';
-import { useBalance } from '@/features/cashier/wallets/WalletReducer';
+import { useBalance } from '@/features/cashier';
 import { SCREENS, WALLET_TYPE } from '@/foundation/constants';
 import { formatAmount, scale } from '@/foundation/utils';
 import { Layout, Metrics } from '@/theme';

@@ -1,18 +1,14 @@
-import { useCallback, useMemo, type Ref } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsService } from '@/core/services';
-import { useAppDispatch } from '@/core/store/hooks';
 import { GAME_FILTER, PRODUCT_TYPES } from '@/foundation/constants';
 
 import type { GameFilterOption } from '../game/gameRecords';
 import { useGameSettingByProductType, useGameSlotFilter } from '../lobby/lobbySelectors';
 import { onSetSlotsFilters } from '../lobby/lobbyActions';
-import {
-  GameFilterSheet,
-  type FilterSection,
-  type GameFilterSheetHandle,
-} from '../lobby/GameFilterSheet';
+import type { FilterSection } from '../lobby/GameFilterSheet';
+import { ListFilterSheet, type FilterSheetProps } from '../lobby/ListFilterSheet';
 
 export const APPLY_ANALYTICS_DELAY_MS = 1000;
 
@@ -31,15 +27,15 @@ export function logAppliedFilters(selection: readonly GameFilterOption[]): void 
   }
 }
 
-export interface SlotsFilterProps {
-  onCloseFilter: () => void;
-  ref?: Ref<GameFilterSheetHandle>;
-}
+const NO_FILTERS: readonly GameFilterOption[] = [];
+const logAppliedFiltersLater = (selection: GameFilterOption[]) =>
+  setTimeout(() => logAppliedFilters(selection), APPLY_ANALYTICS_DELAY_MS);
+
+export type SlotsFilterProps = FilterSheetProps;
 
 /** The slots grid's filters: providers, game types and features. */
-export function SlotsFilter({ onCloseFilter, ref }: SlotsFilterProps) {
+export function SlotsFilter(props: SlotsFilterProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const stored = useGameSlotFilter();
   const [providers, gameTypes] = useGameSettingByProductType();
   const sections = useMemo<FilterSection[]>(
@@ -57,26 +53,14 @@ export function SlotsFilter({ onCloseFilter, ref }: SlotsFilterProps) {
     ],
     [t, providers, gameTypes],
   );
-  const onApply = useCallback(
-    (selection: GameFilterOption[]) => {
-      onCloseFilter();
-      void dispatch(onSetSlotsFilters(selection));
-      setTimeout(() => logAppliedFilters(selection), APPLY_ANALYTICS_DELAY_MS);
-    },
-    [dispatch, onCloseFilter],
-  );
-  const onReset = useCallback(() => {
-    onCloseFilter();
-    void dispatch(onSetSlotsFilters([]));
-  }, [dispatch, onCloseFilter]);
   return (
-    <GameFilterSheet
-      ref={ref}
+    <ListFilterSheet
+      {...props}
       sections={sections}
       storedFilters={stored}
-      onCloseFilter={onCloseFilter}
-      onApply={onApply}
-      onReset={onReset}
+      setFilters={onSetSlotsFilters}
+      resetTo={NO_FILTERS}
+      onApplied={logAppliedFiltersLater}
     />
   );
 }

@@ -6,7 +6,7 @@ import { failedError, toSliceError, type SliceError } from '@/foundation/utils/s
 import { Toast } from '@/core/services/Toast';
 import { selectEnableAvailableBonus } from '@/core/store/appSelectors';
 import type { AppGetState, AppThunk } from '@/core/store/types';
-import { onGetWallets } from '@/features/cashier/wallets/walletActions';
+import { onGetWallets } from '@/features/cashier';
 import {
   BONUS_CLEAR_SELECTED_BONUS,
   BONUS_GET_ACTIVE_BONUSES_ERROR,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -87,13 +87,37 @@ export function NewsItemInternalCompact(props: NewsCardProps) {
   return <RaisedCard {...props} style={[styles.compact, props.style]} />;
 }
 
+interface FlatCardProps {
+  press: () => void;
+  label: string;
+  style: NewsCardProps['style'];
+  children: ReactNode;
+}
+
+/** An external article's card: no surface, pressed as a whole. */
+function FlatCard({ press, label, style, children }: FlatCardProps) {
+  return (
+    <WrapperTouchRipple round={false} onPress={press} accessibilityLabel={label} style={style}>
+      {children}
+    </WrapperTouchRipple>
+  );
+}
+
+function DateLine({ date }: { date: string }) {
+  if (!date) return null;
+  return (
+    <WrapperText caption opacity={FADED}>
+      {date}
+    </WrapperText>
+  );
+}
+
 function ExternalCompact({ isDetail, ...props }: NewsCardProps & { isDetail: boolean }) {
   const { title, date, picture, cardColor, press, label } = useCard(props);
   return (
-    <WrapperTouchRipple
-      round={false}
-      onPress={press}
-      accessibilityLabel={label}
+    <FlatCard
+      press={press}
+      label={label}
       style={[styles.flat, isDetail && styles.detailGutters, props.style]}
     >
       <View>
@@ -101,13 +125,9 @@ function ExternalCompact({ isDetail, ...props }: NewsCardProps & { isDetail: boo
         <WrapperText numberOfLines={4} opacity={isDetail ? 1 : FADED} style={styles.flatTitle}>
           {title}
         </WrapperText>
-        {date ? (
-          <WrapperText caption opacity={FADED}>
-            {date}
-          </WrapperText>
-        ) : null}
+        <DateLine date={date} />
       </View>
-    </WrapperTouchRipple>
+    </FlatCard>
   );
 }
 
@@ -123,12 +143,7 @@ function ExternalHorizontal({ hasDate, ...props }: NewsCardProps & { hasDate: bo
   const { roundness } = useCustomTheme();
   const { title, date, picture, cardColor, press, label } = useCard(props);
   return (
-    <WrapperTouchRipple
-      round={false}
-      onPress={press}
-      accessibilityLabel={label}
-      style={[styles.flat, props.style]}
-    >
+    <FlatCard press={press} label={label} style={[styles.flat, props.style]}>
       <View style={styles.row}>
         <WrapperImage
           source={{ uri: picture }}
@@ -140,14 +155,10 @@ function ExternalHorizontal({ hasDate, ...props }: NewsCardProps & { hasDate: bo
           <WrapperText h6 numberOfLines={4} opacity={FADED}>
             {title}
           </WrapperText>
-          {hasDate && date ? (
-            <WrapperText caption opacity={FADED}>
-              {date}
-            </WrapperText>
-          ) : null}
+          {hasDate ? <DateLine date={date} /> : null}
         </View>
       </View>
-    </WrapperTouchRipple>
+    </FlatCard>
   );
 }
 

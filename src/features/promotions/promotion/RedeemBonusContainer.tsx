@@ -21,7 +21,7 @@ import { navigate } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';
 import { useAuthUser } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { parseVip } from '@/features/games/home/vip';
+import { parseVip } from '@/features/games';
 import { ASPECT_RATIO, COLORS_OPACITY, SCREENS } from '@/foundation/constants';
 import { formatNumber, propsAreEqual } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';

@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { LoadMore, NoDataFound, VerticalList } from '@/Components';
-import { ListEmpty } from '@/Components/ListEmpty';
-import { ListLoader } from '@/Components/Loaders';
+import { LoadMore, VerticalList } from '@/Components';
 
+import { HistoryListEmpty } from '../components/HistoryListEmpty';
 import type { GameLog } from '../TransactionReducer';
 import { useTransactionSports } from '../transactionSelectors';
 import { CardItem } from './CardItem';
@@ -22,7 +20,6 @@ const PINNED_HEADER = [0];
 
 /** The sport bets under their filter row; no pull-to-refresh (the filter reloads). */
 export function TransactionSportList({ onLoadMore }: TransactionSportListProps) {
-  const { t } = useTranslation();
   const { data, loading = false, hasMore, refreshing = false, error } = useTransactionSports();
 
   const handleLoadMore = useCallback(() => {
@@ -33,13 +30,12 @@ export function TransactionSportList({ onLoadMore }: TransactionSportListProps) 
     [hasMore, loading],
   );
 
-  const empty = refreshing ? null : (
-    <ListEmpty
-      isLoading={loading}
-      loader={<ListLoader />}
+  const empty = (
+    <HistoryListEmpty
+      loading={loading}
+      refreshing={refreshing}
       error={error}
       onRetry={onLoadMore}
-      empty={<NoDataFound message={t('common.noTransactionHistory')} />}
     />
   );
   return (

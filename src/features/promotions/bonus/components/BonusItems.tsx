@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -85,7 +85,14 @@ const statusName = (bonus: PlayerBonus) => String(bonus.status_name ?? '');
 
 // The rows are named by the texts they show, so a screen reader says what the player reads.
 
-function ActiveRow({ data, onPress }: BonusItemProps) {
+interface CardRowProps extends BonusItemProps {
+  /** The status chip under the expiry line. */
+  chip: ReactNode;
+  right?: () => ReactNode;
+}
+
+/** An active or available bonus: its picture, name, expiry and status chip. */
+function CardRow({ data, onPress, chip, right }: CardRowProps) {
   const name = getBonusName(data);
   return (
     <WrapperListItem
@@ -99,37 +106,33 @@ function ActiveRow({ data, onPress }: BonusItemProps) {
       description={() => (
         <View style={styles.description}>
           <ExpiryLine bonus={data} />
-          <View style={styles.chip}>
-            <StatusBonus status={data.status} statusName={statusName(data)} />
-          </View>
+          <View style={styles.chip}>{chip}</View>
         </View>
       )}
+      right={right}
+    />
+  );
+}
+
+function ActiveRow(props: BonusItemProps) {
+  const { data } = props;
+  return (
+    <CardRow
+      {...props}
+      chip={<StatusBonus status={data.status} statusName={statusName(data)} />}
       right={() => <ProgressCircle progress={getPlaythroughRatio(data)} animated />}
     />
   );
 }
 
-function AvailableRow({ data, onPress }: BonusItemProps) {
-  const name = getBonusName(data);
+function AvailableRow(props: BonusItemProps) {
+  const { data } = props;
   return (
-    <WrapperListItem
-      onPress={() => onPress(data)}
-      left={() => <BonusImage bonus={data} />}
-      title={() => (
-        <WrapperText bold numberOfLines={1}>
-          {name}
-        </WrapperText>
-      )}
-      description={() => (
-        <View style={styles.description}>
-          <ExpiryLine bonus={data} />
-          <View style={styles.chip}>
-            <StatusText variant={BONUS_STATUS[data.status] ?? 'default'}>
-              {statusName(data)}
-            </StatusText>
-          </View>
-        </View>
-      )}
+    <CardRow
+      {...props}
+      chip={
+        <StatusText variant={BONUS_STATUS[data.status] ?? 'default'}>{statusName(data)}</StatusText>
+      }
     />
   );
 }
