@@ -51,6 +51,45 @@ function layerRule(layers, message) {
   return { 'no-restricted-imports': ['error', { patterns: [layerImports(layers, message)] }] };
 }
 
+// The start path (what the entry reaches without a part loaded by need) imports each module
+// from the file that defines it, never through an index: an index's re-exports are getters that
+// run, and keep their modules, at start. The feature areas' indexes stay the way one area
+// reaches another (they hold only what the area offers).
+const { isReExportIndex, startPathFiles, resolve: resolveSource } = require('./tools/startPath.js');
+
+const isAreaIndex = (file) => /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.tsx?$/.test(file);
+
+const startPathDirect = {
+  meta: {
+    type: 'problem',
+    messages: {
+      index:
+        'On the start path, import "{{name}}" from the file that defines it, not through {{index}}.',
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    if (!startPathFiles().has(file)) return {};
+    const check = (node, source) => {
+      if (node.importKind === 'type' || node.exportKind === 'type') return;
+      const targets = resolveSource(source.value, file);
+      const index = targets.find((target) => isReExportIndex(target) && !isAreaIndex(target));
+      if (index) {
+        context.report({
+          node: source,
+          messageId: 'index',
+          data: { name: source.value, index: path.relative(__dirname, index) },
+        });
+      }
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source),
+      ExportAllDeclaration: (node) => check(node, node.source),
+    };
+  },
+};
+
 // A feature area (src/features/<area>) is reached from another area through its index only:
 // what the index exports is what the area offers, and its inner files may change without
 // breaking another area. An area's own files import each other freely.
@@ -215,5 +254,11 @@ module.exports = defineConfig([
     files: ['src/features/**'],
     plugins: { features: { rules: { 'through-index': throughIndex } } },
     rules: { 'features/through-index': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: LAYER_TESTS,
+    plugins: { start: { rules: { 'direct-imports': startPathDirect } } },
+    rules: { 'start/direct-imports': 'error' },
   },
 ]);

@@ -43,6 +43,17 @@ export function findChromium() {
 // checkout's export, built for other ports, could be served from it. Each checkout gets its own.
 const EXPORT_TMP = path.join(ROOT, 'node_modules', '.cache', 'e2e-export-tmp');
 
+/**
+ * The browser build drops the exports nobody imports (Metro's tree shaking), so that a module's
+ * unused parts (an index's other members, zod's locale tables) leave the start with it. The phone
+ * build goes without: there the inline requires matter more, and the tree shaking would keep
+ * every module that reaches a side effect from being inlined.
+ */
+export const WEB_BUILD_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function exportWebBuild(env) {
   fs.mkdirSync(EXPORT_TMP, { recursive: true });
   const result = spawnSync(
@@ -50,7 +61,14 @@ export function exportWebBuild(env) {
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     {
       cwd: ROOT,
-      env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production', TMPDIR: EXPORT_TMP },
+      env: {
+        ...process.env,
+        ...WEB_BUILD_ENV,
+        ...env,
+        CI: '1',
+        NODE_ENV: 'production',
+        TMPDIR: EXPORT_TMP,
+      },
       stdio: 'inherit',
     },
   );

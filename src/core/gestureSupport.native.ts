@@ -1,2 +1,3 @@
-// Touch-gesture support must be in place before any screen module loads.
-import 'react-native-gesture-handler';
+// The gesture library needs no set-up before the screens on the phone: the gesture root at the
+// top of the tree initialises it when it first draws, so the library loads with it, not at start.
+export {};

@@ -6,8 +6,12 @@
  * nothing is cached) in Chromium. The scripts counted at start are all those fetched before the
  * main tabs show, the parts fetched by need included.
  *
- * Settings: BENCH_LOADS (cold loads per build, at least 10; default 15), BENCH_API_PORT and
- * BENCH_APP_PORT (the stand-in's port and the first of the two static servers' ports).
+ * Each build is loaded in three conditions, alternating with the floor: at full speed, with the
+ * CPU slowed 4× (a mid-range phone), and with 150 ms added to every request (a real network).
+ *
+ * Settings: BENCH_LOADS (cold loads per build and condition, at least 10; default 10),
+ * BENCH_API_PORT and BENCH_APP_PORT (the stand-in's port and the first of the two static
+ * servers' ports).
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -15,12 +19,19 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { ROOT, launchBrowser, serveStatic } from '../../e2e/harness.mjs';
+import { ROOT, WEB_BUILD_ENV, launchBrowser, serveStatic } from '../../e2e/harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStandIn } = require('../stand-in/server.js');
 
-const LOADS = Math.max(10, Number(process.env.BENCH_LOADS || 15));
+const LOADS = Math.max(10, Number(process.env.BENCH_LOADS || 10));
+
+/** The conditions of a load: CPU slow-down and the latency added to each request. */
+const CONDITIONS = [
+  { key: 'full', label: 'full speed', cpu: 1, latency: 0 },
+  { key: 'cpu4', label: '4× CPU', cpu: 4, latency: 0 },
+  { key: 'net150', label: '150 ms a request', cpu: 1, latency: 150 },
+];
 const API_PORT = Number(process.env.BENCH_API_PORT || 4410);
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 4411);
 const OUT = path.join(ROOT, 'dist-bench');
@@ -38,7 +49,14 @@ function exportBuild(name, env) {
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: ROOT,
-      env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production', TMPDIR: EXPORT_TMP },
+      env: {
+        ...process.env,
+        ...WEB_BUILD_ENV,
+        ...env,
+        CI: '1',
+        NODE_ENV: 'production',
+        TMPDIR: EXPORT_TMP,
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
@@ -128,10 +146,23 @@ function watchForReady(target) {
   });
 }
 
-async function coldLoad(browser, url, target) {
+async function coldLoad(browser, url, target, condition = CONDITIONS[0]) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (condition.cpu > 1) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
+    }
+    if (condition.latency > 0) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: condition.latency,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
     await page.addInitScript(watchForReady, target);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchMarks?.content !== undefined, null, {
@@ -183,7 +214,9 @@ async function main() {
   const appServer = await serveStatic(appDir, APP_PORT);
   const floorServer = await serveStatic(floorDir, APP_PORT + 1);
   const browser = await launchBrowser();
-  const times = { app: [], onboarding: [], content: [], floor: [] };
+  const times = Object.fromEntries(
+    CONDITIONS.map(({ key }) => [key, { app: [], onboarding: [], content: [], floor: [] }]),
+  );
   const fetched = { app: new Set(), floor: new Set() };
   try {
     // One load of each first, uncounted, so neither side pays for the servers' own warm-up.
@@ -191,17 +224,20 @@ async function main() {
     await coldLoad(browser, appServer.url, 'app');
     await coldLoad(browser, floorServer.url, 'floor');
     // Alternating loads share whatever else the machine is doing.
-    for (let index = 0; index < LOADS; index += 1) {
-      api.reset();
-      const marks = await coldLoad(browser, appServer.url, 'app');
-      times.app.push(marks.ready);
-      times.onboarding.push(marks.onboarding);
-      times.content.push(marks.content);
-      for (const script of marks.scripts) fetched.app.add(script);
-      const floorMarks = await coldLoad(browser, floorServer.url, 'floor');
-      times.floor.push(floorMarks.ready);
-      for (const script of floorMarks.scripts) fetched.floor.add(script);
-      process.stdout.write('.');
+    for (const condition of CONDITIONS) {
+      const kept = times[condition.key];
+      for (let index = 0; index < LOADS; index += 1) {
+        api.reset();
+        const marks = await coldLoad(browser, appServer.url, 'app', condition);
+        kept.app.push(marks.ready);
+        kept.onboarding.push(marks.onboarding);
+        kept.content.push(marks.content);
+        for (const script of marks.scripts) fetched.app.add(script);
+        const floorMarks = await coldLoad(browser, floorServer.url, 'floor', condition);
+        kept.floor.push(floorMarks.ready);
+        for (const script of floorMarks.scripts) fetched.floor.add(script);
+        process.stdout.write('.');
+      }
     }
     process.stdout.write('\n');
   } finally {
@@ -211,34 +247,43 @@ async function main() {
     await api.close();
   }
 
-  const app = summarise(times.app);
-  const onboarding = summarise(times.onboarding);
-  const content = summarise(times.content);
-  const floor = summarise(times.floor);
   const appSize = bundleSizes(appDir, fetched.app);
   const floorSize = bundleSizes(floorDir, fetched.floor);
-  const widths = [30, 40, 40, 8];
-  const spread = (s) => `${ms(s.median)} (${ms(s.p25)}–${ms(s.p75)}, ${ms(s.min)}–${ms(s.max)})`;
+  const widths = [30, 22, 22, 8];
+  const spread = (s) => `${ms(s.median)} (${ms(s.p25)}–${ms(s.p75)})`;
+  const figures = {};
 
-  console.log(`\nStart-up over ${LOADS} cold loads in Chromium: median (quartiles, min–max)`);
-  console.log(row(['', 'app', 'floor', 'ratio'], widths));
-  console.log(
-    row(['to the main tabs', spread(app), spread(floor), ratio(app.median, floor.median)], widths),
-  );
-  console.log(
-    row(
-      [
-        '  of which to the onboarding',
-        spread(onboarding),
-        '',
-        ratio(onboarding.median, floor.median),
-      ],
-      widths,
-    ),
-  );
-  console.log(
-    row(["to Home's content", spread(content), '', ratio(content.median, floor.median)], widths),
-  );
+  console.log(`\nStart-up over ${LOADS} cold loads a condition in Chromium: median (quartiles)`);
+  for (const condition of CONDITIONS) {
+    const kept = times[condition.key];
+    const app = summarise(kept.app);
+    const onboarding = summarise(kept.onboarding);
+    const content = summarise(kept.content);
+    const floor = summarise(kept.floor);
+    figures[condition.key] = { app, content, floor };
+    console.log(`\n${condition.label}`);
+    console.log(row(['', 'app', 'floor', 'ratio'], widths));
+    console.log(
+      row(
+        ['to the main tabs', spread(app), spread(floor), ratio(app.median, floor.median)],
+        widths,
+      ),
+    );
+    console.log(
+      row(
+        [
+          '  of which to the onboarding',
+          spread(onboarding),
+          '',
+          ratio(onboarding.median, floor.median),
+        ],
+        widths,
+      ),
+    );
+    console.log(
+      row(["to Home's content", spread(content), '', ratio(content.median, floor.median)], widths),
+    );
+  }
   console.log(
     `\nWeb bundle (scripts fetched before the main tabs: app ${appSize.count}, floor ${floorSize.count})`,
   );
@@ -253,9 +298,10 @@ async function main() {
     const f = floorSize[key][part];
     console.log(row([label, kb(a), kb(f), ratio(a, f)], widths));
   }
+  const { app, content, floor } = figures.cpu4;
   const mark = (isMet) => (isMet ? 'met' : 'missed');
   console.log(
-    `\nTargets: main tabs within 3× the floor's: ${mark(app.median <= 3 * floor.median)}; ` +
+    `\nTargets at 4× CPU: main tabs within 3× the floor's: ${mark(app.median <= 3 * floor.median)}; ` +
       `Home's content within 4×: ${mark(content.median <= 4 * floor.median)}; ` +
       `scripts at start within 3× (gzip): ${mark(appSize.start.gzip <= 3 * floorSize.start.gzip)}.`,
   );
