@@ -261,4 +261,18 @@ module.exports = defineConfig([
     plugins: { start: { rules: { 'direct-imports': startPathDirect } } },
     rules: { 'start/direct-imports': 'error' },
   },
+  {
+    // zod is reached through the file that names the parts the app uses (src/foundation/zod.ts).
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
+    ignores: ['src/foundation/zod.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^zod(\\/|$)/]',
+          message: "Import zod's parts from '@/foundation/zod', which names the ones the app uses.",
+        },
+      ],
+    },
+  },
 ]);

@@ -112,3 +112,12 @@ require('@/Components/KitServices').bindKitServices(
 beforeEach(() => {
   require('./test/platformTestControls').resetPlatformTestControls();
 });
+
+// The English texts of the part loaded by need are there from the start in tests, as they are
+// by the time any of its screens draws in the app.
+jest.mock('@/translations/enStart', () => ({
+  enStart: {
+    ...jest.requireActual('@/translations/enStart').enStart,
+    ...require('@/translations/enRest').enRest,
+  },
+}));

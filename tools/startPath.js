@@ -1,8 +1,10 @@
 /**
- * The app's own files on the start path: those that the entry reaches through static imports
- * and requires, on any platform (a `.native`/`.web` variant counts with its plain name). A
- * dynamic `import()` is where a part loaded by need begins, so it is not followed; type-only
- * imports are erased by the build and are not followed either. Packages are left out.
+ * The app's own files on the start path: those that the entry reaches through static imports,
+ * on any platform (a `.native`/`.web` variant counts with its plain name). A dynamic `import()`
+ * is where a part loaded by need begins, and a `require()` in the app's code stands inside the
+ * function that needs it (the phone's parts loaded by need, a late look-up), so neither is
+ * followed; type-only imports are erased by the build and are not followed either. Packages
+ * are left out.
  *
  * Read by the lint rules that keep the start path lean and by the check of the English table's
  * first part; the bundler's own graph is the truth, this is its reading from the sources.
@@ -28,15 +30,12 @@ function importsOf(code) {
     /\b(?:import|export)\s+(type\s+)?([^'"`;]*?)\s+from\s+['"]([^'"]+)['"]/g,
     // import '...'
     /\bimport\s+['"]([^'"]+)['"]/g,
-    // require('...')
-    /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g,
   ];
   for (const match of source.matchAll(patterns[0])) {
     const isTypeOnly = Boolean(match[1]) || /^\{\s*(type\s+[^,}]+\s*,?\s*)+\}$/.test(match[2]);
     if (!isTypeOnly) found.push(match[3]);
   }
   for (const match of source.matchAll(patterns[1])) found.push(match[1]);
-  for (const match of source.matchAll(patterns[2])) found.push(match[1]);
   return found;
 }
 

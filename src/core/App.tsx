@@ -5,18 +5,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { logd } from '@/foundation/utils/log';
-import { BootSplash, ScreenOrientationLock } from '@/core/platform';
-import { AnalyticsService } from '@/core/services';
-import { offStartComponent } from '@/core/offStart';
+import { BootSplash } from '@/core/platform/bootSplash';
+import { ScreenOrientationLock } from '@/core/platform/orientation';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { offStartComponent } from '@/core/offStart/loadOffStart';
 import { hasPageFlag } from '@/foundation/utils/pageFlag';
-import { useCustomTheme } from '@/theme';
+import { useCustomTheme } from '@/theme/useCustomTheme';
 
 import { ApplicationNavigator, CustomIcon } from './ApplicationNavigator';
 import { bindAppServices } from './bindAppServices';
-import { GlobalAlert, GlobalToast } from './components';
+import { GlobalAlert } from '@/core/components/GlobalAlert';
+import { GlobalToast } from '@/core/components/GlobalToast';
 import { AppKeyboardProvider } from './components/AppKeyboardProvider';
 import { GestureRoot } from './components/GestureRoot';
-import { navigationRef } from './navigation';
+import { navigationRef } from '@/core/navigation/navigationHelpers';
 import { store } from './store/store';
 import { useFontsReady } from './useFontsReady';
 

@@ -20,10 +20,10 @@ jest.mock('@/core/startup', () => ({
 
 /** An overlay above every screen that breaks while drawing, outside every screen's boundary. */
 const mockOverlay = { isBroken: false, redraw: () => undefined as void };
-jest.mock('@/core/components', () => {
+jest.mock('@/core/components/GlobalComponent', () => {
   const { useReducer } = jest.requireActual<typeof import('react')>('react');
   return {
-    ...jest.requireActual('@/core/components'),
+    ...jest.requireActual('@/core/components/GlobalComponent'),
     GlobalComponent: function BrokenOverlay() {
       const [, redraw] = useReducer((count: number) => count + 1, 0);
       mockOverlay.redraw = redraw;

@@ -3,16 +3,18 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { PaperProvider, Portal, type ProviderProps } from 'react-native-paper';
 
-import { ErrorBoundary } from '@/Components/ErrorBoundary';
-import { WrapperIcon } from '@/Components/WrapperIcon';
-import { documentTitle, linking, useTitleLanguage } from '@/core/links';
-import { navigationRef, type RootRouteName } from '@/core/navigation';
-import { Navigation, selectRouteAfterReload } from '@/core/navigators';
+import { ErrorBoundary } from '@/Components/ErrorBoundary/ErrorBoundary';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { documentTitle, linking, useTitleLanguage } from '@/core/links/containerLinking';
+import { navigationRef } from '@/core/navigation/navigationHelpers';
+import { type RootRouteName } from '@/core/navigation/routes';
+import { Navigation } from '@/core/navigators/Navigation';
+import { selectRouteAfterReload } from '@/core/navigators/routeAfterReload';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
-import { SCREENS } from '@/foundation/constants';
-import { useCustomTheme } from '@/theme';
+import { SCREENS } from '@/foundation/constants/screens';
+import { useCustomTheme } from '@/theme/useCustomTheme';
 
-import { GlobalComponent } from './components';
+import { GlobalComponent } from '@/core/components/GlobalComponent';
 import { mountShell, onNavigationReady, onNavigationStateChange } from './startup';
 
 /** The icon renderer handed to the kit's provider. */

@@ -1,6 +1,6 @@
-import { bindKitServices } from '@/Components/KitServices';
+import { bindKitServices } from '@/Components/KitServices/kitServices';
 
-import { onSignOut } from './actions';
+import { onSignOut } from '@/core/actions/authActions';
 import { kitServices } from './kitServices';
 import { logd } from '@/foundation/utils/log';
 import { bindServices } from './services/serviceHost';

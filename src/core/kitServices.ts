@@ -1,5 +1,5 @@
 import type { KitServices } from '@/Components/KitServices';
-import { SCREENS } from '@/foundation/constants';
+import { SCREENS } from '@/foundation/constants/screens';
 import { useBalance } from '@/features/cashier/wallets/WalletReducer';
 import { isFavoriteId } from '@/features/games/game/gameRecords';
 import { useFavoriteGames } from '@/features/games/ownGames/ownGamesSelectors';
@@ -7,10 +7,10 @@ import { ToggleFavorite } from '@/features/games/gameInfo/ToggleFavorite';
 
 import { handleRedirectUrl } from './links/handleRedirectUrl';
 import { handleCMSRedirectUrl } from './links/links';
-import { navigate, navigationRef } from './navigation';
+import { navigate, navigationRef } from '@/core/navigation/navigationHelpers';
 import { SystemAlert } from './platform/systemAlert';
 import { Alert } from './services/Alert';
-import { AnalyticsService } from './services';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { ImagePicker } from './services/ImagePicker';
 import { ZendeskMessaging } from './services/ZendeskMessaging';
 import { useAuthLoading, useCurrencySign, useIsLoggedIn } from './store/authSelectors';

@@ -4,24 +4,20 @@ import {
   onStartUp,
 } from '@/core/actions/appActions';
 import { logd } from '@/foundation/utils/log';
-import { navigationRef } from '@/core/navigation';
-import {
-  AppLifecycle,
-  BootSplash,
-  HardwareBackButton,
-  NetworkReachability,
-  type AppStateStatus,
-  type NetworkState,
-} from '@/core/platform';
-import {
-  AnalyticsService,
-  FirebaseMessaging,
-  LocalNotifications,
-  SecureKeychainService,
-  ZendeskMessaging,
-} from '@/core/services';
+import { navigationRef } from '@/core/navigation/navigationHelpers';
+import { AppLifecycle } from '@/core/platform/appState';
+import { BootSplash } from '@/core/platform/bootSplash';
+import { HardwareBackButton } from '@/core/platform/backHandler';
+import { NetworkReachability } from '@/core/platform/netInfo';
+import { type AppStateStatus } from '@/core/platform/appState/types';
+import { type NetworkState } from '@/core/platform/netInfo/types';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { FirebaseMessaging } from '@/core/services/FirebaseMessaging';
+import { LocalNotifications } from '@/core/services/LocalNotifications';
+import { SecureKeychainService } from '@/core/services/SecureKeychain';
+import { ZendeskMessaging } from '@/core/services/ZendeskMessaging';
 import type { AppDispatch } from '@/core/store/types';
-import { routeNameRef } from '@/foundation/constants';
+import { routeNameRef } from '@/foundation/constants/refs';
 
 /** The platform set-up waits this long after the start-up decision. */
 export const CONFIG_LIBRARIES_DELAY = 100;

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { FONT_ASSETS } from '@/theme';
+import { FONT_ASSETS } from '@/theme/fontAssets';
 
 /** The phone draws once its fonts are registered (or have failed, then with the system font). */
 export function useFontsReady(): boolean {

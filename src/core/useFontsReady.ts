@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { FONT_ASSETS } from '@/theme';
+import { FONT_ASSETS } from '@/theme/fontAssets';
 
 /**
  * The browser draws at once with its own font and takes the app's faces as they come: the first

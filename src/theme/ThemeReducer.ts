@@ -1,7 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 
-import { THEME_CHANGE_MODE, THEME_MODE, type ThemeMode } from '@/foundation/constants';
+import { THEME_CHANGE_MODE } from '@/foundation/constants/ActionTypes';
+import { THEME_MODE, type ThemeMode } from '@/foundation/constants/enums';
 
 export interface ThemeState {
   mode: ThemeMode;

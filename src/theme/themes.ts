@@ -1,6 +1,6 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { COLORS } from '@/foundation/constants';
+import { COLORS } from '@/foundation/constants/colors';
 
 import { FONT_FAMILY, Fonts } from './Fonts';
 import { Images, LightImages, type ImageSet } from './Images';

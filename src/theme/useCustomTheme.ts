@@ -1,7 +1,7 @@
 import { useColorScheme } from 'react-native';
 
 import { logd } from '@/foundation/utils/log';
-import { THEME_MODE } from '@/foundation/constants';
+import { THEME_MODE } from '@/foundation/constants/enums';
 
 import { useThemeMode } from './ThemeReducer';
 import { DarkTheme, LightTheme, type AppTheme } from './themes';

@@ -2,15 +2,16 @@ import { createInstance, type Resource, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { logd } from '@/foundation/utils/log';
-import { LOCALES } from '@/foundation/constants';
+import { LOCALES } from '@/foundation/constants/enums';
 
-import { en } from './en';
+import { enStart } from './enStart';
 import { loadTable } from './loadTable';
 
 export type { TranslationKey, TranslationTable } from './en';
 
-// English is the fallback of every text and comes with the start; the others when chosen.
-const resources: Resource = { [LOCALES.EN]: { translation: en } };
+// English is the fallback of every text: the start path's texts come with the start, the rest
+// with the part loaded by need (`addTexts`); the other languages when chosen.
+const resources: Resource = { [LOCALES.EN]: { translation: enStart } };
 
 const i18n = createInstance();
 
@@ -31,6 +32,11 @@ i18n.use(initReactI18next).init({
   // Texts are shown in native text views, never as HTML.
   interpolation: { escapeValue: false },
 });
+
+/** Adds texts to a language's table (the English texts of the part loaded by need). */
+export function addTexts(lng: string, texts: Record<string, string>): void {
+  i18n.addResourceBundle(lng, 'translation', texts, true, true);
+}
 
 /**
  * Fetches the table of `lng` when it has one that has not come yet; null when there is nothing

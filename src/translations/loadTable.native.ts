@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the phone's bundle is one file: a table is run when its language is first chosen. */
-import { LOCALES } from '@/foundation/constants';
+import { LOCALES } from '@/foundation/constants/enums';
 
 import type { TranslationTable } from './en';
 

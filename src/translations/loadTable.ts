@@ -1,4 +1,4 @@
-import { LOCALES } from '@/foundation/constants';
+import { LOCALES } from '@/foundation/constants/enums';
 
 import type { TranslationTable } from './en';
 

@@ -3,14 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import { Box } from '@/Components/Box';
-import { IntlMessages } from '@/Components/IntlMessages';
-import { WrapperButton } from '@/Components/WrapperButton';
-import { WrapperIcon, type WrapperIconProps } from '@/Components/WrapperIcon';
-import { WrapperText } from '@/Components/WrapperText';
+import { Box } from '@/Components/Box/Box';
+import { IntlMessages } from '@/Components/IntlMessages/IntlMessages';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperIcon, type WrapperIconProps } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { logd } from '@/foundation/utils/log';
-import { isValidFunction, scale, SCREEN_SIZE } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { isValidFunction } from '@/foundation/utils/string';
+import { scale, SCREEN_SIZE } from '@/foundation/utils/scale';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 /** A translation key (or a text shown as it is), or an element. */
 export type AlertBaseText = string | ReactNode;

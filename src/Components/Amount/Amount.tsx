@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { getKitServices } from '@/Components/KitServices';
-import { formatAmount } from '@/foundation/utils';
+import { getKitServices } from '@/Components/KitServices/kitServices';
+import { formatAmount } from '@/foundation/utils/number';
 
 export interface AmountProps {
   value?: number | null;

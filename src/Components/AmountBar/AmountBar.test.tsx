@@ -15,12 +15,12 @@ import {
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AmountBar } from './AmountBar';
 
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
+jest.mock('@/core/navigation/navigationHelpers', () => ({
+  ...jest.requireActual('@/core/navigation/navigationHelpers'),
   navigate: jest.fn(),
 }));
-jest.mock('@/core/services', () => ({
-  ...jest.requireActual('@/core/services'),
+jest.mock('@/core/services/AnalyticsService', () => ({
+  ...jest.requireActual('@/core/services/AnalyticsService'),
   AnalyticsService: { logDepositButtonClick: jest.fn() },
 }));
 

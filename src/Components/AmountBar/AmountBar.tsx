@@ -1,15 +1,17 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Amount } from '@/Components/Amount';
-import { Box } from '@/Components/Box';
-import { getKitServices } from '@/Components/KitServices';
-import { WrapperIcon } from '@/Components/WrapperIcon';
-import { WrapperText } from '@/Components/WrapperText';
-import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
-import { COLORS, WALLET_TYPE } from '@/foundation/constants';
-import { scale } from '@/foundation/utils';
-import { Layout, Metrics } from '@/theme';
+import { Amount } from '@/Components/Amount/Amount';
+import { Box } from '@/Components/Box/Box';
+import { getKitServices } from '@/Components/KitServices/kitServices';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
+import { COLORS } from '@/foundation/constants/colors';
+import { WALLET_TYPE } from '@/foundation/constants/enums';
+import { scale } from '@/foundation/utils/scale';
+import { Layout } from '@/theme/Layout';
+import { Metrics } from '@/theme/Metrics';
 
 export interface AmountBarProps {
   /** The bar shows only for a logged-in player. */

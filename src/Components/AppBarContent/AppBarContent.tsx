@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { Metrics, Typography } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
+import { Typography } from '@/theme/Typography';
 
 export interface AppBarContentProps {
   /** Shown unchanged: callers pass translated texts. */

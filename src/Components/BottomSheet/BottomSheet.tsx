@@ -22,7 +22,7 @@ import { Keyboard, View, type ViewProps } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '@/Components/Box';
+import { Box } from '@/Components/Box/Box';
 import { registerSheetLists } from '@/Components/WrapperFlatList/sheetLists';
 import type { AppTheme } from '@/theme';
 

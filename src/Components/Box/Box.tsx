@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Metrics } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
 
 const SPACING_KEYS = {
   m: 'margin',

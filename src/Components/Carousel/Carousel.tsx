@@ -13,9 +13,11 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { COLORS } from '@/foundation/constants';
-import { SCREEN_SIZE } from '@/foundation/utils';
-import { Layout, Metrics, type AppTheme } from '@/theme';
+import { COLORS } from '@/foundation/constants/colors';
+import { SCREEN_SIZE } from '@/foundation/utils/scale';
+import { Layout } from '@/theme/Layout';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import { useKeyboardPress } from '@/Components/WrapperTouchRipple/useKeyboardPress';
 

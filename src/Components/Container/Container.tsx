@@ -7,8 +7,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '@/Components/Box';
-import { StatusBar } from '@/Components/StatusBar';
+import { Box } from '@/Components/Box/Box';
+import { StatusBar } from '@/Components/StatusBar/StatusBar';
 
 export interface ContainerProps {
   style?: StyleProp<ViewStyle>;

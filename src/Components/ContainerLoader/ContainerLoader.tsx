@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { Error } from '@/Components/Error';
+import { Error } from '@/Components/Error/Error';
 import { useFocusLoading } from '@/Components/hooks/useFocusLoading';
-import { ScreenLoader } from '@/Components/Loaders';
-import { NoDataFound } from '@/Components/NoDataFound';
+import { ScreenLoader } from '@/Components/Loaders/ScreenLoader';
+import { NoDataFound } from '@/Components/NoDataFound/NoDataFound';
 
 export interface ContainerLoaderProps {
   hasFocusLoading?: boolean;

@@ -1,9 +1,9 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import type { ScrollView, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
-import { RefreshControl } from '@/Components/RefreshControl';
-import { ScrollToTop } from '@/Components/ScrollToTop';
-import { isValidFunction } from '@/foundation/utils';
+import { RefreshControl } from '@/Components/RefreshControl/RefreshControl';
+import { ScrollToTop } from '@/Components/ScrollToTop/ScrollToTop';
+import { isValidFunction } from '@/foundation/utils/string';
 
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 

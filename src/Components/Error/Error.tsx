@@ -3,13 +3,16 @@ import { useTranslation } from 'react-i18next';
 import type { ImageStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Box } from '@/Components/Box';
-import { IntlMessages } from '@/Components/IntlMessages';
-import { WrapperButton } from '@/Components/WrapperButton';
-import { WrapperImage } from '@/Components/WrapperImage';
-import { WrapperText } from '@/Components/WrapperText';
-import { getHeightByRatio, isValidFunction, isValidString, SCREEN_SIZE } from '@/foundation/utils';
-import { Layout, Metrics, type AppTheme } from '@/theme';
+import { Box } from '@/Components/Box/Box';
+import { IntlMessages } from '@/Components/IntlMessages/IntlMessages';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { getHeightByRatio, SCREEN_SIZE } from '@/foundation/utils/scale';
+import { isValidFunction, isValidString } from '@/foundation/utils/string';
+import { Layout } from '@/theme/Layout';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 export interface ErrorProps {
   /** Translation key (or a text, shown unchanged) of the title. */

@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Box } from '@/Components/Box';
-import { Container } from '@/Components/Container';
-import { Error } from '@/Components/Error';
-import { WrapperButton } from '@/Components/WrapperButton';
-import { logd } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { Box } from '@/Components/Box/Box';
+import { Container } from '@/Components/Container/Container';
+import { Error } from '@/Components/Error/Error';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { logd } from '@/foundation/utils/log';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 export interface ErrorBoundaryProps {
   /** Where the boundary stands (a route name, "root"), for the debug log. */

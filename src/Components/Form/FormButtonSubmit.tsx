@@ -2,10 +2,10 @@ import { useFormikContext } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Box } from '@/Components/Box';
-import { WrapperButton, type WrapperButtonProps } from '@/Components/WrapperButton';
-import { TIME } from '@/foundation/constants';
-import { logd } from '@/foundation/utils';
+import { Box } from '@/Components/Box/Box';
+import { WrapperButton, type WrapperButtonProps } from '@/Components/WrapperButton/WrapperButton';
+import { TIME } from '@/foundation/constants/time';
+import { logd } from '@/foundation/utils/log';
 
 import { useFocusChainSubmit } from './FocusChain';
 

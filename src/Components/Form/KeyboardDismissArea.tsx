@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box } from '@/Components/Box';
+import { Box } from '@/Components/Box/Box';
 
 /**
  * The browser blurs a field on a click outside it by itself. A tap area here would also take the

@@ -1,13 +1,9 @@
 import { prepareDataForValidation, setIn, type FormikErrors, type FormikValues } from 'formik';
 import { createElement, type ReactNode } from 'react';
 
-import { IntlMessages } from '@/Components/IntlMessages';
-import {
-  FIELD_MESSAGE_KEYS,
-  firstFieldMessages,
-  readFieldMessage,
-  type FormSchema,
-} from '@/foundation/forms';
+import { IntlMessages } from '@/Components/IntlMessages/IntlMessages';
+import { FIELD_MESSAGE_KEYS, readFieldMessage } from '@/foundation/forms/messages';
+import { firstFieldMessages, type FormSchema } from '@/foundation/forms/fieldErrors';
 import type { TranslationKey } from '@/translations';
 
 // Every message of the rules has its text in the tables (a missing one fails the typecheck).

@@ -8,9 +8,12 @@ import {
   WrapperTextInput,
   type WrapperTextInputHandle,
   type WrapperTextInputProps,
-} from '@/Components/WrapperTextInput';
-import { MAX_AMOUNT, TIME, isIOS } from '@/foundation/constants';
-import { amountToMask, amountToRawValue, logd, type AmountValue } from '@/foundation/utils';
+} from '@/Components/WrapperTextInput/WrapperTextInput';
+import { MAX_AMOUNT } from '@/foundation/constants/enums';
+import { TIME } from '@/foundation/constants/time';
+import { isIOS } from '@/foundation/constants/platform';
+import { amountToMask, amountToRawValue, type AmountValue } from '@/foundation/utils/number';
+import { logd } from '@/foundation/utils/log';
 
 export interface FormAmountInputProps extends Omit<
   WrapperTextInputProps,

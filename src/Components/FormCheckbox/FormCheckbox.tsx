@@ -4,8 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { bindFormField } from '@/Components/Form/bindFormField';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import type { FieldStateProps } from '@/Components/Form/types';
-import { WrapperCheckbox, type WrapperCheckboxProps } from '@/Components/WrapperCheckbox';
-import { Metrics } from '@/theme';
+import {
+  WrapperCheckbox,
+  type WrapperCheckboxProps,
+} from '@/Components/WrapperCheckbox/WrapperCheckbox';
+import { Metrics } from '@/theme/Metrics';
 
 export interface FormCheckboxProps extends Omit<WrapperCheckboxProps, 'checked' | 'onPress'> {
   name: string;

@@ -5,11 +5,14 @@ import { TextInput, useTheme } from 'react-native-paper';
 import { bindFormField } from '@/Components/Form/bindFormField';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import { isErrorShown, type FieldStateProps } from '@/Components/Form/types';
-import { WrapperTextInput, type WrapperTextInputProps } from '@/Components/WrapperTextInput';
+import {
+  WrapperTextInput,
+  type WrapperTextInputProps,
+} from '@/Components/WrapperTextInput/WrapperTextInput';
 import { nameOf } from '@/Components/FormSelect/SelectInput';
-import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
-import { TIME } from '@/foundation/constants';
-import { dateToString } from '@/foundation/utils';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
+import { TIME } from '@/foundation/constants/time';
+import { dateToString } from '@/foundation/utils/date';
 import type { AppTheme } from '@/theme';
 
 import { asDate, type WrapperDatePickerHandle } from './types';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import { dateToString } from '@/foundation/utils';
+import { dateToString } from '@/foundation/utils/date';
 import type { AppTheme } from '@/theme';
 
 import type { WrapperDatePickerProps } from './types';

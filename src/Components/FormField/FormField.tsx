@@ -1,27 +1,26 @@
 import type { ReactNode } from 'react';
 
-import { Box } from '@/Components/Box';
-import { FormFastFieldAmountInput } from '@/Components/FormAmountInput';
-import { FormFastFieldCheckbox } from '@/Components/FormCheckbox';
-import { FormFastFieldDatePicker } from '@/Components/FormDatePicker';
+import { Box } from '@/Components/Box/Box';
+import { FormFastFieldAmountInput } from '@/Components/FormAmountInput/FormAmountInput';
+import { FormFastFieldCheckbox } from '@/Components/FormCheckbox/FormCheckbox';
+import { FormFastFieldDatePicker } from '@/Components/FormDatePicker/FormDatePicker';
+import { FormFastFieldImagePicker } from '@/Components/FormImagePicker/FormImagePicker';
+import { FormFastFieldImagePickerMultiple } from '@/Components/FormImagePicker/FormImagePickerMultiple';
+import { FormFastFieldOtpInput } from '@/Components/FormOtpInput/FormOtpInput';
 import {
-  FormFastFieldImagePicker,
-  FormFastFieldImagePickerMultiple,
-} from '@/Components/FormImagePicker';
-import { FormFastFieldOtpInput } from '@/Components/FormOtpInput';
-import { FormFastFieldSearchInput, type OnSearch } from '@/Components/FormSearchInput';
-import {
-  FormFastFieldSelect,
-  FormFastFieldSelectAutocomplete,
-  type SelectOption,
-} from '@/Components/FormSelect';
+  FormFastFieldSearchInput,
+  type OnSearch,
+} from '@/Components/FormSearchInput/FormSearchInput';
+import { FormFastFieldSelect } from '@/Components/FormSelect/FormSelect';
+import { FormFastFieldSelectAutocomplete } from '@/Components/FormSelect/FormSelectAutocomplete';
+import { type SelectOption } from '@/Components/FormSelect/types';
 import {
   FormFastFieldTextInput,
   FormSecureTextInput,
   type FormTextInputProps,
-} from '@/Components/FormTextInput';
+} from '@/Components/FormTextInput/FormTextInput';
 import type { WrapperTextInputProps } from '@/Components/WrapperTextInput';
-import { FORM_TYPE } from '@/foundation/constants';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
 
 export interface FormFieldProps {
   name: string;

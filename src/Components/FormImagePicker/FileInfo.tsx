@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WrapperText } from '@/Components/WrapperText';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import type { PickedImage } from '@/foundation/utils';
-import { bytesToSize } from '@/foundation/utils';
+import { bytesToSize } from '@/foundation/utils/file';
 
 /** The size in pixels and the file size of a picked picture. */
 export function FileInfo({ file }: { file?: PickedImage | null }) {

@@ -3,17 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Box } from '@/Components/Box';
+import { Box } from '@/Components/Box/Box';
 import { bindFormField } from '@/Components/Form/bindFormField';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import type { FieldStateProps } from '@/Components/Form/types';
-import { WrapperIcon } from '@/Components/WrapperIcon';
-import { WrapperImage } from '@/Components/WrapperImage';
-import { WrapperText } from '@/Components/WrapperText';
-import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
-import { getKitServices } from '@/Components/KitServices';
-import { getHeightByRatio, logd, scale, SCREEN_SIZE, type PickedImage } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
+import { getKitServices } from '@/Components/KitServices/kitServices';
+import { getHeightByRatio, scale, SCREEN_SIZE } from '@/foundation/utils/scale';
+import { logd } from '@/foundation/utils/log';
+import { type PickedImage } from '@/foundation/utils/file';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import { FileInfo } from './FileInfo';
 import { withFileName } from './fileName';

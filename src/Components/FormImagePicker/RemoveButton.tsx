@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { WrapperIconButton } from '@/Components/WrapperIconButton';
-import { scale } from '@/foundation/utils';
+import { WrapperIconButton } from '@/Components/WrapperIconButton/WrapperIconButton';
+import { scale } from '@/foundation/utils/scale';
 import type { AppTheme } from '@/theme';
 
 /** The close button in a picture's top right corner, named by the picture it removes. */

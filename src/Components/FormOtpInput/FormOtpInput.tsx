@@ -9,8 +9,9 @@ import {
   WrapperTextInput,
   type WrapperTextInputHandle,
   type WrapperTextInputProps,
-} from '@/Components/WrapperTextInput';
-import { MASK_OTP, MAX_OTP_LENGTH } from '@/foundation/constants';
+} from '@/Components/WrapperTextInput/WrapperTextInput';
+import { MASK_OTP } from '@/foundation/constants/formTypes';
+import { MAX_OTP_LENGTH } from '@/foundation/constants/enums';
 
 import { MaskedTextInput } from './MaskedTextInput';
 

@@ -10,8 +10,8 @@ import {
   WrapperTextInput,
   type WrapperTextInputHandle,
   type WrapperTextInputProps,
-} from '@/Components/WrapperTextInput';
-import { MASK_PHONE } from '@/foundation/constants';
+} from '@/Components/WrapperTextInput/WrapperTextInput';
+import { MASK_PHONE } from '@/foundation/constants/formTypes';
 
 type RenderInput = NonNullable<ComponentProps<typeof KitTextInput>['render']>;
 

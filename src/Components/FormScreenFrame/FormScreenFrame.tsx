@@ -1,12 +1,13 @@
 import type { FormikValues } from 'formik';
 import type { ReactNode } from 'react';
 
-import { Container } from '@/Components/Container';
-import { ContainerLoader } from '@/Components/ContainerLoader';
-import { Content } from '@/Components/Content';
-import { Form, FormButtonSubmit, type FormProps } from '@/Components/Form';
-import { WrapperAppBar } from '@/Components/WrapperAppBar';
-import { Metrics } from '@/theme';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { Content } from '@/Components/Content/Content';
+import { Form, type FormProps } from '@/Components/Form/Form';
+import { FormButtonSubmit } from '@/Components/Form/FormButtonSubmit';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { Metrics } from '@/theme/Metrics';
 
 export type FormScreenFrameProps<Values extends FormikValues> = FormProps<Values> & {
   /** What stands above the fields: the screen's heading. */

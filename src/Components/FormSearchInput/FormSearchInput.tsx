@@ -5,8 +5,11 @@ import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { bindFormField } from '@/Components/Form/bindFormField';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import { isErrorShown, type FieldStateProps } from '@/Components/Form/types';
-import { WrapperTextInput, type WrapperTextInputProps } from '@/Components/WrapperTextInput';
-import { TIME } from '@/foundation/constants';
+import {
+  WrapperTextInput,
+  type WrapperTextInputProps,
+} from '@/Components/WrapperTextInput/WrapperTextInput';
+import { TIME } from '@/foundation/constants/time';
 
 export type OnSearch = (
   text: string,

@@ -2,11 +2,11 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { Portal } from 'react-native-paper';
 
-import { BottomSheet } from '@/Components/BottomSheet';
+import { BottomSheet } from '@/Components/BottomSheet/BottomSheet';
 import { bindFormField } from '@/Components/Form/bindFormField';
 import { FormWrapperText } from '@/Components/Form/FormWrapperText';
 import { isErrorShown, type FieldStateProps } from '@/Components/Form/types';
-import { logd } from '@/foundation/utils';
+import { logd } from '@/foundation/utils/log';
 
 import { SelectEmpty } from './SelectEmpty';
 import { SelectInput } from './SelectInput';

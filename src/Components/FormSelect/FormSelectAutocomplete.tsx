@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Portal, Searchbar } from 'react-native-paper';
 
-import { BottomSheet } from '@/Components/BottomSheet';
+import { BottomSheet } from '@/Components/BottomSheet/BottomSheet';
 import { bindFormField } from '@/Components/Form/bindFormField';
 import { FormError } from '@/Components/Form/FormError';
 import { errorOf, isErrorShown, type FieldStateProps } from '@/Components/Form/types';
-import { WrapperText } from '@/Components/WrapperText';
-import { COLORS } from '@/foundation/constants';
-import { Metrics } from '@/theme';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { COLORS } from '@/foundation/constants/colors';
+import { Metrics } from '@/theme/Metrics';
 
 import { SelectEmpty } from './SelectEmpty';
 import { SelectInput } from './SelectInput';

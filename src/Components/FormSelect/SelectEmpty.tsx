@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IntlMessages } from '@/Components/IntlMessages';
-import { WrapperText } from '@/Components/WrapperText';
-import { Metrics } from '@/theme';
+import { IntlMessages } from '@/Components/IntlMessages/IntlMessages';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { Metrics } from '@/theme/Metrics';
 
 /** What an empty list of choices shows. */
 export function SelectEmpty({ isNarrow = false }: { isNarrow?: boolean }) {

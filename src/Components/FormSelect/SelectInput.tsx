@@ -2,8 +2,11 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TextInput, useTheme } from 'react-native-paper';
 
-import { WrapperTextInput, type WrapperTextInputProps } from '@/Components/WrapperTextInput';
-import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
+import {
+  WrapperTextInput,
+  type WrapperTextInputProps,
+} from '@/Components/WrapperTextInput/WrapperTextInput';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
 import type { AppTheme } from '@/theme';
 
 interface SelectInputProps extends Omit<WrapperTextInputProps, 'ref' | 'right'> {

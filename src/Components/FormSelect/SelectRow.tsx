@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { List, useTheme } from 'react-native-paper';
 
-import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
 import type { AppTheme } from '@/theme';
 
 import type { SelectOption } from './types';

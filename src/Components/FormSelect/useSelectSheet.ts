@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { BottomSheetHandle } from '@/Components/BottomSheet';
-import { TIME } from '@/foundation/constants';
+import { TIME } from '@/foundation/constants/time';
 
 /** The field's own sheet: opened 300 ms after the press, once the keyboard has gone. */
 export function useSelectSheet() {

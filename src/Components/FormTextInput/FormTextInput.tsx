@@ -11,10 +11,10 @@ import {
   WrapperTextInput,
   type WrapperTextInputHandle,
   type WrapperTextInputProps,
-} from '@/Components/WrapperTextInput';
+} from '@/Components/WrapperTextInput/WrapperTextInput';
 import { useKeyboardPress } from '@/Components/WrapperTouchRipple/useKeyboardPress';
-import { FORM_TYPE } from '@/foundation/constants';
-import { trim } from '@/foundation/utils';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { trim } from '@/foundation/utils/string';
 
 type Traits = Pick<TextInputProps, 'keyboardType' | 'textContentType' | 'autoComplete'>;
 

@@ -1,9 +1,9 @@
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
-import { Box } from '@/Components/Box';
-import { ListHeader } from '@/Components/ListHeader';
-import { WrapperFlatList } from '@/Components/WrapperFlatList';
-import { isValidArray } from '@/foundation/utils';
+import { Box } from '@/Components/Box/Box';
+import { ListHeader } from '@/Components/ListHeader/ListHeader';
+import { WrapperFlatList } from '@/Components/WrapperFlatList/WrapperFlatList';
+import { isValidArray } from '@/foundation/utils/array';
 
 export interface HorizontalListProps<Item> {
   title?: string;

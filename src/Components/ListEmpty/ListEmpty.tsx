@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Error } from '@/Components/Error';
-import { NoDataFound } from '@/Components/NoDataFound';
+import { Error } from '@/Components/Error/Error';
+import { NoDataFound } from '@/Components/NoDataFound/NoDataFound';
 
 export interface ListEmptyProps {
   /** The first page is on its way: the list's skeleton, if it has one. */

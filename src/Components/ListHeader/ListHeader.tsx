@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Box } from '@/Components/Box';
-import { ListHeaderBadge } from '@/Components/ListHeaderBadge';
-import { Row } from '@/Components/Row';
-import { WrapperIcon } from '@/Components/WrapperIcon';
-import { WrapperText } from '@/Components/WrapperText';
-import { isValidString } from '@/foundation/utils';
-import { Layout } from '@/theme';
+import { Box } from '@/Components/Box/Box';
+import { ListHeaderBadge } from '@/Components/ListHeaderBadge/ListHeaderBadge';
+import { Row } from '@/Components/Row/Row';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { isValidString } from '@/foundation/utils/string';
+import { Layout } from '@/theme/Layout';
 
 export interface ListHeaderProps {
   title?: string;

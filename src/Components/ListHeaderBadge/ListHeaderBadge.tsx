@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { scale } from '@/foundation/utils';
+import { scale } from '@/foundation/utils/scale';
 import type { AppTheme } from '@/theme';
 
 const SIZE = scale(10);

@@ -1,4 +1,4 @@
-import { Loading } from '@/Components/Loading';
+import { Loading } from '@/Components/Loading/Loading';
 
 /** The spinner under a list while its next page loads. */
 export function LoadMore() {

@@ -3,8 +3,10 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { Circle, Rect } from 'react-content-loader/native';
 import { useTheme } from 'react-native-paper';
 
-import { SCREEN_SIZE } from '@/foundation/utils';
-import { Gutters, Layout, type AppTheme } from '@/theme';
+import { SCREEN_SIZE } from '@/foundation/utils/scale';
+import { Gutters } from '@/theme/Gutters';
+import { Layout } from '@/theme/Layout';
+import { type AppTheme } from '@/theme/themes';
 
 import { getSkeletonShapes, type SkeletonKind } from './skeletonShapes';
 import { WrapperContentLoader } from './WrapperContentLoader';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import ContentLoader, { type IContentLoaderProps } from 'react-content-loader/native';
 
-import { COLORS } from '@/foundation/constants';
+import { COLORS } from '@/foundation/constants/colors';
 
 import { isSkeletonAnimated } from './skeletonAnimation';
 

@@ -1,5 +1,5 @@
-import { ASPECT_RATIO } from '@/foundation/constants';
-import { Metrics } from '@/theme';
+import { ASPECT_RATIO } from '@/foundation/constants/gameCodes';
+import { Metrics } from '@/theme/Metrics';
 
 /**
  * The skeletons' shapes as plain data, worked out for a window size, so that their geometry is

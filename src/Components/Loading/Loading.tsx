@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
-import { Box, type BoxProps } from '@/Components/Box';
-import { Layout, type AppTheme } from '@/theme';
+import { Box, type BoxProps } from '@/Components/Box/Box';
+import { Layout } from '@/theme/Layout';
+import { type AppTheme } from '@/theme/themes';
 
 export type LoadingProps = BoxProps & {
   size?: 'small' | 'large' | number;

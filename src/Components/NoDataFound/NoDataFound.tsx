@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import type { ImageStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Box } from '@/Components/Box';
-import { IntlMessages } from '@/Components/IntlMessages';
-import { WrapperImage } from '@/Components/WrapperImage';
-import { WrapperText } from '@/Components/WrapperText';
-import { isValidFunction, isValidString } from '@/foundation/utils';
-import { Gutters, Layout, type AppTheme } from '@/theme';
+import { Box } from '@/Components/Box/Box';
+import { IntlMessages } from '@/Components/IntlMessages/IntlMessages';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { isValidFunction, isValidString } from '@/foundation/utils/string';
+import { Gutters } from '@/theme/Gutters';
+import { Layout } from '@/theme/Layout';
+import { type AppTheme } from '@/theme/themes';
 
 export interface NoDataFoundProps {
   /** Shown as it is: callers translate their own message. */

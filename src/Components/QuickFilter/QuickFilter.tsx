@@ -1,9 +1,13 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
-import { WrapperFlatList, type WrapperFlatListHandle } from '@/Components/WrapperFlatList';
-import { GAME_FILTER, TIME } from '@/foundation/constants';
-import { isValidArray } from '@/foundation/utils';
+import {
+  WrapperFlatList,
+  type WrapperFlatListHandle,
+} from '@/Components/WrapperFlatList/WrapperFlatList';
+import { GAME_FILTER } from '@/foundation/constants/enums';
+import { TIME } from '@/foundation/constants/time';
+import { isValidArray } from '@/foundation/utils/array';
 
 import { QuickFilterItem, type FilterOption } from './QuickFilterItem';
 

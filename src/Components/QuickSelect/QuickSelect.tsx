@@ -2,15 +2,19 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { getKitServices } from '@/Components/KitServices';
-import { WrapperFlatList } from '@/Components/WrapperFlatList';
-import { WrapperIcon } from '@/Components/WrapperIcon';
-import { WrapperText } from '@/Components/WrapperText';
-import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
+import { getKitServices } from '@/Components/KitServices/kitServices';
+import { WrapperFlatList } from '@/Components/WrapperFlatList/WrapperFlatList';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
 import { logd } from '@/foundation/utils/log';
-import { CMS_MENU_MORE_CODE, COLORS } from '@/foundation/constants';
-import { isValidArray, isValidString, scale, SCREEN_SIZE } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { CMS_MENU_MORE_CODE } from '@/foundation/constants/cmsCodes';
+import { COLORS } from '@/foundation/constants/colors';
+import { isValidArray } from '@/foundation/utils/array';
+import { isValidString } from '@/foundation/utils/string';
+import { scale, SCREEN_SIZE } from '@/foundation/utils/scale';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 export interface Shortcut {
   name: string;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { COLORS } from '@/foundation/constants';
+import { COLORS } from '@/foundation/constants/colors';
 import type { AppTheme } from '@/theme';
 
 import type { KitRefreshControlProps } from './types';

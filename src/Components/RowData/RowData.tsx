@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Amount } from '@/Components/Amount';
-import { Row } from '@/Components/Row';
-import { WrapperText } from '@/Components/WrapperText';
-import { Metrics } from '@/theme';
+import { Amount } from '@/Components/Amount/Amount';
+import { Row } from '@/Components/Row/Row';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { Metrics } from '@/theme/Metrics';
 
 export interface RowDataProps {
   label?: string;

@@ -19,10 +19,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { WrapperIcon } from '@/Components/WrapperIcon';
-import { WrapperText } from '@/Components/WrapperText';
-import { propsAreEqual, scale, SCREEN_SIZE, verticalScale } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { scale, SCREEN_SIZE, verticalScale } from '@/foundation/utils/scale';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 export const springConfig = {
   stiffness: 1000,

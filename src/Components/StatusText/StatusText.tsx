@@ -1,10 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { useTheme } from 'react-native-paper';
 
-import { WrapperText } from '@/Components/WrapperText';
-import { COLORS_OPACITY } from '@/foundation/constants';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { COLORS_OPACITY } from '@/foundation/constants/colors';
 import { colorAlpha } from '@/theme/textStyle';
-import { Metrics, type AppTheme } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 export const STATUS_VARIANTS = [
   'default',

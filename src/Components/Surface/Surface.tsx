@@ -8,7 +8,10 @@ import {
 } from 'react-native';
 import { Surface as KitSurface, useTheme } from 'react-native-paper';
 
-import { WrapperTouchRipple, type WrapperTouchRippleProps } from '@/Components/WrapperTouchRipple';
+import {
+  WrapperTouchRipple,
+  type WrapperTouchRippleProps,
+} from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
 import type { AppTheme } from '@/theme';
 
 export interface SurfaceProps {

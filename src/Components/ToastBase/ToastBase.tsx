@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import BannerHost, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IntlMessages } from '@/Components/IntlMessages';
+import { IntlMessages } from '@/Components/IntlMessages/IntlMessages';
 import { APP_BAR_HEIGHT } from '@/Components/WrapperAppBar/WrapperAppBar';
-import { WrapperIcon } from '@/Components/WrapperIcon';
-import { WrapperText } from '@/Components/WrapperText';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { logd } from '@/foundation/utils/log';
-import { COLORS } from '@/foundation/constants';
-import { Metrics, TEXT_SHADES_ON_LIGHT } from '@/theme';
+import { COLORS } from '@/foundation/constants/colors';
+import { Metrics } from '@/theme/Metrics';
+import { TEXT_SHADES_ON_LIGHT } from '@/theme/themes';
 
 /** The kinds of notice. */
 export const TOAST_TYPE = {

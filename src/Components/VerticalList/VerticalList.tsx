@@ -1,11 +1,14 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
-import { Box } from '@/Components/Box';
-import { ListHeader } from '@/Components/ListHeader';
-import { WrapperFlatList, type WrapperFlatListProps } from '@/Components/WrapperFlatList';
-import { isValidFunction } from '@/foundation/utils';
-import { Layout } from '@/theme';
+import { Box } from '@/Components/Box/Box';
+import { ListHeader } from '@/Components/ListHeader/ListHeader';
+import {
+  WrapperFlatList,
+  type WrapperFlatListProps,
+} from '@/Components/WrapperFlatList/WrapperFlatList';
+import { isValidFunction } from '@/foundation/utils/string';
+import { Layout } from '@/theme/Layout';
 
 export type VerticalListProps<Item> = Omit<
   WrapperFlatListProps<Item>,

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { COLORS } from '@/foundation/constants';
+import { COLORS } from '@/foundation/constants/colors';
 import type { AppTheme } from '@/theme';
 
 import { goBack } from './navigatorBack';

@@ -1,4 +1,4 @@
-import { getKitServices } from '@/Components/KitServices';
+import { getKitServices } from '@/Components/KitServices/kitServices';
 import { logd } from '@/foundation/utils/log';
 
 /**

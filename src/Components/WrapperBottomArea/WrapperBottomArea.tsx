@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Row } from '@/Components/Row';
+import { Row } from '@/Components/Row/Row';
 import type { BoxProps } from '@/Components/Box';
-import { COLORS } from '@/foundation/constants';
-import { Layout, Metrics } from '@/theme';
+import { COLORS } from '@/foundation/constants/colors';
+import { Layout } from '@/theme/Layout';
+import { Metrics } from '@/theme/Metrics';
 
 /** The bar at the bottom of a screen that holds its main buttons. */
 export function WrapperBottomArea({ children, ...rest }: BoxProps) {

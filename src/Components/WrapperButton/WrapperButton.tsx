@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
 
-import { COLORS } from '@/foundation/constants';
-import { Metrics, Typography, type AppTheme } from '@/theme';
+import { COLORS } from '@/foundation/constants/colors';
+import { Metrics } from '@/theme/Metrics';
+import { Typography } from '@/theme/Typography';
+import { type AppTheme } from '@/theme/themes';
 
 type KitButtonProps = ComponentProps<typeof Button>;
 

@@ -3,9 +3,10 @@ import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react
 import { Animated, StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { WrapperIcon } from '@/Components/WrapperIcon';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
 import { colorAlpha } from '@/theme/textStyle';
-import { Metrics, type AppTheme } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 import { useKeyboardPress } from '@/Components/WrapperTouchRipple/useKeyboardPress';
 
 type KitRippleProps = ComponentProps<typeof TouchableRipple>;

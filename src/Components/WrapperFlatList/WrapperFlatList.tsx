@@ -1,10 +1,10 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RefreshControl } from '@/Components/RefreshControl';
-import { ScrollToTop } from '@/Components/ScrollToTop';
-import { isValidFunction } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { RefreshControl } from '@/Components/RefreshControl/RefreshControl';
+import { ScrollToTop } from '@/Components/ScrollToTop/ScrollToTop';
+import { isValidFunction } from '@/foundation/utils/string';
+import { Metrics } from '@/theme/Metrics';
 
 import { useScrollRunProps } from './scrollRunStart';
 import { getSheetLists } from './sheetLists';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { logd } from '@/foundation/utils/log';
-import { isValidFunction } from '@/foundation/utils';
+import { isValidFunction } from '@/foundation/utils/string';
 
 const NOTHING_AWAITED = Symbol('nothing awaited');
 

@@ -3,8 +3,9 @@ import { Text, type TextProps } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { ICON_FONT_FAMILY } from '@/Assets/Fonts';
-import { COLORS } from '@/foundation/constants';
-import { Metrics, type AppTheme } from '@/theme';
+import { COLORS } from '@/foundation/constants/colors';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import { getGlyph } from './iconSet';
 

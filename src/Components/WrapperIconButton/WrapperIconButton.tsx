@@ -2,7 +2,8 @@ import type { ComponentProps } from 'react';
 import { IconButton, useTheme } from 'react-native-paper';
 
 import { useKeyboardPress } from '@/Components/WrapperTouchRipple/useKeyboardPress';
-import { Metrics, type AppTheme } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 type KitIconButtonProps = ComponentProps<typeof IconButton>;
 

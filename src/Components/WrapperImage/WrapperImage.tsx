@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { isValidString } from '@/foundation/utils';
+import { isValidString } from '@/foundation/utils/string';
 import type { AppTheme } from '@/theme';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';

@@ -10,7 +10,9 @@ import { useTheme } from 'react-native-paper';
 
 import { followRenderedLink } from '@/Components/WrapperWebView/linkPolicy';
 import { CAPTION_ALPHA, colorAlpha } from '@/theme/textStyle';
-import { FONT_FAMILY, Typography, type AppTheme } from '@/theme';
+import { FONT_FAMILY } from '@/theme/Fonts';
+import { Typography } from '@/theme/Typography';
+import { type AppTheme } from '@/theme/themes';
 
 export interface WrapperRenderHtmlProps {
   source: { html: string; baseUrl?: string };

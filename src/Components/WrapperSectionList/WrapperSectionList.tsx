@@ -8,14 +8,17 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { RefreshControl } from '@/Components/RefreshControl';
-import { ScrollToTop } from '@/Components/ScrollToTop';
-import { useLoadMoreGate, useScrollRunProps } from '@/Components/WrapperFlatList';
+import { RefreshControl } from '@/Components/RefreshControl/RefreshControl';
+import { ScrollToTop } from '@/Components/ScrollToTop/ScrollToTop';
+import { useLoadMoreGate } from '@/Components/WrapperFlatList/useLoadMoreGate';
+import { useScrollRunProps } from '@/Components/WrapperFlatList/scrollRunStart';
 import { getSheetLists } from '@/Components/WrapperFlatList/sheetLists';
 import { logd } from '@/foundation/utils/log';
-import { PAGING_DEFAULT } from '@/foundation/constants';
-import { isValidArray, isValidFunction } from '@/foundation/utils';
-import { Layout, Metrics } from '@/theme';
+import { PAGING_DEFAULT } from '@/foundation/constants/paging';
+import { isValidArray } from '@/foundation/utils/array';
+import { isValidFunction } from '@/foundation/utils/string';
+import { Layout } from '@/theme/Layout';
+import { Metrics } from '@/theme/Metrics';
 
 type ViewableItemsChanged<Item> = (info: {
   viewableItems: ViewToken<Item>[];

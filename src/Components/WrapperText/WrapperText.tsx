@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text, useTheme, type TextProps } from 'react-native-paper';
 
-import { propsAreEqual } from '@/foundation/utils';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
 import { TEXT_STYLE_FLAGS, normalizeStyle, type TextStyleFlags } from '@/theme/textStyle';
 import type { AppTheme } from '@/theme';
 

@@ -2,8 +2,8 @@ import { useMemo, type ComponentProps, type ComponentRef, type Ref } from 'react
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { MAX_INPUT_LENGTH } from '@/foundation/constants';
-import { fontScale } from '@/foundation/utils';
+import { MAX_INPUT_LENGTH } from '@/foundation/constants/enums';
+import { fontScale } from '@/foundation/utils/scale';
 
 type KitTextInputProps = ComponentProps<typeof TextInput>;
 export type WrapperTextInputHandle = ComponentRef<typeof TextInput>;

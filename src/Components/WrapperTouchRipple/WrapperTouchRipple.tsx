@@ -2,7 +2,7 @@ import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { COLORS_OPACITY } from '@/foundation/constants';
+import { COLORS_OPACITY } from '@/foundation/constants/colors';
 import { colorAlpha } from '@/theme/textStyle';
 import type { AppTheme } from '@/theme';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isValidFunction } from '@/foundation/utils';
-import { Layout } from '@/theme';
+import { isValidFunction } from '@/foundation/utils/string';
+import { Layout } from '@/theme/Layout';
 
 import type { WrapperWebViewProps, WrapperWebViewState } from './types';
 import { useWebViewLoading } from './useWebViewLoading';

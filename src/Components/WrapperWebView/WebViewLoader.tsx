@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Layout } from '@/theme';
+import { Layout } from '@/theme/Layout';
 import type { AppTheme } from '@/theme';
 
 /** Covers the web view's area while its first page loads. */

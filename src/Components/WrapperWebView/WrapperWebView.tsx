@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Layout } from '@/theme';
+import { Layout } from '@/theme/Layout';
 
 import { readFrameMessage, withBase, withFrameBridge } from './frameBridge';
 import { useLinkPresses } from './linkPresses';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getKitServices } from '@/Components/KitServices';
+import { getKitServices } from '@/Components/KitServices/kitServices';
 
 import { routeFrontEndInApp } from './linkPolicy';
 import { LoadingWebView } from './LoadingWebView';

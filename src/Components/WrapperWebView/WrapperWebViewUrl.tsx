@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { webViewUrlRef } from '@/foundation/constants/refs';
-import { isValidFunction } from '@/foundation/utils';
+import { isValidFunction } from '@/foundation/utils/string';
 
 import { LoadingWebView } from './LoadingWebView';
 import type { LoadRule, WrapperWebViewMessageEvent, WrapperWebViewState } from './types';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { getKitServices } from '@/Components/KitServices';
+import { getKitServices } from '@/Components/KitServices/kitServices';
 
 import type { LoadRule, WrapperWebViewRequest } from './types';
 

@@ -1,4 +1,4 @@
-import { isIOS } from '@/foundation/constants';
+import { isIOS } from '@/foundation/constants/platform';
 
 /** Where the page template finds the app's own font files inside the phone's web view. */
 export const PAGE_FONT_FILES = isIOS

@@ -1,7 +1,7 @@
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 
-import { logd } from '@/foundation/utils';
+import { logd } from '@/foundation/utils/log';
 
 /** The web build serves each font as a file of its own; the page needs its full address. */
 function addressOf(asset: unknown, fallback: string): string {

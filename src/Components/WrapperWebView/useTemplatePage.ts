@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTheme } from 'react-native-paper';
 
-import { isValidString } from '@/foundation/utils';
+import { isValidString } from '@/foundation/utils/string';
 import type { AppTheme } from '@/theme';
 
 import { getDefaultHtml } from './getDefaultHtml';

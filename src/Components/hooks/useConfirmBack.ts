@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { getKitServices, type ConfirmDialogOptions } from '@/Components/KitServices';
+import { getKitServices, type ConfirmDialogOptions } from '@/Components/KitServices/kitServices';
 import { logd } from '@/foundation/utils/log';
-import { forceGoBack } from '@/foundation/constants';
+import { forceGoBack } from '@/foundation/constants/refs';
 
 type ConfirmParams = Omit<ConfirmDialogOptions, 'onConfirm'>;
 

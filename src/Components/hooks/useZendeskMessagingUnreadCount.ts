@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { getKitServices } from '@/Components/KitServices';
+import { getKitServices } from '@/Components/KitServices/kitServices';
 
 import { logd } from '@/foundation/utils/log';
 

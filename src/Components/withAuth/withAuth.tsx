@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { getKitServices } from '@/Components/KitServices';
+import { getKitServices } from '@/Components/KitServices/kitServices';
 
 export interface AuthProps {
   isLoggedIn: boolean;

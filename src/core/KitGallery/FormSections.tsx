@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import * as z from '@/foundation/zod';
 
-import { Form, FormButtonSubmit } from '@/Components/Form';
-import { FormField } from '@/Components/FormField';
+import { Form } from '@/Components/Form/Form';
+import { FormButtonSubmit } from '@/Components/Form/FormButtonSubmit';
+import { FormField } from '@/Components/FormField/FormField';
 import type { OnSearch } from '@/Components/FormSearchInput';
 import type { SelectOption } from '@/Components/FormSelect';
-import { WrapperText } from '@/Components/WrapperText';
-import { FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS, getAmount } from '@/foundation/forms';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { VALIDATIONS, getAmount } from '@/foundation/forms/rules';
 import type { AppTheme } from '@/theme';
 
 import { GallerySection as Section } from './GallerySection';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Box } from '@/Components/Box';
-import { WrapperText } from '@/Components/WrapperText';
+import { Box } from '@/Components/Box/Box';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 
 /** One titled block of the kit gallery. */
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {

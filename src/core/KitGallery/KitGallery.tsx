@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { PaperProvider, type ProviderProps } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { Box } from '@/Components/Box';
-import { WrapperIcon } from '@/Components/WrapperIcon';
-import { WrapperText } from '@/Components/WrapperText';
-import { DarkTheme, LightTheme, Metrics, type AppTheme } from '@/theme';
+import { Box } from '@/Components/Box/Box';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { DarkTheme, LightTheme, type AppTheme } from '@/theme/themes';
+import { Metrics } from '@/theme/Metrics';
 
 import { FormSections } from './FormSections';
 import { createGalleryStore } from './galleryStore';

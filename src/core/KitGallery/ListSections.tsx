@@ -1,15 +1,15 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { AlertBase } from '@/Components/AlertBase';
-import { AppBarContent } from '@/Components/AppBarContent';
-import { Carousel } from '@/Components/Carousel';
-import { Container } from '@/Components/Container';
-import { Content } from '@/Components/Content';
-import { Error } from '@/Components/Error';
-import { HorizontalList } from '@/Components/HorizontalList';
-import { ItemCollection } from '@/Components/ItemCollection';
-import { ListHeader } from '@/Components/ListHeader';
+import { AlertBase } from '@/Components/AlertBase/AlertBase';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Carousel } from '@/Components/Carousel/Carousel';
+import { Container } from '@/Components/Container/Container';
+import { Content } from '@/Components/Content/Content';
+import { Error } from '@/Components/Error/Error';
+import { HorizontalList } from '@/Components/HorizontalList/HorizontalList';
+import { ItemCollection } from '@/Components/ItemCollection/ItemCollection';
+import { ListHeader } from '@/Components/ListHeader/ListHeader';
 import {
   FormLoader,
   HomeLoader,
@@ -17,21 +17,22 @@ import {
   ListLoader,
   ListThreeColLoader,
   PromotionDetailLoader,
-} from '@/Components/Loaders';
-import { Loading } from '@/Components/Loading';
-import { LoadMore } from '@/Components/LoadMore';
-import { NoDataFound } from '@/Components/NoDataFound';
-import { QuickFilter, type QuickFilterHandle } from '@/Components/QuickFilter';
-import { QuickSelect } from '@/Components/QuickSelect';
-import { Row } from '@/Components/Row';
-import { VerticalList } from '@/Components/VerticalList';
-import { WrapperAppBar } from '@/Components/WrapperAppBar';
-import { WrapperButton } from '@/Components/WrapperButton';
-import { WrapperListItem } from '@/Components/WrapperListItem';
-import { WrapperSectionList } from '@/Components/WrapperSectionList';
-import { WrapperText } from '@/Components/WrapperText';
-import { COLORS } from '@/foundation/constants';
-import { Metrics, type AppTheme } from '@/theme';
+} from '@/Components/Loaders/Skeletons';
+import { Loading } from '@/Components/Loading/Loading';
+import { LoadMore } from '@/Components/LoadMore/LoadMore';
+import { NoDataFound } from '@/Components/NoDataFound/NoDataFound';
+import { QuickFilter, type QuickFilterHandle } from '@/Components/QuickFilter/QuickFilter';
+import { QuickSelect } from '@/Components/QuickSelect/QuickSelect';
+import { Row } from '@/Components/Row/Row';
+import { VerticalList } from '@/Components/VerticalList/VerticalList';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperListItem } from '@/Components/WrapperListItem/WrapperListItem';
+import { WrapperSectionList } from '@/Components/WrapperSectionList/WrapperSectionList';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { COLORS } from '@/foundation/constants/colors';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import { GallerySection as Section } from './GallerySection';
 import { usePagedDemo, type DemoRow } from './usePagedDemo';

@@ -1,17 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Box } from '@/Components/Box';
-import { IndicatorUnRead } from '@/Components/IndicatorUnRead';
-import { Row } from '@/Components/Row';
-import { WrapperButton } from '@/Components/WrapperButton';
-import { WrapperIcon } from '@/Components/WrapperIcon';
-import { WrapperIconButton } from '@/Components/WrapperIconButton';
-import { WrapperImage } from '@/Components/WrapperImage';
-import { WrapperRenderHtml } from '@/Components/WrapperRenderHtml';
-import { WrapperText } from '@/Components/WrapperText';
-import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
-import { ASPECT_RATIO, COLORS } from '@/foundation/constants';
-import { Metrics, type AppTheme } from '@/theme';
+import { Box } from '@/Components/Box/Box';
+import { IndicatorUnRead } from '@/Components/IndicatorUnRead/IndicatorUnRead';
+import { Row } from '@/Components/Row/Row';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperIconButton } from '@/Components/WrapperIconButton/WrapperIconButton';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperRenderHtml } from '@/Components/WrapperRenderHtml/WrapperRenderHtml';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
+import { ASPECT_RATIO } from '@/foundation/constants/gameCodes';
+import { COLORS } from '@/foundation/constants/colors';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import { GallerySection as Section } from './GallerySection';
 

@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getSetting } from '@/core/api';
+import { getSetting } from '@/core/api/settings';
 import { logd } from '@/foundation/utils/log';
 import { UpdateContainer } from '@/core/screens/UpdateContainer';
 import { useAppDispatch } from '@/core/store/hooks';
-import { APP_FETCH_ERROR, APP_FETCH_SUCCESS, APP_SET_CMS_SETTINGS } from '@/foundation/constants';
+import {
+  APP_FETCH_ERROR,
+  APP_FETCH_SUCCESS,
+  APP_SET_CMS_SETTINGS,
+} from '@/foundation/constants/ActionTypes';
 import { hasPageFlag } from '@/foundation/utils/pageFlag';
 
 import { GallerySection } from './GallerySection';

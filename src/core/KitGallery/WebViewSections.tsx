@@ -1,17 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Row } from '@/Components/Row';
-import { WrapperButton } from '@/Components/WrapperButton';
-import { WrapperText } from '@/Components/WrapperText';
-import { WrapperWebView, WrapperWebViewSubmitForm } from '@/Components/WrapperWebView';
+import { Row } from '@/Components/Row/Row';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperWebView } from '@/Components/WrapperWebView/WrapperWebView';
+import { WrapperWebViewSubmitForm } from '@/Components/WrapperWebView/WrapperWebViewSubmitForm';
 import { getDefaultHtml } from '@/Components/WrapperWebView/getDefaultHtml';
 import { usePageFontsReady } from '@/Components/WrapperWebView/useTemplatePage';
 import type {
   WrapperWebViewMessageEvent,
   WrapperWebViewRequest,
 } from '@/Components/WrapperWebView';
-import { Metrics, type AppTheme } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import { GallerySection as Section } from './GallerySection';
 

@@ -1,10 +1,6 @@
 import { createAppStore } from '@/core/store/store';
-import {
-  AUTH_SET_TOKEN,
-  AUTH_SET_USER,
-  WALLET_SET_DATA,
-  WALLET_TYPE,
-} from '@/foundation/constants';
+import { AUTH_SET_TOKEN, AUTH_SET_USER, WALLET_SET_DATA } from '@/foundation/constants/ActionTypes';
+import { WALLET_TYPE } from '@/foundation/constants/enums';
 
 /**
  * A store of its own for the gallery, with a player logged in, so that the money widgets show

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { moveScope, openTicket, privateScope } from '@/core/store/requests';
 
-import { PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants';
+import { PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants/paging';
 import {
   getNextPageParams,
   getPagingObj,
   receivePagingAnswer,
   refreshPagingState,
   startPagingRequest,
-} from '@/foundation/utils';
+} from '@/foundation/utils/paging';
 
 export interface DemoRow {
   id: number;

@@ -6,20 +6,23 @@ import {
   type ReferralCodeCheck,
   forgotPasswordByEmail,
   forgotPasswordByPhone,
-  getBanks,
   getKiosks,
   requestOTP,
   resetPassword,
   resetPasswordByPhone,
-  updateProfile,
+} from '@/core/api/auth';
+import { getBanks, updateProfile, type ProfileUpdateBody } from '@/core/api/profile';
+import {
   type ChangePasswordBody,
-  type ProfileUpdateBody,
   type ResetPasswordBody,
-  type ResetPasswordByPhoneValues,
-} from '@/core/api';
+  type ResetPasswordByPhoneBody as ResetPasswordByPhoneValues,
+} from '@/foundation/forms/bodies';
 import { logd } from '@/foundation/utils/log';
-import { navigate, navigateToLoginAfterForgotPassword } from '@/core/navigation';
-import { Alert, SecureKeychainService, Toast, type ApiResult } from '@/core/services';
+import { navigate, navigateToLoginAfterForgotPassword } from '@/core/navigation/navigationHelpers';
+import { Alert } from '@/core/services/Alert';
+import { SecureKeychainService } from '@/core/services/SecureKeychain';
+import { Toast } from '@/core/services/Toast';
+import { type ApiResult } from '@/core/services/apiProblem';
 import {
   authFetchKiosks,
   authForgotPasswordSuccess,
@@ -27,7 +30,10 @@ import {
 } from '@/core/store/JWTAuthReducer';
 import { ask, defineScope } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
-import { AUTH_RESET, FORGOT_PASSWORD_STATUS, SCREENS, STATUS_CODES } from '@/foundation/constants';
+import { AUTH_RESET } from '@/foundation/constants/ActionTypes';
+import { FORGOT_PASSWORD_STATUS } from '@/foundation/constants/enums';
+import { SCREENS } from '@/foundation/constants/screens';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 import { asApiError, bodyOf, type ApiError } from '@/foundation/utils/failure';
 import type { PhoneFormValues } from '@/foundation/utils';

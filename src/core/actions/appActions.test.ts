@@ -15,7 +15,7 @@ import { mobileAppInfo } from '../../../tools/stand-in/updateRoutes';
 import { onChangeInternetReachable, onChangeLocale, onSetFirstOpen, onStartUp } from './appActions';
 import { onGetProfile } from './authActions';
 
-jest.mock('@/core/navigation', () => ({ navigateAndSimpleReset: jest.fn() }));
+jest.mock('@/core/navigation/navigationHelpers', () => ({ navigateAndSimpleReset: jest.fn() }));
 jest.mock('./authActions', () => ({
   onGetProfile: jest.fn(() => async () => ''),
 }));
@@ -124,6 +124,23 @@ describe('onStartUp', () => {
       expect(store.getState().app.menus.length).toBeGreaterThan(0);
       expect(requested('game-setting')).toBe(true);
       expect(onGetProfile).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['yes', ['setting', 'pages/onboarding', 'pages/home']],
+    ['no', ['setting', 'pages/home']],
+  ] as const)(
+    'with the first-open flag "%s" asks the first screens\' pages beside "setting"',
+    async (flag, asked) => {
+      SecureKeychainService.isFirstOpenApp = flag;
+      const release = standIn.hold();
+      const { store } = setUp();
+      const started = store.dispatch(onStartUp());
+      await settle();
+      expect(standIn.requests.map((request) => request.path).sort()).toEqual([...asked].sort());
+      release();
+      await started;
     },
   );
 

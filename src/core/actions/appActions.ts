@@ -1,14 +1,13 @@
-import { getGameSetting, getSetting } from '@/core/api';
+import { getGameSetting, getSetting } from '@/core/api/settings';
 import { logd } from '@/foundation/utils/log';
-import { navigateAndSimpleReset, type RootRouteName } from '@/core/navigation';
-import { KeychainStore, NetworkReachability, Preferences } from '@/core/platform';
-import {
-  FIRST_OPEN,
-  getProblemStatus,
-  isApiError,
-  SecureKeychainService,
-  type FirstOpen,
-} from '@/core/services';
+import { navigateAndSimpleReset } from '@/core/navigation/navigationHelpers';
+import { type RootRouteName } from '@/core/navigation/routes';
+import { KeychainStore } from '@/core/platform/keychain';
+import { NetworkReachability } from '@/core/platform/netInfo';
+import { Preferences } from '@/core/platform/preferences';
+import { FIRST_OPEN, SecureKeychainService, type FirstOpen } from '@/core/services/SecureKeychain';
+import { getProblemStatus } from '@/core/services/apiProblem';
+import { isApiError } from '@/foundation/utils/failure';
 import { Toast } from '@/core/services/Toast';
 import { UpdateService } from '@/core/services/UpdateService';
 import {
@@ -28,7 +27,12 @@ import type { CmsMenu, CmsSettings } from '@/core/store/appTypes';
 import { parseMobileAppInfo } from '@/core/store/mobileAppInfo';
 import { ask, defineScope, moveScope } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
-import { ERROR_CODE, SCREENS, STATUS_CODES, type Locale } from '@/foundation/constants';
+import { askPagesEarly } from '@/core/page/earlyPages';
+import { CMS_PAGES } from '@/foundation/constants/cmsCodes';
+import { ERROR_CODE } from '@/foundation/constants/errorCodes';
+import { SCREENS } from '@/foundation/constants/screens';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
+import { type Locale } from '@/foundation/constants/enums';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 import { isRecord } from '@/foundation/utils/object';
 import { changeLanguage, loadLanguage } from '@/translations';
@@ -166,6 +170,13 @@ export const onStartUp =
       if (!getState().app.isInternetReachable) {
         dispatch(appSetIsInternetReachable(true));
       }
+      // The first screens' pages need nothing of the settings: they are asked beside them, and
+      // shown only if the start-up lets the player in.
+      askPagesEarly(
+        SecureKeychainService.isFirstOpenApp === FIRST_OPEN.yes
+          ? [CMS_PAGES.Onboarding, CMS_PAGES.Home]
+          : [CMS_PAGES.Home],
+      );
       const { status } = await dispatch(onGetSystemSettings(true));
       if (status === ERROR_CODE.system.networkUnavailable) return offline();
       if (status === ERROR_CODE.system.forceUpdate) return fail(SCREENS.Update);

@@ -9,11 +9,13 @@ import { createRecordingStore } from '../../../test/recordingStore';
 import { loggedInAuth } from '../../../test/states';
 import { onSignOut } from './authActions';
 
-jest.mock('@/core/api', () => ({ signOut: jest.fn() }));
-jest.mock('@/core/navigation', () => ({ navigateAndSimpleReset: jest.fn() }));
-jest.mock('@/core/services', () => ({
+jest.mock('@/core/api/auth', () => ({ signOut: jest.fn() }));
+jest.mock('@/core/navigation/navigationHelpers', () => ({ navigateAndSimpleReset: jest.fn() }));
+jest.mock('@/core/services/AnalyticsService', () => ({
   AnalyticsService: { setUserId: jest.fn(() => Promise.resolve()) },
-  ApiService: { endSession: jest.fn() },
+}));
+jest.mock('@/core/services/ApiService', () => ({ ApiService: { endSession: jest.fn() } }));
+jest.mock('@/core/services/SecureKeychain', () => ({
   SecureKeychainService: {
     clearToken: jest.fn(() => Promise.resolve()),
     pendingDeposit: [],

@@ -1,12 +1,7 @@
 import { ALWAYS_OPEN, type ScreenPresence } from '@/Components/hooks/useScreenPresence';
-import {
-  getProfile,
-  login,
-  signOut,
-  signup,
-  type LoginCredentials,
-  type SignUpBody,
-} from '@/core/api';
+import { getProfile } from '@/core/api/profile';
+import { login, signOut, signup } from '@/core/api/auth';
+import { type LoginCredentials, type SignUpBody } from '@/foundation/forms/bodies';
 import { Config } from '@/foundation/config';
 import { onGetPage } from '@/core/page/pageActions';
 import { logd } from '@/foundation/utils/log';
@@ -14,8 +9,11 @@ import {
   navigateAndSimpleReset,
   navigateToAuthPendingScreen,
   popToScreenBeforeLogin,
-} from '@/core/navigation';
-import { AnalyticsService, ApiService, SecureKeychainService, Toast } from '@/core/services';
+} from '@/core/navigation/navigationHelpers';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { ApiService } from '@/core/services/ApiService';
+import { SecureKeychainService } from '@/core/services/SecureKeychain';
+import { Toast } from '@/core/services/Toast';
 import {
   authClearToken,
   authFetchProfileStart,
@@ -34,7 +32,10 @@ import type { AppThunk } from '@/core/store/types';
 import { onGetNotificationsUnRead } from '@/features/account';
 import { onGetWallets } from '@/features/cashier';
 import { onGetFavoriteGames, onGetRecentGames } from '@/features/games';
-import { AUTH_RESET, CMS_PAGES, SCREENS, STATUS_CODES } from '@/foundation/constants';
+import { AUTH_RESET } from '@/foundation/constants/ActionTypes';
+import { CMS_PAGES } from '@/foundation/constants/cmsCodes';
+import { SCREENS } from '@/foundation/constants/screens';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 import { isApiError, type ApiError, type ApiErrorBody } from '@/foundation/utils/failure';
 import { isRecord } from '@/foundation/utils/object';

@@ -9,7 +9,8 @@ import {
   type AlertProps,
 } from '@/core/store/CommonReducer';
 import type { AppThunk } from '@/core/store/types';
-import { ERROR_CODE, STATUS_CODES } from '@/foundation/constants';
+import { ERROR_CODE } from '@/foundation/constants/errorCodes';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 import {
   bodyOf,

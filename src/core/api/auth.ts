@@ -1,8 +1,8 @@
 import * as z from '@/foundation/zod';
 
-import { ApiService, type QueryParams } from '@/core/services';
+import { ApiService, type QueryParams } from '@/core/services/ApiService';
 import { recordBody, rowsOf } from '@/core/services/apiProblem';
-import { getPhoneNumber, type PhoneFormValues } from '@/foundation/utils';
+import { getPhoneNumber, type PhoneFormValues } from '@/foundation/utils/object';
 
 import type {
   ChangePasswordBody,

@@ -1,6 +1,7 @@
 import * as z from '@/foundation/zod';
 
-import { ApiService, type AnswerBody, type ApiResult, type RequestConfig } from '@/core/services';
+import { ApiService, type AnswerBody, type RequestConfig } from '@/core/services/ApiService';
+import { type ApiResult } from '@/core/services/apiProblem';
 import { pageRowsOf, recordBody, rowsOf } from '@/core/services/apiProblem';
 
 import { idSegment, isSafeRelativePath, sendToPath, textSegment, type PathId } from './pathSegment';

@@ -1,6 +1,6 @@
 import * as z from '@/foundation/zod';
 
-import { ApiService, type RequestConfig } from '@/core/services';
+import { ApiService, type RequestConfig } from '@/core/services/ApiService';
 import { isRecord } from '@/foundation/utils/object';
 
 import { sendToPath, slugPath } from './pathSegment';

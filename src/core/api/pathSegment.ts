@@ -1,6 +1,6 @@
 import { logd } from '@/foundation/utils/log';
 import type { ApiError } from '@/core/services';
-import { STATUS_CODES } from '@/foundation/constants';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
 
 /** An id as it reaches a path: a whole number, or a text of letters, digits, "-" and "_". */
 export type PathId = number | string;

@@ -1,7 +1,7 @@
 import * as z from '@/foundation/zod';
 
 import { SYSTEM_API_BASE_URL } from '@/foundation/config';
-import { ApiService, type QueryParams } from '@/core/services';
+import { ApiService, type QueryParams } from '@/core/services/ApiService';
 
 import { recordBody, rowsOf } from '@/core/services/apiProblem';
 

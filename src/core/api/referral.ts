@@ -1,6 +1,6 @@
 import * as z from '@/foundation/zod';
 
-import { ApiService } from '@/core/services';
+import { ApiService } from '@/core/services/ApiService';
 import { recordBody } from '@/core/services/apiProblem';
 
 import { idSegment, sendToPath, type PathId } from './pathSegment';

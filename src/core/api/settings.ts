@@ -1,8 +1,9 @@
 import * as z from '@/foundation/zod';
 
-import { ApiService } from '@/core/services';
+import { ApiService } from '@/core/services/ApiService';
 import { recordBody, rowsOf } from '@/core/services/apiProblem';
-import { LOCALES, type Language } from '@/foundation/constants';
+import { LOCALES } from '@/foundation/constants/enums';
+import { type Language } from '@/foundation/constants/languages';
 
 import type { RequestSignal } from './profile';
 

@@ -1,6 +1,7 @@
 import * as z from '@/foundation/zod';
 
-import { ApiService, type ApiResult, type QueryParams } from '@/core/services';
+import { ApiService, type QueryParams } from '@/core/services/ApiService';
+import { type ApiResult } from '@/core/services/apiProblem';
 import { pageOf, pageRowsOf, recordBody, rowsOf } from '@/core/services/apiProblem';
 import { isNumber } from '@/foundation/utils/number';
 

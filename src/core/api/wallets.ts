@@ -1,6 +1,6 @@
 import * as z from '@/foundation/zod';
 
-import { ApiService, type QueryParams } from '@/core/services';
+import { ApiService, type QueryParams } from '@/core/services/ApiService';
 import { recordBody, rowsOf } from '@/core/services/apiProblem';
 
 import { entityId, maybe } from './cashierFields';

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { AlertBase } from '@/Components/AlertBase';
+import { AlertBase } from '@/Components/AlertBase/AlertBase';
 import { AlertControl } from '@/core/services/Alert';
 import type { AlertProps } from '@/core/store/CommonReducer';
 import { useAlert } from '@/core/store/commonSelectors';
-import { useCustomTheme } from '@/theme';
+import { useCustomTheme } from '@/theme/useCustomTheme';
 
 // The kit's modal fades out over this many milliseconds times the theme's animation scale; the
 // margin lets its last frame land before the layer goes.

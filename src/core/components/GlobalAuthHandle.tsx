@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getDepositHistories } from '@/core/api';
+import { getDepositHistories } from '@/core/api/transactions';
 import { Config } from '@/foundation/config';
 import { logd } from '@/foundation/utils/log';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
@@ -10,8 +10,8 @@ import { useIsLoggedIn } from '@/core/store/authSelectors';
 import type { AppDispatch } from '@/core/store/store';
 import { onGetWallets } from '@/features/cashier/wallets/walletActions';
 import { onCheckSystemStatus } from '@/features/games/systemStatus/systemStatusActions';
-import { DEPOSIT_STATUS } from '@/foundation/constants';
-import { isRecord } from '@/foundation/utils';
+import { DEPOSIT_STATUS } from '@/foundation/constants/enums';
+import { isRecord } from '@/foundation/utils/object';
 
 const TAG = 'GlobalAuthHandle.SecureKeychain.checkPendingDeposit';
 

@@ -1,4 +1,4 @@
-import { gameDetailBottomSheetRef, languageBottomSheetRef } from '@/foundation/constants';
+import { gameDetailBottomSheetRef, languageBottomSheetRef } from '@/foundation/constants/refs';
 
 import { GlobalAlert } from './GlobalAlert';
 import { GlobalToast } from './GlobalToast';

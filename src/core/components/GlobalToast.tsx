@@ -1,4 +1,4 @@
-import { ToastBase } from '@/Components/ToastBase';
+import { ToastBase } from '@/Components/ToastBase/ToastBase';
 import { toastRef } from '@/core/services/Toast';
 
 /** The app's one toast, mounted once above all screens; `Toast` reaches it through `toastRef`. */

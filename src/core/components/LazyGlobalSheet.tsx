@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { logd } from '@/foundation/utils/log';
-import { getLoadedOffStart, loadOffStart, type OffStartName } from '@/core/offStart';
+import { getLoadedOffStart, loadOffStart } from '@/core/offStart/loadOffStart';
+import { type OffStartName } from '@/core/offStart/types';
 import type { GlobalSheetHandle } from '@/foundation/constants';
 
 export interface LazyGlobalSheetProps {

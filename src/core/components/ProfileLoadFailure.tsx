@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { WrapperButton } from '@/Components/WrapperButton';
-import { WrapperText } from '@/Components/WrapperText';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { onGetProfile } from '@/core/actions/authActions';
 import { useProfileError, useProfileLoading } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Metrics } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
 
 /**
  * Says that the player's profile did not load, and loads it again (with the balances) on a press;

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { navigationRef } from '@/core/navigation/navigationHelpers';
 import { Config } from '@/foundation/config';
 import { logd } from '@/foundation/utils/log';
-import { SCREENS } from '@/foundation/constants';
+import { SCREENS } from '@/foundation/constants/screens';
 import { translate, type TranslationKey } from '@/translations';
 
 import { handleRedirectUrl } from './handleRedirectUrl';

@@ -7,7 +7,7 @@ import {
   type NavigationParams,
 } from '@/core/navigation/navigationHelpers';
 import type { SecureKeychain } from '@/core/services/SecureKeychain';
-import { SCREENS, SCREENS_NO_AUTH, type ScreenName } from '@/foundation/constants';
+import { SCREENS, SCREENS_NO_AUTH, type ScreenName } from '@/foundation/constants/screens';
 import {
   getLinkTarget,
   isValidFrontEndUrl,

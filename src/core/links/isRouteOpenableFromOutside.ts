@@ -1,5 +1,5 @@
 import { isValidScreen } from '@/core/navigation/navigationHelpers';
-import { SCREENS, SCREENS_AUTH, type ScreenName } from '@/foundation/constants';
+import { SCREENS, SCREENS_AUTH, type ScreenName } from '@/foundation/constants/screens';
 
 /**
  * Routes whose parameters are a page address, HTML or payment details. Only the app's own

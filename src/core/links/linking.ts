@@ -1,6 +1,6 @@
 import { logd } from '@/foundation/utils/log';
 import { SystemLinks } from '@/core/platform/links';
-import { goToInitialRouteRef } from '@/foundation/constants';
+import { goToInitialRouteRef } from '@/foundation/constants/refs';
 
 import { routeStartAddress } from './containerLinking';
 import { handleRedirectUrl } from './handleRedirectUrl';

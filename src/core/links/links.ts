@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { handleRedirectUrl } from './handleRedirectUrl';
 import { logd } from '@/foundation/utils/log';
 import { navigateToTransactionDepositResult } from '@/core/navigation/navigationHelpers';
-import { SCREENS } from '@/foundation/constants';
+import { SCREENS } from '@/foundation/constants/screens';
 
 import { isValidFrontEndUrl, parseStringUrl } from '@/foundation/utils/frontEndUrl';
 import { isNumeric, tryParseInt } from '@/foundation/utils/number';

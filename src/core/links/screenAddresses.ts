@@ -1,7 +1,7 @@
 import { FIRST_MAIN_TAB, MAIN_TABS } from '@/core/navigation/mainTabs';
 import type { RouteName as AppRouteName, TransactionsTabName } from '@/core/navigation/routes';
 import { Config } from '@/foundation/config';
-import { SCREENS } from '@/foundation/constants';
+import { SCREENS } from '@/foundation/constants/screens';
 import { parseQuery } from '@/foundation/utils/address';
 import { getFrontEndPath } from '@/foundation/utils/frontEndUrl';
 import { isRecord } from '@/foundation/utils/object';

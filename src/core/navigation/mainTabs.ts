@@ -1,4 +1,4 @@
-import { SCREENS, type ScreenName } from '@/foundation/constants';
+import { SCREENS, type ScreenName } from '@/foundation/constants/screens';
 import type { TranslationKey } from '@/translations';
 
 /** One main tab: its route, its button in the tab bar, its page title, who may open it. */

@@ -7,7 +7,8 @@ import {
 
 import { logd } from '@/foundation/utils/log';
 import type { SecureKeychain } from '@/core/services/SecureKeychain';
-import { forceGoBack, routeNameRef, SCREENS, type ScreenName } from '@/foundation/constants';
+import { forceGoBack, routeNameRef } from '@/foundation/constants/refs';
+import { SCREENS, type ScreenName } from '@/foundation/constants/screens';
 import { isRecord } from '@/foundation/utils/object';
 
 import { isMainTab } from './mainTabs';

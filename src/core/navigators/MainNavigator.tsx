@@ -1,21 +1,16 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { goToInitialRoute, listenForLinks } from '@/core/links';
+import { goToInitialRoute, listenForLinks } from '@/core/links/linking';
 import { logd } from '@/foundation/utils/log';
-import {
-  isTabForPlayers,
-  MAIN_TABS,
-  navigate,
-  navigateAndSimpleReset,
-  type MainTabName,
-} from '@/core/navigation';
-import { offStartComponent, prefetchOffStart } from '@/core/offStart';
+import { isTabForPlayers, MAIN_TABS, type MainTabName } from '@/core/navigation/mainTabs';
+import { navigate, navigateAndSimpleReset } from '@/core/navigation/navigationHelpers';
+import { offStartComponent, prefetchOffStart } from '@/core/offStart/loadOffStart';
 import { useIsLoggedIn } from '@/core/store/authSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { useNotificationsTotalUnRead } from '@/features/account/notifications/notificationSelectors';
 import { HomeTab } from '@/features/games/home/HomeTab';
-import { SCREENS } from '@/foundation/constants';
+import { SCREENS } from '@/foundation/constants/screens';
 
 import { selectIsForcedUpdateDue } from './forcedUpdate';
 import { TabNavigator, type TabDescription, type TabListeners } from './TabNavigator';

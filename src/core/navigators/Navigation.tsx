@@ -5,11 +5,12 @@ import {
 import type { ComponentType } from 'react';
 
 import type { RootRouteName, RootStackParamList } from '@/core/navigation';
-import { offStartComponent, type OffStartName } from '@/core/offStart';
+import { offStartComponent } from '@/core/offStart/loadOffStart';
+import { type OffStartName } from '@/core/offStart/types';
 import { MaintenanceContainer } from '@/core/screens/MaintenanceContainer';
 import { OnboardingContainer } from '@/core/screens/OnboardingContainer';
 import { UpdateContainer } from '@/core/screens/UpdateContainer';
-import { SCREENS } from '@/foundation/constants';
+import { SCREENS } from '@/foundation/constants/screens';
 
 import { MainNavigator } from './MainNavigator';
 import { stackScreenLayout } from './screenLayouts';

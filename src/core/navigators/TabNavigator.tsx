@@ -8,10 +8,11 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WrapperIcon } from '@/Components/WrapperIcon';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
 import type { MainTabParamList, TransactionsTabParamList } from '@/core/navigation';
-import { getBadge } from '@/foundation/utils';
-import { Metrics, useCustomTheme } from '@/theme';
+import { getBadge } from '@/foundation/utils/cms';
+import { Metrics } from '@/theme/Metrics';
+import { useCustomTheme } from '@/theme/useCustomTheme';
 
 import { tabScreenLayout } from './screenLayouts';
 

@@ -1,6 +1,6 @@
 import type { RootRouteName } from '@/core/navigation';
 import type { RootState } from '@/core/store/store';
-import { SCREENS } from '@/foundation/constants';
+import { SCREENS } from '@/foundation/constants/screens';
 
 import { selectIsForcedUpdateDue } from './forcedUpdate';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ErrorBoundary } from '@/Components/ErrorBoundary';
+import { ErrorBoundary } from '@/Components/ErrorBoundary/ErrorBoundary';
 
 interface LayoutNavigation {
   canGoBack(): boolean;

@@ -3,6 +3,13 @@
  * module shared by two split parts would be loaded at start, so every part the start path loads
  * by need is loaded from here, in one piece.
  */
+import { LOCALES } from '@/foundation/constants/enums';
+import { addTexts } from '@/translations';
+import { enRest } from '@/translations/enRest';
+
+// The English texts of the screens here come with them.
+addTexts(LOCALES.EN, enRest);
+
 export * from '@/core/screens';
 export { GlobalLanguageSwitcherBottomSheet } from '@/core/screens/GlobalLanguageSwitcherBottomSheet';
 export { KitGallery } from '@/core/KitGallery';

@@ -12,7 +12,7 @@ import {
   PAGE_SET_REFERRAL,
   PAGE_SET_RTG_GAMES,
   PAGE_SET_SLOTS,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
 
 /**
  * A CMS page as the server sends it, kept whole. The lobby reads `slider`, the home page also

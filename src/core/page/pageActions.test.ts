@@ -3,6 +3,7 @@ import type { RootState } from '@/core/store/store';
 import { bindTestServices } from '../../../test/bindTestServices';
 import { createRecordingStore as createStore } from '../../../test/recordingStore';
 import { standIn, withStandInAdapter } from '../../../test/standInAdapter';
+import { askPagesEarly } from './earlyPages';
 import { onCleanPageNews, onGetPage, parseCmsItemData } from './pageActions';
 
 withStandInAdapter();
@@ -40,6 +41,16 @@ describe('onGetPage', () => {
     expect(store.getState().page.loading).toBe(false);
     expect(types()).toEqual(['PAGE_GET_DATA_START', 'PAGE_SET_SLOTS', 'PAGE_GET_DATA_SUCCESS']);
     expect(standIn.requests.map((request) => request.path)).toEqual(['pages/slots']);
+  });
+
+  it('takes the page asked early at start-up once, then asks the server again', async () => {
+    const { store } = createRecordingStore();
+    askPagesEarly(['slots']);
+    await store.dispatch(onGetPage('slots'));
+    expect(store.getState().page.slots).toEqual(standIn.state().pages.slots);
+    expect(standIn.requests.map((request) => request.path)).toEqual(['pages/slots']);
+    await store.dispatch(onGetPage('slots'));
+    expect(standIn.requests.map((request) => request.path)).toEqual(['pages/slots', 'pages/slots']);
   });
 
   it('sends its parameters as the query', async () => {

@@ -1,8 +1,10 @@
-import { getStaticPage } from '@/core/api';
+import { getStaticPage } from '@/core/api/pages';
+import { takeEarlyPage } from '@/core/page/earlyPages';
 import { logd } from '@/foundation/utils/log';
 import { ask, defineScope, type RequestScope } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
-import { CMS_PAGES, PAGE_CLEAN_NEWS } from '@/foundation/constants';
+import { CMS_PAGES } from '@/foundation/constants/cmsCodes';
+import { PAGE_CLEAN_NEWS } from '@/foundation/constants/ActionTypes';
 import { isRecord } from '@/foundation/utils/object';
 import { textOf } from '@/foundation/utils/string';
 
@@ -60,7 +62,11 @@ export const onGetPage =
     const tag = `onGetPage.${code}`;
     logd(tag, params);
     dispatch(pageGetDataStart());
-    const outcome = await ask(pageScope(code), (signal) => getStaticPage(code, { params, signal }));
+    const asked = Object.keys(params).length === 0 ? takeEarlyPage(code) : undefined;
+    const outcome = await ask(
+      pageScope(code),
+      (signal) => asked ?? getStaticPage(code, { params, signal }),
+    );
     switch (outcome.kind) {
       case 'answer': {
         const page = outcome.value.data;

@@ -2,19 +2,22 @@ import { useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
 
-import { BottomSheet } from '@/Components/BottomSheet';
+import { BottomSheet } from '@/Components/BottomSheet/BottomSheet';
 import { useMountedWhileOpen } from '@/Components/BottomSheet/useMountedWhileOpen';
-import { Box } from '@/Components/Box';
-import { WrapperFlatList } from '@/Components/WrapperFlatList';
-import { WrapperIcon } from '@/Components/WrapperIcon';
-import { WrapperImage } from '@/Components/WrapperImage';
-import { WrapperListItem } from '@/Components/WrapperListItem';
-import { WrapperText } from '@/Components/WrapperText';
+import { Box } from '@/Components/Box/Box';
+import { WrapperFlatList } from '@/Components/WrapperFlatList/WrapperFlatList';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperListItem } from '@/Components/WrapperListItem/WrapperListItem';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { onChangeLocale } from '@/core/actions/appActions';
 import { useLanguages, useLocale } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { languageBottomSheetRef, type Language, type Locale } from '@/foundation/constants';
-import { Metrics, type AppTheme } from '@/theme';
+import { languageBottomSheetRef } from '@/foundation/constants/refs';
+import { type Language } from '@/foundation/constants/languages';
+import { type Locale } from '@/foundation/constants/enums';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 const SNAP_POINTS = ['25%'];
 

@@ -2,18 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Box } from '@/Components/Box';
-import { Container } from '@/Components/Container';
-import { Content } from '@/Components/Content';
-import { HomeLoader } from '@/Components/Loaders';
-import { WrapperButton } from '@/Components/WrapperButton';
-import { WrapperImage } from '@/Components/WrapperImage';
-import { WrapperText } from '@/Components/WrapperText';
+import { Box } from '@/Components/Box/Box';
+import { Container } from '@/Components/Container/Container';
+import { Content } from '@/Components/Content/Content';
+import { HomeLoader } from '@/Components/Loaders/Skeletons';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { onStartUp } from '@/core/actions/appActions';
 import { logd } from '@/foundation/utils/log';
 import { useAppLoading, useIsInternetReachable, useIsMaintenance } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Layout, Metrics, useCustomTheme } from '@/theme';
+import { Layout } from '@/theme/Layout';
+import { Metrics } from '@/theme/Metrics';
+import { useCustomTheme } from '@/theme/useCustomTheme';
 import type { TranslationKey } from '@/translations';
 
 /** The loader stays this long after a reload, so a quick failure does not flicker. */

@@ -17,12 +17,12 @@ import {
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { OnboardingContainer } from './OnboardingContainer';
 
-jest.mock('@/core/api', () => ({
-  ...jest.requireActual('@/core/api'),
+jest.mock('@/core/api/pages', () => ({
+  ...jest.requireActual('@/core/api/pages'),
   getStaticPage: jest.fn(),
 }));
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
+jest.mock('@/core/navigation/navigationHelpers', () => ({
+  ...jest.requireActual('@/core/navigation/navigationHelpers'),
   navigate: jest.fn(),
   navigateAndSimpleReset: jest.fn(),
 }));
@@ -51,7 +51,9 @@ afterEach(() => {
 it('asks for the onboarding page once and shows its slides', async () => {
   await renderOnboarding(answer({ slider: [SLIDE] }));
   expect(getStaticPage).toHaveBeenCalledTimes(1);
-  expect(getStaticPage).toHaveBeenCalledWith(CMS_PAGES.Onboarding);
+  expect(getStaticPage).toHaveBeenCalledWith(CMS_PAGES.Onboarding, {
+    signal: expect.any(AbortSignal),
+  });
   expect(screen.getByText('All your games')).toBeTruthy();
   expect(screen.getByText('Slots and sports')).toBeTruthy();
   expect(screen.queryByText('No data found.')).toBeNull();

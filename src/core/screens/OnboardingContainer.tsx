@@ -2,27 +2,32 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Box } from '@/Components/Box';
-import { Carousel } from '@/Components/Carousel';
-import { Container } from '@/Components/Container';
-import { Content } from '@/Components/Content';
-import { Loading } from '@/Components/Loading';
-import { NoDataFound } from '@/Components/NoDataFound';
-import { WrapperButton } from '@/Components/WrapperButton';
-import { WrapperImage } from '@/Components/WrapperImage';
-import { WrapperText } from '@/Components/WrapperText';
-import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
+import { Box } from '@/Components/Box/Box';
+import { Carousel } from '@/Components/Carousel/Carousel';
+import { Container } from '@/Components/Container/Container';
+import { Content } from '@/Components/Content/Content';
+import { Loading } from '@/Components/Loading/Loading';
+import { NoDataFound } from '@/Components/NoDataFound/NoDataFound';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
 import { onSetFirstOpen } from '@/core/actions/appActions';
-import { getStaticPage, type StaticPage } from '@/core/api';
+import { getStaticPage, type StaticPage } from '@/core/api/pages';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
+import { takeEarlyPage } from '@/core/page/earlyPages';
 import { logd } from '@/foundation/utils/log';
-import { navigate, navigateAndSimpleReset } from '@/core/navigation';
-import { AnalyticsService, FIRST_OPEN } from '@/core/services';
+import { navigate, navigateAndSimpleReset } from '@/core/navigation/navigationHelpers';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { FIRST_OPEN } from '@/core/services/SecureKeychain';
 import { useLanguages } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { CMS_PAGES, SCREENS } from '@/foundation/constants';
-import { getCarouselData, type CarouselData } from '@/foundation/utils';
-import { Layout, Metrics, useCustomTheme } from '@/theme';
+import { CMS_PAGES } from '@/foundation/constants/cmsCodes';
+import { SCREENS } from '@/foundation/constants/screens';
+import { getCarouselData, type CarouselData } from '@/foundation/utils/cms';
+import { Layout } from '@/theme/Layout';
+import { Metrics } from '@/theme/Metrics';
+import { useCustomTheme } from '@/theme/useCustomTheme';
 
 import { OnboardingSlide } from './OnboardingSlide';
 import { useLocaleElement } from './useLocaleElement';
@@ -47,8 +52,8 @@ export function OnboardingContainer() {
   const [localeText, openLanguages, language] = useLocaleElement();
   const { data: slides, isLoading } = useScreenRequest<CarouselData[] | null>({
     key: CMS_PAGES.Onboarding,
-    load: () =>
-      getStaticPage(CMS_PAGES.Onboarding).then(
+    load: (signal) =>
+      (takeEarlyPage(CMS_PAGES.Onboarding) ?? getStaticPage(CMS_PAGES.Onboarding, { signal })).then(
         ({ data }) => slidesOf(data),
         (error: unknown) => {
           logd('OnboardingContainer.getStaticPage.error', error);

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Box } from '@/Components/Box';
-import { WrapperImage } from '@/Components/WrapperImage';
-import { WrapperText } from '@/Components/WrapperText';
-import { COLORS } from '@/foundation/constants';
+import { Box } from '@/Components/Box/Box';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { COLORS } from '@/foundation/constants/colors';
 import type { CarouselData } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
 
 /** One onboarding slide, as wide as the window: its picture, title and description. */
 export function OnboardingSlide({ slide, width }: { slide: CarouselData; width: number }) {

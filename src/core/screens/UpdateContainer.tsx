@@ -3,17 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Box } from '@/Components/Box';
-import { Container } from '@/Components/Container';
-import { Content } from '@/Components/Content';
-import { Loading } from '@/Components/Loading';
-import { WrapperButton } from '@/Components/WrapperButton';
-import { WrapperImage } from '@/Components/WrapperImage';
-import { WrapperText } from '@/Components/WrapperText';
-import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
+import { Box } from '@/Components/Box/Box';
+import { Container } from '@/Components/Container/Container';
+import { Content } from '@/Components/Content/Content';
+import { Loading } from '@/Components/Loading/Loading';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
 import { UpdateService } from '@/core/services/UpdateService';
 import { useAppLoading, useMobileAppInfo } from '@/core/store/appSelectors';
-import { Layout, Metrics, type AppTheme } from '@/theme';
+import { Layout } from '@/theme/Layout';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 /**
  * What a forced update shows instead of the app: the new version's texts and one way on, its

@@ -1,8 +1,9 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 
-import { WrapperText } from '@/Components/WrapperText';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { useLocale } from '@/core/store/appSelectors';
-import { LANGUAGES, languageBottomSheetRef, type Language } from '@/foundation/constants';
+import { LANGUAGES, type Language } from '@/foundation/constants/languages';
+import { languageBottomSheetRef } from '@/foundation/constants/refs';
 
 /** Opens the app-wide language sheet when it is mounted; does nothing otherwise. */
 export function openLanguageSheet(): void {

@@ -1,5 +1,6 @@
 import { logd } from '@/foundation/utils/log';
-import { ANALYTICS_EVENT, ERROR_CODE } from '@/foundation/constants';
+import { ANALYTICS_EVENT } from '@/foundation/constants/analyticsEvents';
+import { ERROR_CODE } from '@/foundation/constants/errorCodes';
 import { isValidString } from '@/foundation/utils/string';
 
 import { getProblemStatus, isApiError } from './apiProblem';

@@ -11,7 +11,7 @@ import { safeParse, type core, type output } from '@/foundation/zod';
 
 import { REQUEST_DEFAULTS } from '@/foundation/config';
 import { logd, logi } from '@/foundation/utils/log';
-import { STATUS_CODES } from '@/foundation/constants';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
 import { isRecord } from '@/foundation/utils/object';
 
 import {

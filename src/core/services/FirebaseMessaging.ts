@@ -1,10 +1,10 @@
 import { logd } from '@/foundation/utils/log';
 import {
   PUSH_AUTHORIZATION,
-  PushMessaging,
   type PushAuthorizationStatus,
   type PushMessage,
-} from '@/core/platform';
+} from '@/core/platform/pushMessaging/types';
+import { PushMessaging } from '@/core/platform/pushMessaging';
 
 import { LocalNotifications } from './LocalNotifications';
 import { handleNotification } from './pushRouting';

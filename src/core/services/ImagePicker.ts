@@ -1,5 +1,7 @@
 import { logd } from '@/foundation/utils/log';
-import { ImagePickerDevice, type ImagePickerOptions, type PickedImage } from '@/core/platform';
+import { ImagePickerDevice } from '@/core/platform/imagePicker';
+import { type ImagePickerOptions } from '@/core/platform/imagePicker/types';
+import { type PickedImage } from '@/foundation/utils/file';
 import { isIOS } from '@/foundation/constants/platform';
 
 /** Photos only, scaled down to 1000 × 1000 at most, cropping on; JPEG on iOS. */

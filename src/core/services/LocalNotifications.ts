@@ -1,14 +1,14 @@
 import { logd } from '@/foundation/utils/log';
 import {
   CHANNEL_IMPORTANCE,
-  LocalNotificationCenter,
   NOTIFICATION_EVENT,
   NOTIFICATION_STYLE,
   type LocalAndroidOptions,
   type LocalNotification,
   type NotificationChannel,
-} from '@/core/platform';
-import { COLORS } from '@/foundation/constants';
+} from '@/core/platform/localNotifications/types';
+import { LocalNotificationCenter } from '@/core/platform/localNotifications';
+import { COLORS } from '@/foundation/constants/colors';
 
 import { handleNotification } from './pushRouting';
 

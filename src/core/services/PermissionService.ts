@@ -1,5 +1,6 @@
 import { logd } from '@/foundation/utils/log';
-import { PERMISSION_RESULT, Permissions, STORAGE_PERMISSIONS } from '@/core/platform';
+import { PERMISSION_RESULT, STORAGE_PERMISSIONS } from '@/core/platform/permissions/types';
+import { Permissions } from '@/core/platform/permissions';
 
 import { Alert } from './Alert';
 

@@ -10,13 +10,10 @@ import {
   APP_SET_LOCALE,
   APP_SET_OPEN,
   AUTH_SET_TOKEN,
-  LOCALES,
-  SCREENS_AUTH,
   THEME_CHANGE_MODE,
-  THEME_MODE,
-  type Locale,
-  type ThemeMode,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
+import { LOCALES, THEME_MODE, type Locale, type ThemeMode } from '@/foundation/constants/enums';
+import { SCREENS_AUTH } from '@/foundation/constants/screens';
 import { changeLanguage, loadLanguage, translate } from '@/translations';
 
 import { Alert } from './Alert';

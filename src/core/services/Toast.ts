@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import { TOAST_TYPE, type ToastBaseHandle, type ToastType } from '@/Components/ToastBase';
+import { TOAST_TYPE, type ToastBaseHandle, type ToastType } from '@/Components/ToastBase/ToastBase';
 
 /** The mounted toast (`GlobalToast` fills it); empty until it has mounted. */
 export const toastRef = createRef<ToastBaseHandle>();

@@ -1,6 +1,6 @@
 import { Config } from '@/foundation/config';
 import { logd } from '@/foundation/utils/log';
-import { FileDownload } from '@/core/platform';
+import { FileDownload } from '@/core/platform/download';
 import type { MobileAppInfo } from '@/core/store/mobileAppInfo';
 import { isIOS } from '@/foundation/constants/platform';
 import { parseAddress } from '@/foundation/utils/address';

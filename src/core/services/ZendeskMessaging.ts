@@ -1,6 +1,6 @@
 import { Config } from '@/foundation/config';
 import { logd } from '@/foundation/utils/log';
-import { SupportChat } from '@/core/platform';
+import { SupportChat } from '@/core/platform/supportChat';
 
 const TAG = 'ZendeskMessaging';
 

@@ -1,7 +1,7 @@
 import * as z from '@/foundation/zod';
 
 import { logd } from '@/foundation/utils/log';
-import { ERROR_CODE } from '@/foundation/constants';
+import { ERROR_CODE } from '@/foundation/constants/errorCodes';
 import { isRecord } from '@/foundation/utils/object';
 import { isApiError, type ApiError, type ApiErrorBody } from '@/foundation/utils/failure';
 

@@ -1,8 +1,8 @@
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 import { isRouteOpenableFromOutside } from '@/core/links/isRouteOpenableFromOutside';
 import { logd } from '@/foundation/utils/log';
-import { navigate, navigateFromOutside } from '@/core/navigation';
-import { SCREENS, SCREENS_AUTH, type ScreenName } from '@/foundation/constants';
+import { navigate, navigateFromOutside } from '@/core/navigation/navigationHelpers';
+import { SCREENS, SCREENS_AUTH, type ScreenName } from '@/foundation/constants/screens';
 
 import { SecureKeychainService } from './SecureKeychain';
 import { isRecord } from '@/foundation/utils/object';

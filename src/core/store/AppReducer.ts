@@ -13,8 +13,8 @@ import {
   APP_SET_OPEN,
   APP_SET_SUPPORTED_BIOMETRY_TYPE,
   APP_SET_SYSTEM_SETTINGS,
-  LOCALES,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
+import { LOCALES } from '@/foundation/constants/enums';
 
 import type { AppState, CmsMenu, CmsSettings, GameSetting, SystemSetting } from './appTypes';
 

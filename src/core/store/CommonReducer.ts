@@ -6,7 +6,7 @@ import {
   COMMON_FETCH_SUCCESS,
   COMMON_HIDE_ALERT,
   COMMON_SHOW_ALERT,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
 
 /** A title, message or label of the dialog: a translation key, or a text shown as it is. */
 export type AlertText = string;

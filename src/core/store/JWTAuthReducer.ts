@@ -16,8 +16,8 @@ import {
   AUTH_SET_REQUIRE_OTP,
   AUTH_SET_TOKEN,
   AUTH_SET_USER,
-  FORGOT_PASSWORD_STATUS,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
+import { FORGOT_PASSWORD_STATUS } from '@/foundation/constants/enums';
 import type { SliceError } from '@/foundation/utils/sliceError';
 
 export type { Kiosk } from '@/core/api/auth';

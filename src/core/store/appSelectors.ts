@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { GAME_FILTER, LANGUAGES, type Language } from '@/foundation/constants';
+import { GAME_FILTER } from '@/foundation/constants/enums';
+import { LANGUAGES, type Language } from '@/foundation/constants/languages';
 
 import type {
   CmsMenu,

@@ -1,4 +1,4 @@
-import { GAME_FILTER_FE } from '@/foundation/constants';
+import { GAME_FILTER_FE } from '@/foundation/constants/enums';
 
 import { groupBy, isValidArray } from './array';
 import { dateToString, isToday, stringToDate, unixToDate } from './date';

@@ -5,7 +5,7 @@ import {
   DATE_FORMAT_MMMDYYYY,
   DATE_TIME_FORMAT,
   DATE_TIME_YYMMDD_HHMMSS,
-} from '@/foundation/constants';
+} from '@/foundation/constants/enums';
 
 /**
  * Dates are read and written in the phone's local time zone, with English month names whatever

@@ -1,4 +1,5 @@
-import { ERROR_CODE, STATUS_CODES } from '@/foundation/constants';
+import { ERROR_CODE } from '@/foundation/constants/errorCodes';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 
 import { isApiError, isQuietFailure } from './failure';

@@ -1,5 +1,5 @@
 import { Config } from '@/foundation/config';
-import { SCREENS, type ScreenName } from '@/foundation/constants';
+import { SCREENS, type ScreenName } from '@/foundation/constants/screens';
 
 import { parseAddress, parseQuery, type ParsedAddress } from './address';
 import { isValidString } from './string';

@@ -1,4 +1,4 @@
-import { MONEY_MASK_OPTIONS } from '@/foundation/constants';
+import { MONEY_MASK_OPTIONS } from '@/foundation/constants/formTypes';
 
 /**
  * The money mask: writes a value as a money text and reads a money text back by its digits.

@@ -1,4 +1,4 @@
-import { MAX_PRECISION } from '@/foundation/constants';
+import { MAX_PRECISION } from '@/foundation/constants/enums';
 
 import { fromMoneyMask, toMoneyMask, type MoneyMaskValue } from './moneyMask';
 

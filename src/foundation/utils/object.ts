@@ -1,4 +1,4 @@
-import { DEFAULT_CALLING_CODE } from '@/foundation/constants';
+import { DEFAULT_CALLING_CODE } from '@/foundation/constants/enums';
 
 import { isValidString } from './string';
 

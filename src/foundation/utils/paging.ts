@@ -1,4 +1,8 @@
-import { PAGING_DEFAULT, PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants';
+import {
+  PAGING_DEFAULT,
+  PAGING_DEFAULT_STATE,
+  type PagingState,
+} from '@/foundation/constants/paging';
 
 import { logd } from './log';
 

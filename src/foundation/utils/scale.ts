@@ -1,4 +1,4 @@
-import { ASPECT_RATIO } from '@/foundation/constants';
+import { ASPECT_RATIO } from '@/foundation/constants/gameCodes';
 import { WindowMetrics } from '@/foundation/window';
 
 /** Layouts are drawn for this window and scaled to the phone at hand. */

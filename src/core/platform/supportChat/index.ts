@@ -1,6 +1,6 @@
 import { Config } from '@/foundation/config';
 import { navigate } from '@/core/navigation/navigationHelpers';
-import { SCREENS } from '@/foundation/constants';
+import { SCREENS } from '@/foundation/constants/screens';
 
 import type { SupportChatFacility, SupportChatInitOptions } from './types';
 

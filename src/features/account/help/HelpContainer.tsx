@@ -1,4 +1,4 @@
-import { Container } from '@/Components';
+import { Container } from '@/Components/Container/Container';
 
 /** The help route has no content of its own; the player leaves it by the back button or gesture. */
 export function HelpContainer() {

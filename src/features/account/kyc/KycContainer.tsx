@@ -2,17 +2,15 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import {
-  AppBarContent,
-  Box,
-  Container,
-  ContainerLoader,
-  Content,
-  WrapperAppBar,
-} from '@/Components';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Box } from '@/Components/Box/Box';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { Content } from '@/Components/Content/Content';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
 import { logd } from '@/foundation/utils/log';
 import { useAppDispatch } from '@/core/store/hooks';
-import { KYC_FORM_TYPE, KYC_STEP, type KycStep } from '@/foundation/constants';
+import { KYC_FORM_TYPE, KYC_STEP, type KycStep } from '@/foundation/constants/enums';
 
 import { getFormType, type KycFormType } from './getFormType';
 import {

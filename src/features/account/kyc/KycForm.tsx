@@ -2,8 +2,9 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { logd } from '@/foundation/utils/log';
 import { useAppDispatch } from '@/core/store/hooks';
-import { KYC_FORM_TYPE, KYC_STATUS, KYC_STEP, PH_ID } from '@/foundation/constants';
-import { dateToString, getOptionList } from '@/foundation/utils';
+import { KYC_FORM_TYPE, KYC_STATUS, KYC_STEP, PH_ID } from '@/foundation/constants/enums';
+import { dateToString } from '@/foundation/utils/date';
+import { getOptionList } from '@/foundation/utils/cms';
 
 import type { KycFormType } from './getFormType';
 import {

@@ -3,10 +3,17 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Form, FormButtonSubmit, FormField, WrapperButton, WrapperText } from '@/Components';
+import { Box } from '@/Components/Box/Box';
+import { Form } from '@/Components/Form/Form';
+import { FormButtonSubmit } from '@/Components/Form/FormButtonSubmit';
+import { FormField } from '@/Components/FormField/FormField';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import type { PickedFile } from '@/core/services';
-import { COLORS, DATE_FORMAT, FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
+import { COLORS } from '@/foundation/constants/colors';
+import { DATE_FORMAT } from '@/foundation/constants/enums';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms/schemas';
 
 import type { KycFormActions } from './kycActions';
 import type { KycRequest } from './KycProcessReducer';

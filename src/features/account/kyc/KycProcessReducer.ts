@@ -15,9 +15,8 @@ import {
   KYC_RESET,
   KYC_SET_LOADING,
   KYC_SET_STEP,
-  KYC_STEP,
-  type KycStep,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
+import { KYC_STEP, type KycStep } from '@/foundation/constants/enums';
 
 export type { KycDocumentType, KycRequest } from '@/core/api';
 

@@ -2,10 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Box, WrapperButton, WrapperIcon, WrapperText, type IconVariant } from '@/Components';
+import { Box } from '@/Components/Box/Box';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperIcon, type IconVariant } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { useAppDispatch } from '@/core/store/hooks';
-import { KYC_STATUS, KYC_STEP } from '@/foundation/constants';
-import { Layout } from '@/theme';
+import { KYC_STATUS, KYC_STEP } from '@/foundation/constants/enums';
+import { Layout } from '@/theme/Layout';
 
 import { onChangeStep, onSetLoading } from './kycActions';
 

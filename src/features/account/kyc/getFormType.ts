@@ -1,4 +1,4 @@
-import { KYC_FORM_TYPE, KYC_STATUS, KYC_STEPS } from '@/foundation/constants';
+import { KYC_FORM_TYPE, KYC_STATUS, KYC_STEPS } from '@/foundation/constants/enums';
 
 import type { KycRequest } from './KycProcessReducer';
 

@@ -1,25 +1,21 @@
+import { getCities, getStates } from '@/core/api/profile';
 import {
-  getCities,
   getKycDocument,
   getSignUpDocuments,
-  getStates,
   resubmitKycRequest,
   submitKycRequest,
-} from '@/core/api';
+} from '@/core/api/kyc';
 import type { PathId } from '@/core/api/pathSegment';
 import { handleErrors } from '@/core/actions/commonActions';
 import { logd } from '@/foundation/utils/log';
-import { AnalyticsService, type ApiResult, type PickedFile } from '@/core/services';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { type ApiResult } from '@/core/services/apiProblem';
+import { type PickedFile } from '@/core/services/formBody';
 import { ask, defineScope, openTicket } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
-import {
-  AUTH_RESET,
-  KYC_RESET,
-  KYC_STEP,
-  PH_ID,
-  STATUS_CODES,
-  type KycStep,
-} from '@/foundation/constants';
+import { AUTH_RESET, KYC_RESET } from '@/foundation/constants/ActionTypes';
+import { KYC_STEP, PH_ID, type KycStep } from '@/foundation/constants/enums';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
 import { asApiError, bodyOf } from '@/foundation/utils/failure';
 import { toSliceError } from '@/foundation/utils/sliceError';
 import { filledText } from '@/foundation/utils/string';

@@ -2,16 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ScreenPresence } from '@/Components/hooks';
-import { onSetAuthError, onLogin } from '@/core/actions';
+import { onSetAuthError, onLogin } from '@/core/actions/authActions';
 import type { LoginCredentials } from '@/core/api';
 import { logd } from '@/foundation/utils/log';
-import { navigate } from '@/core/navigation';
-import { SecureKeychainService } from '@/core/services';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { SecureKeychainService } from '@/core/services/SecureKeychain';
 import { useAppSupportedBiometryType } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
-import { SCREENS } from '@/foundation/constants';
-import { isValidString, isRecord } from '@/foundation/utils';
+import { SCREENS } from '@/foundation/constants/screens';
+import { isValidString } from '@/foundation/utils/string';
+import { isRecord } from '@/foundation/utils/object';
 
 import { LoginWithPassword } from './LoginWithPassword';
 import { LoginWithUsernamePassword } from './LoginWithUsernamePassword';

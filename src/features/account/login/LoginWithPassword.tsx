@@ -2,21 +2,20 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import {
-  Box,
-  Form,
-  FormButtonSubmit,
-  Row,
-  WrapperButton,
-  WrapperIconButton,
-  WrapperText,
-} from '@/Components';
+import { Box } from '@/Components/Box/Box';
+import { Form } from '@/Components/Form/Form';
+import { FormButtonSubmit } from '@/Components/Form/FormButtonSubmit';
+import { Row } from '@/Components/Row/Row';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperIconButton } from '@/Components/WrapperIconButton/WrapperIconButton';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import type { LoginCredentials } from '@/core/api';
 import { useAuthLoading } from '@/core/store/authSelectors';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
-import { isValidString, scale } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
-import { useCustomTheme } from '@/theme';
+import { isValidString } from '@/foundation/utils/string';
+import { scale } from '@/foundation/utils/scale';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms/schemas';
+import { useCustomTheme } from '@/theme/useCustomTheme';
 
 import { PasswordWithForgotLink } from './PasswordWithForgotLink';
 import { useShownError } from './useShownError';

@@ -1,11 +1,15 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Form, FormButtonSubmit, FormField, WrapperText } from '@/Components';
+import { Box } from '@/Components/Box/Box';
+import { Form } from '@/Components/Form/Form';
+import { FormButtonSubmit } from '@/Components/Form/FormButtonSubmit';
+import { FormField } from '@/Components/FormField/FormField';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import type { LoginCredentials } from '@/core/api';
 import { useAuthLoading } from '@/core/store/authSelectors';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
-import { FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms/schemas';
 
 import { PasswordWithForgotLink } from './PasswordWithForgotLink';
 import { useShownError } from './useShownError';

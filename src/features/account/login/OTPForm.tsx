@@ -2,24 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import {
-  Box,
-  Form,
-  FormButtonSubmit,
-  FormField,
-  Row,
-  WrapperButton,
-  WrapperIcon,
-  WrapperText,
-} from '@/Components';
+import { Box } from '@/Components/Box/Box';
+import { Form } from '@/Components/Form/Form';
+import { FormButtonSubmit } from '@/Components/Form/FormButtonSubmit';
+import { FormField } from '@/Components/FormField/FormField';
+import { Row } from '@/Components/Row/Row';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import type { ScreenPresence } from '@/Components/hooks';
-import { onSetAuthError, onSetRequireOTP, onLogin } from '@/core/actions';
+import { onSetAuthError, onSetRequireOTP, onLogin } from '@/core/actions/authActions';
 import type { LoginCredentials } from '@/core/api';
 import { useAuthLoading, useOTPHasBeenSent } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AuthError } from '@/core/store/JWTAuthReducer';
-import { DEFAULT_RESEND_TIME, FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
+import { DEFAULT_RESEND_TIME } from '@/foundation/constants/enums';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms/schemas';
 
 import { useShownError } from './useShownError';
 

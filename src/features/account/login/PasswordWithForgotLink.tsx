@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { FormField, Row } from '@/Components';
+import { FormField } from '@/Components/FormField/FormField';
+import { Row } from '@/Components/Row/Row';
 import { LinkText } from '@/features/account/shared/LinkText';
-import { FORM_TYPE } from '@/foundation/constants';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
 
 export interface PasswordWithForgotLinkProps {
   disabled: boolean;

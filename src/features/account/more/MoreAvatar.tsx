@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { WrapperIcon, WrapperImage, WrapperText, WrapperTouchRipple } from '@/Components';
-import { COLORS, COLORS_OPACITY } from '@/foundation/constants';
-import { fontScale, scale } from '@/foundation/utils';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
+import { COLORS, COLORS_OPACITY } from '@/foundation/constants/colors';
+import { fontScale, scale } from '@/foundation/utils/scale';
 import { colorAlpha } from '@/theme/textStyle';
 import type { Vip } from '@/features/games';
 import type { AppTheme } from '@/theme';

@@ -3,16 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Box, WrapperIconButton, WrapperText } from '@/Components';
-import { navigate } from '@/core/navigation';
+import { Box } from '@/Components/Box/Box';
+import { WrapperIconButton } from '@/Components/WrapperIconButton/WrapperIconButton';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { navigate } from '@/core/navigation/navigationHelpers';
 import { usePlayerVip } from '@/core/store/appSelectors';
 import { ProfileLoadFailure } from '@/core/components/ProfileLoadFailure';
 import { useAuthUser, useProfileError } from '@/core/store/authSelectors';
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import { parseVip, type Vip } from '@/features/games';
-import { SCREENS } from '@/foundation/constants';
-import { fontScale, isValidString, verticalScale } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { SCREENS } from '@/foundation/constants/screens';
+import { fontScale, verticalScale } from '@/foundation/utils/scale';
+import { isValidString } from '@/foundation/utils/string';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import { MoreAvatar } from './MoreAvatar';
 import { openLogin } from './pressMoreEntry';

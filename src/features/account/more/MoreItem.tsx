@@ -3,11 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Badge, useTheme } from 'react-native-paper';
 
-import { WrapperIcon, WrapperListItem, WrapperText } from '@/Components';
-import { COLORS_OPACITY } from '@/foundation/constants';
-import { getBadge } from '@/foundation/utils';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperListItem } from '@/Components/WrapperListItem/WrapperListItem';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { COLORS_OPACITY } from '@/foundation/constants/colors';
+import { getBadge } from '@/foundation/utils/cms';
 import { colorAlpha } from '@/theme/textStyle';
-import { Fonts, Metrics, type AppTheme } from '@/theme';
+import { Fonts } from '@/theme/Fonts';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 /** A row of the More and settings lists: a CMS menu entry or a settings row. */
 export interface MoreItemData {

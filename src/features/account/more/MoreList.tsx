@@ -3,10 +3,15 @@ import { useTranslation } from 'react-i18next';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Box, WrapperButton, WrapperDivider, WrapperSectionList, WrapperText } from '@/Components';
-import { onGetProfile, onGetSystemSettings, onSignOut } from '@/core/actions';
+import { Box } from '@/Components/Box/Box';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperDivider } from '@/Components/WrapperDivider/WrapperDivider';
+import { WrapperSectionList } from '@/Components/WrapperSectionList/WrapperSectionList';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { onGetProfile, onSignOut } from '@/core/actions/authActions';
+import { onGetSystemSettings } from '@/core/actions/appActions';
 import { Config } from '@/foundation/config';
-import { AnalyticsService } from '@/core/services';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
 import {
   useEnableFavoriteGame,
   useEnableRecentGame,
@@ -21,7 +26,7 @@ import {
   CMS_MENU_MORE_GROUP_CODE,
   CMS_MENU_TYPES,
   CMS_PAGES,
-} from '@/foundation/constants';
+} from '@/foundation/constants/cmsCodes';
 import type { AppTheme } from '@/theme';
 
 import { MoreAvatarPanel } from './MoreAvatarPanel';

@@ -17,16 +17,16 @@ import { loggedInAuth } from '../../../../test/states';
 import { MoreTab } from './MoreTab';
 import { pressMoreEntry } from './pressMoreEntry';
 
-jest.mock('@/core/links', () => ({
-  ...jest.requireActual('@/core/links'),
+jest.mock('@/core/links/handleRedirectUrl', () => ({
+  ...jest.requireActual('@/core/links/handleRedirectUrl'),
   handleRedirectUrl: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
+jest.mock('@/core/navigation/navigationHelpers', () => ({
+  ...jest.requireActual('@/core/navigation/navigationHelpers'),
   navigate: jest.fn(),
 }));
-jest.mock('@/core/actions', () => {
-  const actual = jest.requireActual('@/core/actions');
+jest.mock('@/core/actions/authActions', () => {
+  const actual = jest.requireActual('@/core/actions/authActions');
   return { ...actual, onSignOut: jest.fn(actual.onSignOut) };
 });
 

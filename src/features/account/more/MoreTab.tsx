@@ -1,5 +1,6 @@
-import { Container, ContainerLoader } from '@/Components';
-import { withAuth, type AuthProps } from '@/Components/withAuth';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { withAuth, type AuthProps } from '@/Components/withAuth/withAuth';
 
 import { MoreList } from './MoreList';
 

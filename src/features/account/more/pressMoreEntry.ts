@@ -1,9 +1,11 @@
 import { logd } from '@/foundation/utils/log';
-import { handleRedirectUrl } from '@/core/links';
-import { navigate } from '@/core/navigation';
-import { AnalyticsService, ZendeskMessaging } from '@/core/services';
-import { CMS_MENU_MORE_CODE, SCREENS } from '@/foundation/constants';
-import { isValidString } from '@/foundation/utils';
+import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { ZendeskMessaging } from '@/core/services/ZendeskMessaging';
+import { CMS_MENU_MORE_CODE } from '@/foundation/constants/cmsCodes';
+import { SCREENS } from '@/foundation/constants/screens';
+import { isValidString } from '@/foundation/utils/string';
 
 import type { MoreItemData } from './MoreItem';
 

@@ -11,9 +11,8 @@ import {
   NOTIFICATION_REFRESH,
   NOTIFICATION_RESET,
   NOTIFICATION_SET_COUNT_UN_READ,
-  PAGING_DEFAULT_STATE,
-  type PagingState,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
+import { PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants/paging';
 import {
   failPagingRequest,
   receivePagingAnswer,

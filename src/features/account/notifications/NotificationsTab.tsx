@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Container, ContainerLoader } from '@/Components';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { NotificationAppBar } from './components/NotificationAppBar';

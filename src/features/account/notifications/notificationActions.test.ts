@@ -24,7 +24,7 @@ import {
 
 import { settle } from '../../../../test/settle';
 
-jest.mock('@/core/api', () => ({
+jest.mock('@/core/api/notifications', () => ({
   getNotifications: jest.fn(),
   getNotificationsUnRead: jest.fn(),
   markAsReadNotification: jest.fn(),

@@ -4,11 +4,15 @@ import {
   getNotificationsUnRead,
   markAllAsReadNotifications,
   markAsReadNotification,
-} from '@/core/api';
+} from '@/core/api/notifications';
 import { logd } from '@/foundation/utils/log';
 import { ask, defineScope } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
-import { AUTH_RESET, NOTIFICATION_REFRESH, NOTIFICATION_RESET } from '@/foundation/constants';
+import {
+  AUTH_RESET,
+  NOTIFICATION_REFRESH,
+  NOTIFICATION_RESET,
+} from '@/foundation/constants/ActionTypes';
 import { hasOwnProperty } from '@/foundation/utils/object';
 import { getNextPageParams } from '@/foundation/utils/paging';
 import { toSliceError } from '@/foundation/utils/sliceError';

@@ -2,14 +2,16 @@ import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Form, FormButtonSubmit, FormField } from '@/Components';
-import { onChangePassword } from '@/core/actions';
+import { Form } from '@/Components/Form/Form';
+import { FormButtonSubmit } from '@/Components/Form/FormButtonSubmit';
+import { FormField } from '@/Components/FormField/FormField';
+import { onChangePassword } from '@/core/actions/accountActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
-import { FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA, type ChangePasswordValues } from '@/foundation/forms';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { VALIDATIONS_SCHEMA, type ChangePasswordValues } from '@/foundation/forms/schemas';
 
 type Values = ChangePasswordValues;
 const INITIAL_VALUES: Values = { password: '', new_password: '', new_password_confirmation: '' };

@@ -2,20 +2,19 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import {
-  Box,
-  Container,
-  Content,
-  WrapperAppBar,
-  WrapperImage,
-  WrapperText,
-  WrapperTouchRipple,
-} from '@/Components';
-import { goBack, navigate } from '@/core/navigation';
+import { Box } from '@/Components/Box/Box';
+import { Container } from '@/Components/Container/Container';
+import { Content } from '@/Components/Content/Content';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
+import { goBack, navigate } from '@/core/navigation/navigationHelpers';
 import { PrimarySpan } from '@/features/account/shared/PrimarySpan';
-import { SCREENS } from '@/foundation/constants';
-import { SCREEN_SIZE } from '@/foundation/utils';
-import { Metrics, useCustomTheme } from '@/theme';
+import { SCREENS } from '@/foundation/constants/screens';
+import { SCREEN_SIZE } from '@/foundation/utils/scale';
+import { Metrics } from '@/theme/Metrics';
+import { useCustomTheme } from '@/theme/useCustomTheme';
 
 /** After the reset mail went out: read the mail, or go on without it. */
 export function CheckMailContainer() {

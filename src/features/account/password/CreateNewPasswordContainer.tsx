@@ -3,16 +3,19 @@ import type { FormikHelpers } from 'formik';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FormField, FormScreenFrame } from '@/Components';
-import { useScreenPresence } from '@/Components/hooks';
-import { onResetPassword } from '@/core/actions';
-import { getRouteParams, type ScreenRoute } from '@/core/navigation';
+import { FormField } from '@/Components/FormField/FormField';
+import { FormScreenFrame } from '@/Components/FormScreenFrame/FormScreenFrame';
+import { useScreenPresence } from '@/Components/hooks/useScreenPresence';
+import { onResetPassword } from '@/core/actions/accountActions';
+import { getRouteParams } from '@/core/navigation/navigationHelpers';
+import { type ScreenRoute } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FormHeading } from '@/features/account/shared/FormHeading';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
-import { FORM_TYPE, SCREENS } from '@/foundation/constants';
-import { isValidString } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA, type CreateNewPasswordValues } from '@/foundation/forms';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { SCREENS } from '@/foundation/constants/screens';
+import { isValidString } from '@/foundation/utils/string';
+import { VALIDATIONS_SCHEMA, type CreateNewPasswordValues } from '@/foundation/forms/schemas';
 
 type Values = CreateNewPasswordValues;
 const INITIAL_VALUES: Values = { new_password: '', confirm_new_password: '' };

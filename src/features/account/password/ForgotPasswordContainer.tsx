@@ -1,16 +1,19 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Form, FormButtonSubmit, FormField } from '@/Components';
-import { useScreenPresence } from '@/Components/hooks';
-import { onForgotPasswordByEmail } from '@/core/actions';
-import { navigate } from '@/core/navigation';
+import { Form } from '@/Components/Form/Form';
+import { FormButtonSubmit } from '@/Components/Form/FormButtonSubmit';
+import { FormField } from '@/Components/FormField/FormField';
+import { useScreenPresence } from '@/Components/hooks/useScreenPresence';
+import { onForgotPasswordByEmail } from '@/core/actions/accountActions';
+import { navigate } from '@/core/navigation/navigationHelpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
 import { LinkText } from '@/features/account/shared/LinkText';
-import { FORM_TYPE, SCREENS } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA, type ForgotPasswordValues } from '@/foundation/forms';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { SCREENS } from '@/foundation/constants/screens';
+import { VALIDATIONS_SCHEMA, type ForgotPasswordValues } from '@/foundation/forms/schemas';
 
 const INITIAL_VALUES: ForgotPasswordValues = { email: '' };
 

@@ -3,19 +3,23 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useScreenPresence } from '@/Components/hooks';
-import { Form, FormButtonSubmit, FormField } from '@/Components';
-import { FormFastFieldOtpInput } from '@/Components/FormOtpInput';
-import { onResetPasswordByPhone } from '@/core/actions';
-import { getRouteParams, type ScreenRoute } from '@/core/navigation';
+import { useScreenPresence } from '@/Components/hooks/useScreenPresence';
+import { Form } from '@/Components/Form/Form';
+import { FormButtonSubmit } from '@/Components/Form/FormButtonSubmit';
+import { FormField } from '@/Components/FormField/FormField';
+import { FormFastFieldOtpInput } from '@/Components/FormOtpInput/FormOtpInput';
+import { onResetPasswordByPhone } from '@/core/actions/accountActions';
+import { getRouteParams } from '@/core/navigation/navigationHelpers';
+import { type ScreenRoute } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FormHeading } from '@/features/account/shared/FormHeading';
 import { FormScreen } from '@/features/account/shared/FormScreen';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
-import { FORM_TYPE, SCREENS } from '@/foundation/constants';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { SCREENS } from '@/foundation/constants/screens';
 import { textOf } from '@/foundation/utils/string';
-import { VALIDATIONS_SCHEMA, type ResetPasswordByPhoneValues } from '@/foundation/forms';
+import { VALIDATIONS_SCHEMA, type ResetPasswordByPhoneValues } from '@/foundation/forms/schemas';
 
 type Values = ResetPasswordByPhoneValues;
 

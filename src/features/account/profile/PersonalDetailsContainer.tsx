@@ -1,7 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { AppBarContent, Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
-import { Metrics } from '@/theme';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { Content } from '@/Components/Content/Content';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { Metrics } from '@/theme/Metrics';
 
 import { PersonalDetailsForm } from './PersonalDetailsForm';
 

@@ -3,17 +3,24 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Form, FormButtonSubmit, FormField, WrapperImage } from '@/Components';
+import { Form } from '@/Components/Form/Form';
+import { FormButtonSubmit } from '@/Components/Form/FormButtonSubmit';
+import { FormField } from '@/Components/FormField/FormField';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
 import type { SelectOption } from '@/Components/FormSelect';
-import { onUpdateProfile } from '@/core/actions';
+import { onUpdateProfile } from '@/core/actions/accountActions';
 import { logd } from '@/foundation/utils/log';
 import { useLanguages } from '@/core/store/appSelectors';
 import { useAuthUser } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { COLORS, DEFAULT_CALLING_CODE, FORM_TYPE } from '@/foundation/constants';
-import { getOptionList, isValidString, scale } from '@/foundation/utils';
-import { Metrics } from '@/theme';
-import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
+import { COLORS } from '@/foundation/constants/colors';
+import { DEFAULT_CALLING_CODE } from '@/foundation/constants/enums';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { getOptionList } from '@/foundation/utils/cms';
+import { isValidString } from '@/foundation/utils/string';
+import { scale } from '@/foundation/utils/scale';
+import { Metrics } from '@/theme/Metrics';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms/schemas';
 
 import { PHONE_PREFIX_WIDTH } from '../shared/PhoneNumberRow';
 

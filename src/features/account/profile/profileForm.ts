@@ -1,8 +1,8 @@
 import type { FormErrorSetter } from '@/core/actions';
 import type { ProfileUpdateBody } from '@/core/api';
-import { Toast } from '@/core/services';
+import { Toast } from '@/core/services/Toast';
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
-import { COUNTRIES, type Country } from '@/foundation/constants';
+import { COUNTRIES, type Country } from '@/foundation/constants/countries';
 import { textOf } from '@/foundation/utils/string';
 
 /** The personal-details form's values; every text is "" when the profile has none. */

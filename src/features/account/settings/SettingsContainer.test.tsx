@@ -10,8 +10,8 @@ import { settle } from '../../../../test/settle';
 import { loggedInAuth } from '../../../../test/states';
 import { SettingsContainer } from './SettingsContainer';
 
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
+jest.mock('@/core/navigation/navigationHelpers', () => ({
+  ...jest.requireActual('@/core/navigation/navigationHelpers'),
   navigate: jest.fn(),
 }));
 

@@ -1,8 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Components';
-import { withAuth, type AuthProps } from '@/Components/withAuth';
-import { navigate } from '@/core/navigation';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { withAuth, type AuthProps } from '@/Components/withAuth/withAuth';
+import { navigate } from '@/core/navigation/navigationHelpers';
 
 import { SettingsList } from './SettingsList';
 import { AUTH_LIST, GUEST_LIST, type SettingsItem } from './settingsLists';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 
-import { WrapperSectionList } from '@/Components';
+import { WrapperSectionList } from '@/Components/WrapperSectionList/WrapperSectionList';
 import { logd } from '@/foundation/utils/log';
 import { useLocaleElement } from '@/core/screens/useLocaleElement';
 import { useLanguages } from '@/core/store/appSelectors';

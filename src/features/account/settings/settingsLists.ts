@@ -1,5 +1,5 @@
 import type { RouteName } from '@/core/navigation';
-import { SCREENS } from '@/foundation/constants';
+import { SCREENS } from '@/foundation/constants/screens';
 import type { TranslationKey } from '@/translations';
 
 /** One settings row: "navigate" opens its screen, "action" does its own work. */

@@ -1,4 +1,5 @@
-import { Box, WrapperText } from '@/Components';
+import { Box } from '@/Components/Box/Box';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 
 export interface FormHeadingProps {
   /** Already translated. */

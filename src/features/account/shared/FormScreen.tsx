@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { Container, Content, WrapperAppBar } from '@/Components';
-import { Metrics } from '@/theme';
+import { Container } from '@/Components/Container/Container';
+import { Content } from '@/Components/Content/Content';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { Metrics } from '@/theme/Metrics';
 
 /** A modal form screen: the back arrow with no title, then the scrolling form. */
 export function FormScreen({ children }: { children?: ReactNode }) {

@@ -1,9 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Box, FormField, Row } from '@/Components';
-import { FormFastFieldPhoneInput } from '@/Components/FormPhoneInput';
-import { DEFAULT_CALLING_CODE, FORM_TYPE } from '@/foundation/constants';
+import { Box } from '@/Components/Box/Box';
+import { FormField } from '@/Components/FormField/FormField';
+import { Row } from '@/Components/Row/Row';
+import { FormFastFieldPhoneInput } from '@/Components/FormPhoneInput/FormPhoneInput';
+import { DEFAULT_CALLING_CODE } from '@/foundation/constants/enums';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
 
 /** The prefix's share of the phone row, in every form that has one. */
 export const PHONE_PREFIX_WIDTH = '44%';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useCustomTheme } from '@/theme';
+import { useCustomTheme } from '@/theme/useCustomTheme';
 
 /**
  * A run of text in the primary colour inside a kit text: it takes the surrounding text's style

@@ -2,13 +2,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { Box, Row, WrapperButton } from '@/Components';
-import { FormFastFieldOtpInput } from '@/Components/FormOtpInput';
-import { onRequestOTPSignUp } from '@/core/actions';
+import { Box } from '@/Components/Box/Box';
+import { Row } from '@/Components/Row/Row';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { FormFastFieldOtpInput } from '@/Components/FormOtpInput/FormOtpInput';
+import { onRequestOTPSignUp } from '@/core/actions/accountActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
-import { DEFAULT_RESEND_TIME } from '@/foundation/constants';
-import { fontScale, isValidString } from '@/foundation/utils';
+import { DEFAULT_RESEND_TIME } from '@/foundation/constants/enums';
+import { fontScale } from '@/foundation/utils/scale';
+import { isValidString } from '@/foundation/utils/string';
 
 export interface OTPInputProps {
   callingCode: string;

@@ -1,17 +1,22 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
-import { useScreenPresence } from '@/Components/hooks';
-import { onGetKiosks } from '@/core/actions';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { Content } from '@/Components/Content/Content';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { useScreenPresence } from '@/Components/hooks/useScreenPresence';
+import { onGetKiosks } from '@/core/actions/accountActions';
 import { logd } from '@/foundation/utils/log';
-import { getRouteParams, type ScreenRoute } from '@/core/navigation';
+import { getRouteParams } from '@/core/navigation/navigationHelpers';
+import { type ScreenRoute } from '@/core/navigation/routes';
 import type { SCREENS } from '@/foundation/constants';
-import { SecureKeychainService } from '@/core/services';
+import { SecureKeychainService } from '@/core/services/SecureKeychain';
 import { useFetchStart } from '@/core/store/commonSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { isValidString, isRecord } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { isValidString } from '@/foundation/utils/string';
+import { isRecord } from '@/foundation/utils/object';
+import { Metrics } from '@/theme/Metrics';
 
 import { SignUpForm } from './SignUpForm';
 import { AgentStatuses, type AgentStatus } from './signUpValues';

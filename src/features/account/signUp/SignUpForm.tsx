@@ -3,19 +3,19 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import {
-  Box,
-  Form,
-  FormButtonSubmit,
-  FormField,
-  Row,
-  WrapperText,
-  WrapperTouchRipple,
-} from '@/Components';
-import { askConfirmSignup, onCheckReferralCode, onSignUp } from '@/core/actions';
+import { Box } from '@/Components/Box/Box';
+import { Form } from '@/Components/Form/Form';
+import { FormButtonSubmit } from '@/Components/Form/FormButtonSubmit';
+import { FormField } from '@/Components/FormField/FormField';
+import { Row } from '@/Components/Row/Row';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
+import { askConfirmSignup, onCheckReferralCode } from '@/core/actions/accountActions';
+import { onSignUp } from '@/core/actions/authActions';
 import { logd } from '@/foundation/utils/log';
-import { navigate } from '@/core/navigation';
-import { AnalyticsService, SecureKeychainService } from '@/core/services';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { SecureKeychainService } from '@/core/services/SecureKeychain';
 import { useEnableTabReferral, useLanguages, useSystemSetting } from '@/core/store/appSelectors';
 import { useAuthKiosks } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -23,9 +23,11 @@ import { LinkText } from '@/features/account/shared/LinkText';
 import { PhoneNumberRow } from '@/features/account/shared/PhoneNumberRow';
 import { translatedFieldErrors } from '@/features/account/shared/translatedFieldErrors';
 import { PrimarySpan } from '@/features/account/shared/PrimarySpan';
-import { FORM_TYPE, SCREENS } from '@/foundation/constants';
-import { isValidString, isRecord } from '@/foundation/utils';
-import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { SCREENS } from '@/foundation/constants/screens';
+import { isValidString } from '@/foundation/utils/string';
+import { isRecord } from '@/foundation/utils/object';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms/schemas';
 import type { ScreenPresence } from '@/Components/hooks';
 
 import { OTPInputWrapper } from './OTPInputWrapper';

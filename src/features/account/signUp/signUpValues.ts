@@ -1,12 +1,8 @@
 import type { SignUpBody } from '@/core/api';
 import type { SignUpFormValues } from '@/foundation/forms';
-import {
-  DEFAULT_CALLING_CODE,
-  DEFAULT_CURRENCY,
-  LOCALES,
-  type Language,
-} from '@/foundation/constants';
-import { isValidString } from '@/foundation/utils';
+import { DEFAULT_CALLING_CODE, DEFAULT_CURRENCY, LOCALES } from '@/foundation/constants/enums';
+import { type Language } from '@/foundation/constants/languages';
+import { isValidString } from '@/foundation/utils/string';
 import { isRecord } from '@/foundation/utils/object';
 
 /** The states of the agent-code check before the form shows. */

@@ -14,7 +14,7 @@ import { HelpContainer } from '../help/HelpContainer';
 import { StaticPageContainer } from './StaticPageContainer';
 
 // The page's HTML, as the web view would be given it.
-jest.mock('@/Components/WrapperWebView', () => {
+jest.mock('@/Components/WrapperWebView/WrapperWebViewStaticPage', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     WrapperWebViewStaticPage: ({ html }: { html: string }) => <MockText>{`html:${html}`}</MockText>,

@@ -1,13 +1,17 @@
-import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Components';
-import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
-import { getStaticPage, isValidPageSlug, type StaticPage } from '@/core/api';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView/WrapperWebViewStaticPage';
+import { getStaticPage, isValidPageSlug, type StaticPage } from '@/core/api/pages';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { logd } from '@/foundation/utils/log';
-import { getRouteParams, type StaticPageParams } from '@/core/navigation';
+import { getRouteParams } from '@/core/navigation/navigationHelpers';
+import { type StaticPageParams } from '@/core/navigation/routes';
 import type { SCREENS } from '@/foundation/constants';
 import { asApiError } from '@/foundation/utils/failure';
 import { textOf } from '@/foundation/utils/string';
-import { Metrics } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
 
 export interface StaticPageContainerProps {
   route: { params?: StaticPageParams; path?: string };

@@ -2,12 +2,14 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Form, FormButtonSubmit, WrapperText } from '@/Components';
+import { Form } from '@/Components/Form/Form';
+import { FormButtonSubmit } from '@/Components/Form/FormButtonSubmit';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { withDrawnFields } from '@/core/actions/commonActions';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppThunk } from '@/core/store/types';
-import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms/schemas';
 
 import type { DepositValues } from '../payment/paymentActions';
 import type { PaymentOption } from '../payment/PaymentReducer';

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getDepositPromotionDetail, type DepositPromotion } from '@/core/api';
+import { getDepositPromotionDetail, type DepositPromotion } from '@/core/api/deposits';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
-import { goBack } from '@/core/navigation';
-import { Toast } from '@/core/services';
+import { goBack } from '@/core/navigation/navigationHelpers';
+import { Toast } from '@/core/services/Toast';
 import { useCurrencyCode } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { STATUS_CODES } from '@/foundation/constants';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 import type { ApiError } from '@/foundation/utils/failure';
 import { filledText } from '@/foundation/utils/string';

@@ -2,10 +2,14 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import { Amount, Row, WrapperIcon, WrapperText } from '@/Components';
-import { WALLET_TYPE } from '@/foundation/constants';
+import { Amount } from '@/Components/Amount/Amount';
+import { Row } from '@/Components/Row/Row';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WALLET_TYPE } from '@/foundation/constants/enums';
 import { colorAlpha } from '@/theme/textStyle';
-import { Metrics, type AppTheme } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import { useBalance } from '../wallets/WalletReducer';
 

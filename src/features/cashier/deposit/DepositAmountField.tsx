@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { FormField } from '@/Components';
+import { FormField } from '@/Components/FormField/FormField';
 import { useCurrencySign } from '@/core/store/authSelectors';
-import { FORM_TYPE } from '@/foundation/constants';
-import { formatAmount } from '@/foundation/utils';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { formatAmount } from '@/foundation/utils/number';
 
 import type { PaymentOption } from '../payment/PaymentReducer';
 

@@ -1,10 +1,14 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppBarContent, Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { Content } from '@/Components/Content/Content';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
 import { useAppDispatch } from '@/core/store/hooks';
-import { getCMSName } from '@/foundation/utils';
-import { Gutters } from '@/theme';
+import { getCMSName } from '@/foundation/utils/cms';
+import { Gutters } from '@/theme/Gutters';
 
 import { onPaymentDetailBonus } from '../payment/paymentActions';
 import type { PaymentOption } from '../payment/PaymentReducer';

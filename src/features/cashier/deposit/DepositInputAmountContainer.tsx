@@ -1,4 +1,4 @@
-import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms/schemas';
 
 import { onSubmitDepositPaymentProvider } from '../payment/paymentActions';
 import { AmountDepositForm } from './AmountDepositForm';

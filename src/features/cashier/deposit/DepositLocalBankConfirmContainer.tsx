@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { getRouteParams, type ScreenRoute } from '@/core/navigation';
+import { getRouteParams } from '@/core/navigation/navigationHelpers';
+import { type ScreenRoute } from '@/core/navigation/routes';
 import type { SCREENS } from '@/foundation/constants';
 
 import { DepositFormScreen } from './DepositFormScreen';

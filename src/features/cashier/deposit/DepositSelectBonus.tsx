@@ -2,18 +2,18 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import {
-  Amount,
-  Box,
-  WrapperIcon,
-  WrapperIconButton,
-  WrapperText,
-  WrapperTouchRipple,
-} from '@/Components';
-import { navigate } from '@/core/navigation';
+import { Amount } from '@/Components/Amount/Amount';
+import { Box } from '@/Components/Box/Box';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperIconButton } from '@/Components/WrapperIconButton/WrapperIconButton';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
+import { navigate } from '@/core/navigation/navigationHelpers';
 import { useAppDispatch } from '@/core/store/hooks';
-import { COLORS, SCREENS } from '@/foundation/constants';
-import { Metrics, type AppTheme } from '@/theme';
+import { COLORS } from '@/foundation/constants/colors';
+import { SCREENS } from '@/foundation/constants/screens';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import { onPaymentDetailBonus } from '../payment/paymentActions';
 import type { VoucherData } from '../payment/PaymentReducer';

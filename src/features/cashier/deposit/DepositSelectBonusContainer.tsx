@@ -2,19 +2,17 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import {
-  Container,
-  ContainerLoader,
-  Error as ErrorView,
-  NoDataFound,
-  WrapperAppBar,
-} from '@/Components';
-import { getDepositPromotionList } from '@/core/api';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { Error as ErrorView } from '@/Components/Error/Error';
+import { NoDataFound } from '@/Components/NoDataFound/NoDataFound';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { getDepositPromotionList } from '@/core/api/deposits';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { logd } from '@/foundation/utils/log';
 import { asApiError } from '@/foundation/utils/failure';
 import { getProblemStatus } from '@/core/services/apiProblem';
-import { goBack } from '@/core/navigation';
+import { goBack } from '@/core/navigation/navigationHelpers';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { onPaymentDetailBonus } from '../payment/paymentActions';

@@ -3,10 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import { WrapperImage, WrapperText, WrapperTouchRipple } from '@/Components';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
 import { useCurrencyCode, useCurrencySign } from '@/core/store/authSelectors';
-import { formatAmount, scale } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { formatAmount } from '@/foundation/utils/number';
+import { scale } from '@/foundation/utils/scale';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import { parseVoucherData } from '../payment/voucherData';
 import type { VoucherData } from '../payment/PaymentReducer';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WrapperFlatList } from '@/Components/WrapperFlatList';
+import { WrapperFlatList } from '@/Components/WrapperFlatList/WrapperFlatList';
 
-import { Metrics } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
 
 import type { VoucherData } from '../payment/PaymentReducer';
 import { DepositSelectBonusItem } from './DepositSelectBonusItem';

@@ -2,21 +2,21 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import {
-  AppBarContent,
-  Container,
-  ContainerLoader,
-  NoDataFound,
-  WrapperAppBar,
-  WrapperSectionList,
-} from '@/Components';
-import { ListEmpty } from '@/Components/ListEmpty';
-import { navigate, type RouteName } from '@/core/navigation';
-import { AnalyticsService } from '@/core/services';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { NoDataFound } from '@/Components/NoDataFound/NoDataFound';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { WrapperSectionList } from '@/Components/WrapperSectionList/WrapperSectionList';
+import { ListEmpty } from '@/Components/ListEmpty/ListEmpty';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { type RouteName } from '@/core/navigation/routes';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { PAYMENT_OPTION_TYPE, PAYMENT_PROVIDER, SCREENS } from '@/foundation/constants';
-import { Gutters } from '@/theme';
+import { PAYMENT_OPTION_TYPE, PAYMENT_PROVIDER } from '@/foundation/constants/paymentCodes';
+import { SCREENS } from '@/foundation/constants/screens';
+import { Gutters } from '@/theme/Gutters';
 
 import {
   onGetPaymentOptions,

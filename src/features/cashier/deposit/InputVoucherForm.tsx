@@ -2,12 +2,15 @@ import type { FormikHelpers, FormikValues } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Form, FormButtonSubmit, FormField, WrapperText } from '@/Components';
+import { Form } from '@/Components/Form/Form';
+import { FormButtonSubmit } from '@/Components/Form/FormButtonSubmit';
+import { FormField } from '@/Components/FormField/FormField';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import type { OnSearch } from '@/Components/FormSearchInput';
 import { withDrawnFields } from '@/core/actions/commonActions';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { FORM_TYPE } from '@/foundation/constants';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 
 import { onSubmitDepositPaymentProvider } from '../payment/paymentActions';

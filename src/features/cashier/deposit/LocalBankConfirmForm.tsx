@@ -2,13 +2,18 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Form, FormButtonSubmit, FormField, RowData, WrapperText } from '@/Components';
+import { Box } from '@/Components/Box/Box';
+import { Form } from '@/Components/Form/Form';
+import { FormButtonSubmit } from '@/Components/Form/FormButtonSubmit';
+import { FormField } from '@/Components/FormField/FormField';
+import { RowData } from '@/Components/RowData/RowData';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { withDrawnFields } from '@/core/actions/commonActions';
 import type { DepositLocalBankConfirmParams } from '@/core/navigation';
 import { useCurrencySign } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { FORM_TYPE } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms/schemas';
 
 import { onSubmitDepositLocalBank } from '../payment/paymentActions';
 import type { PaymentOption } from '../payment/PaymentReducer';

@@ -1,11 +1,16 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Form, FormButtonSubmit, FormField, WrapperText } from '@/Components';
-import { navigate, type DepositLocalBankConfirmParams } from '@/core/navigation';
+import { Form } from '@/Components/Form/Form';
+import { FormButtonSubmit } from '@/Components/Form/FormButtonSubmit';
+import { FormField } from '@/Components/FormField/FormField';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { type DepositLocalBankConfirmParams } from '@/core/navigation/routes';
 import { useCurrencySign } from '@/core/store/authSelectors';
-import { FORM_TYPE, SCREENS } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA } from '@/foundation/forms';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { SCREENS } from '@/foundation/constants/screens';
+import { VALIDATIONS_SCHEMA } from '@/foundation/forms/schemas';
 
 import type { PaymentOption } from '../payment/PaymentReducer';
 import { useDetailBonus } from '../payment/paymentSelectors';

@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Box, WrapperText } from '@/Components';
-import { Gutters, type AppTheme } from '@/theme';
+import { Box } from '@/Components/Box/Box';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { Gutters } from '@/theme/Gutters';
+import { type AppTheme } from '@/theme/themes';
 
 import type { PaymentOptionGroup } from '../payment/paymentSelectors';
 

@@ -2,9 +2,16 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TFunction } from 'i18next';
 
-import { Box, WrapperImage, WrapperListItem, WrapperRenderHtml, WrapperText } from '@/Components';
-import { COLORS } from '@/foundation/constants';
-import { formatAmount, getCMSName, isValidString, scale } from '@/foundation/utils';
+import { Box } from '@/Components/Box/Box';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperListItem } from '@/Components/WrapperListItem/WrapperListItem';
+import { WrapperRenderHtml } from '@/Components/WrapperRenderHtml/WrapperRenderHtml';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { COLORS } from '@/foundation/constants/colors';
+import { formatAmount } from '@/foundation/utils/number';
+import { getCMSName } from '@/foundation/utils/cms';
+import { isValidString } from '@/foundation/utils/string';
+import { scale } from '@/foundation/utils/scale';
 
 import type { PaymentOption } from '../payment/PaymentReducer';
 

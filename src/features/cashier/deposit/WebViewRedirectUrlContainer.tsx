@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
-import { WrapperWebViewUrl } from '@/Components';
-import { getRouteParams, type ScreenRoute } from '@/core/navigation';
+import { WrapperWebViewUrl } from '@/Components/WrapperWebView/WrapperWebViewUrl';
+import { getRouteParams } from '@/core/navigation/navigationHelpers';
+import { type ScreenRoute } from '@/core/navigation/routes';
 import type { SCREENS } from '@/foundation/constants';
 
 import { depositResultRule, WebViewScreen } from './WebViewScreen';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Container, WrapperAppBar } from '@/Components';
+import { Container } from '@/Components/Container/Container';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
 import type { LoadRule } from '@/Components';
 import { handleDepositCallbackUrl } from '@/core/links/links';
 

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
-import { WrapperWebViewSubmitForm } from '@/Components';
-import { getRouteParams, type ScreenRoute } from '@/core/navigation';
+import { WrapperWebViewSubmitForm } from '@/Components/WrapperWebView/WrapperWebViewSubmitForm';
+import { getRouteParams } from '@/core/navigation/navigationHelpers';
+import { type ScreenRoute } from '@/core/navigation/routes';
 import type { SCREENS } from '@/foundation/constants';
 
 import { depositResultRule, WebViewScreen } from './WebViewScreen';

@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { WrapperIcon, WrapperTouchRipple, type WrapperTouchRippleProps } from '@/Components';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import {
+  WrapperTouchRipple,
+  type WrapperTouchRippleProps,
+} from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
 import { colorAlpha } from '@/theme/textStyle';
 import type { AppTheme } from '@/theme';
 

@@ -23,8 +23,8 @@ import { DepositSelectPaymentContainer } from './DepositSelectPaymentContainer';
 import { useAmountReceive } from './useAmountReceive';
 
 jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() }));
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
+jest.mock('@/core/navigation/navigationHelpers', () => ({
+  ...jest.requireActual('@/core/navigation/navigationHelpers'),
   navigate: jest.fn(),
   goBack: jest.fn(),
   navigateToTransactionDepositResult: jest.fn(),

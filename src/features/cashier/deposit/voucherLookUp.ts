@@ -1,6 +1,6 @@
-import { getAmountFromVoucher } from '@/core/api';
+import { getAmountFromVoucher } from '@/core/api/deposits';
 import { ask, moveScope, privateScope } from '@/core/store/requests';
-import { STATUS_CODES } from '@/foundation/constants';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
 import { filledText } from '@/foundation/utils/string';
 
 /** What one look-up found: a valid code's amount, or the text to show under the field. */

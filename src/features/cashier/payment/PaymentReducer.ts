@@ -10,7 +10,7 @@ import {
   PAYMENT_FETCH_SUCCESS,
   PAYMENT_RESET,
   PAYMENT_SET_SELECTED_DATA,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
 
 export type { PaymentOption } from '@/core/api/deposits';
 

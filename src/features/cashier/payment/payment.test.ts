@@ -24,8 +24,8 @@ jest.mock('@/foundation/config', () => {
   const actual = jest.requireActual<typeof import('@/foundation/config')>('@/foundation/config');
   return { ...actual, Config: { ...actual.Config, ANALYTICS_ENABLED: true } };
 });
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
+jest.mock('@/core/navigation/navigationHelpers', () => ({
+  ...jest.requireActual('@/core/navigation/navigationHelpers'),
   navigateAndReset: jest.fn(),
   navigateToTransactionDepositResult: jest.fn(),
 }));

@@ -1,13 +1,20 @@
 import { handleErrors, type FormErrorSetter } from '@/core/actions/commonActions';
-import { getPaymentOptions, submitDeposit } from '@/core/api';
+import { getPaymentOptions, submitDeposit } from '@/core/api/deposits';
 import { logd } from '@/foundation/utils/log';
-import { navigateAndReset, navigateToTransactionDepositResult } from '@/core/navigation';
-import { AnalyticsService, SecureKeychainService, Toast } from '@/core/services';
+import {
+  navigateAndReset,
+  navigateToTransactionDepositResult,
+} from '@/core/navigation/navigationHelpers';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { SecureKeychainService } from '@/core/services/SecureKeychain';
+import { Toast } from '@/core/services/Toast';
 import { ask, defineScope } from '@/core/store/requests';
 import type { AppDispatch, AppThunk } from '@/core/store/types';
 import { onGetNotificationsUnRead } from '@/features/account';
-import { AUTH_RESET, PAYMENT_RESET, SCREENS } from '@/foundation/constants';
-import { isValidString, toSliceError } from '@/foundation/utils';
+import { AUTH_RESET, PAYMENT_RESET } from '@/foundation/constants/ActionTypes';
+import { SCREENS } from '@/foundation/constants/screens';
+import { isValidString } from '@/foundation/utils/string';
+import { toSliceError } from '@/foundation/utils/sliceError';
 import { asApiError, bodyOf, type ApiError } from '@/foundation/utils/failure';
 import { filledText } from '@/foundation/utils/string';
 

@@ -1,4 +1,5 @@
-import { getCMSName, isEmptyObj } from '@/foundation/utils';
+import { getCMSName } from '@/foundation/utils/cms';
+import { isEmptyObj } from '@/foundation/utils/object';
 import { isRecord } from '@/foundation/utils/object';
 
 import type { VoucherData } from './PaymentReducer';

@@ -3,20 +3,20 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import {
-  AppBarContent,
-  Container,
-  ContainerLoader,
-  Content,
-  NoDataFound,
-  WrapperAppBar,
-  WrapperImage,
-} from '@/Components';
-import { getRouteParams, type ScreenRoute } from '@/core/navigation';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { Content } from '@/Components/Content/Content';
+import { NoDataFound } from '@/Components/NoDataFound/NoDataFound';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { getRouteParams } from '@/core/navigation/navigationHelpers';
+import { type ScreenRoute } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppThunk } from '@/core/store/types';
 import type { SCREENS } from '@/foundation/constants';
-import { Gutters, type AppTheme } from '@/theme';
+import { Gutters } from '@/theme/Gutters';
+import { type AppTheme } from '@/theme/themes';
 
 import { TransactionDetail } from './components/TransactionDetail';
 import { isValidTransactionId, onClearSelectedTransaction } from './transactionActions';

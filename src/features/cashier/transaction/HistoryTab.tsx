@@ -1,7 +1,10 @@
 import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Components';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppThunk } from '@/core/store/types';
 

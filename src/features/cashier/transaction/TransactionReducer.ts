@@ -10,8 +10,6 @@ import type {
 import {
   AUTH_RESET,
   CLEAR_SELECTED_TRANSACTION,
-  PAGING_DEFAULT_STATE,
-  PAGING_DEFAULT_STATE_SIMPLE,
   TRANSACTION_GET_DEPOSIT_ERROR,
   TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_ERROR,
   TRANSACTION_GET_DEPOSIT_HISTORIES_RECENT_START,
@@ -44,9 +42,13 @@ import {
   TRANSACTION_SET_DEPOSIT_HISTORIES_RECENT,
   TRANSACTION_SET_FILTER_SPORT_HISTORIES,
   TRANSACTION_SET_WITHDRAWAL,
+} from '@/foundation/constants/ActionTypes';
+import {
+  PAGING_DEFAULT_STATE,
+  PAGING_DEFAULT_STATE_SIMPLE,
   type PagingState,
   type SimplePagingState,
-} from '@/foundation/constants';
+} from '@/foundation/constants/paging';
 import {
   failPagingRequest,
   readPageNumber,

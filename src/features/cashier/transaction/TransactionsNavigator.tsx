@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { TransactionsTabName } from '@/core/navigation';
 import { TabNavigator, type TabDescription } from '@/core/navigators/TabNavigator';
 import { useEnableTransactionSportHistory } from '@/core/store/appSelectors';
-import { SCREENS } from '@/foundation/constants';
+import { SCREENS } from '@/foundation/constants/screens';
 
 import { DepositTabContainer } from './DepositTabContainer';
 import { GameTabContainer } from './GameTabContainer';

@@ -12,7 +12,7 @@ import {
 } from '@/core/api/transactions';
 import { logd } from '@/foundation/utils/log';
 import type { ApiResult, QueryParams } from '@/core/services';
-import { Toast } from '@/core/services';
+import { Toast } from '@/core/services/Toast';
 import { batchActions } from '@/core/store/batch';
 import { ask, defineScope, type RequestScope } from '@/core/store/requests';
 import type { RootState } from '@/core/store/store';
@@ -20,8 +20,6 @@ import type { AppAction, AppThunk } from '@/core/store/types';
 import {
   AUTH_RESET,
   CLEAR_SELECTED_TRANSACTION,
-  PAGING_DEFAULT,
-  STATUS_CODES,
   TRANSACTION_REFRESH_DEPOSIT,
   TRANSACTION_REFRESH_DEPOSIT_HISTORIES_RECENT,
   TRANSACTION_REFRESH_GAME,
@@ -32,8 +30,9 @@ import {
   TRANSACTION_RESET_SPORT_HISTORIES,
   TRANSACTION_RESET_WITHDRAWAL,
   TRANSACTION_SET_FILTER_SPORT_HISTORIES,
-  type PagingState,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
+import { PAGING_DEFAULT, type PagingState } from '@/foundation/constants/paging';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 import { bodyOf, type ApiError } from '@/foundation/utils/failure';
 import {

@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Surface, WrapperText } from '@/Components';
-import { formatAmount, isValidString } from '@/foundation/utils';
-import { Gutters, Metrics } from '@/theme';
+import { Surface } from '@/Components/Surface/Surface';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { formatAmount } from '@/foundation/utils/number';
+import { isValidString } from '@/foundation/utils/string';
+import { Gutters } from '@/theme/Gutters';
+import { Metrics } from '@/theme/Metrics';
 
 import type { WalletBalance } from './WalletReducer';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_SIZE } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { SCREEN_SIZE } from '@/foundation/utils/scale';
+import { Metrics } from '@/theme/Metrics';
 
 import { useWallets, type WalletBalance } from './WalletReducer';
 import { WalletItem } from './WalletItem';

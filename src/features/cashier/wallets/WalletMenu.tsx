@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { QuickSelect, type Shortcut } from '@/Components';
+import { QuickSelect, type Shortcut } from '@/Components/QuickSelect/QuickSelect';
 import { useMenu } from '@/core/store/appSelectors';
-import { CMS_MENU_TYPES } from '@/foundation/constants';
+import { CMS_MENU_TYPES } from '@/foundation/constants/cmsCodes';
 
 /** The cashier shortcuts: the entries of the CMS's "wallet" menus (deposit, withdraw ...). */
 export function WalletMenu() {

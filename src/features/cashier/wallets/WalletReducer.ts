@@ -2,7 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { WalletBalance } from '@/core/api/wallets';
 import { useAppSelector } from '@/core/store/hooks';
-import { AUTH_RESET, WALLET_RESET_DATA, WALLET_SET_DATA } from '@/foundation/constants';
+import { AUTH_RESET, WALLET_RESET_DATA, WALLET_SET_DATA } from '@/foundation/constants/ActionTypes';
 import { isRecord } from '@/foundation/utils/object';
 
 export type { WalletBalance } from '@/core/api/wallets';

@@ -3,20 +3,18 @@ import { useCallback } from 'react';
 import { useTheme } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import {
-  AppBarContent,
-  Container,
-  ContainerLoader,
-  NoDataFound,
-  VerticalList,
-  WrapperAppBar,
-} from '@/Components';
-import { ListEmpty } from '@/Components/ListEmpty';
-import { ListLoader } from '@/Components/Loaders';
-import { onGetSystemSettings } from '@/core/actions';
-import { navigate } from '@/core/navigation';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { NoDataFound } from '@/Components/NoDataFound/NoDataFound';
+import { VerticalList } from '@/Components/VerticalList/VerticalList';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { ListEmpty } from '@/Components/ListEmpty/ListEmpty';
+import { ListLoader } from '@/Components/Loaders/Skeletons';
+import { onGetSystemSettings } from '@/core/actions/appActions';
+import { navigate } from '@/core/navigation/navigationHelpers';
 import { useAppDispatch } from '@/core/store/hooks';
-import { SCREENS } from '@/foundation/constants';
+import { SCREENS } from '@/foundation/constants/screens';
 import type { AppTheme } from '@/theme';
 
 import { ItemSeparator } from '../transaction/components/SectionHeaders';

@@ -1,8 +1,9 @@
-import { getWallets } from '@/core/api';
+import { getWallets } from '@/core/api/wallets';
 import type { WalletBalance } from '@/core/api/wallets';
 import { ask, defineScope } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
-import { AUTH_RESET, WALLET_BALANCE_TYPES, WALLET_RESET_DATA } from '@/foundation/constants';
+import { AUTH_RESET, WALLET_RESET_DATA } from '@/foundation/constants/ActionTypes';
+import { WALLET_BALANCE_TYPES } from '@/foundation/constants/enums';
 
 import { walletResetData, walletSetData } from './WalletReducer';
 

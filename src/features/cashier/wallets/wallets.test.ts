@@ -13,7 +13,7 @@ import { renderHookWithStore } from '../../../../test/renderHookWithStore';
 import { onGetWallets, onResetWallet } from './walletActions';
 import { getBalance, INIT_STATE, useBalance, WalletReducer } from './WalletReducer';
 
-jest.mock('@/core/api', () => ({ getWallets: jest.fn() }));
+jest.mock('@/core/api/wallets', () => ({ getWallets: jest.fn() }));
 
 const mockedGetWallets = jest.mocked(getWallets);
 

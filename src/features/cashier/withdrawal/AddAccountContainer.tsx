@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { FormField } from '@/Components';
+import { FormField } from '@/Components/FormField/FormField';
 import type { AddBankBody } from '@/core/api';
-import { FORM_TYPE, WITHDRAW_BY_STATUS } from '@/foundation/constants';
-import { VALIDATIONS_SCHEMA, type AddAccountValues } from '@/foundation/forms';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { WITHDRAW_BY_STATUS } from '@/foundation/constants/enums';
+import { VALIDATIONS_SCHEMA, type AddAccountValues } from '@/foundation/forms/schemas';
 
 import { PayoutAccountForm } from './PayoutAccountForm';
 import type { WithdrawBank } from './withdrawalTypes';

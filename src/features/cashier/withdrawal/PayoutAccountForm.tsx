@@ -1,10 +1,13 @@
 import type { FormikHelpers } from 'formik';
 import { useCallback, type ReactNode } from 'react';
 
-import { Box, FormField, FormScreenFrame, WrapperText } from '@/Components';
+import { Box } from '@/Components/Box/Box';
+import { FormField } from '@/Components/FormField/FormField';
+import { FormScreenFrame } from '@/Components/FormScreenFrame/FormScreenFrame';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import type { AddBankBody } from '@/core/api';
 import { useAppDispatch } from '@/core/store/hooks';
-import { FORM_TYPE } from '@/foundation/constants';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
 import type { FormSchema } from '@/foundation/forms';
 
 import { payoutFieldErrors, useCatalogueOptions } from './payoutAccount';

@@ -1,10 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, FormField } from '@/Components';
-import { navigate, type RouteName } from '@/core/navigation';
+import { Box } from '@/Components/Box/Box';
+import { FormField } from '@/Components/FormField/FormField';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { type RouteName } from '@/core/navigation/routes';
 import { useAuthBanks } from '@/core/store/authSelectors';
-import { FORM_TYPE, SCREENS, WITHDRAW_BY_STATUS } from '@/foundation/constants';
+import { FORM_TYPE } from '@/foundation/constants/formTypes';
+import { SCREENS } from '@/foundation/constants/screens';
+import { WITHDRAW_BY_STATUS } from '@/foundation/constants/enums';
 import type { TranslationKey } from '@/translations';
 
 import { WithdrawLink } from './WithdrawLink';

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { Content } from '@/Components/Content/Content';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Metrics } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
 
 import { onCheckPreventWithdraw, onGetWithdrawBanks, onGetWithdrawBy } from './withdrawalActions';
 import { WithdrawForm } from './WithdrawForm';

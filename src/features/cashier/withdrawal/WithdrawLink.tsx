@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { WrapperText, WrapperTouchRipple } from '@/Components';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
 
 export interface WithdrawLinkProps {
   /** Already translated; also the link's name unless one is given. */

@@ -3,9 +3,14 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import { Box, Row, WrapperIcon, WrapperText } from '@/Components';
-import { navigate, type RouteName } from '@/core/navigation';
-import { COLORS, SCREENS } from '@/foundation/constants';
+import { Box } from '@/Components/Box/Box';
+import { Row } from '@/Components/Row/Row';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { type RouteName } from '@/core/navigation/routes';
+import { COLORS } from '@/foundation/constants/colors';
+import { SCREENS } from '@/foundation/constants/screens';
 import type { TranslationKey } from '@/translations';
 import type { AppTheme } from '@/theme';
 

@@ -9,7 +9,7 @@ import {
   WITHDRAWAL_GET_PREVENT_STATUS_SUCCESS,
   WITHDRAWAL_GET_WITHDRAW_BY,
   WITHDRAWAL_RESET,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
 
 /** The `withdrawal` slice; the withdrawal actions add its selectors. */
 

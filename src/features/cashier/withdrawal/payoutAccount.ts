@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import type { FormErrorSetter } from '@/core/actions/commonActions';
-import { Toast } from '@/core/services';
+import { Toast } from '@/core/services/Toast';
 import { useAppDispatch } from '@/core/store/hooks';
 import { translate } from '@/translations';
 

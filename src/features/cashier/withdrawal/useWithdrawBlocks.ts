@@ -6,7 +6,7 @@ import {
   useRequirePlayerVerifyPhoneNumber,
 } from '@/core/store/appSelectors';
 import { useAuthUser } from '@/core/store/authSelectors';
-import { KYC_STATUS } from '@/foundation/constants';
+import { KYC_STATUS } from '@/foundation/constants/enums';
 
 import { useIsPreventWithdrawal } from './withdrawalSelectors';
 

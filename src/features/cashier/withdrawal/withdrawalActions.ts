@@ -1,12 +1,6 @@
-import {
-  addBank,
-  getSystemStatus,
-  getWithdrawBanks,
-  getWithdrawBy,
-  submitWithdrawal,
-  type AddBankBody,
-  type WithdrawalBody,
-} from '@/core/api';
+import { addBank, getWithdrawBanks, getWithdrawBy, submitWithdrawal } from '@/core/api/wallets';
+import { getSystemStatus } from '@/core/api/games';
+import { type AddBankBody, type WithdrawalBody } from '@/foundation/forms/bodies';
 import { onGetBanks } from '@/core/actions/accountActions';
 import {
   fetchStart,
@@ -14,12 +8,14 @@ import {
   handleErrors,
   type FormErrorSetter,
 } from '@/core/actions/commonActions';
-import { AnalyticsService, Toast } from '@/core/services';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { Toast } from '@/core/services/Toast';
 import { ask, defineScope } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
 import { onGetNotificationsUnRead } from '@/features/account';
 import { onGetWallets } from '@/features/cashier/wallets/walletActions';
-import { AUTH_RESET, STATUS_CODES, WITHDRAWAL_RESET } from '@/foundation/constants';
+import { AUTH_RESET, WITHDRAWAL_RESET } from '@/foundation/constants/ActionTypes';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 import { bodyOf, type ApiError } from '@/foundation/utils/failure';
 import { filledText, textOf } from '@/foundation/utils/string';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { CMS_PAGES } from '@/foundation/constants';
+import { CMS_PAGES } from '@/foundation/constants/cmsCodes';
 
 import { useFavoriteGameList, useFavoriteGames } from '../ownGames/ownGamesSelectors';
 import {

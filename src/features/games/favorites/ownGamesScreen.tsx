@@ -2,10 +2,14 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Components';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppThunk } from '@/core/store/types';
-import { getCarouselData, type PagingObj } from '@/foundation/utils';
+import { getCarouselData } from '@/foundation/utils/cms';
+import { type PagingObj } from '@/foundation/utils/paging';
 import type { AppTheme } from '@/theme';
 import type { TranslationKey } from '@/translations';
 

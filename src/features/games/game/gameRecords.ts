@@ -1,4 +1,4 @@
-import { getCMSName } from '@/foundation/utils';
+import { getCMSName } from '@/foundation/utils/cms';
 import { textOf } from '@/foundation/utils/string';
 
 /**

@@ -1,22 +1,19 @@
 import { useCallback, useImperativeHandle } from 'react';
 import { Portal } from 'react-native-paper';
 
-import { BottomSheet } from '@/Components/BottomSheet';
+import { BottomSheet } from '@/Components/BottomSheet/BottomSheet';
 import { useMountedWhileOpen } from '@/Components/BottomSheet/useMountedWhileOpen';
 import { navigate } from '@/core/navigation/navigationHelpers';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { useEnableFavoriteGame } from '@/core/store/appSelectors';
 import { useIsLoggedIn } from '@/core/store/authSelectors';
-import {
-  GAME_PLAY_MODE,
-  gameDetailBottomSheetRef,
-  SCREENS,
-  TIME,
-  type GamePlayMode,
-} from '@/foundation/constants';
+import { GAME_PLAY_MODE, type GamePlayMode } from '@/foundation/constants/gameCodes';
+import { gameDetailBottomSheetRef } from '@/foundation/constants/refs';
+import { SCREENS } from '@/foundation/constants/screens';
+import { TIME } from '@/foundation/constants/time';
 
 import { useGameDetail } from '../launcher/launcherSelectors';
-import { GameInfo } from '@/Components/GameInfo';
+import { GameInfo } from '@/Components/GameInfo/GameInfo';
 
 const SNAP_POINTS = ['35%'];
 

@@ -2,11 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { WrapperIconButton } from '@/Components/WrapperIconButton';
+import { WrapperIconButton } from '@/Components/WrapperIconButton/WrapperIconButton';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
-import { COLORS } from '@/foundation/constants';
-import { logd, scale } from '@/foundation/utils';
+import { COLORS } from '@/foundation/constants/colors';
+import { logd } from '@/foundation/utils/log';
+import { scale } from '@/foundation/utils/scale';
 
 import { onSetFavoriteGames } from '../ownGames/ownGamesActions';
 import { isFavoriteId } from '../game/gameRecords';

@@ -1,12 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Components';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
 import { logd } from '@/foundation/utils/log';
-import { getRouteParams, type ScreenRoute } from '@/core/navigation';
+import { getRouteParams } from '@/core/navigation/navigationHelpers';
+import { type ScreenRoute } from '@/core/navigation/routes';
 import type { SCREENS } from '@/foundation/constants';
 import { useAppDispatch } from '@/core/store/hooks';
-import { formatQueryParams } from '@/foundation/utils';
+import { formatQueryParams } from '@/foundation/utils/cms';
 
 import { useGameHighLight } from '../lobby/lobbySelectors';
 import {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WrapperImage } from '@/Components/WrapperImage';
-import { WrapperText } from '@/Components/WrapperText';
-import { COLORS } from '@/foundation/constants';
-import { scale } from '@/foundation/utils';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { COLORS } from '@/foundation/constants/colors';
+import { scale } from '@/foundation/utils/scale';
 
 import type { Vip } from './vip';
 

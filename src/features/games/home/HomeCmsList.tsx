@@ -2,12 +2,12 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { HorizontalList } from '@/Components/HorizontalList';
+import { HorizontalList } from '@/Components/HorizontalList/HorizontalList';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 import { logd } from '@/foundation/utils/log';
 import { parseCmsPromotionData } from '@/features/promotions';
-import { propsAreEqual } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { Metrics } from '@/theme/Metrics';
 
 import { parseGameCmsData } from '../game/gameRecords';
 import { GameItem } from '../lobby/GameItem';

@@ -2,17 +2,18 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { AmountBar } from '@/Components/AmountBar';
-import { Container } from '@/Components/Container';
-import { ContainerLoader } from '@/Components/ContainerLoader';
-import { Content } from '@/Components/Content';
-import { NoDataFound } from '@/Components/NoDataFound';
-import { withAuth, type AuthProps } from '@/Components/withAuth';
-import { onGetProfile, onGetSystemSettings } from '@/core/actions';
+import { AmountBar } from '@/Components/AmountBar/AmountBar';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { Content } from '@/Components/Content/Content';
+import { NoDataFound } from '@/Components/NoDataFound/NoDataFound';
+import { withAuth, type AuthProps } from '@/Components/withAuth/withAuth';
+import { onGetProfile } from '@/core/actions/authActions';
+import { onGetSystemSettings } from '@/core/actions/appActions';
 import { ProfileLoadFailure } from '@/core/components/ProfileLoadFailure';
 import { useAppDispatch } from '@/core/store/hooks';
-import { CMS_PAGES } from '@/foundation/constants';
-import { getCarouselData } from '@/foundation/utils';
+import { CMS_PAGES } from '@/foundation/constants/cmsCodes';
+import { getCarouselData } from '@/foundation/utils/cms';
 import type { AppTheme } from '@/theme';
 
 import { GameCarousel } from '../lobby/GameCarousel';

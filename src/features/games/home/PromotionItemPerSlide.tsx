@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { propsAreEqual, SCREEN_SIZE } from '@/foundation/utils';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { SCREEN_SIZE } from '@/foundation/utils/scale';
 import { PromotionItem, type CmsPromotionData } from '@/features/promotions';
-import { Metrics } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
 
 export interface PromotionItemPerSlideProps {
   item: CmsPromotionData;

@@ -2,13 +2,16 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { WrapperButton } from '@/Components/WrapperButton';
-import { WrapperImage } from '@/Components/WrapperImage';
-import { WrapperText } from '@/Components/WrapperText';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
-import { ASPECT_RATIO, COLORS, COLORS_OPACITY } from '@/foundation/constants';
-import { isRecord, isValidString } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { ASPECT_RATIO } from '@/foundation/constants/gameCodes';
+import { COLORS, COLORS_OPACITY } from '@/foundation/constants/colors';
+import { isRecord } from '@/foundation/utils/object';
+import { isValidString } from '@/foundation/utils/string';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 /** A picture's address as the CMS sends it (`{ path }`); "" for none. */
 const pathOf = (picture: unknown) =>

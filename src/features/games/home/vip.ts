@@ -1,7 +1,7 @@
 import Color from 'color';
 
-import { COLORS, COLORS_OPACITY } from '@/foundation/constants';
-import { getCMSName } from '@/foundation/utils';
+import { COLORS, COLORS_OPACITY } from '@/foundation/constants/colors';
+import { getCMSName } from '@/foundation/utils/cms';
 import { isRecord } from '@/foundation/utils/object';
 import { colorAlpha } from '@/theme/textStyle';
 

@@ -2,18 +2,20 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Content } from '@/Components/Content';
-import { IntlMessages } from '@/Components/IntlMessages';
-import { WrapperAppBar } from '@/Components/WrapperAppBar';
-import { WrapperButton } from '@/Components/WrapperButton';
-import { WrapperImage } from '@/Components/WrapperImage';
-import { WrapperText } from '@/Components/WrapperText';
+import { Content } from '@/Components/Content/Content';
+import { IntlMessages } from '@/Components/IntlMessages/IntlMessages';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { navigate } from '@/core/navigation/navigationHelpers';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { ZendeskMessaging } from '@/core/services/ZendeskMessaging';
-import { ASPECT_RATIO, SCREENS } from '@/foundation/constants';
-import { isValidString, scale } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { ASPECT_RATIO } from '@/foundation/constants/gameCodes';
+import { SCREENS } from '@/foundation/constants/screens';
+import { isValidString } from '@/foundation/utils/string';
+import { scale } from '@/foundation/utils/scale';
+import { Metrics } from '@/theme/Metrics';
 
 import type { StoredGame } from '../game/GameReducer';
 

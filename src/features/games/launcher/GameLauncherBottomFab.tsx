@@ -3,10 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { FABGroup, type FABGroupAction } from '@/Components/FABGroup';
+import { FABGroup, type FABGroupAction } from '@/Components/FABGroup/FABGroup';
 import { goBack } from '@/core/navigation/navigationHelpers';
-import { COLORS, GAME_PLAY_MODE, TIME, type GamePlayMode } from '@/foundation/constants';
-import { Metrics, useCustomTheme } from '@/theme';
+import { COLORS } from '@/foundation/constants/colors';
+import { GAME_PLAY_MODE, type GamePlayMode } from '@/foundation/constants/gameCodes';
+import { TIME } from '@/foundation/constants/time';
+import { Metrics } from '@/theme/Metrics';
+import { useCustomTheme } from '@/theme/useCustomTheme';
 
 export type LauncherMode = typeof GAME_PLAY_MODE.REAL | typeof GAME_PLAY_MODE.DEMO;
 

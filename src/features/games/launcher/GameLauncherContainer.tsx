@@ -2,16 +2,18 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Container } from '@/Components/Container';
-import { ContainerLoader } from '@/Components/ContainerLoader';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
 import { INJECTED_JAVASCRIPT_LAUNCH_GAME } from '@/Components/WrapperWebView/injectedJavascript';
 import { getRouteParams } from '@/core/navigation/navigationHelpers';
 import type { ScreenRoute } from '@/core/navigation/routes';
 import { ScreenOrientationLock } from '@/core/platform/orientation';
 import { useIsLoggedIn } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { GAME_PLAY_MODE, SCREENS } from '@/foundation/constants';
-import { isValidString, logd } from '@/foundation/utils';
+import { GAME_PLAY_MODE } from '@/foundation/constants/gameCodes';
+import { SCREENS } from '@/foundation/constants/screens';
+import { isValidString } from '@/foundation/utils/string';
+import { logd } from '@/foundation/utils/log';
 
 import {
   onGetGameDemoLauncherUrl,

@@ -12,7 +12,7 @@ import {
   GAME_GET_LAUNCH_GAME_URL_START,
   GAME_GET_LAUNCH_GAME_URL_SUCCESS,
   GAME_RESET_DETAIL,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
 
 import type { GameCmsData, GameDetailData } from '../game/gameRecords';
 

@@ -1,7 +1,7 @@
 import { INJECTED_JAVASCRIPT_LAUNCH_GAME } from '@/Components/WrapperWebView/injectedJavascript';
 import type { LoadRule, WrapperWebViewMessageEvent } from '@/Components/WrapperWebView/types';
 import { WrapperWebViewUrl } from '@/Components/WrapperWebView/WrapperWebViewUrl';
-import { GAME_PLAY_MODE } from '@/foundation/constants';
+import { GAME_PLAY_MODE } from '@/foundation/constants/gameCodes';
 import type { SliceError } from '@/foundation/utils/sliceError';
 
 import type { StoredGame } from '../game/GameReducer';

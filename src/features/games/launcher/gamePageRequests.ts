@@ -1,8 +1,9 @@
 import { Config } from '@/foundation/config';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 import { goBack, navigateAndSimpleReset } from '@/core/navigation/navigationHelpers';
-import { SCREENS } from '@/foundation/constants';
-import { isValidFrontEndUrl, logd } from '@/foundation/utils';
+import { SCREENS } from '@/foundation/constants/screens';
+import { isValidFrontEndUrl } from '@/foundation/utils/frontEndUrl';
+import { logd } from '@/foundation/utils/log';
 
 /** What a game or sportsbook page's navigation request leads to. */
 export type GamePageDecision = 'close' | 'route' | 'load';

@@ -1,17 +1,14 @@
-import { getGameDetail, getGameLauncherTrialUrl, getGameLauncherUrl } from '@/core/api';
+import { getGameDetail, getGameLauncherTrialUrl, getGameLauncherUrl } from '@/core/api/games';
 import { logd } from '@/foundation/utils/log';
 import { goBack } from '@/core/navigation/navigationHelpers';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { Toast } from '@/core/services/Toast';
 import { ask, defineScope } from '@/core/store/requests';
 import type { AppGetState, AppThunk } from '@/core/store/types';
-import {
-  ERROR_GAME,
-  GAME_GET_DETAIL_START,
-  GAME_RESET_DETAIL,
-  STATUS_CODES,
-  gameDetailBottomSheetRef,
-} from '@/foundation/constants';
+import { ERROR_GAME } from '@/foundation/constants/errorCodes';
+import { GAME_GET_DETAIL_START, GAME_RESET_DETAIL } from '@/foundation/constants/ActionTypes';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
+import { gameDetailBottomSheetRef } from '@/foundation/constants/refs';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 import { bodyOf, serverMessage, type ApiError, type SliceError } from '@/foundation/utils/failure';
 import { failedError, toSliceError } from '@/foundation/utils/sliceError';

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { LEADERBOARD_GET_DATA } from '@/foundation/constants';
+import { LEADERBOARD_GET_DATA } from '@/foundation/constants/ActionTypes';
 
 /** Registered in the store; nothing in the app fills or reads it yet. */
 export interface LeaderboardState {

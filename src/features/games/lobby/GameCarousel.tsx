@@ -1,11 +1,14 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { Carousel } from '@/Components/Carousel';
+import { Carousel } from '@/Components/Carousel/Carousel';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 import { logd } from '@/foundation/utils/log';
-import { isValidObject, isValidString, propsAreEqual, type CarouselData } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { isValidObject } from '@/foundation/utils/object';
+import { isValidString } from '@/foundation/utils/string';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { type CarouselData } from '@/foundation/utils/cms';
+import { Metrics } from '@/theme/Metrics';
 
 import { GameCarouselItem, SLIDE_SIZE } from './GameCarouselItem';
 

@@ -2,11 +2,15 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { WrapperButton } from '@/Components/WrapperButton';
-import { WrapperImage } from '@/Components/WrapperImage';
-import { WrapperText } from '@/Components/WrapperText';
-import { propsAreEqual, SCREEN_SIZE, isValidString, type CarouselData } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { SCREEN_SIZE } from '@/foundation/utils/scale';
+import { isValidString } from '@/foundation/utils/string';
+import { type CarouselData } from '@/foundation/utils/cms';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 export interface GameCarouselItemProps {
   item: CarouselData;

@@ -3,22 +3,19 @@ import { Pressable, StyleSheet, View, type SectionListData } from 'react-native'
 import { useTranslation } from 'react-i18next';
 import { Portal } from 'react-native-paper';
 
-import {
-  AppBarContent,
-  BottomSheet,
-  Surface,
-  WrapperAppBar,
-  WrapperButton,
-  WrapperCheckbox,
-  WrapperIconButton,
-  WrapperListItem,
-  WrapperSectionList,
-  WrapperText,
-  type BottomSheetHandle,
-} from '@/Components';
-import { useKeyboardPress } from '@/Components/WrapperTouchRipple';
-import { propsSelectedAreEqual } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { BottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet/BottomSheet';
+import { Surface } from '@/Components/Surface/Surface';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperCheckbox } from '@/Components/WrapperCheckbox/WrapperCheckbox';
+import { WrapperIconButton } from '@/Components/WrapperIconButton/WrapperIconButton';
+import { WrapperListItem } from '@/Components/WrapperListItem/WrapperListItem';
+import { WrapperSectionList } from '@/Components/WrapperSectionList/WrapperSectionList';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { useKeyboardPress } from '@/Components/WrapperTouchRipple/useKeyboardPress';
+import { propsSelectedAreEqual } from '@/foundation/utils/renderComparators';
+import { Metrics } from '@/theme/Metrics';
 
 import type { GameFilterOption } from '../game/gameRecords';
 

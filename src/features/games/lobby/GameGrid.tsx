@@ -2,12 +2,12 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode
 import { StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { LoadMore } from '@/Components/LoadMore';
-import { NoDataFound } from '@/Components/NoDataFound';
-import { VerticalList } from '@/Components/VerticalList';
-import { ListEmpty } from '@/Components/ListEmpty';
-import { ListThreeColLoader } from '@/Components/Loaders';
-import { Metrics } from '@/theme';
+import { LoadMore } from '@/Components/LoadMore/LoadMore';
+import { NoDataFound } from '@/Components/NoDataFound/NoDataFound';
+import { VerticalList } from '@/Components/VerticalList/VerticalList';
+import { ListEmpty } from '@/Components/ListEmpty/ListEmpty';
+import { ListThreeColLoader } from '@/Components/Loaders/Skeletons';
+import { Metrics } from '@/theme/Metrics';
 
 import { parseGameDetailData, type GameDetailData } from '../game/gameRecords';
 import { GameItem, getGridRowHeight } from './GameItem';

@@ -3,12 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import { Surface } from '@/Components/Surface';
-import { WrapperImage } from '@/Components/WrapperImage';
+import { Surface } from '@/Components/Surface/Surface';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
 import { useAppDispatch } from '@/core/store/hooks';
-import { ASPECT_RATIO, COLORS } from '@/foundation/constants';
-import { propsAreEqual, SCREEN_SIZE } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { ASPECT_RATIO } from '@/foundation/constants/gameCodes';
+import { COLORS } from '@/foundation/constants/colors';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { SCREEN_SIZE } from '@/foundation/utils/scale';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import type { GameCmsData, GameDetailData } from '../game/gameRecords';
 import { onShowGameDetailForPlay } from '../launcher/launcherActions';

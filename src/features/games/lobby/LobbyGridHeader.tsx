@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ListHeader } from '@/Components/ListHeader';
+import { ListHeader } from '@/Components/ListHeader/ListHeader';
 import type { CarouselData } from '@/foundation/utils';
 
 import { GameCarousel } from './GameCarousel';

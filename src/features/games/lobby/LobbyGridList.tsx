@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getCarouselData } from '@/foundation/utils';
+import { getCarouselData } from '@/foundation/utils/cms';
 
 import { useGameLoadingCoupon } from './lobbySelectors';
 import { GameGrid } from './GameGrid';

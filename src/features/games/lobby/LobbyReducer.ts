@@ -26,8 +26,8 @@ import {
   GAME_SET_RTG_FILTERS,
   GAME_SET_SEARCH_RECOMMENDED,
   GAME_SET_SLOTS_FILTERS,
-  PAGING_DEFAULT_STATE,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
+import { PAGING_DEFAULT_STATE } from '@/foundation/constants/paging';
 import type { SliceError } from '@/foundation/utils/failure';
 import { refreshPagingState, resetPagingState } from '@/foundation/utils/paging';
 

@@ -1,4 +1,4 @@
-import { getGameAssets, onGetCouponGameApi, type GameAsset } from '@/core/api';
+import { getGameAssets, onGetCouponGameApi, type GameAsset } from '@/core/api/games';
 import { handleErrors } from '@/core/actions/commonActions';
 import { logd } from '@/foundation/utils/log';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
@@ -15,14 +15,15 @@ import {
   GAME_SET_RTG_FILTERS,
   GAME_SET_SLOTS_FILTERS,
   AUTH_RESET,
-  PRODUCT_TYPES,
-  RTG_GAME_FILTER,
-  STATUS_CODES,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
+import { PRODUCT_TYPES } from '@/foundation/constants/enums';
+import { RTG_GAME_FILTER } from '@/foundation/constants/gameCodes';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 import { asApiError } from '@/foundation/utils/failure';
 import { filledText } from '@/foundation/utils/string';
-import { getNextPageParams, isRecord, isValidPagingData } from '@/foundation/utils';
+import { getNextPageParams, isValidPagingData } from '@/foundation/utils/paging';
+import { isRecord } from '@/foundation/utils/object';
 import { failedError, toSliceError } from '@/foundation/utils/sliceError';
 
 import type { GameFilterOption } from '../game/gameRecords';

@@ -4,8 +4,9 @@ import type { GameAsset } from '@/core/api/games';
 import type { GameSetting } from '@/core/store/appTypes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
-import { GAME_FILTER, PRODUCT_TYPES } from '@/foundation/constants';
-import { getCMSName, getPagingObj, type PagingObj } from '@/foundation/utils';
+import { GAME_FILTER, PRODUCT_TYPES } from '@/foundation/constants/enums';
+import { getCMSName } from '@/foundation/utils/cms';
+import { getPagingObj, type PagingObj } from '@/foundation/utils/paging';
 
 import type { GameFilterOption } from '../game/gameRecords';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { navigate } from '@/core/navigation';
+import { navigate } from '@/core/navigation/navigationHelpers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useIsLoggedIn } from '@/core/store/authSelectors';
-import { SCREENS } from '@/foundation/constants';
+import { SCREENS } from '@/foundation/constants/screens';
 
 import { onGetCouponGame } from './lobbyActions';
 

@@ -13,13 +13,13 @@ import {
   GET_RECENT_GAMES_ERROR,
   GET_RECENT_GAMES_START,
   GET_RECENT_GAMES_SUCCESS,
-  PAGING_DEFAULT_STATE,
   RESET_FAVORITE_GAME,
   RESET_FAVORITE_GAME_ASSETS,
   RESET_RECENT_GAME,
   SET_FAVORITE_GAME_START,
   UPDATE_FAVORITE_GAMES_SUCCESS,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
+import { PAGING_DEFAULT_STATE } from '@/foundation/constants/paging';
 import { resetPagingState } from '@/foundation/utils/paging';
 
 import { answered, failed, type GameList } from '../game/gameLists';

@@ -4,7 +4,7 @@ import {
   getRecentGames,
   toggleFavoriteGame,
   type GameId,
-} from '@/core/api';
+} from '@/core/api/games';
 import { handleErrors } from '@/core/actions/commonActions';
 import { ask, defineScope } from '@/core/store/requests';
 import type { AppGetState, AppThunk } from '@/core/store/types';
@@ -13,8 +13,9 @@ import {
   RESET_FAVORITE_GAME,
   RESET_FAVORITE_GAME_ASSETS,
   RESET_RECENT_GAME,
-} from '@/foundation/constants';
-import { getNextPageParams, isRecord, isValidPagingData } from '@/foundation/utils';
+} from '@/foundation/constants/ActionTypes';
+import { getNextPageParams, isValidPagingData } from '@/foundation/utils/paging';
+import { isRecord } from '@/foundation/utils/object';
 import { failedError, toSliceError } from '@/foundation/utils/sliceError';
 
 import { isFavoriteId } from '../game/gameRecords';

@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { GameAsset, GameId } from '@/core/api/games';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
-import { getPagingObj, type PagingObj } from '@/foundation/utils';
+import { getPagingObj, type PagingObj } from '@/foundation/utils/paging';
 
 import type { GameFilterOption } from '../game/gameRecords';
 

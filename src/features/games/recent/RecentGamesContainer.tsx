@@ -1,4 +1,4 @@
-import { CMS_PAGES } from '@/foundation/constants';
+import { CMS_PAGES } from '@/foundation/constants/cmsCodes';
 
 import { OwnGamesScreen, type OwnGamesFamily } from '../favorites/ownGamesScreen';
 import { useRecentGames } from '../ownGames/ownGamesSelectors';

@@ -2,9 +2,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Components';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
 import { useAppDispatch } from '@/core/store/hooks';
-import { CMS_PAGES, RTG_GAME_FILTER } from '@/foundation/constants';
+import { CMS_PAGES } from '@/foundation/constants/cmsCodes';
+import { RTG_GAME_FILTER } from '@/foundation/constants/gameCodes';
 import type { AppTheme } from '@/theme';
 
 import { useGameRTG, useGameRTGFilter, useGameSettingByProductType } from '../lobby/lobbySelectors';

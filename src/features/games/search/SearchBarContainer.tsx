@@ -9,12 +9,12 @@ import {
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { SearchBar, type SearchBarHandle } from '@/Components/SearchBar';
+import { SearchBar, type SearchBarHandle } from '@/Components/SearchBar/SearchBar';
 import { logd } from '@/foundation/utils/log';
 import { useAppDispatch } from '@/core/store/hooks';
-import { TIME } from '@/foundation/constants';
-import { trim } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { TIME } from '@/foundation/constants/time';
+import { trim } from '@/foundation/utils/string';
+import { Metrics } from '@/theme/Metrics';
 
 import { onLeaveSearch, onSearchGames } from '../lobby/lobbyActions';
 

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Container, ContainerLoader, WrapperAppBar } from '@/Components';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
 import type { SearchBarHandle } from '@/Components/SearchBar';
 import { logd } from '@/foundation/utils/log';
 import { useAppDispatch } from '@/core/store/hooks';

@@ -1,8 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WrapperIcon, WrapperImage, WrapperListItem, WrapperText } from '@/Components';
-import { propsAreEqual, scale } from '@/foundation/utils';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperListItem } from '@/Components/WrapperListItem/WrapperListItem';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { scale } from '@/foundation/utils/scale';
 
 import { parseGameDetailData, type GameDetailData } from '../game/gameRecords';
 

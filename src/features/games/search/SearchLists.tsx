@@ -2,10 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Error as ErrorView, NoDataFound, WrapperText } from '@/Components';
-import { ListLoader } from '@/Components/Loaders';
-import { propsAreEqual } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { Error as ErrorView } from '@/Components/Error/Error';
+import { NoDataFound } from '@/Components/NoDataFound/NoDataFound';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { ListLoader } from '@/Components/Loaders/Skeletons';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { Metrics } from '@/theme/Metrics';
 import type { GameAsset } from '@/core/api/games';
 
 import type { GameDetailData } from '../game/gameRecords';

@@ -2,22 +2,23 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import {
-  Amount,
-  AppBarContent,
-  WrapperAppBar,
-  WrapperIcon,
-  WrapperText,
-  WrapperTouchRipple,
-} from '@/Components';
-import { getKitServices } from '@/Components/KitServices';
-import { withAuth, type AuthProps } from '@/Components/withAuth';
-import { navigate } from '@/core/navigation';
-import { AnalyticsService } from '@/core/services';
+import { Amount } from '@/Components/Amount/Amount';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
+import { getKitServices } from '@/Components/KitServices/kitServices';
+import { withAuth, type AuthProps } from '@/Components/withAuth/withAuth';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { useBalance } from '@/features/cashier';
-import { SCREENS, WALLET_TYPE } from '@/foundation/constants';
-import { formatAmount, scale } from '@/foundation/utils';
-import { Layout, Metrics } from '@/theme';
+import { SCREENS } from '@/foundation/constants/screens';
+import { WALLET_TYPE } from '@/foundation/constants/enums';
+import { formatAmount } from '@/foundation/utils/number';
+import { scale } from '@/foundation/utils/scale';
+import { Layout } from '@/theme/Layout';
+import { Metrics } from '@/theme/Metrics';
 
 function Bar({ isLoggedIn }: AuthProps) {
   const { t } = useTranslation();

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AnalyticsService } from '@/core/services';
-import { GAME_FILTER, PRODUCT_TYPES } from '@/foundation/constants';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { GAME_FILTER, PRODUCT_TYPES } from '@/foundation/constants/enums';
 
 import type { GameFilterOption } from '../game/gameRecords';
 import { useGameSettingByProductType, useGameSlotFilter } from '../lobby/lobbySelectors';

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import { Container, ContainerLoader } from '@/Components';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
 import { logd } from '@/foundation/utils/log';
 import { useAppDispatch } from '@/core/store/hooks';
-import { CMS_PAGES } from '@/foundation/constants';
+import { CMS_PAGES } from '@/foundation/constants/cmsCodes';
 import type { AppTheme } from '@/theme';
 
 import { useGameSlots } from '../lobby/lobbySelectors';

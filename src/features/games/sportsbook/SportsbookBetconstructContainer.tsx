@@ -2,19 +2,20 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarContent } from '@/Components/AppBarContent';
-import { Container } from '@/Components/Container';
-import { ContainerLoader } from '@/Components/ContainerLoader';
-import { Error } from '@/Components/Error';
-import { HomeLoader } from '@/Components/Loaders';
-import { WrapperAppBar } from '@/Components/WrapperAppBar';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { Error } from '@/Components/Error/Error';
+import { HomeLoader } from '@/Components/Loaders/Skeletons';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
 import { WrapperWebView } from '@/Components/WrapperWebView/WrapperWebView';
 import { getRouteParams } from '@/core/navigation/navigationHelpers';
 import type { ScreenRoute } from '@/core/navigation/routes';
 import { ScreenOrientationLock } from '@/core/platform/orientation';
 import { useAppDispatch } from '@/core/store/hooks';
-import { GAME_CODE, GAME_PROVIDER, SCREENS } from '@/foundation/constants';
-import { Layout } from '@/theme';
+import { GAME_CODE, GAME_PROVIDER } from '@/foundation/constants/gameCodes';
+import { SCREENS } from '@/foundation/constants/screens';
+import { Layout } from '@/theme/Layout';
 
 import { useGameSportsbook } from './sportsbookSelectors';
 import { onGetGameSportsbook, onResetSportsbook } from './sportsbookActions';

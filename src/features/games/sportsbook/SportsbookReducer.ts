@@ -6,7 +6,7 @@ import {
   GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_START,
   GAME_GET_SPORTSBOOK_LAUNCH_GAME_URL_SUCCESS,
   RESET_GAME_SPORTSBOOK,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
 
 export interface SportsbookState {
   loading: boolean;

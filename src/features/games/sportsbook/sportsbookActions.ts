@@ -1,19 +1,16 @@
-import { getGameLauncherTrialUrl, getGameLauncherUrl } from '@/core/api';
+import { getGameLauncherTrialUrl, getGameLauncherUrl } from '@/core/api/games';
 import { handleErrors } from '@/core/actions/commonActions';
 import { logd } from '@/foundation/utils/log';
 import { navigateAndSimpleReset } from '@/core/navigation/navigationHelpers';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import type { AppThunk } from '@/core/store/types';
-import {
-  ERROR_ACCOUNT,
-  ERROR_GAME,
-  RESET_GAME_SPORTSBOOK,
-  SCREENS,
-  STATUS_CODES,
-} from '@/foundation/constants';
+import { ERROR_ACCOUNT, ERROR_GAME } from '@/foundation/constants/errorCodes';
+import { RESET_GAME_SPORTSBOOK } from '@/foundation/constants/ActionTypes';
+import { SCREENS } from '@/foundation/constants/screens';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
 
 import type { GameKey } from '../game/gameRecords';
-import { failedError, toSliceError } from '@/foundation/utils';
+import { failedError, toSliceError } from '@/foundation/utils/sliceError';
 import { bodyOf, type ApiError } from '@/foundation/utils/failure';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';
 import { filledText } from '@/foundation/utils/string';

@@ -1,6 +1,6 @@
 import { navigate } from '@/core/navigation/navigationHelpers';
-import { SCREENS } from '@/foundation/constants';
-import { logd } from '@/foundation/utils';
+import { SCREENS } from '@/foundation/constants/screens';
+import { logd } from '@/foundation/utils/log';
 
 import { LOADER_MESSAGE } from './sportsbookHostPage';
 

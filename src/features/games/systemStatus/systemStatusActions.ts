@@ -1,11 +1,13 @@
-import { getSystemStatus } from '@/core/api';
+import { getSystemStatus } from '@/core/api/games';
 import { logd } from '@/foundation/utils/log';
 import { goBack, navigateAndSimpleReset } from '@/core/navigation/navigationHelpers';
 import { selectIsForcedUpdateDue } from '@/core/navigators/forcedUpdate';
 import { Toast } from '@/core/services/Toast';
 import type { AppThunk } from '@/core/store/types';
-import { APP_SET_SYSTEM_SETTINGS, routeNameRef, SCREENS } from '@/foundation/constants';
-import { isRecord } from '@/foundation/utils';
+import { APP_SET_SYSTEM_SETTINGS } from '@/foundation/constants/ActionTypes';
+import { routeNameRef } from '@/foundation/constants/refs';
+import { SCREENS } from '@/foundation/constants/screens';
+import { isRecord } from '@/foundation/utils/object';
 import { ask, defineScope } from '@/core/store/requests';
 
 export type { SystemStatus } from '@/core/api/games';

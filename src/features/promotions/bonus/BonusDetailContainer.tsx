@@ -4,22 +4,26 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, useTheme } from 'react-native-paper';
 
-import {
-  Amount,
-  AppBarContent,
-  Container,
-  ContainerLoader,
-  Content,
-  WrapperAppBar,
-  WrapperButton,
-  WrapperText,
-} from '@/Components';
-import { getRouteParams, isValidParams, type ScreenRoute } from '@/core/navigation';
+import { Amount } from '@/Components/Amount/Amount';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { Content } from '@/Components/Content/Content';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { getRouteParams, isValidParams } from '@/core/navigation/navigationHelpers';
+import { type ScreenRoute } from '@/core/navigation/routes';
 import { askConfirm } from '@/core/services/PermissionService';
 import { useAppDispatch } from '@/core/store/hooks';
-import { BONUS_STATUS, COLORS, SCREENS } from '@/foundation/constants';
-import { formatDatetime, isNA, isRecord } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { BONUS_STATUS } from '@/foundation/constants/enums';
+import { COLORS } from '@/foundation/constants/colors';
+import { SCREENS } from '@/foundation/constants/screens';
+import { formatDatetime } from '@/foundation/utils/date';
+import { isNA } from '@/foundation/utils/string';
+import { isRecord } from '@/foundation/utils/object';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 import type { BonusAnswer } from '@/core/api/bonuses';
 
 import {

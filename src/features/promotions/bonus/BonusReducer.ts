@@ -16,9 +16,8 @@ import {
   BONUS_GET_REWARD_HISTORY_SUCCESS,
   BONUS_GET_SELECTED_BONUS,
   BONUS_RESET_PLAYER_BONUS,
-  PAGING_DEFAULT_STATE,
-  type PagingState,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
+import { PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants/paging';
 import {
   failPagingRequest,
   readPagingAnswer,

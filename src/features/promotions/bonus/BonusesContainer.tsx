@@ -2,31 +2,29 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppBarContent,
-  Container,
-  ContainerLoader,
-  Error as ErrorView,
-  Loading,
-  NoDataFound as KitNoDataFound,
-  Surface,
-  VerticalList,
-  WrapperAppBar,
-  WrapperButton,
-  WrapperDivider,
-  WrapperIcon,
-  WrapperText,
-} from '@/Components';
-import { ListEmpty } from '@/Components/ListEmpty';
-import { ListLoader } from '@/Components/Loaders';
-import { navigate } from '@/core/navigation';
-import { AnalyticsService } from '@/core/services';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { Error as ErrorView } from '@/Components/Error/Error';
+import { Loading } from '@/Components/Loading/Loading';
+import { NoDataFound as KitNoDataFound } from '@/Components/NoDataFound/NoDataFound';
+import { Surface } from '@/Components/Surface/Surface';
+import { VerticalList } from '@/Components/VerticalList/VerticalList';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperDivider } from '@/Components/WrapperDivider/WrapperDivider';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { ListEmpty } from '@/Components/ListEmpty/ListEmpty';
+import { ListLoader } from '@/Components/Loaders/Skeletons';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { useEnableAvailableBonus } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { SCREENS } from '@/foundation/constants';
-import { scale } from '@/foundation/utils';
+import { SCREENS } from '@/foundation/constants/screens';
+import { scale } from '@/foundation/utils/scale';
 import type { PagingObj } from '@/foundation/utils/paging';
-import { Metrics } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
 import type { PlayerBonus } from '@/core/api/bonuses';
 
 import { onGetData, onGetRewardHistory, onRefreshData, onResetData } from './bonusActions';

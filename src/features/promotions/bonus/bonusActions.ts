@@ -1,17 +1,14 @@
 import { asApiError } from '@/foundation/utils/failure';
 import { handleErrors } from '@/core/actions/commonActions';
-import { activePendingBonus, cancelBonus, getPlayerBonus } from '@/core/api';
+import { activePendingBonus, cancelBonus, getPlayerBonus } from '@/core/api/bonuses';
 import { Toast } from '@/core/services/Toast';
 import { selectEnableAvailableBonus } from '@/core/store/appSelectors';
 import { ask, defineScope } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
 import { onGetWallets } from '@/features/cashier';
-import {
-  AUTH_RESET,
-  BONUS_RESET_PLAYER_BONUS,
-  BONUS_STATUS,
-  PAGING_DEFAULT,
-} from '@/foundation/constants';
+import { AUTH_RESET, BONUS_RESET_PLAYER_BONUS } from '@/foundation/constants/ActionTypes';
+import { BONUS_STATUS } from '@/foundation/constants/enums';
+import { PAGING_DEFAULT } from '@/foundation/constants/paging';
 import { isValidPagingData } from '@/foundation/utils/paging';
 import { failedError, toSliceError } from '@/foundation/utils/sliceError';
 

@@ -1,4 +1,4 @@
-import { getCMSName } from '@/foundation/utils';
+import { getCMSName } from '@/foundation/utils/cms';
 import type { PlayerBonus } from '@/core/api/bonuses';
 
 /**

@@ -1,12 +1,12 @@
 import { Fragment, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WrapperDivider } from '@/Components';
-import { ListHeader } from '@/Components/ListHeader';
-import { navigate } from '@/core/navigation';
-import { SCREENS } from '@/foundation/constants';
+import { WrapperDivider } from '@/Components/WrapperDivider/WrapperDivider';
+import { ListHeader } from '@/Components/ListHeader/ListHeader';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { SCREENS } from '@/foundation/constants/screens';
 import type { NewsSection } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
 import type { NewsArticle } from '@/core/api/news';
 
 import { NewsItem, type NewsItemVariant } from './NewsItem';

@@ -2,10 +2,15 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Surface, WrapperImage, WrapperText, WrapperTouchRipple } from '@/Components';
-import { ASPECT_RATIO, COLORS_OPACITY } from '@/foundation/constants';
-import { unixTimestampToDateString } from '@/foundation/utils';
-import { Metrics, useCustomTheme } from '@/theme';
+import { Surface } from '@/Components/Surface/Surface';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
+import { ASPECT_RATIO } from '@/foundation/constants/gameCodes';
+import { COLORS_OPACITY } from '@/foundation/constants/colors';
+import { unixTimestampToDateString } from '@/foundation/utils/date';
+import { Metrics } from '@/theme/Metrics';
+import { useCustomTheme } from '@/theme/useCustomTheme';
 import type { NewsArticle } from '@/core/api/news';
 
 export interface NewsCardProps {

@@ -3,22 +3,21 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import {
-  Container,
-  ContainerLoader,
-  LoadMore,
-  NoDataFound,
-  VerticalList,
-  WrapperAppBar,
-  WrapperDivider,
-  WrapperText,
-} from '@/Components';
-import { ListEmpty } from '@/Components/ListEmpty';
-import { ListCardLoader } from '@/Components/Loaders';
-import { getRouteParams, navigate, type ScreenRoute } from '@/core/navigation';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { LoadMore } from '@/Components/LoadMore/LoadMore';
+import { NoDataFound } from '@/Components/NoDataFound/NoDataFound';
+import { VerticalList } from '@/Components/VerticalList/VerticalList';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { WrapperDivider } from '@/Components/WrapperDivider/WrapperDivider';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { ListEmpty } from '@/Components/ListEmpty/ListEmpty';
+import { ListCardLoader } from '@/Components/Loaders/Skeletons';
+import { getRouteParams, navigate } from '@/core/navigation/navigationHelpers';
+import { type ScreenRoute } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
-import { SCREENS } from '@/foundation/constants';
-import { Metrics } from '@/theme';
+import { SCREENS } from '@/foundation/constants/screens';
+import { Metrics } from '@/theme/Metrics';
 import type { NewsArticle } from '@/core/api/news';
 
 import {

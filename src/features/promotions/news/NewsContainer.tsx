@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppBarContent, Container, ContainerLoader, Content, WrapperAppBar } from '@/Components';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { Content } from '@/Components/Content/Content';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
 import { useAppDispatch } from '@/core/store/hooks';
 import { onCleanPageNews, onGetPage } from '@/core/page/pageActions';
 import { usePageLoading, usePageNews } from '@/core/page/pageSelectors';
-import { CMS_PAGES } from '@/foundation/constants';
-import { parseNewItems } from '@/foundation/utils';
+import { CMS_PAGES } from '@/foundation/constants/cmsCodes';
+import { parseNewItems } from '@/foundation/utils/object';
 import type { NewsArticle } from '@/core/api/news';
 
 import { NEWS_BLOCK_COUNT, NewsBlocks } from './NewsBlocks';

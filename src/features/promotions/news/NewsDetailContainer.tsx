@@ -3,13 +3,18 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Container, ContainerLoader, NoDataFound, WrapperAppBar } from '@/Components';
-import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
-import { getNewsDetail } from '@/core/api';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { NoDataFound } from '@/Components/NoDataFound/NoDataFound';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView/WrapperWebViewStaticPage';
+import { getNewsDetail } from '@/core/api/news';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
-import { getRouteParams, type ScreenRoute } from '@/core/navigation';
+import { getRouteParams } from '@/core/navigation/navigationHelpers';
+import { type ScreenRoute } from '@/core/navigation/routes';
 import type { SCREENS } from '@/foundation/constants';
-import { Metrics, useCustomTheme } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
+import { useCustomTheme } from '@/theme/useCustomTheme';
 import type { NewsArticle } from '@/core/api/news';
 
 import { getNewsDetailHtml } from './newsDetailHtml';

@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { propsAreEqual } from '@/foundation/utils';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
 import type { NewsArticle } from '@/core/api/news';
 
 import {

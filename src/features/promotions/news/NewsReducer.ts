@@ -9,9 +9,8 @@ import {
   NEWS_GET_LIST_REFRESH_START,
   NEWS_GET_LIST_START,
   NEWS_RESET_CATEGORY,
-  PAGING_DEFAULT_STATE,
-  type PagingState,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
+import { PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants/paging';
 import {
   failPagingRequest,
   receivePagingAnswer,

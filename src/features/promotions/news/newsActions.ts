@@ -1,12 +1,12 @@
 import { fetchError } from '@/core/actions/commonActions';
-import { getNewsListByCategory } from '@/core/api';
+import { getNewsListByCategory } from '@/core/api/news';
 import { ask, defineScope } from '@/core/store/requests';
 import type { AppDispatch, AppThunk } from '@/core/store/types';
 import {
   NEWS_GET_LIST_REFRESH_START,
   NEWS_RESET_CATEGORY,
-  PAGING_DEFAULT,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
+import { PAGING_DEFAULT } from '@/foundation/constants/paging';
 import { bodyOf, serverMessage } from '@/foundation/utils/failure';
 import { isValidPagingData } from '@/foundation/utils/paging';
 import { failedError, toSliceError } from '@/foundation/utils/sliceError';

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { WrapperButton } from '@/Components';
-import { CMS_CTA_TYPES } from '@/foundation/constants';
-import { Metrics, type AppTheme } from '@/theme';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { CMS_CTA_TYPES } from '@/foundation/constants/cmsCodes';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import type { PromotionCta, PromotionData } from './promotionActions';
 

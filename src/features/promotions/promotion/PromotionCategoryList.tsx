@@ -2,10 +2,11 @@ import { memo, useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { WrapperText } from '@/Components';
-import { COLORS_OPACITY } from '@/foundation/constants';
-import { propsAreEqual } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { COLORS_OPACITY } from '@/foundation/constants/colors';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import type { PromotionCategory } from './promotionCategories';
 

@@ -1,11 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { getRouteParams, navigate, type ScreenRoute } from '@/core/navigation';
-import { AnalyticsService, ZendeskMessaging } from '@/core/services';
+import { getRouteParams, navigate } from '@/core/navigation/navigationHelpers';
+import { type ScreenRoute } from '@/core/navigation/routes';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { ZendeskMessaging } from '@/core/services/ZendeskMessaging';
 import { useIsLoggedIn } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { CMS_CTA_TYPES, SCREENS } from '@/foundation/constants';
+import { CMS_CTA_TYPES } from '@/foundation/constants/cmsCodes';
+import { SCREENS } from '@/foundation/constants/screens';
 
 import { BottomCTAButton } from './BottomCTAButton';
 import { onClaimPromotion, type PromotionCta } from './promotionActions';

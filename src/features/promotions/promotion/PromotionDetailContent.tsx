@@ -2,20 +2,19 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  Container,
-  ContainerLoader,
-  Error as ErrorPanel,
-  NoDataFound,
-  WrapperAppBar,
-  WrapperImage,
-  WrapperText,
-} from '@/Components';
-import { PromotionDetailLoader } from '@/Components/Loaders';
-import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { Error as ErrorPanel } from '@/Components/Error/Error';
+import { NoDataFound } from '@/Components/NoDataFound/NoDataFound';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { PromotionDetailLoader } from '@/Components/Loaders/Skeletons';
+import { WrapperWebViewStaticPage } from '@/Components/WrapperWebView/WrapperWebViewStaticPage';
 import { useAppDispatch } from '@/core/store/hooks';
-import { dateToString } from '@/foundation/utils';
-import { Layout, Metrics } from '@/theme';
+import { dateToString } from '@/foundation/utils/date';
+import { Layout } from '@/theme/Layout';
+import { Metrics } from '@/theme/Metrics';
 
 import { onGetPromotionsDetail } from './promotionActions';
 import type { PromotionDetailObj } from './promotionSelectors';

@@ -9,15 +9,18 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Surface } from '@/Components/Surface';
-import { WrapperImage } from '@/Components/WrapperImage';
-import { WrapperText } from '@/Components/WrapperText';
+import { Surface } from '@/Components/Surface/Surface';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { logd } from '@/foundation/utils/log';
-import { navigate } from '@/core/navigation';
-import { AnalyticsService } from '@/core/services';
-import { ASPECT_RATIO, COLORS_OPACITY, SCREENS } from '@/foundation/constants';
-import { propsAreEqual } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
+import { ASPECT_RATIO } from '@/foundation/constants/gameCodes';
+import { COLORS_OPACITY } from '@/foundation/constants/colors';
+import { SCREENS } from '@/foundation/constants/screens';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import type { CmsPromotionData, PromotionData } from './promotionActions';
 

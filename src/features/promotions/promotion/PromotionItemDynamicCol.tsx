@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { propsAreEqual } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { Metrics } from '@/theme/Metrics';
 
 import type { PromotionData } from './promotionActions';
 import { PromotionItem } from './PromotionItem';

@@ -6,7 +6,6 @@ import {
   CLAIM_REDEEM_BONUS_ERROR,
   CLAIM_REDEEM_BONUS_START,
   CLAIM_REDEEM_BONUS_SUCCESS,
-  PAGING_DEFAULT_STATE,
   PROMOTION_CLAIM_BONUS_ERROR,
   PROMOTION_CLAIM_BONUS_START,
   PROMOTION_CLAIM_BONUS_SUCCESS,
@@ -25,8 +24,8 @@ import {
   REDEEM_BONUS_GET_LIST_SUCCESS,
   REDEEM_BONUS_REFRESH,
   RESET_REDEEM_BONUS,
-  type PagingState,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
+import { PAGING_DEFAULT_STATE, type PagingState } from '@/foundation/constants/paging';
 import {
   failPagingRequest,
   receivePageBody,

@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  AppBarContent,
-  Container,
-  ContainerLoader,
-  LoadMore,
-  VerticalList,
-  WrapperAppBar,
-} from '@/Components';
-import { ListEmpty } from '@/Components/ListEmpty';
-import { ListCardLoader } from '@/Components/Loaders';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { LoadMore } from '@/Components/LoadMore/LoadMore';
+import { VerticalList } from '@/Components/VerticalList/VerticalList';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { ListEmpty } from '@/Components/ListEmpty/ListEmpty';
+import { ListCardLoader } from '@/Components/Loaders/Skeletons';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { PromotionRecord } from '@/core/api/promotions';
 

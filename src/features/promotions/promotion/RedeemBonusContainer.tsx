@@ -3,28 +3,30 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import {
-  AppBarContent,
-  Container,
-  ContainerLoader,
-  LoadMore,
-  Row,
-  Surface,
-  VerticalList,
-  WrapperAppBar,
-  WrapperIcon,
-  WrapperImage,
-  WrapperText,
-} from '@/Components';
-import { ListEmpty } from '@/Components/ListEmpty';
-import { navigate } from '@/core/navigation';
-import { AnalyticsService } from '@/core/services';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { LoadMore } from '@/Components/LoadMore/LoadMore';
+import { Row } from '@/Components/Row/Row';
+import { Surface } from '@/Components/Surface/Surface';
+import { VerticalList } from '@/Components/VerticalList/VerticalList';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { ListEmpty } from '@/Components/ListEmpty/ListEmpty';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { useAuthUser } from '@/core/store/authSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { parseVip } from '@/features/games';
-import { ASPECT_RATIO, COLORS_OPACITY, SCREENS } from '@/foundation/constants';
-import { formatNumber, propsAreEqual } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { ASPECT_RATIO } from '@/foundation/constants/gameCodes';
+import { COLORS_OPACITY } from '@/foundation/constants/colors';
+import { SCREENS } from '@/foundation/constants/screens';
+import { formatNumber } from '@/foundation/utils/number';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 import type { PromotionRecord } from '@/core/api/promotions';
 
 import {

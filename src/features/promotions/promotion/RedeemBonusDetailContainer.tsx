@@ -3,12 +3,16 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { WrapperBottomArea, WrapperButton, WrapperText } from '@/Components';
-import { getRouteParams, type ScreenRoute } from '@/core/navigation';
+import { WrapperBottomArea } from '@/Components/WrapperBottomArea/WrapperBottomArea';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { getRouteParams } from '@/core/navigation/navigationHelpers';
+import { type ScreenRoute } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
-import { COLORS_OPACITY, SCREENS } from '@/foundation/constants';
-import { formatNumber } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { COLORS_OPACITY } from '@/foundation/constants/colors';
+import { SCREENS } from '@/foundation/constants/screens';
+import { formatNumber } from '@/foundation/utils/number';
+import { Metrics } from '@/theme/Metrics';
 
 import { onClaimRedeemBonus } from './promotionActions';
 import { PromotionDetailScreen } from './PromotionDetailContent';

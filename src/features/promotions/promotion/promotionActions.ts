@@ -1,6 +1,6 @@
 import { onGetProfile } from '@/core/actions/authActions';
 import { handleErrors } from '@/core/actions/commonActions';
-import { claimPromotion, getCMSPromotions, getCMSPromotionsDetail } from '@/core/api';
+import { claimPromotion, getCMSPromotions, getCMSPromotionsDetail } from '@/core/api/promotions';
 import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { Toast } from '@/core/services/Toast';
 import { ask, defineScope } from '@/core/store/requests';
@@ -12,10 +12,12 @@ import {
   PROMOTION_RESET,
   REDEEM_BONUS_REFRESH,
   RESET_REDEEM_BONUS,
-  STATUS_CODES,
-  type CmsCtaType,
-} from '@/foundation/constants';
-import { getCMSName, isRecord, toSliceError } from '@/foundation/utils';
+} from '@/foundation/constants/ActionTypes';
+import { STATUS_CODES } from '@/foundation/constants/statusCodes';
+import { type CmsCtaType } from '@/foundation/constants/cmsCodes';
+import { getCMSName } from '@/foundation/utils/cms';
+import { isRecord } from '@/foundation/utils/object';
+import { toSliceError } from '@/foundation/utils/sliceError';
 import { asApiError, bodyOf, isQuietFailure, type ApiError } from '@/foundation/utils/failure';
 import { filledText } from '@/foundation/utils/string';
 import { getNextPageParams, isValidPagingData } from '@/foundation/utils/paging';

@@ -3,27 +3,28 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import {
-  AppBarContent,
-  Container,
-  ContainerLoader,
-  Content,
-  Error as ErrorView,
-  WrapperAppBar,
-  WrapperButton,
-  WrapperRenderHtml,
-  WrapperText,
-} from '@/Components';
-import { navigate } from '@/core/navigation';
-import { AnalyticsService } from '@/core/services';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { Container } from '@/Components/Container/Container';
+import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
+import { Content } from '@/Components/Content/Content';
+import { Error as ErrorView } from '@/Components/Error/Error';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperRenderHtml } from '@/Components/WrapperRenderHtml/WrapperRenderHtml';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { useAuthUser, useIsLoggedIn } from '@/core/store/authSelectors';
 import type { AuthUser } from '@/core/store/JWTAuthReducer';
 import { useAppDispatch } from '@/core/store/hooks';
 import { onGetPage } from '@/core/page/pageActions';
 import { usePageReferral } from '@/core/page/pageSelectors';
-import { CMS_PAGES, COLORS, SCREENS } from '@/foundation/constants';
-import { isValidString } from '@/foundation/utils';
-import { Metrics, useCustomTheme } from '@/theme';
+import { CMS_PAGES } from '@/foundation/constants/cmsCodes';
+import { COLORS } from '@/foundation/constants/colors';
+import { SCREENS } from '@/foundation/constants/screens';
+import { isValidString } from '@/foundation/utils/string';
+import { Metrics } from '@/theme/Metrics';
+import { useCustomTheme } from '@/theme/useCustomTheme';
 
 import { onGetLinkReferralFriend } from './referralActions';
 import { getReferralLink, useReferralCode } from './referralSelectors';

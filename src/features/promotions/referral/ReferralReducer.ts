@@ -5,7 +5,7 @@ import {
   GET_REFERRAL_LINK_ERROR,
   GET_REFERRAL_LINK_START,
   GET_REFERRAL_LINK_SUCCESS,
-} from '@/foundation/constants';
+} from '@/foundation/constants/ActionTypes';
 import { failedError, type SliceError } from '@/foundation/utils/sliceError';
 
 /** The `referral` slice; emptied at sign-out with the auth slice (the code is the player's). */

@@ -1,9 +1,9 @@
 import { handleErrors } from '@/core/actions/commonActions';
-import { getLinkReferralFriend } from '@/core/api';
+import { getLinkReferralFriend } from '@/core/api/referral';
 import type { PathId } from '@/core/api/pathSegment';
 import { ask, defineScope } from '@/core/store/requests';
 import type { AppThunk } from '@/core/store/types';
-import { AUTH_RESET } from '@/foundation/constants';
+import { AUTH_RESET } from '@/foundation/constants/ActionTypes';
 import { toSliceError } from '@/foundation/utils/sliceError';
 
 import {

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { AppBarContent, WrapperAppBar } from '@/Components';
+import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
+import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
 import type { AppTheme } from '@/theme';
 
 import { useNotificationsShowMarkAll } from '../notificationSelectors';

@@ -3,11 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Avatar, useTheme } from 'react-native-paper';
 
-import { Box, IndicatorUnRead, WrapperListItem, WrapperText } from '@/Components';
-import { COLORS_OPACITY } from '@/foundation/constants';
-import { isValidString, propsAreEqual, scale } from '@/foundation/utils';
+import { Box } from '@/Components/Box/Box';
+import { IndicatorUnRead } from '@/Components/IndicatorUnRead/IndicatorUnRead';
+import { WrapperListItem } from '@/Components/WrapperListItem/WrapperListItem';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { COLORS_OPACITY } from '@/foundation/constants/colors';
+import { isValidString } from '@/foundation/utils/string';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { scale } from '@/foundation/utils/scale';
 import { colorAlpha } from '@/theme/textStyle';
-import { Layout, Metrics, type AppTheme } from '@/theme';
+import { Layout } from '@/theme/Layout';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import type { InboxNotification } from '../NotificationsReducer';
 import { getIconByType } from './getIconByType';

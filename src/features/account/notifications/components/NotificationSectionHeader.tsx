@@ -2,9 +2,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import { Box, WrapperText } from '@/Components';
+import { Box } from '@/Components/Box/Box';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import type { InboxGroupName } from '@/foundation/utils/cms';
-import { Gutters, type AppTheme } from '@/theme';
+import { Gutters } from '@/theme/Gutters';
+import { type AppTheme } from '@/theme/themes';
 
 export interface NotificationSectionHeaderProps {
   group: InboxGroupName | string;

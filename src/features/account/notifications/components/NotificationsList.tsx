@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import type { SectionListData } from 'react-native';
 
-import { LoadMore, WrapperSectionList } from '@/Components';
-import { ListEmpty } from '@/Components/ListEmpty';
-import { ListLoader } from '@/Components/Loaders';
+import { LoadMore } from '@/Components/LoadMore/LoadMore';
+import { WrapperSectionList } from '@/Components/WrapperSectionList/WrapperSectionList';
+import { ListEmpty } from '@/Components/ListEmpty/ListEmpty';
+import { ListLoader } from '@/Components/Loaders/Skeletons';
 import { useAppDispatch } from '@/core/store/hooks';
-import { logd } from '@/foundation/utils';
+import { logd } from '@/foundation/utils/log';
 
 import { onMarkAsReadNotification } from '../notificationActions';
 import { useNotificationsList, type NotificationSection } from '../notificationSelectors';

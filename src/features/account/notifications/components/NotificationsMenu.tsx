@@ -1,8 +1,8 @@
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { Portal } from 'react-native-paper';
 
-import { BottomSheet, type BottomSheetHandle } from '@/Components';
-import { WrapperFlatList } from '@/Components/WrapperFlatList';
+import { BottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet/BottomSheet';
+import { WrapperFlatList } from '@/Components/WrapperFlatList/WrapperFlatList';
 import type { TranslationKey } from '@/translations/en';
 
 import { NotificationsMenuItem } from './NotificationsMenuItem';

@@ -1,8 +1,10 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { WrapperIcon, WrapperListItem, WrapperText } from '@/Components';
-import { propsAreEqual } from '@/foundation/utils';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperListItem } from '@/Components/WrapperListItem/WrapperListItem';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
 
 import type { NotificationsMenuEntry } from './NotificationsMenu';
 

@@ -1,6 +1,10 @@
 import { useCallback } from 'react';
 
-import { LoadMore, WrapperSectionList, type WrapperSectionListProps } from '@/Components';
+import { LoadMore } from '@/Components/LoadMore/LoadMore';
+import {
+  WrapperSectionList,
+  type WrapperSectionListProps,
+} from '@/Components/WrapperSectionList/WrapperSectionList';
 import type { PagingObj } from '@/foundation/utils/paging';
 
 import type { DaySection } from '../transactionSelectors';

@@ -3,23 +3,23 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'react-native-paper';
 
-import {
-  Box,
-  Result,
-  Row,
-  Surface,
-  WrapperButton,
-  WrapperRenderHtml,
-  WrapperText,
-  type ResultVariant,
-} from '@/Components';
+import { Box } from '@/Components/Box/Box';
+import { Result, type ResultVariant } from '@/Components/Result/Result';
+import { Row } from '@/Components/Row/Row';
+import { Surface } from '@/Components/Surface/Surface';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperRenderHtml } from '@/Components/WrapperRenderHtml/WrapperRenderHtml';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { askConfirm } from '@/core/services/PermissionService';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppThunk } from '@/core/store/types';
-import { COLORS_OPACITY, DEPOSIT_STATUS, WITHDRAW_STATUS } from '@/foundation/constants';
-import { isValidString } from '@/foundation/utils';
+import { COLORS_OPACITY } from '@/foundation/constants/colors';
+import { DEPOSIT_STATUS, WITHDRAW_STATUS } from '@/foundation/constants/enums';
+import { isValidString } from '@/foundation/utils/string';
 import { colorAlpha } from '@/theme/textStyle';
-import { Gutters, Metrics, type AppTheme } from '@/theme';
+import { Gutters } from '@/theme/Gutters';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import type { TransactionRecord } from '@/core/api/transactions';
 import { FAILURE_TEXT } from '@/foundation/constants/failureTexts';

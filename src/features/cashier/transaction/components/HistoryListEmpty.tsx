@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { NoDataFound } from '@/Components';
-import { ListEmpty } from '@/Components/ListEmpty';
-import { ListLoader } from '@/Components/Loaders';
+import { NoDataFound } from '@/Components/NoDataFound/NoDataFound';
+import { ListEmpty } from '@/Components/ListEmpty/ListEmpty';
+import { ListLoader } from '@/Components/Loaders/Skeletons';
 
 export interface HistoryListEmptyProps {
   loading: boolean;

@@ -2,15 +2,16 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Row, Surface, WrapperDivider, WrapperText } from '@/Components';
-import {
-  dateToString,
-  isToday,
-  isValidString,
-  isYesterday,
-  propsAreEqual,
-} from '@/foundation/utils';
-import { Gutters, Metrics } from '@/theme';
+import { Box } from '@/Components/Box/Box';
+import { Row } from '@/Components/Row/Row';
+import { Surface } from '@/Components/Surface/Surface';
+import { WrapperDivider } from '@/Components/WrapperDivider/WrapperDivider';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { dateToString, isToday, isYesterday } from '@/foundation/utils/date';
+import { isValidString } from '@/foundation/utils/string';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { Gutters } from '@/theme/Gutters';
+import { Metrics } from '@/theme/Metrics';
 
 import type { DaySection } from '../transactionSelectors';
 

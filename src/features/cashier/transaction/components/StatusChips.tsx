@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { StatusText, type StatusVariant } from '@/Components';
-import { DEPOSIT_STATUS, WITHDRAW_STATUS } from '@/foundation/constants';
+import { StatusText, type StatusVariant } from '@/Components/StatusText/StatusText';
+import { DEPOSIT_STATUS, WITHDRAW_STATUS } from '@/foundation/constants/enums';
 
 export interface StatusChipProps {
   status?: number | null;

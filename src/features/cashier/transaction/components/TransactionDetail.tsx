@@ -2,8 +2,10 @@ import { Fragment, isValidElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Box, WrapperDivider, WrapperText } from '@/Components';
-import { isNA } from '@/foundation/utils';
+import { Box } from '@/Components/Box/Box';
+import { WrapperDivider } from '@/Components/WrapperDivider/WrapperDivider';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { isNA } from '@/foundation/utils/string';
 import { isRecord } from '@/foundation/utils/object';
 
 import type { TransactionRecord } from '@/core/api/transactions';

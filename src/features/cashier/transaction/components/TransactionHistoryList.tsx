@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { SectionListData } from 'react-native';
 
-import { navigate } from '@/core/navigation';
-import { SCREENS } from '@/foundation/constants';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { SCREENS } from '@/foundation/constants/screens';
 
 import type { Deposit, Withdrawal } from '../TransactionReducer';
 import {

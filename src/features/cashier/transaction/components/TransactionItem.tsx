@@ -2,9 +2,13 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Amount, Box, WrapperListItem, WrapperText } from '@/Components';
+import { Amount } from '@/Components/Amount/Amount';
+import { Box } from '@/Components/Box/Box';
+import { WrapperListItem } from '@/Components/WrapperListItem/WrapperListItem';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import type { Deposit, Withdrawal } from '@/core/api/transactions';
-import { formatDatetime, propsAreEqual } from '@/foundation/utils';
+import { formatDatetime } from '@/foundation/utils/date';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
 import { textOf } from '@/foundation/utils/string';
 
 import { StatusDeposit, StatusWithdrawal } from './StatusChips';

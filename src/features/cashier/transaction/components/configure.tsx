@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { WrapperText } from '@/Components';
-import { COLORS_OPACITY, DEPOSIT_STATUS, WITHDRAW_STATUS } from '@/foundation/constants';
-import { formatAmount, formatDatetime, getCMSName } from '@/foundation/utils';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { COLORS_OPACITY } from '@/foundation/constants/colors';
+import { DEPOSIT_STATUS, WITHDRAW_STATUS } from '@/foundation/constants/enums';
+import { formatAmount } from '@/foundation/utils/number';
+import { formatDatetime } from '@/foundation/utils/date';
+import { getCMSName } from '@/foundation/utils/cms';
 import { translate } from '@/translations';
 
 import { onCancelTransactionDeposit, onCancelTransactionWithdraw } from '../transactionActions';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import type { SectionListData, ViewToken } from 'react-native';
 
-import { navigate } from '@/core/navigation';
-import { SCREENS } from '@/foundation/constants';
+import { navigate } from '@/core/navigation/navigationHelpers';
+import { SCREENS } from '@/foundation/constants/screens';
 
 import { DayHistoryList, type TransactionListProps } from '../components/DayHistoryList';
 import type { GameLog } from '../TransactionReducer';

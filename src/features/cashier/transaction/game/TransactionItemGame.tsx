@@ -3,9 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { Amount, WrapperImage, WrapperListItem, WrapperText } from '@/Components';
-import { COLORS } from '@/foundation/constants';
-import { formatDatetime, getCMSName, propsAreEqual, scale } from '@/foundation/utils';
+import { Amount } from '@/Components/Amount/Amount';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperListItem } from '@/Components/WrapperListItem/WrapperListItem';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { COLORS } from '@/foundation/constants/colors';
+import { formatDatetime } from '@/foundation/utils/date';
+import { getCMSName } from '@/foundation/utils/cms';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { scale } from '@/foundation/utils/scale';
 
 import type { AppTheme } from '@/theme';
 

@@ -3,12 +3,20 @@ import { StyleSheet } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { Amount, Row, Surface, WrapperText } from '@/Components';
-import { getNetGamingRevenue } from '@/core/api';
+import { Amount } from '@/Components/Amount/Amount';
+import { Row } from '@/Components/Row/Row';
+import { Surface } from '@/Components/Surface/Surface';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { getNetGamingRevenue } from '@/core/api/transactions';
 import { useScreenRequest } from '@/core/hooks/useScreenRequest';
 import { logd } from '@/foundation/utils/log';
-import { isValidString, propsAreEqual, scale } from '@/foundation/utils';
-import { Gutters, Layout, Metrics, type AppTheme } from '@/theme';
+import { isValidString } from '@/foundation/utils/string';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { scale } from '@/foundation/utils/scale';
+import { Gutters } from '@/theme/Gutters';
+import { Layout } from '@/theme/Layout';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import { DateSectionHeader } from '../components/SectionHeaders';
 import type { DaySection } from '../transactionSelectors';

@@ -1,9 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Amount, Box, Row, StatusText, Surface, WrapperDivider, WrapperText } from '@/Components';
-import { formatDatetime, propsAreEqual } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { Amount } from '@/Components/Amount/Amount';
+import { Box } from '@/Components/Box/Box';
+import { Row } from '@/Components/Row/Row';
+import { StatusText } from '@/Components/StatusText/StatusText';
+import { Surface } from '@/Components/Surface/Surface';
+import { WrapperDivider } from '@/Components/WrapperDivider/WrapperDivider';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { formatDatetime } from '@/foundation/utils/date';
+import { propsAreEqual } from '@/foundation/utils/renderComparators';
+import { Metrics } from '@/theme/Metrics';
 
 import type { GameLog, SportbookBetDetail } from '@/core/api/transactions';
 

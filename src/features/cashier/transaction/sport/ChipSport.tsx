@@ -1,10 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Row, WrapperIcon, WrapperText, WrapperTouchRipple } from '@/Components';
-import { COLORS } from '@/foundation/constants';
-import { scale } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { Row } from '@/Components/Row/Row';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
+import { COLORS } from '@/foundation/constants/colors';
+import { scale } from '@/foundation/utils/scale';
+import { Metrics } from '@/theme/Metrics';
 
 export interface ChipSportProps<Value> {
   /** The chip's text, already translated. */

@@ -3,17 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import {
-  Box,
-  Row,
-  WrapperDivider,
-  WrapperIcon,
-  WrapperText,
-  WrapperTouchRipple,
-} from '@/Components';
+import { Box } from '@/Components/Box/Box';
+import { Row } from '@/Components/Row/Row';
+import { WrapperDivider } from '@/Components/WrapperDivider/WrapperDivider';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
 import { useCurrencySign } from '@/core/store/authSelectors';
-import { formatAmount, formatDatetime } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { formatAmount } from '@/foundation/utils/number';
+import { formatDatetime } from '@/foundation/utils/date';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import { parseSportBetDetailData } from '../sportHistory';
 import { cardStyles, type BetCardContentProps } from './DefaultBetCardContent';

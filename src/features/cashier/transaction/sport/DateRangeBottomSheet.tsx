@@ -3,11 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { BottomSheet, Row, WrapperButton, WrapperText, type BottomSheetHandle } from '@/Components';
-import { WrapperDatePicker, type WrapperDatePickerHandle } from '@/Components/FormDatePicker';
-import { TIME } from '@/foundation/constants';
-import { dateToString } from '@/foundation/utils';
-import { Metrics } from '@/theme';
+import { BottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet/BottomSheet';
+import { Row } from '@/Components/Row/Row';
+import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { WrapperDatePicker } from '@/Components/FormDatePicker/WrapperDatePicker';
+import { type WrapperDatePickerHandle } from '@/Components/FormDatePicker/types';
+import { TIME } from '@/foundation/constants/time';
+import { dateToString } from '@/foundation/utils/date';
+import { Metrics } from '@/theme/Metrics';
 
 import {
   getFromPickerBounds,

@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { TIME } from '@/foundation/constants';
-import { dateToString } from '@/foundation/utils';
+import { TIME } from '@/foundation/constants/time';
+import { dateToString } from '@/foundation/utils/date';
 
 import { ChipSport } from './ChipSport';
 import { DateRangeBottomSheet, type DateRangeBottomSheetHandle } from './DateRangeBottomSheet';

@@ -1,8 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Amount, Box, Row, WrapperDivider, WrapperText } from '@/Components';
-import { formatDatetime } from '@/foundation/utils';
+import { Amount } from '@/Components/Amount/Amount';
+import { Box } from '@/Components/Box/Box';
+import { Row } from '@/Components/Row/Row';
+import { WrapperDivider } from '@/Components/WrapperDivider/WrapperDivider';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { formatDatetime } from '@/foundation/utils/date';
 
 import { parseSportBetDetailData, type SportbookBetDetail } from '../sportHistory';
 import { Dot } from './Dot';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Metrics, type AppTheme } from '@/theme';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 /** The small dot between the parts of a card line. */
 export function Dot() {

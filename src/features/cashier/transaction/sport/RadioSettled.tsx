@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Row } from '@/Components';
-import { Metrics } from '@/theme';
+import { Row } from '@/Components/Row/Row';
+import { Metrics } from '@/theme/Metrics';
 
 import { ChipSport } from './ChipSport';
 

@@ -3,11 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { WrapperIconButton } from '@/Components';
+import { WrapperIconButton } from '@/Components/WrapperIconButton/WrapperIconButton';
 import { useAppDispatch } from '@/core/store/hooks';
-import { COLORS } from '@/foundation/constants';
-import { getEndOfDay, getStartOfDay, scale } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { COLORS } from '@/foundation/constants/colors';
+import { getEndOfDay, getStartOfDay } from '@/foundation/utils/date';
+import { scale } from '@/foundation/utils/scale';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 
 import { DEFAULT_FILTER_SPORT_HISTORY } from '../sportHistory';
 import { onSetFilterSportHistory } from '../transactionActions';

@@ -1,4 +1,4 @@
-import { StatusText } from '@/Components';
+import { StatusText } from '@/Components/StatusText/StatusText';
 
 import { TRANSACTIONS_SPORTS_STATUS } from '../sportHistory';
 

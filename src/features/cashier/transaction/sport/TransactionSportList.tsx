@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { LoadMore, VerticalList } from '@/Components';
+import { LoadMore } from '@/Components/LoadMore/LoadMore';
+import { VerticalList } from '@/Components/VerticalList/VerticalList';
 
 import { HistoryListEmpty } from '../components/HistoryListEmpty';
 import type { GameLog } from '../TransactionReducer';

@@ -3,17 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import {
-  Amount,
-  StatusText,
-  WrapperIcon,
-  WrapperImage,
-  WrapperListItem,
-  WrapperText,
-} from '@/Components';
-import { BONUS_STATUS as STATUS_CODES } from '@/foundation/constants';
-import { formatDatetime, scale } from '@/foundation/utils';
-import { Metrics, type AppTheme } from '@/theme';
+import { Amount } from '@/Components/Amount/Amount';
+import { StatusText } from '@/Components/StatusText/StatusText';
+import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
+import { WrapperListItem } from '@/Components/WrapperListItem/WrapperListItem';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { BONUS_STATUS as STATUS_CODES } from '@/foundation/constants/enums';
+import { formatDatetime } from '@/foundation/utils/date';
+import { scale } from '@/foundation/utils/scale';
+import { Metrics } from '@/theme/Metrics';
+import { type AppTheme } from '@/theme/themes';
 import type { PlayerBonus } from '@/core/api/bonuses';
 
 import { getBonusName, getPlaythroughRatio } from '../playthrough';

@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { WrapperText } from '@/Components';
-import { COLORS } from '@/foundation/constants';
+import { WrapperText } from '@/Components/WrapperText/WrapperText';
+import { COLORS } from '@/foundation/constants/colors';
 import { colorAlpha } from '@/theme/textStyle';
 
 export interface ProgressCircleProps {

@@ -1,5 +1,5 @@
-import { StatusText, type StatusVariant } from '@/Components';
-import { BONUS_STATUS } from '@/foundation/constants';
+import { StatusText, type StatusVariant } from '@/Components/StatusText/StatusText';
+import { BONUS_STATUS } from '@/foundation/constants/enums';
 
 const VARIANTS: Readonly<Record<number, StatusVariant>> = {
   [BONUS_STATUS.Canceled]: 'error',

@@ -1,0 +1,27 @@
+/**
+ * The translation keys that the start path's files name: every text literal that is a key, and
+ * every key that a template text's fixed start names (`tab.${name}` names all "tab." keys). Read
+ * by the check that keeps them in the English table's first part.
+ */
+const fs = require('node:fs');
+
+/** The keys of `keys` that the files name. */
+function keysOnStartPath(files, keys) {
+  const known = new Set(keys);
+  const found = new Set();
+  for (const file of files) {
+    // The tables themselves name every key.
+    if (/[\\/]src[\\/]translations[\\/]/.test(file)) continue;
+    const code = fs.readFileSync(file, 'utf8');
+    for (const match of code.matchAll(/'([^'\\\n]+)'|"([^"\\\n]+)"/g)) {
+      const text = match[1] ?? match[2];
+      if (known.has(text)) found.add(text);
+    }
+    for (const match of code.matchAll(/`([a-zA-Z][\w.]*\.)\$\{/g)) {
+      for (const key of keys) if (key.startsWith(match[1])) found.add(key);
+    }
+  }
+  return found;
+}
+
+module.exports = { keysOnStartPath };
