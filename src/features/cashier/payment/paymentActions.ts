@@ -13,10 +13,9 @@ import type { AppDispatch, AppThunk } from '@/core/store/types';
 import { onGetNotificationsUnRead } from '@/features/account';
 import { AUTH_RESET, PAYMENT_RESET } from '@/foundation/constants/ActionTypes';
 import { SCREENS } from '@/foundation/constants/screens';
-import { isValidString } from '@/foundation/utils/string';
+import { filledText, isValidString } from '@/foundation/utils/string';
 import { toSliceError } from '@/foundation/utils/sliceError';
 import { asApiError, bodyOf, type ApiError } from '@/foundation/utils/failure';
-import { filledText } from '@/foundation/utils/string';
 
 import {
   paymentDetailBonus,

@@ -1,6 +1,5 @@
 import { getCMSName } from '@/foundation/utils/cms';
-import { isEmptyObj } from '@/foundation/utils/object';
-import { isRecord } from '@/foundation/utils/object';
+import { isEmptyObj, isRecord } from '@/foundation/utils/object';
 
 import type { VoucherData } from './PaymentReducer';
 
