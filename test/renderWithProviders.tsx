@@ -10,6 +10,7 @@ import { WrapperIcon } from '@/Components/WrapperIcon';
 import { navigationRef } from '@/core/navigation';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { useCustomTheme } from '@/theme';
+import { ThemeProvider } from '@/theme/themeContext';
 import i18n from '@/translations';
 
 import { bindTestServices } from './bindTestServices';
@@ -40,15 +41,17 @@ function ThemedProviders({
 }) {
   const theme = useCustomTheme();
   return (
-    <PaperProvider theme={theme} settings={kitSettings}>
-      {withNavigation ? (
-        <NavigationContainer ref={navigationRef} theme={theme}>
-          {children}
-        </NavigationContainer>
-      ) : (
-        children
-      )}
-    </PaperProvider>
+    <ThemeProvider value={theme}>
+      <PaperProvider theme={theme} settings={kitSettings}>
+        {withNavigation ? (
+          <NavigationContainer ref={navigationRef} theme={theme}>
+            {children}
+          </NavigationContainer>
+        ) : (
+          children
+        )}
+      </PaperProvider>
+    </ThemeProvider>
   );
 }
 

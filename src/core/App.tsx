@@ -10,6 +10,7 @@ import { AnalyticsService } from '@/core/services';
 import { offStartComponent } from '@/core/offStart';
 import { hasPageFlag } from '@/foundation/utils/pageFlag';
 import { useCustomTheme } from '@/theme';
+import { ThemeProvider } from '@/theme/themeContext';
 
 import { ApplicationNavigator, CustomIcon } from './ApplicationNavigator';
 import { bindAppServices } from './bindAppServices';
@@ -46,13 +47,15 @@ function isKitGalleryRequested(): boolean {
 function KitGalleryTree() {
   const theme = useCustomTheme();
   return (
-    <PaperProvider theme={theme} settings={{ icon: CustomIcon }}>
-      <NavigationContainer ref={navigationRef} theme={theme}>
-        <KitGallery />
-        <GlobalToast />
-        <GlobalAlert />
-      </NavigationContainer>
-    </PaperProvider>
+    <ThemeProvider value={theme}>
+      <PaperProvider theme={theme} settings={{ icon: CustomIcon }}>
+        <NavigationContainer ref={navigationRef} theme={theme}>
+          <KitGallery />
+          <GlobalToast />
+          <GlobalAlert />
+        </NavigationContainer>
+      </PaperProvider>
+    </ThemeProvider>
   );
 }
 

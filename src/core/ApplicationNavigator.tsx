@@ -11,6 +11,7 @@ import { Navigation, selectRouteAfterReload } from '@/core/navigators';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { SCREENS } from '@/foundation/constants';
 import { useCustomTheme } from '@/theme';
+import { ThemeProvider } from '@/theme/themeContext';
 
 import { GlobalComponent } from './components';
 import { mountShell, onNavigationReady, onNavigationStateChange } from './startup';
@@ -39,24 +40,26 @@ export function ApplicationNavigator() {
   useEffect(() => mountShell(dispatch), [dispatch]);
 
   return (
-    <PaperProvider theme={theme} settings={kitSettings}>
-      {/* The last resort: each screen has its own boundary, so one broken screen leaves the rest. */}
-      <ErrorBoundary name="root" onRetry={onReload}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          linking={linking}
-          documentTitle={documentTitle}
-          onReady={onNavigationReady}
-          onStateChange={onNavigationStateChange}
-        >
-          <Portal.Host>
-            <Navigation initialRouteName={firstRoute} />
-            <GlobalComponent />
-          </Portal.Host>
-          <StatusBar style={theme.dark ? 'light' : 'dark'} />
-        </NavigationContainer>
-      </ErrorBoundary>
-    </PaperProvider>
+    <ThemeProvider value={theme}>
+      <PaperProvider theme={theme} settings={kitSettings}>
+        {/* The last resort: each screen has its own boundary, so one broken screen leaves the rest. */}
+        <ErrorBoundary name="root" onRetry={onReload}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            documentTitle={documentTitle}
+            onReady={onNavigationReady}
+            onStateChange={onNavigationStateChange}
+          >
+            <Portal.Host>
+              <Navigation initialRouteName={firstRoute} />
+              <GlobalComponent />
+            </Portal.Host>
+            <StatusBar style={theme.dark ? 'light' : 'dark'} />
+          </NavigationContainer>
+        </ErrorBoundary>
+      </PaperProvider>
+    </ThemeProvider>
   );
 }

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box';
 import { IntlMessages } from '@/Components/IntlMessages';
@@ -11,6 +10,7 @@ import { WrapperText } from '@/Components/WrapperText';
 import { logd } from '@/foundation/utils/log';
 import { isValidFunction, scale, SCREEN_SIZE } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 /** A translation key (or a text shown as it is), or an element. */
 export type AlertBaseText = string | ReactNode;

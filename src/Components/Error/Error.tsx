@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box';
 import { IntlMessages } from '@/Components/IntlMessages';
@@ -10,6 +9,7 @@ import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
 import { getHeightByRatio, isValidFunction, isValidString, SCREEN_SIZE } from '@/foundation/utils';
 import { Layout, Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface ErrorProps {
   /** Translation key (or a text, shown unchanged) of the title. */

@@ -1,7 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box';
 import { Container } from '@/Components/Container';
@@ -9,6 +8,7 @@ import { Error } from '@/Components/Error';
 import { WrapperButton } from '@/Components/WrapperButton';
 import { logd } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface ErrorBoundaryProps {
   /** Where the boundary stands (a route name, "root"), for the debug log. */

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { IntlMessages } from '@/Components/IntlMessages';
 import { getKitServices } from '@/Components/KitServices';
@@ -10,6 +9,7 @@ import { WrapperText } from '@/Components/WrapperText';
 import { ASPECT_RATIO } from '@/foundation/constants';
 import { scale } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 /** The fields of a stored game that the card reads. */
 export interface GameInfoGame {

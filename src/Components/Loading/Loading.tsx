@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { Box, type BoxProps } from '@/Components/Box';
 import { Layout, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export type LoadingProps = BoxProps & {
   size?: 'small' | 'large' | number;

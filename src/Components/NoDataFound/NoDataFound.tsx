@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { ImageStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box';
 import { IntlMessages } from '@/Components/IntlMessages';
@@ -8,6 +7,7 @@ import { WrapperImage } from '@/Components/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText';
 import { isValidFunction, isValidString } from '@/foundation/utils';
 import { Gutters, Layout, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface NoDataFoundProps {
   /** Shown as it is: callers translate their own message. */

@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { IntlMessages } from '@/Components/IntlMessages';
 import { Row } from '@/Components/Row';
@@ -10,6 +9,7 @@ import { WrapperText } from '@/Components/WrapperText';
 import { ASPECT_RATIO, COLORS, GAME_FILTER } from '@/foundation/constants';
 import { isValidString, scale } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface FilterOption {
   value: string;

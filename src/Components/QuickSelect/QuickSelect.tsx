@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { getKitServices } from '@/Components/KitServices';
 import { WrapperFlatList } from '@/Components/WrapperFlatList';
@@ -11,6 +10,7 @@ import { logd } from '@/foundation/utils/log';
 import { CMS_MENU_MORE_CODE, COLORS } from '@/foundation/constants';
 import { isValidArray, isValidString, scale, SCREEN_SIZE } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface Shortcut {
   name: string;

@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box';
 import { WrapperButton } from '@/Components/WrapperButton';
@@ -9,6 +8,7 @@ import { WrapperText } from '@/Components/WrapperText';
 import { ICONS } from '@/foundation/constants';
 import { isValidFunction, scale } from '@/foundation/utils';
 import { Layout, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export type ResultVariant = keyof typeof ICONS;
 

@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -23,6 +22,7 @@ import { WrapperIcon } from '@/Components/WrapperIcon';
 import { WrapperText } from '@/Components/WrapperText';
 import { propsAreEqual, scale, SCREEN_SIZE, verticalScale } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export const springConfig = {
   stiffness: 1000,

@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
-import { useTheme } from 'react-native-paper';
 
 import { WrapperText } from '@/Components/WrapperText';
 import { COLORS_OPACITY } from '@/foundation/constants';
 import { colorAlpha } from '@/theme/textStyle';
 import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export const STATUS_VARIANTS = [
   'default',

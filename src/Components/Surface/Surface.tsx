@@ -6,10 +6,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Surface as KitSurface, useTheme } from 'react-native-paper';
 
 import { WrapperTouchRipple, type WrapperTouchRippleProps } from '@/Components/WrapperTouchRipple';
 import type { AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
+
+import { RaisedView } from './RaisedView';
 
 export interface SurfaceProps {
   children?: ReactNode;
@@ -84,7 +86,7 @@ export function Surface({
   const handlePress = useCallback(() => onPress?.(), [onPress]);
 
   return (
-    <KitSurface elevation={1} style={cardStyle} onLayout={onLayout} testID={testID}>
+    <RaisedView elevation={1} style={cardStyle} onLayout={onLayout} testID={testID}>
       <View style={clipStyle}>
         {onPress ? (
           <WrapperTouchRipple
@@ -101,7 +103,7 @@ export function Surface({
           children
         )}
       </View>
-    </KitSurface>
+    </RaisedView>
   );
 }
 

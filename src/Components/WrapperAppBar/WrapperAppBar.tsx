@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Appbar, useTheme } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants';
 import type { AppTheme } from '@/theme';
 
 import { goBack } from './navigatorBack';
+import { useTheme } from '@/theme/themeContext';
 
 export interface WrapperAppBarProps {
   back?: boolean;

@@ -2,10 +2,11 @@ import Color from 'color';
 import { useCallback, useMemo, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ActivityIndicator, Button, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants';
 import { Metrics, Typography, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 type KitButtonProps = ComponentProps<typeof Button>;
 

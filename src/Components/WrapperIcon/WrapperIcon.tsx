@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { ICON_FONT_FAMILY } from '@/Assets/Fonts';
 import { COLORS } from '@/foundation/constants';
 import { Metrics, type AppTheme } from '@/theme';
 
 import { getGlyph } from './iconSet';
+import { useTheme } from '@/theme/themeContext';
 
 /** Drawn for a name the font lacks (a menu's icon named freely by the operator's content). */
 export const FALLBACK_ICON = 'shape';

@@ -1,12 +1,12 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box';
 import { Surface } from '@/Components/Surface';
 import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
 import { isValidFunction } from '@/foundation/utils';
 import { Gutters, Layout, Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 type Render = () => ReactNode;
 

@@ -1,6 +1,6 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Portal, useTheme } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { BottomSheet } from '@/Components/BottomSheet';
 import { useMountedWhileOpen } from '@/Components/BottomSheet/useMountedWhileOpen';
@@ -15,6 +15,7 @@ import { useLanguages, useLocale } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
 import { languageBottomSheetRef, type Language, type Locale } from '@/foundation/constants';
 import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 const SNAP_POINTS = ['25%'];
 

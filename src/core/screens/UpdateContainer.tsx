@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box';
 import { Container } from '@/Components/Container';
@@ -14,6 +13,7 @@ import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
 import { UpdateService } from '@/core/services/UpdateService';
 import { useAppLoading, useMobileAppInfo } from '@/core/store/appSelectors';
 import { Layout, Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 /**
  * What a forced update shows instead of the app: the new version's texts and one way on, its

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box, WrapperIconButton, WrapperText } from '@/Components';
 import { navigate } from '@/core/navigation';
@@ -16,6 +15,7 @@ import { Metrics, type AppTheme } from '@/theme';
 
 import { MoreAvatar } from './MoreAvatar';
 import { openLogin } from './pressMoreEntry';
+import { useTheme } from '@/theme/themeContext';
 
 const openProfile = () => navigate(SCREENS.Profile);
 

@@ -1,13 +1,14 @@
 import { isValidElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Badge, useTheme } from 'react-native-paper';
+import { Badge } from 'react-native-paper';
 
 import { WrapperIcon, WrapperListItem, WrapperText } from '@/Components';
 import { COLORS_OPACITY } from '@/foundation/constants';
 import { getBadge } from '@/foundation/utils';
 import { colorAlpha } from '@/theme/textStyle';
 import { Fonts, Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 /** A row of the More and settings lists: a CMS menu entry or a settings row. */
 export interface MoreItemData {

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { Amount, Row, WrapperIcon, WrapperText } from '@/Components';
 import { WALLET_TYPE } from '@/foundation/constants';
@@ -8,6 +7,7 @@ import { colorAlpha } from '@/theme/textStyle';
 import { Metrics, type AppTheme } from '@/theme';
 
 import { useBalance } from '../wallets/WalletReducer';
+import { useTheme } from '@/theme/themeContext';
 
 /** The banner over the deposit forms: the player's total balance. */
 export function Balance() {

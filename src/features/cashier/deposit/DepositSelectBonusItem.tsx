@@ -1,7 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { WrapperImage, WrapperText, WrapperTouchRipple } from '@/Components';
 import { useCurrencyCode, useCurrencySign } from '@/core/store/authSelectors';
@@ -12,6 +11,7 @@ import { parseVoucherData } from '../payment/voucherData';
 import type { VoucherData } from '../payment/PaymentReducer';
 import { useDetailBonus } from '../payment/paymentSelectors';
 import { WrapperRadio } from './WrapperRadio';
+import { useTheme } from '@/theme/themeContext';
 
 const PICTURE_SIZE = scale(80);
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box, WrapperText } from '@/Components';
 import { Gutters, type AppTheme } from '@/theme';
 
 import type { PaymentOptionGroup } from '../payment/paymentSelectors';
+import { useTheme } from '@/theme/themeContext';
 
 export interface PaymentOptionHeaderProps {
   section: Pick<PaymentOptionGroup, 'name'>;

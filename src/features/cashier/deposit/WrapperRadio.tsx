@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { WrapperIcon, WrapperTouchRipple, type WrapperTouchRippleProps } from '@/Components';
 import { colorAlpha } from '@/theme/textStyle';
 import type { AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface WrapperRadioProps extends Omit<WrapperTouchRippleProps, 'children'> {
   checked: boolean;

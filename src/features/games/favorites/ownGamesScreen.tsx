@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Components';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -15,6 +14,7 @@ import { LobbyGridHeader } from '../lobby/LobbyGridHeader';
 import { useLobbySubmitApi } from '../lobby/useLobbySubmitApi';
 import { usePageLoading } from '@/core/page/pageSelectors';
 import type { CmsPage } from '@/core/page/PageReducer';
+import { useTheme } from '@/theme/themeContext';
 
 type Thunk = () => AppThunk<unknown>;
 

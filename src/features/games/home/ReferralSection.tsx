@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { WrapperButton } from '@/Components/WrapperButton';
 import { WrapperImage } from '@/Components/WrapperImage';
@@ -9,6 +8,7 @@ import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 import { ASPECT_RATIO, COLORS, COLORS_OPACITY } from '@/foundation/constants';
 import { isValidString } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 interface ReferralData {
   title?: unknown;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { AppBarContent, Container, ContainerLoader, WrapperAppBar } from '@/Components';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -14,6 +13,7 @@ import { GameFilterSheet, type GameFilterSheetHandle } from '../lobby/GameFilter
 import { LobbyGridList } from '../lobby/LobbyGridList';
 import { onGetPage } from '@/core/page/pageActions';
 import { usePageLoading, usePageRTGGame } from '@/core/page/pageSelectors';
+import { useTheme } from '@/theme/themeContext';
 
 export function RTGGameAppBar() {
   const { t } = useTranslation();

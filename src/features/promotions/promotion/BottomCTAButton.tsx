@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { WrapperButton } from '@/Components';
 import { CMS_CTA_TYPES } from '@/foundation/constants';
 import { Metrics, type AppTheme } from '@/theme';
 
 import type { PromotionCta } from './promotionActions';
+import { useTheme } from '@/theme/themeContext';
 
 export type CtaPress = (cta: PromotionCta) => unknown;
 

@@ -1,6 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { WrapperText } from '@/Components';
 import { COLORS_OPACITY } from '@/foundation/constants';
@@ -8,6 +7,7 @@ import { propsAreEqual } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 
 import type { PromotionCategory } from './promotionCategories';
+import { useTheme } from '@/theme/themeContext';
 
 export interface PromotionCategoryItemProps {
   checked: boolean;

@@ -7,7 +7,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Surface } from '@/Components/Surface';
 import { WrapperImage } from '@/Components/WrapperImage';
@@ -20,6 +19,7 @@ import { propsAreEqual } from '@/foundation/utils';
 import { Metrics, type AppTheme } from '@/theme';
 
 import type { CmsPromotionData, PromotionData } from './promotionActions';
+import { useTheme } from '@/theme/themeContext';
 
 export interface PromotionItemProps {
   item?: CmsPromotionData | PromotionData | null;

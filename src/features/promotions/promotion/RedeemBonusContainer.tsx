@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import {
   AppBarContent,
@@ -35,6 +34,7 @@ import {
 } from './promotionActions';
 import type { PromotionRecord } from './PromotionReducer';
 import { useRedeemPromotion } from './promotionSelectors';
+import { useTheme } from '@/theme/themeContext';
 
 export interface RedeemBonusItemProps {
   data: PromotionData;

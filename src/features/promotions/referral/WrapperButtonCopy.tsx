@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { WrapperIcon, WrapperText, WrapperTouchRipple } from '@/Components';
 import { Clipboard } from '@/core/platform/clipboard';
 import { Toast } from '@/core/services/Toast';
 import { COLORS } from '@/foundation/constants';
 import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface WrapperButtonCopyProps {
   /** The text copied, and the button's label. */

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Appbar, useTheme } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { AppBarContent, WrapperAppBar } from '@/Components';
 import type { AppTheme } from '@/theme';
 
 import { useNotificationsShowMarkAll } from '../notificationSelectors';
+import { useTheme } from '@/theme/themeContext';
 
 export interface NotificationAppBarProps {
   onPressMarkAll: () => void;

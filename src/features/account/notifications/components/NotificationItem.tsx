@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Avatar, useTheme } from 'react-native-paper';
+import { Avatar } from 'react-native-paper';
 
 import { Box, IndicatorUnRead, WrapperListItem, WrapperText } from '@/Components';
 import { COLORS_OPACITY } from '@/foundation/constants';
@@ -11,6 +11,7 @@ import { Layout, Metrics, type AppTheme } from '@/theme';
 
 import type { InboxNotification } from '../NotificationsReducer';
 import { getIconByType } from './getIconByType';
+import { useTheme } from '@/theme/themeContext';
 
 export interface NotificationItemProps {
   item?: InboxNotification | null;

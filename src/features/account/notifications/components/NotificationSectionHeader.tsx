@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { Box, WrapperText } from '@/Components';
 import type { InboxGroupName } from '@/foundation/utils/cms';
 import { Gutters, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface NotificationSectionHeaderProps {
   group: InboxGroupName | string;

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import {
   Box,
@@ -22,6 +21,7 @@ import { colorAlpha } from '@/theme/textStyle';
 import { Gutters, Metrics, type AppTheme } from '@/theme';
 
 import type { Deposit, Withdrawal } from '../TransactionReducer';
+import { useTheme } from '@/theme/themeContext';
 
 /** The label-value row of the detail screens. */
 export function TransactionDetailRow({ label, value }: { label: string; value: ReactNode }) {

@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { Amount, WrapperImage, WrapperListItem, WrapperText } from '@/Components';
@@ -10,6 +9,7 @@ import { formatDatetime, getCMSName, propsAreEqual, scale } from '@/foundation/u
 import type { AppTheme } from '@/theme';
 
 import type { GameLog } from '../TransactionReducer';
+import { useTheme } from '@/theme/themeContext';
 
 export interface TransactionItemGameProps {
   item: GameLog;

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { Amount, Row, Surface, WrapperText } from '@/Components';
@@ -12,6 +12,7 @@ import { Gutters, Layout, Metrics, type AppTheme } from '@/theme';
 
 import { DateSectionHeader } from '../components/SectionHeaders';
 import { useTransactionGameGeneration, type DaySection } from '../transactionSelectors';
+import { useTheme } from '@/theme/themeContext';
 
 export interface TransactionSectionHeaderGameProps {
   section: Pick<DaySection<unknown>, 'group' | 'index'>;

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import {
   Amount,
@@ -19,6 +18,7 @@ import type { PlayerBonus } from '../BonusReducer';
 import { getBonusName, getPlaythroughRatio } from '../playthrough';
 import { ProgressCircle } from './ProgressCircle';
 import { StatusBonus } from './StatusBonus';
+import { useTheme } from '@/theme/themeContext';
 
 /*
  * The available rows' chip colours: this screen's own table, apart from the status codes of the
