@@ -6,6 +6,7 @@ import { PaperProvider, type ProviderProps } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { PortalHost } from '@/Components/Portal';
 import { WrapperIcon } from '@/Components/WrapperIcon';
 import { navigationRef } from '@/core/navigation';
 import { createAppStore, type AppStore } from '@/core/store/store';
@@ -45,10 +46,10 @@ function ThemedProviders({
       <PaperProvider theme={theme} settings={kitSettings}>
         {withNavigation ? (
           <NavigationContainer ref={navigationRef} theme={theme}>
-            {children}
+            <PortalHost>{children}</PortalHost>
           </NavigationContainer>
         ) : (
-          children
+          <PortalHost>{children}</PortalHost>
         )}
       </PaperProvider>
     </ThemeProvider>

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { LogBox } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { PortalHost } from '@/Components/Portal';
 import { logd } from '@/foundation/utils/log';
 import { BootSplash, ScreenOrientationLock } from '@/core/platform';
 import { AnalyticsService } from '@/core/services';
@@ -12,7 +12,7 @@ import { hasPageFlag } from '@/foundation/utils/pageFlag';
 import { useCustomTheme } from '@/theme';
 import { ThemeProvider } from '@/theme/themeContext';
 
-import { ApplicationNavigator, CustomIcon } from './ApplicationNavigator';
+import { ApplicationNavigator } from './ApplicationNavigator';
 import { bindAppServices } from './bindAppServices';
 import { GlobalAlert, GlobalToast } from './components';
 import { AppKeyboardProvider } from './components/AppKeyboardProvider';
@@ -48,13 +48,13 @@ function KitGalleryTree() {
   const theme = useCustomTheme();
   return (
     <ThemeProvider value={theme}>
-      <PaperProvider theme={theme} settings={{ icon: CustomIcon }}>
-        <NavigationContainer ref={navigationRef} theme={theme}>
+      <NavigationContainer ref={navigationRef} theme={theme}>
+        <PortalHost>
           <KitGallery />
           <GlobalToast />
           <GlobalAlert />
-        </NavigationContainer>
-      </PaperProvider>
+        </PortalHost>
+      </NavigationContainer>
     </ThemeProvider>
   );
 }

@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { PaperProvider, Portal, type ProviderProps } from 'react-native-paper';
 
 import { ErrorBoundary } from '@/Components/ErrorBoundary';
-import { WrapperIcon } from '@/Components/WrapperIcon';
+import { PortalHost } from '@/Components/Portal';
 import { documentTitle, linking, useTitleLanguage } from '@/core/links';
 import { navigationRef, type RootRouteName } from '@/core/navigation';
 import { Navigation, selectRouteAfterReload } from '@/core/navigators';
@@ -15,13 +14,6 @@ import { ThemeProvider } from '@/theme/themeContext';
 
 import { GlobalComponent } from './components';
 import { mountShell, onNavigationReady, onNavigationStateChange } from './startup';
-
-/** The icon renderer handed to the kit's provider. */
-export const CustomIcon: NonNullable<ProviderProps['settings']>['icon'] = (props) => (
-  <WrapperIcon {...props} />
-);
-
-const kitSettings: ProviderProps['settings'] = { icon: CustomIcon };
 
 /** The root container: theme, navigation, the root stack with the overlays, and the start-up. */
 export function ApplicationNavigator() {
@@ -41,25 +33,23 @@ export function ApplicationNavigator() {
 
   return (
     <ThemeProvider value={theme}>
-      <PaperProvider theme={theme} settings={kitSettings}>
-        {/* The last resort: each screen has its own boundary, so one broken screen leaves the rest. */}
-        <ErrorBoundary name="root" onRetry={onReload}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme}
-            linking={linking}
-            documentTitle={documentTitle}
-            onReady={onNavigationReady}
-            onStateChange={onNavigationStateChange}
-          >
-            <Portal.Host>
-              <Navigation initialRouteName={firstRoute} />
-              <GlobalComponent />
-            </Portal.Host>
-            <StatusBar style={theme.dark ? 'light' : 'dark'} />
-          </NavigationContainer>
-        </ErrorBoundary>
-      </PaperProvider>
+      {/* The last resort: each screen has its own boundary, so one broken screen leaves the rest. */}
+      <ErrorBoundary name="root" onRetry={onReload}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={onNavigationReady}
+          onStateChange={onNavigationStateChange}
+        >
+          <PortalHost>
+            <Navigation initialRouteName={firstRoute} />
+            <GlobalComponent />
+          </PortalHost>
+          <StatusBar style={theme.dark ? 'light' : 'dark'} />
+        </NavigationContainer>
+      </ErrorBoundary>
     </ThemeProvider>
   );
 }

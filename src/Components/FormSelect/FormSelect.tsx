@@ -1,7 +1,7 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { FastField } from 'formik';
 import { useCallback } from 'react';
-import { Portal } from 'react-native-paper';
+import { Portal } from '@/Components/Portal';
 
 import { BottomSheet } from '@/Components/BottomSheet';
 import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';

@@ -3,7 +3,8 @@ import { FastField } from 'formik';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Portal, Searchbar } from 'react-native-paper';
+import { Searchbar } from 'react-native-paper';
+import { Portal } from '@/Components/Portal';
 
 import { BottomSheet } from '@/Components/BottomSheet';
 import { fieldShouldUpdate } from '@/Components/Form/fieldShouldUpdate';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Modal } from '@/Components/Modal';
+import { Portal } from '@/Components/Portal';
 
 import { AlertBase } from '@/Components/AlertBase';
 import { AlertControl } from '@/core/services/Alert';

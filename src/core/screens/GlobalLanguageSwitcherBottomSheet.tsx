@@ -1,6 +1,6 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { Portal } from '@/Components/Portal';
 
 import { BottomSheet } from '@/Components/BottomSheet';
 import { useMountedWhileOpen } from '@/Components/BottomSheet/useMountedWhileOpen';
