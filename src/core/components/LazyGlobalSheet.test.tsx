@@ -35,7 +35,7 @@ it('fetches the sheet on its first opening, opens it once drawn, and hands it th
   act(() => sheetRef.current?.expand());
   expect(screen.queryByText(/Sheet opened/)).toBeNull();
   await act(async () =>
-    resolveLoad({ GlobalLanguageSwitcherBottomSheet: FakeSheet, PaperScope: FakeScope }),
+    resolveLoad({ GlobalLanguageSwitcherBottomSheet: FakeSheet, PaperPortalScope: FakeScope }),
   );
   expect(screen.getByText('Sheet opened 1 times')).toBeTruthy();
 

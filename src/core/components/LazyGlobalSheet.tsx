@@ -51,7 +51,7 @@ export function LazyGlobalSheet({ sheetRef, name }: LazyGlobalSheetProps) {
   if (Sheet === null) return null;
   // The sheet draws through the portal: its content, not its place, takes the library's provider.
   return (
-    <PortalScope.Provider value={part?.PaperScope ?? null}>
+    <PortalScope.Provider value={part?.PaperPortalScope ?? null}>
       <Sheet />
     </PortalScope.Provider>
   );

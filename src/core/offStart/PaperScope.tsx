@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PaperProvider, type ProviderProps } from 'react-native-paper';
+import { PaperProvider, ThemeProvider, type ProviderProps } from 'react-native-paper';
 
 import { PortalScope } from '@/Components/Portal';
 import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
@@ -16,7 +16,16 @@ export function PaperScope({ children }: { children: ReactNode }) {
   const theme = useTheme();
   return (
     <PaperProvider theme={theme} settings={kitSettings}>
-      <PortalScope.Provider value={PaperScope}>{children}</PortalScope.Provider>
+      <PortalScope.Provider value={PaperPortalScope}>{children}</PortalScope.Provider>
     </PaperProvider>
   );
+}
+
+/**
+ * The same theme for what such a screen draws through the kit's portal, without the provider's
+ * full-size views: drawn over the screens, they would take the presses meant for them.
+ */
+export function PaperPortalScope({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
