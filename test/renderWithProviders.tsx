@@ -6,10 +6,12 @@ import { PaperProvider, type ProviderProps } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { PortalHost } from '@/Components/Portal';
 import { WrapperIcon } from '@/Components/WrapperIcon';
 import { navigationRef } from '@/core/navigation';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { useCustomTheme } from '@/theme';
+import { ThemeProvider } from '@/theme/themeContext';
 import i18n from '@/translations';
 
 import { bindTestServices } from './bindTestServices';
@@ -40,15 +42,17 @@ function ThemedProviders({
 }) {
   const theme = useCustomTheme();
   return (
-    <PaperProvider theme={theme} settings={kitSettings}>
-      {withNavigation ? (
-        <NavigationContainer ref={navigationRef} theme={theme}>
-          {children}
-        </NavigationContainer>
-      ) : (
-        children
-      )}
-    </PaperProvider>
+    <ThemeProvider value={theme}>
+      <PaperProvider theme={theme} settings={kitSettings}>
+        {withNavigation ? (
+          <NavigationContainer ref={navigationRef} theme={theme}>
+            <PortalHost>{children}</PortalHost>
+          </NavigationContainer>
+        ) : (
+          <PortalHost>{children}</PortalHost>
+        )}
+      </PaperProvider>
+    </ThemeProvider>
   );
 }
 

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { LogBox } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { PortalHost } from '@/Components/Portal/Portal';
 import { logd } from '@/foundation/utils/log';
 import { BootSplash } from '@/core/platform/bootSplash';
 import { ScreenOrientationLock } from '@/core/platform/orientation';
@@ -11,8 +11,9 @@ import { AnalyticsService } from '@/core/services/AnalyticsService';
 import { offStartComponent } from '@/core/offStart/loadOffStart';
 import { hasPageFlag } from '@/foundation/utils/pageFlag';
 import { useCustomTheme } from '@/theme/useCustomTheme';
+import { ThemeProvider } from '@/theme/themeContext';
 
-import { ApplicationNavigator, CustomIcon } from './ApplicationNavigator';
+import { ApplicationNavigator } from './ApplicationNavigator';
 import { bindAppServices } from './bindAppServices';
 import { GlobalAlert } from '@/core/components/GlobalAlert';
 import { GlobalToast } from '@/core/components/GlobalToast';
@@ -48,13 +49,15 @@ function isKitGalleryRequested(): boolean {
 function KitGalleryTree() {
   const theme = useCustomTheme();
   return (
-    <PaperProvider theme={theme} settings={{ icon: CustomIcon }}>
+    <ThemeProvider value={theme}>
       <NavigationContainer ref={navigationRef} theme={theme}>
-        <KitGallery />
-        <GlobalToast />
-        <GlobalAlert />
+        <PortalHost>
+          <KitGallery />
+          <GlobalToast />
+          <GlobalAlert />
+        </PortalHost>
       </NavigationContainer>
-    </PaperProvider>
+    </ThemeProvider>
   );
 }
 

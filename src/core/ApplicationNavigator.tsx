@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { PaperProvider, Portal, type ProviderProps } from 'react-native-paper';
 
 import { ErrorBoundary } from '@/Components/ErrorBoundary/ErrorBoundary';
-import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
+import { PortalHost } from '@/Components/Portal/Portal';
 import { documentTitle, linking, useTitleLanguage } from '@/core/links/containerLinking';
 import { navigationRef } from '@/core/navigation/navigationHelpers';
 import { type RootRouteName } from '@/core/navigation/routes';
@@ -13,16 +12,10 @@ import { selectRouteAfterReload } from '@/core/navigators/routeAfterReload';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { SCREENS } from '@/foundation/constants/screens';
 import { useCustomTheme } from '@/theme/useCustomTheme';
+import { ThemeProvider } from '@/theme/themeContext';
 
 import { GlobalComponent } from '@/core/components/GlobalComponent';
 import { mountShell, onNavigationReady, onNavigationStateChange } from './startup';
-
-/** The icon renderer handed to the kit's provider. */
-export const CustomIcon: NonNullable<ProviderProps['settings']>['icon'] = (props) => (
-  <WrapperIcon {...props} />
-);
-
-const kitSettings: ProviderProps['settings'] = { icon: CustomIcon };
 
 /** The root container: theme, navigation, the root stack with the overlays, and the start-up. */
 export function ApplicationNavigator() {
@@ -41,7 +34,7 @@ export function ApplicationNavigator() {
   useEffect(() => mountShell(dispatch), [dispatch]);
 
   return (
-    <PaperProvider theme={theme} settings={kitSettings}>
+    <ThemeProvider value={theme}>
       {/* The last resort: each screen has its own boundary, so one broken screen leaves the rest. */}
       <ErrorBoundary name="root" onRetry={onReload}>
         <NavigationContainer
@@ -52,13 +45,13 @@ export function ApplicationNavigator() {
           onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
         >
-          <Portal.Host>
+          <PortalHost>
             <Navigation initialRouteName={firstRoute} />
             <GlobalComponent />
-          </Portal.Host>
+          </PortalHost>
           <StatusBar style={theme.dark ? 'light' : 'dark'} />
         </NavigationContainer>
       </ErrorBoundary>
-    </PaperProvider>
+    </ThemeProvider>
   );
 }

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box/Box';
 import { IntlMessages } from '@/Components/IntlMessages/IntlMessages';
@@ -13,6 +12,7 @@ import { isValidFunction } from '@/foundation/utils/string';
 import { scale, SCREEN_SIZE } from '@/foundation/utils/scale';
 import { Metrics } from '@/theme/Metrics';
 import { type AppTheme } from '@/theme/themes';
+import { useTheme } from '@/theme/themeContext';
 
 /** A translation key (or a text shown as it is), or an element. */
 export type AlertBaseText = string | ReactNode;

@@ -19,7 +19,6 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View, type ViewProps } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/Components/Box/Box';
@@ -27,6 +26,7 @@ import { registerSheetLists } from '@/Components/WrapperFlatList/sheetLists';
 import type { AppTheme } from '@/theme';
 
 import { useEscapeToClose } from './useEscapeToClose';
+import { useTheme } from '@/theme/themeContext';
 
 // A list inside a sheet is drawn only once this module has loaded: it hands over the sheet's lists.
 registerSheetLists({

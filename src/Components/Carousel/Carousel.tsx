@@ -11,7 +11,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants/colors';
 import { SCREEN_SIZE } from '@/foundation/utils/scale';
@@ -22,6 +21,7 @@ import { type AppTheme } from '@/theme/themes';
 import { useKeyboardPress } from '@/Components/WrapperTouchRipple/useKeyboardPress';
 
 import { useMouseDrag } from './useMouseDrag';
+import { useTheme } from '@/theme/themeContext';
 
 export type CarouselProps<Item> = Omit<FlatListProps<Item>, 'data' | 'horizontal'> & {
   data?: readonly Item[] | null;

@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box/Box';
 import { IntlMessages } from '@/Components/IntlMessages/IntlMessages';
@@ -13,6 +12,7 @@ import { isValidFunction, isValidString } from '@/foundation/utils/string';
 import { Layout } from '@/theme/Layout';
 import { Metrics } from '@/theme/Metrics';
 import { type AppTheme } from '@/theme/themes';
+import { useTheme } from '@/theme/themeContext';
 
 export interface ErrorProps {
   /** Translation key (or a text, shown unchanged) of the title. */

@@ -1,7 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box/Box';
 import { Container } from '@/Components/Container/Container';
@@ -10,6 +9,7 @@ import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
 import { logd } from '@/foundation/utils/log';
 import { Metrics } from '@/theme/Metrics';
 import { type AppTheme } from '@/theme/themes';
+import { useTheme } from '@/theme/themeContext';
 
 export interface ErrorBoundaryProps {
   /** Where the boundary stands (a route name, "root"), for the debug log. */

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FAB, Surface, Text, useTheme } from 'react-native-paper';
+import { FAB, Surface, Text } from 'react-native-paper';
 
 import { colorAlpha } from '@/theme/textStyle';
 import type { AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface FABGroupAction {
   /** Glyph name in the app's icon font. */

@@ -2,7 +2,8 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Portal, Searchbar } from 'react-native-paper';
+import { Searchbar } from 'react-native-paper';
+import { Portal } from '@/Components/Portal';
 
 import { BottomSheet } from '@/Components/BottomSheet/BottomSheet';
 import { bindFormField } from '@/Components/Form/bindFormField';

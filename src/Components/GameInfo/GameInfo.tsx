@@ -1,16 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
-import { IntlMessages } from '@/Components/IntlMessages/IntlMessages';
-import { getKitServices } from '@/Components/KitServices/kitServices';
-import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
-import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
-import { WrapperText } from '@/Components/WrapperText/WrapperText';
-import { ASPECT_RATIO } from '@/foundation/constants/gameCodes';
-import { scale } from '@/foundation/utils/scale';
-import { Metrics } from '@/theme/Metrics';
-import { type AppTheme } from '@/theme/themes';
+import { IntlMessages } from '@/Components/IntlMessages';
+import { getKitServices } from '@/Components/KitServices';
+import { WrapperButton } from '@/Components/WrapperButton';
+import { WrapperImage } from '@/Components/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText';
+import { ASPECT_RATIO } from '@/foundation/constants';
+import { scale } from '@/foundation/utils';
+import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 /** The fields of a stored game that the card reads. */
 export interface GameInfoGame {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 const DOT_SIZE = 8;
 

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
-import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
-import { WrapperText } from '@/Components/WrapperText/WrapperText';
-import { COLORS } from '@/foundation/constants/colors';
-import { SCREEN_SIZE } from '@/foundation/utils/scale';
-import { Metrics } from '@/theme/Metrics';
-import { type AppTheme } from '@/theme/themes';
+import { WrapperImage } from '@/Components/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText';
+import { COLORS } from '@/foundation/constants';
+import { SCREEN_SIZE } from '@/foundation/utils';
+import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface ItemCollectionProps {
   item: { uri: string };

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { scale } from '@/foundation/utils/scale';
 import type { AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 const SIZE = scale(10);
 

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { Circle, Rect } from 'react-content-loader/native';
-import { useTheme } from 'react-native-paper';
 
 import { SCREEN_SIZE } from '@/foundation/utils/scale';
 import { Gutters } from '@/theme/Gutters';
@@ -10,6 +9,7 @@ import { type AppTheme } from '@/theme/themes';
 
 import { getSkeletonShapes, type SkeletonKind } from './skeletonShapes';
 import { WrapperContentLoader } from './WrapperContentLoader';
+import { useTheme } from '@/theme/themeContext';
 
 const FRAME_STYLES: Record<SkeletonKind, StyleProp<ViewStyle>> = {
   FormLoader: [Layout.fill, Gutters.paddingM],

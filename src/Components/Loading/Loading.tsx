@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { Box, type BoxProps } from '@/Components/Box/Box';
 import { Layout } from '@/theme/Layout';
 import { type AppTheme } from '@/theme/themes';
+import { useTheme } from '@/theme/themeContext';
+
+import { Spinner } from './Spinner';
 
 export type LoadingProps = BoxProps & {
   size?: 'small' | 'large' | number;
@@ -17,12 +19,7 @@ export function Loading({ size = 'small', style, ...rest }: LoadingProps) {
   const { t } = useTranslation();
   return (
     <Box {...rest} style={style ?? CENTRED}>
-      <ActivityIndicator
-        animating
-        size={size}
-        color={colors.primary}
-        accessibilityLabel={t('common.loading')}
-      />
+      <Spinner size={size} color={colors.primary} accessibilityLabel={t('common.loading')} />
     </Box>
   );
 }

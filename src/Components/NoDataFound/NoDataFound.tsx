@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { ImageStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box/Box';
 import { IntlMessages } from '@/Components/IntlMessages/IntlMessages';
@@ -10,6 +9,7 @@ import { isValidFunction, isValidString } from '@/foundation/utils/string';
 import { Gutters } from '@/theme/Gutters';
 import { Layout } from '@/theme/Layout';
 import { type AppTheme } from '@/theme/themes';
+import { useTheme } from '@/theme/themeContext';
 
 export interface NoDataFoundProps {
   /** Shown as it is: callers translate their own message. */

@@ -1,19 +1,15 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
-import { IntlMessages } from '@/Components/IntlMessages/IntlMessages';
-import { Row } from '@/Components/Row/Row';
-import { Surface } from '@/Components/Surface/Surface';
-import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
-import { WrapperText } from '@/Components/WrapperText/WrapperText';
-import { ASPECT_RATIO } from '@/foundation/constants/gameCodes';
-import { COLORS } from '@/foundation/constants/colors';
-import { GAME_FILTER } from '@/foundation/constants/enums';
-import { isValidString } from '@/foundation/utils/string';
-import { scale } from '@/foundation/utils/scale';
-import { Metrics } from '@/theme/Metrics';
-import { type AppTheme } from '@/theme/themes';
+import { IntlMessages } from '@/Components/IntlMessages';
+import { Row } from '@/Components/Row';
+import { Surface } from '@/Components/Surface';
+import { WrapperImage } from '@/Components/WrapperImage';
+import { WrapperText } from '@/Components/WrapperText';
+import { ASPECT_RATIO, COLORS, GAME_FILTER } from '@/foundation/constants';
+import { isValidString, scale } from '@/foundation/utils';
+import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface FilterOption {
   value: string;

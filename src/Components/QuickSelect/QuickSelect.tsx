@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { getKitServices } from '@/Components/KitServices/kitServices';
 import { WrapperFlatList } from '@/Components/WrapperFlatList/WrapperFlatList';
@@ -15,6 +14,7 @@ import { isValidString } from '@/foundation/utils/string';
 import { scale, SCREEN_SIZE } from '@/foundation/utils/scale';
 import { Metrics } from '@/theme/Metrics';
 import { type AppTheme } from '@/theme/themes';
+import { useTheme } from '@/theme/themeContext';
 
 export interface Shortcut {
   name: string;

@@ -1,9 +1,9 @@
 import { RefreshControl as PlatformRefreshControl } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/theme';
 
 import type { KitRefreshControlProps } from './types';
+import { useTheme } from '@/theme/themeContext';
 
 export type { KitRefreshControlProps };
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl as PlatformRefreshControl, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { DarkTheme } from '@/theme';
+
+import { KitThemeProvider } from '../../../test/KitThemeProvider';
 
 import { RefreshControl } from './RefreshControl';
 import { WHEEL_IDLE_MS } from './usePullGesture';
@@ -18,11 +19,11 @@ const rowOfScrolledList = { scrollTop: 0, parentElement: scrolled };
 function renderControl(props: { refreshing?: boolean } = {}) {
   const onRefresh = jest.fn();
   render(
-    <PaperProvider theme={DarkTheme}>
+    <KitThemeProvider theme={DarkTheme}>
       <RefreshControl onRefresh={onRefresh} {...props}>
         <Text>The list</Text>
       </RefreshControl>
-    </PaperProvider>,
+    </KitThemeProvider>,
   );
   return { onRefresh, control: () => screen.UNSAFE_getByType(PlatformRefreshControl) };
 }

@@ -6,13 +6,13 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants/colors';
 import type { AppTheme } from '@/theme';
 
 import type { KitRefreshControlProps } from './types';
 import { PULL_TO_REFRESH, usePullGesture } from './usePullGesture';
+import { useTheme } from '@/theme/themeContext';
 
 export type { KitRefreshControlProps };
 

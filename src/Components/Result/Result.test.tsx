@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { getGlyph } from '@/Components/WrapperIcon';
 import { COLORS } from '@/foundation/constants';
 import { DarkTheme } from '@/theme';
+
+import { KitThemeProvider } from '../../../test/KitThemeProvider';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Result, type ResultProps } from './Result';
 
 function renderResult(props: ResultProps) {
   return renderWithProviders(
-    <PaperProvider theme={DarkTheme}>
+    <KitThemeProvider theme={DarkTheme}>
       <Result title="Deposit sent" message="We are checking it." {...props} />
-    </PaperProvider>,
+    </KitThemeProvider>,
     { withNavigation: false },
   );
 }

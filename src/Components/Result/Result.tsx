@@ -1,16 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
-import { Box } from '@/Components/Box/Box';
-import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
-import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
-import { WrapperText } from '@/Components/WrapperText/WrapperText';
-import { ICONS } from '@/foundation/constants/enums';
-import { isValidFunction } from '@/foundation/utils/string';
-import { scale } from '@/foundation/utils/scale';
-import { Layout } from '@/theme/Layout';
-import { type AppTheme } from '@/theme/themes';
+import { Box } from '@/Components/Box';
+import { WrapperButton } from '@/Components/WrapperButton';
+import { WrapperIcon } from '@/Components/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText';
+import { ICONS } from '@/foundation/constants';
+import { isValidFunction, scale } from '@/foundation/utils';
+import { Layout, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export type ResultVariant = keyof typeof ICONS;
 

@@ -1,17 +1,18 @@
 import { screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants';
 import { DarkTheme } from '@/theme';
+
+import { KitThemeProvider } from '../../../test/KitThemeProvider';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RowData, type RowDataProps } from './RowData';
 
 function renderRow(props: RowDataProps) {
   return renderWithProviders(
-    <PaperProvider theme={DarkTheme}>
+    <KitThemeProvider theme={DarkTheme}>
       <RowData label="Fee" {...props} />
-    </PaperProvider>,
+    </KitThemeProvider>,
     { withNavigation: false },
   );
 }

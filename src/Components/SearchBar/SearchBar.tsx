@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -19,12 +18,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
-import { WrapperText } from '@/Components/WrapperText/WrapperText';
-import { propsAreEqual } from '@/foundation/utils/renderComparators';
-import { scale, SCREEN_SIZE, verticalScale } from '@/foundation/utils/scale';
-import { Metrics } from '@/theme/Metrics';
-import { type AppTheme } from '@/theme/themes';
+import { WrapperIcon } from '@/Components/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText';
+import { propsAreEqual, scale, SCREEN_SIZE, verticalScale } from '@/foundation/utils';
+import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export const springConfig = {
   stiffness: 1000,

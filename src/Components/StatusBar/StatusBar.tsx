@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StatusBar as PlatformStatusBar } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants/colors';
 import { isIOS } from '@/foundation/constants/platform';
 import type { AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 /** The system status bar of the showing screen: content that reads on the theme's background. */
 export function StatusBar() {

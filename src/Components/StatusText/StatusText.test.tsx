@@ -1,17 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants';
 import { colorAlpha } from '@/theme/textStyle';
 import { DarkTheme, LightTheme, TEXT_SHADES_ON_LIGHT, type AppTheme } from '@/theme';
 
+import { KitThemeProvider } from '../../../test/KitThemeProvider';
+
 import { StatusText, type StatusTextProps } from './StatusText';
 
 function renderStatus(props: Omit<StatusTextProps, 'children'>, theme: AppTheme = DarkTheme) {
   render(
-    <PaperProvider theme={theme}>
+    <KitThemeProvider theme={theme}>
       <StatusText {...props}>Approved</StatusText>
-    </PaperProvider>,
+    </KitThemeProvider>,
   );
   return screen.getByText('Approved');
 }

@@ -1,11 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
-import { useTheme } from 'react-native-paper';
 
 import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { COLORS_OPACITY } from '@/foundation/constants/colors';
 import { colorAlpha } from '@/theme/textStyle';
-import { Metrics } from '@/theme/Metrics';
-import { type AppTheme } from '@/theme/themes';
+import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export const STATUS_VARIANTS = [
   'default',

@@ -1,18 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { WrapperText } from '@/Components/WrapperText';
 import { DarkTheme } from '@/theme';
+
+import { KitThemeProvider } from '../../../test/KitThemeProvider';
 
 import { Surface, type SurfaceProps } from './Surface';
 
 function renderCard(props: SurfaceProps) {
   render(
-    <PaperProvider theme={DarkTheme}>
+    <KitThemeProvider theme={DarkTheme}>
       <Surface testID="card" {...props}>
         <WrapperText>Sweet Bonanza</WrapperText>
       </Surface>
-    </PaperProvider>,
+    </KitThemeProvider>,
   );
 }
 

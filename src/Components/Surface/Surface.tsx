@@ -6,13 +6,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Surface as KitSurface, useTheme } from 'react-native-paper';
 
 import {
   WrapperTouchRipple,
   type WrapperTouchRippleProps,
 } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
 import type { AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
+
+import { RaisedView } from './RaisedView';
 
 export interface SurfaceProps {
   children?: ReactNode;
@@ -87,7 +89,7 @@ export function Surface({
   const handlePress = useCallback(() => onPress?.(), [onPress]);
 
   return (
-    <KitSurface elevation={1} style={cardStyle} onLayout={onLayout} testID={testID}>
+    <RaisedView elevation={1} style={cardStyle} onLayout={onLayout} testID={testID}>
       <View style={clipStyle}>
         {onPress ? (
           <WrapperTouchRipple
@@ -104,7 +106,7 @@ export function Surface({
           children
         )}
       </View>
-    </KitSurface>
+    </RaisedView>
   );
 }
 

@@ -1,12 +1,14 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { Appbar, useTheme } from 'react-native-paper';
 
+import { WrapperIconButton } from '@/Components/WrapperIconButton/WrapperIconButton';
 import { COLORS } from '@/foundation/constants/colors';
 import type { AppTheme } from '@/theme';
 
 import { goBack } from './navigatorBack';
+import { useTheme } from '@/theme/themeContext';
 
 export interface WrapperAppBarProps {
   back?: boolean;
@@ -50,30 +52,38 @@ export function WrapperAppBar({
     }, BACK_PRESS_LOCK_MS);
   }, [onGoBack]);
 
+  const { left, right } = useSafeAreaInsets();
+  const backgroundColor = transparent ? COLORS.transparent : colors.background;
+
   return (
-    <Appbar.Header
-      statusBarHeight={0}
-      elevated={false}
-      style={[
-        {
-          height: APP_BAR_HEIGHT,
-          backgroundColor: transparent ? COLORS.transparent : colors.background,
-          justifyContent: 'space-between',
-          elevation: 0,
-        },
-        style,
-      ]}
+    <View
+      testID="appbar-header-root-layer"
+      style={[styles.root, { backgroundColor, paddingHorizontal: Math.max(left, right) }]}
     >
-      {back ? (
-        <Appbar.Action
-          icon="arrow-left"
-          color={colors.text}
-          disabled={isBackDisabled}
-          onPress={onBack}
-          accessibilityLabel={t('common.back')}
-        />
-      ) : null}
-      {children}
-    </Appbar.Header>
+      <View
+        testID="appbar-header"
+        style={[
+          styles.bar,
+          { height: APP_BAR_HEIGHT, backgroundColor, justifyContent: 'space-between' },
+          style,
+        ]}
+      >
+        {back ? (
+          <WrapperIconButton
+            name="arrow-left"
+            color={colors.text}
+            disabled={isBackDisabled}
+            onPress={onBack}
+            accessibilityLabel={t('common.back')}
+          />
+        ) : null}
+        {children}
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { zIndex: 0, elevation: 0 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, elevation: 0 },
+});

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants';
 import Color from 'color';
 
 import { DarkTheme, LightTheme, type AppTheme } from '@/theme';
+
+import { KitThemeProvider } from '../../../test/KitThemeProvider';
 
 import { WrapperButton } from './WrapperButton';
 
@@ -15,11 +16,11 @@ function renderButton(
   theme: AppTheme = DarkTheme,
 ) {
   render(
-    <PaperProvider theme={theme}>
+    <KitThemeProvider theme={theme}>
       <WrapperButton testID="button" {...props}>
         Deposit
       </WrapperButton>
-    </PaperProvider>,
+    </KitThemeProvider>,
   );
   return StyleSheet.flatten(screen.getByTestId('button-container').props.style) as ViewStyle;
 }

@@ -1,13 +1,14 @@
 import Color from 'color';
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
 import { colorAlpha } from '@/theme/textStyle';
 import { Metrics } from '@/theme/Metrics';
 import { type AppTheme } from '@/theme/themes';
 import { useKeyboardPress } from '@/Components/WrapperTouchRipple/useKeyboardPress';
+import { useTheme } from '@/theme/themeContext';
 
 type KitRippleProps = ComponentProps<typeof TouchableRipple>;
 

@@ -1,25 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { Appbar, PaperProvider, type MD3Theme } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants';
 import { DarkTheme, LightTheme, Metrics, type AppTheme } from '@/theme';
 
+import { KitThemeProvider } from '../../../test/KitThemeProvider';
+
 import { getGlyph } from './iconSet';
 import { FALLBACK_ICON, WrapperIcon, type IconVariant } from './WrapperIcon';
 
-// The kit's provider types its theme as its own; the app's theme carries more roles.
-const asKitTheme = (theme: AppTheme) => theme as unknown as MD3Theme;
-
 function renderIn(theme: AppTheme, ui: ReactElement) {
   return render(
-    <PaperProvider
-      theme={asKitTheme(theme)}
-      settings={{ icon: (props) => <WrapperIcon {...props} /> }}
-    >
+    <KitThemeProvider theme={theme} settings={{ icon: (props) => <WrapperIcon {...props} /> }}>
       {ui}
-    </PaperProvider>,
+    </KitThemeProvider>,
   );
 }
 
@@ -45,9 +41,9 @@ describe('WrapperIcon', () => {
     const view = renderIn(DarkTheme, <WrapperIcon name="info" />);
     expect(glyphStyle('info').color).toBe(DarkTheme.colors.text);
     view.rerender(
-      <PaperProvider theme={asKitTheme(LightTheme)}>
+      <KitThemeProvider theme={LightTheme}>
         <WrapperIcon name="info" />
-      </PaperProvider>,
+      </KitThemeProvider>,
     );
     expect(glyphStyle('info').color).toBe(COLORS.black500);
   });

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { ICON_FONT_FAMILY } from '@/Assets/Fonts';
 import { COLORS } from '@/foundation/constants/colors';
@@ -8,6 +7,7 @@ import { Metrics } from '@/theme/Metrics';
 import { type AppTheme } from '@/theme/themes';
 
 import { getGlyph } from './iconSet';
+import { useTheme } from '@/theme/themeContext';
 
 /** Drawn for a name the font lacks (a menu's icon named freely by the operator's content). */
 export const FALLBACK_ICON = 'shape';

@@ -1,22 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { PaperProvider, type MD3Theme } from 'react-native-paper';
 
 import { WrapperIcon } from '@/Components/WrapperIcon';
 import { getGlyph } from '@/Components/WrapperIcon/iconSet';
 import { COLORS } from '@/foundation/constants';
 import { DarkTheme, LightTheme, Metrics, type AppTheme } from '@/theme';
 
+import { KitThemeProvider } from '../../../test/KitThemeProvider';
+
 import { WrapperIconButton, type WrapperIconButtonProps } from './WrapperIconButton';
 
 function renderButton(theme: AppTheme, props: WrapperIconButtonProps) {
   return render(
-    <PaperProvider
-      theme={theme as unknown as MD3Theme}
+    <KitThemeProvider
+      theme={theme}
       settings={{ icon: (iconProps) => <WrapperIcon {...iconProps} /> }}
     >
       <WrapperIconButton testID="button" {...props} />
-    </PaperProvider>,
+    </KitThemeProvider>,
   );
 }
 

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { DarkTheme } from '@/theme';
+
+import { KitThemeProvider } from '../../../test/KitThemeProvider';
 
 import { WrapperImage, type WrapperImageProps } from './WrapperImage';
 
@@ -11,9 +12,9 @@ const imageStyle = { opacity: 0.5 };
 
 function renderImage(source: WrapperImageProps['source']) {
   render(
-    <PaperProvider theme={DarkTheme}>
+    <KitThemeProvider theme={DarkTheme}>
       <WrapperImage testID="picture" source={source} imageStyle={imageStyle} />
-    </PaperProvider>,
+    </KitThemeProvider>,
   );
   // An unlabelled picture is decoration, hidden from screen readers.
   return screen.queryByTestId('picture', { includeHiddenElements: true });

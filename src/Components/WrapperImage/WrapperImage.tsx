@@ -1,10 +1,10 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { isValidString } from '@/foundation/utils/string';
 import type { AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
 

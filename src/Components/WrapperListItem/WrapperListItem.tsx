@@ -1,15 +1,12 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
-import { Box } from '@/Components/Box/Box';
-import { Surface } from '@/Components/Surface/Surface';
-import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
-import { isValidFunction } from '@/foundation/utils/string';
-import { Gutters } from '@/theme/Gutters';
-import { Layout } from '@/theme/Layout';
-import { Metrics } from '@/theme/Metrics';
-import { type AppTheme } from '@/theme/themes';
+import { Box } from '@/Components/Box';
+import { Surface } from '@/Components/Surface';
+import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple';
+import { isValidFunction } from '@/foundation/utils';
+import { Gutters, Layout, Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 type Render = () => ReactNode;
 

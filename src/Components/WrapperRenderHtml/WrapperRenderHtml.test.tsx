@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Color from 'color';
 import { Linking } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { Config } from '@/foundation/config';
 import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
@@ -9,6 +8,8 @@ import { handleRedirectUrl } from '@/core/links/handleRedirectUrl';
 import { COLORS } from '@/foundation/constants';
 import { CAPTION_ALPHA, colorAlpha } from '@/theme/textStyle';
 import { DarkTheme, LightTheme } from '@/theme';
+
+import { KitThemeProvider } from '../../../test/KitThemeProvider';
 
 import { WrapperRenderHtml } from './WrapperRenderHtml';
 
@@ -23,9 +24,9 @@ const HTML = '<h2>Terms</h2><p>Wagering applies, <a href="https://x.test">see mo
 
 function renderHtml(caption?: boolean, theme = DarkTheme) {
   render(
-    <PaperProvider theme={theme}>
+    <KitThemeProvider theme={theme}>
       <WrapperRenderHtml source={{ html: HTML }} contentWidth={320} caption={caption} />
-    </PaperProvider>,
+    </KitThemeProvider>,
   );
 }
 
@@ -78,9 +79,9 @@ describe('WrapperRenderHtml links', () => {
     ['a mail address', 'mailto:help@example.com', 'system'],
   ])('%s: %s is %s', async (_case, href, outcome) => {
     render(
-      <PaperProvider theme={LightTheme}>
+      <KitThemeProvider theme={LightTheme}>
         <WrapperRenderHtml source={{ html: `<p><a href="${href}">the link</a></p>` }} />
-      </PaperProvider>,
+      </KitThemeProvider>,
     );
     fireEvent.press(screen.getByText('the link'));
     await act(() => jest.runAllTimersAsync());

@@ -6,13 +6,11 @@ import {
 } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { followRenderedLink } from '@/Components/WrapperWebView/linkPolicy';
 import { CAPTION_ALPHA, colorAlpha } from '@/theme/textStyle';
-import { FONT_FAMILY } from '@/theme/Fonts';
-import { Typography } from '@/theme/Typography';
-import { type AppTheme } from '@/theme/themes';
+import { FONT_FAMILY, Typography, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface WrapperRenderHtmlProps {
   source: { html: string; baseUrl?: string };

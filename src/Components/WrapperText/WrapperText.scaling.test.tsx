@@ -13,7 +13,7 @@ describe('WrapperText font scaling', () => {
     jest.isolateModules(() => {
       require('@/foundation/window').WindowTestControl.setWindowSize({ width, height: 812 });
       const { render: isolatedRender } = require('@testing-library/react-native/pure');
-      const { PaperProvider: Provider } = require('react-native-paper');
+      const { ThemeProvider: Provider } = require('@/theme/themeContext');
       const { DarkTheme: theme } = require('@/theme');
       const { WrapperText: Text } = require('./WrapperText');
       const { createElement } = require('react');
@@ -21,7 +21,7 @@ describe('WrapperText font scaling', () => {
       const view = isolatedRender(
         createElement(
           Provider,
-          { theme },
+          { value: theme },
           createElement(Text, { testID: 'text', style: fontSize ? { fontSize } : undefined }, 'x'),
         ),
       );

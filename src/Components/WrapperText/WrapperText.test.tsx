@@ -1,34 +1,32 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { COLORS } from '@/foundation/constants';
 import { CAPTION_ALPHA, colorAlpha } from '@/theme/textStyle';
 import { DarkTheme } from '@/theme';
+import { ThemeProvider } from '@/theme/themeContext';
 
 import { WrapperText } from './WrapperText';
 
 const mockTextRenders = jest.fn();
 
-// Counts how often the kit's text control is drawn, to see the memo rule at work.
-jest.mock('react-native-paper', () => {
-  const actual = jest.requireActual('react-native-paper');
+// Counts how often the text control is drawn, to see the memo rule at work.
+jest.mock('react-native', () => {
+  const actual = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    Text: (props: object) => {
-      mockTextRenders();
-      return createElement(actual.Text, props);
-    },
+  const CountedText = (props: object) => {
+    mockTextRenders();
+    return createElement(actual.Text, props);
   };
+  return Object.create(actual, { Text: { value: CountedText } });
 });
 
 function renderText(props: ComponentProps<typeof WrapperText>) {
   return render(
-    <PaperProvider theme={DarkTheme}>
+    <ThemeProvider value={DarkTheme}>
       <WrapperText testID="text" {...props} />
-    </PaperProvider>,
+    </ThemeProvider>,
   );
 }
 
@@ -56,27 +54,27 @@ describe('WrapperText', () => {
 
   test('is drawn again for new content, but not for a new handler alone', () => {
     const view = render(
-      <PaperProvider theme={DarkTheme}>
+      <ThemeProvider value={DarkTheme}>
         <WrapperText testID="text" onPress={() => {}}>
           Balance
         </WrapperText>
-      </PaperProvider>,
+      </ThemeProvider>,
     );
     expect(mockTextRenders).toHaveBeenCalledTimes(1);
 
     view.rerender(
-      <PaperProvider theme={DarkTheme}>
+      <ThemeProvider value={DarkTheme}>
         <WrapperText testID="text" onPress={() => {}}>
           Balance
         </WrapperText>
-      </PaperProvider>,
+      </ThemeProvider>,
     );
     expect(mockTextRenders).toHaveBeenCalledTimes(1);
 
     view.rerender(
-      <PaperProvider theme={DarkTheme}>
+      <ThemeProvider value={DarkTheme}>
         <WrapperText testID="text">Bonus</WrapperText>
-      </PaperProvider>,
+      </ThemeProvider>,
     );
     expect(mockTextRenders).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Bonus')).toBeTruthy();

@@ -1,13 +1,18 @@
 import { memo, useMemo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { Text, useTheme, type TextProps } from 'react-native-paper';
+import {
+  I18nManager,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { propsAreEqual } from '@/foundation/utils/renderComparators';
 import { TEXT_STYLE_FLAGS, normalizeStyle, type TextStyleFlags } from '@/theme/textStyle';
-import type { AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
-export interface WrapperTextProps
-  extends Omit<TextProps<never>, 'style' | 'variant' | 'theme'>, TextStyleFlags {
+export interface WrapperTextProps extends Omit<TextProps, 'style'>, TextStyleFlags {
   style?: StyleProp<TextStyle>;
 }
 
@@ -27,14 +32,19 @@ function splitFlags(props: Omit<WrapperTextProps, 'style' | 'children'>) {
 }
 
 function WrapperTextBase({ numberOfLines = 2, style, children, ...props }: WrapperTextProps) {
-  const { colors } = useTheme<AppTheme>();
+  const { colors, fonts } = useTheme();
   const { flags, rest } = splitFlags(props);
   // The flags as one value, so the style is built again only when a flag, the theme or the
   // style changes.
   const flagsKey = JSON.stringify(flags);
   const textStyle = useMemo(
-    () => normalizeStyle({ ...(JSON.parse(flagsKey) as TextStyleFlags), colors, style }),
-    [flagsKey, colors, style],
+    () => [
+      styles.text,
+      // The theme's body face in the surface's text colour, under the flags and the caller's style.
+      { ...fonts.default, color: colors.onSurface, writingDirection: WRITING_DIRECTION },
+      normalizeStyle({ ...(JSON.parse(flagsKey) as TextStyleFlags), colors, style }),
+    ],
+    [flagsKey, colors, fonts.default, style],
   );
 
   return (
@@ -43,6 +53,12 @@ function WrapperTextBase({ numberOfLines = 2, style, children, ...props }: Wrapp
     </Text>
   );
 }
+
+const WRITING_DIRECTION: TextStyle['writingDirection'] = I18nManager.getConstants().isRTL
+  ? 'rtl'
+  : 'ltr';
+
+const styles = StyleSheet.create({ text: { textAlign: 'left' } });
 
 /**
  * The app's text. It is drawn again only when the JSON text of its properties changes (or the

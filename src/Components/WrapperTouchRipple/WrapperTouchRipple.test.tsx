@@ -1,19 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { WrapperText } from '@/Components/WrapperText';
 import { DarkTheme } from '@/theme';
+
+import { KitThemeProvider } from '../../../test/KitThemeProvider';
 
 import { WrapperTouchRipple, type WrapperTouchRippleProps } from './WrapperTouchRipple';
 
 function renderTouchable(props: WrapperTouchRippleProps, role = 'button') {
   render(
-    <PaperProvider theme={DarkTheme}>
+    <KitThemeProvider theme={DarkTheme}>
       <WrapperTouchRipple {...props}>
         <WrapperText>Deposit</WrapperText>
         <WrapperText>Now</WrapperText>
       </WrapperTouchRipple>
-    </PaperProvider>,
+    </KitThemeProvider>,
   );
   return screen.getByRole(role);
 }

@@ -1,14 +1,15 @@
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { COLORS_OPACITY } from '@/foundation/constants/colors';
 import { colorAlpha } from '@/theme/textStyle';
-import type { AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
+import { TouchRipple } from './TouchRipple';
+import type { TouchRippleProps } from './touchRippleProps';
 import { useKeyboardPress } from './useKeyboardPress';
 
-type KitRippleProps = ComponentProps<typeof TouchableRipple>;
+type KitRippleProps = TouchRippleProps;
 
 export interface WrapperTouchRippleProps extends Omit<KitRippleProps, 'children' | 'style'> {
   children?: ReactNode;
@@ -30,7 +31,7 @@ export function WrapperTouchRipple({
   accessibilityState,
   ...rest
 }: WrapperTouchRippleProps) {
-  const { colors, roundness } = useTheme<AppTheme>();
+  const { colors, roundness } = useTheme();
   const rippleColor = useMemo(
     () => colorAlpha(color || colors.primary, COLORS_OPACITY[200]),
     [color, colors.primary],
@@ -40,13 +41,13 @@ export function WrapperTouchRipple({
     [round, roundness, style],
   );
   const state = useMemo(
-    () => ({ ...accessibilityState, disabled }),
+    () => ({ ...accessibilityState, disabled: Boolean(disabled) }),
     [accessibilityState, disabled],
   );
-  const keyProps = useKeyboardPress(accessibilityRole, rest.onPress, disabled);
+  const keyProps = useKeyboardPress(accessibilityRole, rest.onPress, Boolean(disabled));
 
   return (
-    <TouchableRipple
+    <TouchRipple
       borderless
       unstable_pressDelay={0}
       rippleColor={rippleColor}
@@ -59,8 +60,7 @@ export function WrapperTouchRipple({
       {...keyProps}
       {...rest}
     >
-      {/* The kit's ripple takes exactly one child. */}
-      <>{children}</>
-    </TouchableRipple>
+      {children}
+    </TouchRipple>
   );
 }

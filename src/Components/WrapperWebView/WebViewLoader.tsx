@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Layout } from '@/theme/Layout';
 import type { AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 /** Covers the web view's area while its first page loads. */
 export function WebViewLoader() {

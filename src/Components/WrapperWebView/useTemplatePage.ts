@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useTheme } from 'react-native-paper';
 
 import { isValidString } from '@/foundation/utils/string';
 import type { AppTheme } from '@/theme';
 
 import { getDefaultHtml } from './getDefaultHtml';
 import { arePageFontsReady, loadPageFonts } from './pageFonts';
+import { useTheme } from '@/theme/themeContext';
 
 /** Whether the fonts that a template page carries are ready; it reads them once if not. */
 export function usePageFontsReady(): boolean {

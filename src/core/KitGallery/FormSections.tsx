@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { PortalHost } from '@/Components/Portal';
 import * as z from '@/foundation/zod';
 
 import { Form } from '@/Components/Form/Form';
@@ -102,7 +102,7 @@ export function FormSections({ theme }: { theme: AppTheme }) {
   return (
     <Section title="Form, FormField, FormButtonSubmit, BottomSheet">
       <View style={frameStyle} testID={`kit-gallery-form-${name}`}>
-        <Portal.Host>
+        <PortalHost>
           <Form initialValues={initialValues} schema={schema} onSubmit={onSubmit}>
             <FormField name="username" type={FORM_TYPE.username} label="Username" />
             <FormField name="password" type={FORM_TYPE.password} label="Password" />
@@ -154,7 +154,7 @@ export function FormSections({ theme }: { theme: AppTheme }) {
             {`Sent: ${sent.length}`}
             {sent.map((line) => `\n${line}`).join('')}
           </WrapperText>
-        </Portal.Host>
+        </PortalHost>
       </View>
     </Section>
   );

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { PaperProvider, type ProviderProps } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { Box } from '@/Components/Box/Box';
-import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
-import { WrapperText } from '@/Components/WrapperText/WrapperText';
-import { DarkTheme, LightTheme, type AppTheme } from '@/theme/themes';
-import { Metrics } from '@/theme/Metrics';
+import { Box } from '@/Components/Box';
+import { WrapperIcon } from '@/Components/WrapperIcon';
+import { WrapperText } from '@/Components/WrapperText';
+import { DarkTheme, LightTheme, Metrics, type AppTheme } from '@/theme';
+import { ThemeProvider } from '@/theme/themeContext';
 
 import { FormSections } from './FormSections';
 import { createGalleryStore } from './galleryStore';
@@ -27,22 +27,24 @@ function ThemeColumn({ theme, title }: { theme: AppTheme; title: string }) {
   const onPress = useCallback(() => setPresses((count) => count + 1), []);
 
   return (
-    <PaperProvider theme={theme} settings={kitSettings}>
-      <View
-        style={[styles.column, { backgroundColor: theme.colors.background }]}
-        testID={`kit-gallery-${title}`}
-      >
-        <Box mb={4}>
-          <WrapperText h3>{title}</WrapperText>
-        </Box>
-        {title === 'Light' ? <UpdateScreenSection /> : null}
-        <PrimitiveSections theme={theme} presses={presses} onPress={onPress} />
-        <WidgetSections theme={theme} onPress={onPress} />
-        <WebViewSections theme={theme} />
-        <ListSections theme={theme} />
-        <FormSections theme={theme} />
-      </View>
-    </PaperProvider>
+    <ThemeProvider value={theme}>
+      <PaperProvider theme={theme} settings={kitSettings}>
+        <View
+          style={[styles.column, { backgroundColor: theme.colors.background }]}
+          testID={`kit-gallery-${title}`}
+        >
+          <Box mb={4}>
+            <WrapperText h3>{title}</WrapperText>
+          </Box>
+          {title === 'Light' ? <UpdateScreenSection /> : null}
+          <PrimitiveSections theme={theme} presses={presses} onPress={onPress} />
+          <WidgetSections theme={theme} onPress={onPress} />
+          <WebViewSections theme={theme} />
+          <ListSections theme={theme} />
+          <FormSections theme={theme} />
+        </View>
+      </PaperProvider>
+    </ThemeProvider>
   );
 }
 

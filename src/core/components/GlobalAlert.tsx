@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Modal } from '@/Components/Modal/Modal';
+import { Portal } from '@/Components/Portal/Portal';
 
 import { AlertBase } from '@/Components/AlertBase/AlertBase';
 import { AlertControl } from '@/core/services/Alert';

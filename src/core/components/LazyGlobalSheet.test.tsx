@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, useState } from 'react';
 import { Text } from 'react-native';
@@ -15,6 +16,9 @@ function FakeSheet() {
   return <Text>Sheet opened {opened} times</Text>;
 }
 
+// The part's provider of the component library, which wraps what the sheet draws.
+const FakeScope = ({ children }: { children: ReactNode }) => children;
+
 let resolveLoad: (modules: unknown) => void = () => {};
 jest.mock('@/core/offStart/loadOffStart', () => ({
   getLoadedOffStart: () => null,
@@ -30,7 +34,9 @@ it('fetches the sheet on its first opening, opens it once drawn, and hands it th
 
   act(() => sheetRef.current?.expand());
   expect(screen.queryByText(/Sheet opened/)).toBeNull();
-  await act(async () => resolveLoad({ GlobalLanguageSwitcherBottomSheet: FakeSheet }));
+  await act(async () =>
+    resolveLoad({ GlobalLanguageSwitcherBottomSheet: FakeSheet, PaperPortalScope: FakeScope }),
+  );
   expect(screen.getByText('Sheet opened 1 times')).toBeTruthy();
 
   // From now on the reference reaches the sheet itself.

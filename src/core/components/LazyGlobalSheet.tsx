@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { logd } from '@/foundation/utils/log';
+import { PortalScope } from '@/Components/Portal/Portal';
 import { getLoadedOffStart, loadOffStart } from '@/core/offStart/loadOffStart';
 import { type OffStartName } from '@/core/offStart/types';
 import type { GlobalSheetHandle } from '@/foundation/constants';
@@ -17,7 +18,8 @@ export interface LazyGlobalSheetProps {
  * opens it once it is drawn; from then on the sheet itself holds the reference.
  */
 export function LazyGlobalSheet({ sheetRef, name }: LazyGlobalSheetProps) {
-  const [Sheet, setSheet] = useState(() => getLoadedOffStart()?.[name] ?? null);
+  const [part, setPart] = useState(() => getLoadedOffStart());
+  const Sheet = part?.[name] ?? null;
   const isOpenAsked = useRef(false);
 
   // The stand-in holds the reference only until the sheet is drawn, which then holds it itself.
@@ -27,7 +29,7 @@ export function LazyGlobalSheet({ sheetRef, name }: LazyGlobalSheetProps) {
       expand: () => {
         isOpenAsked.current = true;
         loadOffStart().then(
-          (modules) => setSheet(() => modules[name]),
+          (modules) => setPart(modules),
           (error: unknown) => logd('LazyGlobalSheet.load.error', name, error),
         );
       },
@@ -47,5 +49,11 @@ export function LazyGlobalSheet({ sheetRef, name }: LazyGlobalSheetProps) {
     sheetRef.current?.expand();
   }, [Sheet, sheetRef]);
 
-  return Sheet === null ? null : <Sheet />;
+  if (Sheet === null) return null;
+  // The sheet draws through the portal: its content, not its place, takes the library's provider.
+  return (
+    <PortalScope.Provider value={part?.PaperPortalScope ?? null}>
+      <Sheet />
+    </PortalScope.Provider>
+  );
 }

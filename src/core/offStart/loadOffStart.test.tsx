@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -15,11 +16,13 @@ jest.mock('@/foundation/utils/log', () => ({ logd: jest.fn(), logi: jest.fn() })
 
 const mockPart = { isReachable: false, requests: 0 };
 const mockSettingsScreen = () => <Text>Settings screen</Text>;
+// The part's provider of the component library, which wraps each of its screens.
+const mockScope = ({ children }: { children: ReactNode }) => children;
 jest.mock('./fetchOffStart', () => ({
   fetchOffStart: () => {
     mockPart.requests += 1;
     if (!mockPart.isReachable) return Promise.reject(new Error('Loading module failed.'));
-    return Promise.resolve({ SettingsContainer: mockSettingsScreen });
+    return Promise.resolve({ SettingsContainer: mockSettingsScreen, PaperScope: mockScope });
   },
 }));
 

@@ -40,6 +40,26 @@ export function getLoadedOffStart(): OffStartModules | null {
 // Any screen's properties pass through unchanged.
 type AnyProps = Record<string, unknown>;
 
+const scopedComponents = new Map<OffStartName, ComponentType<AnyProps>>();
+
+/** The component `name` of the part, inside the component library's provider that it may use. */
+function scoped(modules: OffStartModules, name: OffStartName): ComponentType<AnyProps> {
+  let Scoped = scopedComponents.get(name);
+  if (Scoped === undefined) {
+    const Component = modules[name] as unknown as ComponentType<AnyProps>;
+    const { PaperScope } = modules;
+    Scoped = function ScopedOffStart(props: AnyProps) {
+      return (
+        <PaperScope>
+          <Component {...props} />
+        </PaperScope>
+      );
+    };
+    scopedComponents.set(name, Scoped);
+  }
+  return Scoped;
+}
+
 /**
  * A component off the start path, drawn by need: at once when its part has come (fetched ahead
  * of time), else with the route's skeleton until it comes.
@@ -50,7 +70,7 @@ export function offStartComponent(name: OffStartName, fallback: 'screen' | 'none
   const makeLazy = () =>
     lazy(() =>
       loadOffStart().then(
-        (modules) => ({ default: modules[name] as unknown as ComponentType<AnyProps> }),
+        (modules) => ({ default: scoped(modules, name) }),
         (error: unknown) => {
           current = makeLazy();
           throw error;
@@ -60,9 +80,7 @@ export function offStartComponent(name: OffStartName, fallback: 'screen' | 'none
   let current = makeLazy();
   function OffStart(props: AnyProps) {
     // Decided once: switching from the suspending form to the direct one would mount it again.
-    const [Ready] = useState(
-      () => (loaded?.[name] as unknown as ComponentType<AnyProps> | undefined) ?? null,
-    );
+    const [Ready] = useState(() => (loaded ? scoped(loaded, name) : null));
     // Held by this mount, so a failure shows here rather than being asked again over and over.
     const [Lazy] = useState(() => current);
     if (Ready !== null) return <Ready {...props} />;

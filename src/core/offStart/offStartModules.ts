@@ -18,3 +18,4 @@ export { GlobalGameInfoBottomSheet } from '@/features/games/gameInfo/GlobalGameI
 export { NewsCategoryContainer } from '@/features/promotions/news/NewsCategoryContainer';
 export { NewsContainer } from '@/features/promotions/news/NewsContainer';
 export { NewsDetailContainer } from '@/features/promotions/news/NewsDetailContainer';
+export { PaperPortalScope, PaperScope } from './PaperScope';

@@ -1,6 +1,6 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Portal, useTheme } from 'react-native-paper';
+import { Portal } from '@/Components/Portal';
 
 import { BottomSheet } from '@/Components/BottomSheet/BottomSheet';
 import { useMountedWhileOpen } from '@/Components/BottomSheet/useMountedWhileOpen';
@@ -13,11 +13,9 @@ import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { onChangeLocale } from '@/core/actions/appActions';
 import { useLanguages, useLocale } from '@/core/store/appSelectors';
 import { useAppDispatch } from '@/core/store/hooks';
-import { languageBottomSheetRef } from '@/foundation/constants/refs';
-import { type Language } from '@/foundation/constants/languages';
-import { type Locale } from '@/foundation/constants/enums';
-import { Metrics } from '@/theme/Metrics';
-import { type AppTheme } from '@/theme/themes';
+import { languageBottomSheetRef, type Language, type Locale } from '@/foundation/constants';
+import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 const SNAP_POINTS = ['25%'];
 

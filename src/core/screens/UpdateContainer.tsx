@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box/Box';
 import { Container } from '@/Components/Container/Container';
@@ -16,6 +15,7 @@ import { useAppLoading, useMobileAppInfo } from '@/core/store/appSelectors';
 import { Layout } from '@/theme/Layout';
 import { Metrics } from '@/theme/Metrics';
 import { type AppTheme } from '@/theme/themes';
+import { useTheme } from '@/theme/themeContext';
 
 /**
  * What a forced update shows instead of the app: the new version's texts and one way on, its

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
 import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
@@ -10,6 +9,7 @@ import { fontScale, scale } from '@/foundation/utils/scale';
 import { colorAlpha } from '@/theme/textStyle';
 import type { Vip } from '@/features/games';
 import type { AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 /** The diameter of every avatar of the panel, before scaling to the window. */
 export const AVATAR_SIZE = 88;

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box/Box';
 import { WrapperIconButton } from '@/Components/WrapperIconButton/WrapperIconButton';
@@ -20,6 +19,7 @@ import { type AppTheme } from '@/theme/themes';
 
 import { MoreAvatar } from './MoreAvatar';
 import { openLogin } from './pressMoreEntry';
+import { useTheme } from '@/theme/themeContext';
 
 const openProfile = () => navigate(SCREENS.Profile);
 

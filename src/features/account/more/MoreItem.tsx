@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Badge, useTheme } from 'react-native-paper';
+import { Badge } from 'react-native-paper';
 
 import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
 import { WrapperListItem } from '@/Components/WrapperListItem/WrapperListItem';
@@ -9,9 +9,8 @@ import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { COLORS_OPACITY } from '@/foundation/constants/colors';
 import { getBadge } from '@/foundation/utils/cms';
 import { colorAlpha } from '@/theme/textStyle';
-import { Fonts } from '@/theme/Fonts';
-import { Metrics } from '@/theme/Metrics';
-import { type AppTheme } from '@/theme/themes';
+import { Fonts, Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 /** A row of the More and settings lists: a CMS menu entry or a settings row. */
 export interface MoreItemData {

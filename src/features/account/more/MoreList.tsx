@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box/Box';
 import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
@@ -32,6 +31,7 @@ import type { AppTheme } from '@/theme';
 import { MoreAvatarPanel } from './MoreAvatarPanel';
 import { MoreItem, type MoreItemData } from './MoreItem';
 import { pressMoreEntry } from './pressMoreEntry';
+import { useTheme } from '@/theme/themeContext';
 
 export interface MoreListProps {
   isLoggedIn?: boolean;

@@ -1,16 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
-import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
-import {
-  WrapperTextInput,
-  type WrapperTextInputProps,
-} from '@/Components/WrapperTextInput/WrapperTextInput';
-import { fontScale, verticalScale } from '@/foundation/utils/scale';
-import { Metrics } from '@/theme/Metrics';
-import { type AppTheme } from '@/theme/themes';
+import { WrapperButton } from '@/Components';
+import { WrapperTextInput, type WrapperTextInputProps } from '@/Components/WrapperTextInput';
+import { fontScale, verticalScale } from '@/foundation/utils';
+import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface ApplyBonusComponentProps extends Omit<
   WrapperTextInputProps,

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { Amount } from '@/Components/Amount/Amount';
 import { Row } from '@/Components/Row/Row';
@@ -12,6 +11,7 @@ import { Metrics } from '@/theme/Metrics';
 import { type AppTheme } from '@/theme/themes';
 
 import { useBalance } from '../wallets/WalletReducer';
+import { useTheme } from '@/theme/themeContext';
 
 /** The banner over the deposit forms: the player's total balance. */
 export function Balance() {

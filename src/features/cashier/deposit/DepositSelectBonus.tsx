@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { Amount } from '@/Components/Amount/Amount';
 import { Box } from '@/Components/Box/Box';
@@ -18,6 +17,7 @@ import { type AppTheme } from '@/theme/themes';
 import { onPaymentDetailBonus } from '../payment/paymentActions';
 import type { VoucherData } from '../payment/PaymentReducer';
 import { useDepositWithPromotion } from './depositBonus';
+import { useTheme } from '@/theme/themeContext';
 
 export interface DepositSelectBonusProps {
   detailBonus: VoucherData | null;

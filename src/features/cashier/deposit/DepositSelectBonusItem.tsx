@@ -1,7 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
 import { WrapperText } from '@/Components/WrapperText/WrapperText';
@@ -16,6 +15,7 @@ import { parseVoucherData } from '../payment/voucherData';
 import type { VoucherData } from '../payment/PaymentReducer';
 import { useDetailBonus } from '../payment/paymentSelectors';
 import { WrapperRadio } from './WrapperRadio';
+import { useTheme } from '@/theme/themeContext';
 
 const PICTURE_SIZE = scale(80);
 

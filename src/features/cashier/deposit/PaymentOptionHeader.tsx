@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box/Box';
 import { WrapperText } from '@/Components/WrapperText/WrapperText';
@@ -8,6 +7,7 @@ import { Gutters } from '@/theme/Gutters';
 import { type AppTheme } from '@/theme/themes';
 
 import type { PaymentOptionGroup } from '../payment/paymentSelectors';
+import { useTheme } from '@/theme/themeContext';
 
 export interface PaymentOptionHeaderProps {
   section: Pick<PaymentOptionGroup, 'name'>;

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
 import {
@@ -9,6 +8,7 @@ import {
 } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
 import { colorAlpha } from '@/theme/textStyle';
 import type { AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface WrapperRadioProps extends Omit<WrapperTouchRippleProps, 'children'> {
   checked: boolean;

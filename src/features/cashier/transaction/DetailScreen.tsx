@@ -1,7 +1,6 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
 import { Container } from '@/Components/Container/Container';
@@ -26,6 +25,7 @@ import {
   useTransactionError,
   useTransactionLoading,
 } from './transactionSelectors';
+import { useTheme } from '@/theme/themeContext';
 
 export interface DetailScreenProps {
   route: ScreenRoute<

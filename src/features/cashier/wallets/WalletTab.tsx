@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useTheme } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
@@ -24,6 +23,7 @@ import type { Deposit } from '@/core/api/transactions';
 import { useTransactionDepositRecent } from '../transaction/transactionSelectors';
 import { WalletList } from './WalletList';
 import { WalletMenu } from './WalletMenu';
+import { useTheme } from '@/theme/themeContext';
 
 const keyOfDeposit = (item: Deposit) => String(item.id);
 const openDeposit = (item: Deposit) =>

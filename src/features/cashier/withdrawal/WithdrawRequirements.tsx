@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box/Box';
 import { Row } from '@/Components/Row/Row';
@@ -16,6 +15,7 @@ import type { AppTheme } from '@/theme';
 
 import type { WithdrawBlocks } from './useWithdrawBlocks';
 import { WithdrawLink } from './WithdrawLink';
+import { useTheme } from '@/theme/themeContext';
 
 const LINES: readonly { block: keyof WithdrawBlocks; text: TranslationKey; route: RouteName }[] = [
   { block: 'kyc', text: 'app.withdraw.processKYC', route: SCREENS.Kyc },

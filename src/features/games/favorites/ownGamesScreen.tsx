@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
 import { Container } from '@/Components/Container/Container';
@@ -19,6 +18,7 @@ import { LobbyGridHeader } from '../lobby/LobbyGridHeader';
 import { useLobbySubmitApi } from '../lobby/useLobbySubmitApi';
 import { usePageLoading } from '@/core/page/pageSelectors';
 import type { CmsPage } from '@/core/page/PageReducer';
+import { useTheme } from '@/theme/themeContext';
 
 type Thunk = () => AppThunk<unknown>;
 

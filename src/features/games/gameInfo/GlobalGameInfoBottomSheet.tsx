@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle } from 'react';
-import { Portal } from 'react-native-paper';
+import { Portal } from '@/Components/Portal';
 
 import { BottomSheet } from '@/Components/BottomSheet/BottomSheet';
 import { useMountedWhileOpen } from '@/Components/BottomSheet/useMountedWhileOpen';

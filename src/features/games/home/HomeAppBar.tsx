@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
 import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
@@ -20,6 +19,7 @@ import { type AppTheme } from '@/theme/themes';
 
 import { AvatarVip } from './AvatarVip';
 import { parseVip, type Vip } from './vip';
+import { useTheme } from '@/theme/themeContext';
 
 const openSearch = () => navigate(SCREENS.Search);
 const openProfile = () => navigate(SCREENS.Profile);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { AmountBar } from '@/Components/AmountBar/AmountBar';
 import { Container } from '@/Components/Container/Container';
@@ -25,6 +24,7 @@ import { HomeAppBar } from './HomeAppBar';
 import { HomeCmsList } from './HomeCmsList';
 import { HomeMenu } from './HomeMenu';
 import { ReferralSection } from './ReferralSection';
+import { useTheme } from '@/theme/themeContext';
 
 function Home({ isLoggedIn }: AuthProps) {
   const dispatch = useAppDispatch();

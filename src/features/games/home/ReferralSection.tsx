@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '@/theme/themeContext';
 
 import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
 import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';

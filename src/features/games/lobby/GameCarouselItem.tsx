@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
 import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
@@ -11,6 +10,7 @@ import { isValidString } from '@/foundation/utils/string';
 import { type CarouselData } from '@/foundation/utils/cms';
 import { Metrics } from '@/theme/Metrics';
 import { type AppTheme } from '@/theme/themes';
+import { useTheme } from '@/theme/themeContext';
 
 export interface GameCarouselItemProps {
   item: CarouselData;

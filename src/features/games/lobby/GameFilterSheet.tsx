@@ -1,7 +1,7 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type SectionListData } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Portal } from 'react-native-paper';
+import { Portal } from '@/Components/Portal';
 
 import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
 import { BottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet/BottomSheet';

@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { Surface } from '@/Components/Surface/Surface';
 import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
@@ -15,6 +14,7 @@ import { type AppTheme } from '@/theme/themes';
 
 import type { GameCmsData, GameDetailData } from '../game/gameRecords';
 import { onShowGameDetailForPlay } from '../launcher/launcherActions';
+import { useTheme } from '@/theme/themeContext';
 
 export interface GameItemProps {
   /** A game of the player API or of a CMS section. */

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
 import { Container } from '@/Components/Container/Container';
@@ -18,6 +17,7 @@ import { LobbyGridList } from '../lobby/LobbyGridList';
 import { ListFilterSheet, type FilterSheetProps } from '../lobby/ListFilterSheet';
 import { onGetPage } from '@/core/page/pageActions';
 import { usePageLoading, usePageRTGGame } from '@/core/page/pageSelectors';
+import { useTheme } from '@/theme/themeContext';
 
 export function RTGGameAppBar() {
   const { t } = useTranslation();

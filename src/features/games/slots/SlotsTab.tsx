@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { Container } from '@/Components/Container/Container';
 import { ContainerLoader } from '@/Components/ContainerLoader/ContainerLoader';
@@ -18,6 +17,7 @@ import { usePageLoading, usePageSlots } from '@/core/page/pageSelectors';
 import type { CmsPage } from '@/core/page/PageReducer';
 import { SlotAppBar } from './SlotAppBar';
 import { SlotsFilter } from './SlotsFilter';
+import { useTheme } from '@/theme/themeContext';
 
 export interface SlotsCmsListProps {
   cmsData: CmsPage | null;

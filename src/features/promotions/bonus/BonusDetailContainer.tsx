@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar, useTheme } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 
 import { Amount } from '@/Components/Amount/Amount';
 import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
@@ -36,6 +36,7 @@ import {
 import { useSelectedBonus } from './bonusSelectors';
 import { StatusBonus } from './components/StatusBonus';
 import { getBonusName, getPlaythroughRatio } from './playthrough';
+import { useTheme } from '@/theme/themeContext';
 
 const amountOf = (value: unknown): number | null => {
   const amount = Number(value);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '@/theme/themeContext';
 
 import { WrapperButton } from '@/Components/WrapperButton/WrapperButton';
 import { CMS_CTA_TYPES } from '@/foundation/constants/cmsCodes';

@@ -1,6 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { COLORS_OPACITY } from '@/foundation/constants/colors';
@@ -9,6 +8,7 @@ import { Metrics } from '@/theme/Metrics';
 import { type AppTheme } from '@/theme/themes';
 
 import type { PromotionCategory } from './promotionCategories';
+import { useTheme } from '@/theme/themeContext';
 
 export interface PromotionCategoryItemProps {
   checked: boolean;

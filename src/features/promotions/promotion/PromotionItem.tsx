@@ -7,7 +7,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Surface } from '@/Components/Surface/Surface';
 import { WrapperImage } from '@/Components/WrapperImage/WrapperImage';
@@ -23,6 +22,7 @@ import { Metrics } from '@/theme/Metrics';
 import { type AppTheme } from '@/theme/themes';
 
 import type { CmsPromotionData, PromotionData } from './promotionActions';
+import { useTheme } from '@/theme/themeContext';
 
 export interface PromotionItemProps {
   item?: CmsPromotionData | PromotionData | null;

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
 import { Container } from '@/Components/Container/Container';
@@ -37,6 +36,7 @@ import {
   type PromotionData,
 } from './promotionActions';
 import { useRedeemPromotion } from './promotionSelectors';
+import { useTheme } from '@/theme/themeContext';
 
 export interface RedeemBonusItemProps {
   data: PromotionData;

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { WrapperIcon } from '@/Components/WrapperIcon/WrapperIcon';
 import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import { WrapperTouchRipple } from '@/Components/WrapperTouchRipple/WrapperTouchRipple';
 import { Clipboard } from '@/core/platform/clipboard';
 import { Toast } from '@/core/services/Toast';
-import { COLORS } from '@/foundation/constants/colors';
-import { Metrics } from '@/theme/Metrics';
-import { type AppTheme } from '@/theme/themes';
+import { COLORS } from '@/foundation/constants';
+import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface WrapperButtonCopyProps {
   /** The text copied, and the button's label. */

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Appbar, useTheme } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { AppBarContent } from '@/Components/AppBarContent/AppBarContent';
 import { WrapperAppBar } from '@/Components/WrapperAppBar/WrapperAppBar';
 import type { AppTheme } from '@/theme';
 
 import { useNotificationsShowMarkAll } from '../notificationSelectors';
+import { useTheme } from '@/theme/themeContext';
 
 export interface NotificationAppBarProps {
   onPressMarkAll: () => void;

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Avatar, useTheme } from 'react-native-paper';
+import { Avatar } from 'react-native-paper';
 
 import { Box } from '@/Components/Box/Box';
 import { IndicatorUnRead } from '@/Components/IndicatorUnRead/IndicatorUnRead';
@@ -18,6 +18,7 @@ import { type AppTheme } from '@/theme/themes';
 
 import type { InboxNotification } from '../NotificationsReducer';
 import { getIconByType } from './getIconByType';
+import { useTheme } from '@/theme/themeContext';
 
 export interface NotificationItemProps {
   item?: InboxNotification | null;

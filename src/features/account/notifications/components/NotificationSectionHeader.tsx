@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box/Box';
 import { WrapperText } from '@/Components/WrapperText/WrapperText';
 import type { InboxGroupName } from '@/foundation/utils/cms';
-import { Gutters } from '@/theme/Gutters';
-import { type AppTheme } from '@/theme/themes';
+import { Gutters, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 export interface NotificationSectionHeaderProps {
   group: InboxGroupName | string;

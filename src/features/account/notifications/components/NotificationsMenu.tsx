@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { Portal } from 'react-native-paper';
+import { Portal } from '@/Components/Portal';
 
 import { BottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet/BottomSheet';
 import { WrapperFlatList } from '@/Components/WrapperFlatList/WrapperFlatList';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '@/theme/themeContext';
 
 import { Box } from '@/Components/Box/Box';
 import { Result, type ResultVariant } from '@/Components/Result/Result';

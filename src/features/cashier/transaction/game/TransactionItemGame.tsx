@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { Amount } from '@/Components/Amount/Amount';
@@ -15,7 +14,8 @@ import { scale } from '@/foundation/utils/scale';
 
 import type { AppTheme } from '@/theme';
 
-import type { GameLog } from '@/core/api/transactions';
+import type { GameLog } from '../TransactionReducer';
+import { useTheme } from '@/theme/themeContext';
 
 export interface TransactionItemGameProps {
   item: GameLog;

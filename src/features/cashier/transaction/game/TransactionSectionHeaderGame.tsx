@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
+import { useTheme } from '@/theme/themeContext';
 import { useTranslation } from 'react-i18next';
 
 import { Amount } from '@/Components/Amount/Amount';

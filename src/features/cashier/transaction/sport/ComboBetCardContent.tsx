@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Box } from '@/Components/Box/Box';
 import { Row } from '@/Components/Row/Row';
@@ -19,6 +18,7 @@ import { parseSportBetDetailData } from '../sportHistory';
 import { cardStyles, type BetCardContentProps } from './DefaultBetCardContent';
 import { Dot } from './Dot';
 import { StatusSport } from './StatusSport';
+import { useTheme } from '@/theme/themeContext';
 
 /** Follows the leg count of a combination bet, the same in every language. */
 export const COMBO_BETS_SUFFIX = ' bets';

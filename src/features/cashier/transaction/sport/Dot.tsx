@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
-import { Metrics } from '@/theme/Metrics';
-import { type AppTheme } from '@/theme/themes';
+import { Metrics, type AppTheme } from '@/theme';
+import { useTheme } from '@/theme/themeContext';
 
 /** The small dot between the parts of a card line. */
 export function Dot() {

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { WrapperIconButton } from '@/Components/WrapperIconButton/WrapperIconButton';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -16,6 +15,7 @@ import { onSetFilterSportHistory } from '../transactionActions';
 import { NO_DATE_RANGE, type DateRange } from './dateRange';
 import { DateRangePicker } from './DateRangePicker';
 import { RadioSettled } from './RadioSettled';
+import { useTheme } from '@/theme/themeContext';
 
 /**
  * The filter row of the sport-bet list. It keeps its own choices (the history is reset to the

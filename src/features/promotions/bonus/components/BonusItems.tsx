@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Amount } from '@/Components/Amount/Amount';
 import { StatusText } from '@/Components/StatusText/StatusText';
@@ -19,6 +18,7 @@ import type { PlayerBonus } from '@/core/api/bonuses';
 import { getBonusName, getPlaythroughRatio } from '../playthrough';
 import { ProgressCircle } from './ProgressCircle';
 import { StatusBonus } from './StatusBonus';
+import { useTheme } from '@/theme/themeContext';
 
 /*
  * The available rows' chip colours: this screen's own table, apart from the status codes of the
