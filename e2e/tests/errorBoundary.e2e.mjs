@@ -1,10 +1,10 @@
 /**
  * Malformed rows in a list answer, against the stand-in's switch "malformed-rows": rows that are
- * no records or lack their id are dropped where the answer enters the app; a row that still
- * breaks the drawing (a record where a text belongs) breaks only its own screen, which shows the
- * error state with Reload and Go Back while the rest of the app goes on working. A break above
- * the screens (the developer's page flag `root-fault` breaks the overlays once the start-up has
- * let the player in) shows the app-wide error state, whose Reload returns to the main tabs.
+ * no records or lack their id are dropped where the answer enters the app, and a field of the
+ * wrong kind (a record where a text belongs) reads as none there, so the list still draws. A
+ * break above the screens (the developer's page flag `root-fault` breaks the overlays once the
+ * start-up has let the player in) shows the app-wide error state, whose Reload returns to the
+ * main tabs.
  */
 import { checkpoint } from '../person.mjs';
 import { logInToWallet } from '../player.mjs';
@@ -47,29 +47,22 @@ export const tests = [
     },
   },
   {
-    name: 'malformed rows: a row that breaks the drawing breaks only its screen, which reloads',
+    name: 'malformed rows: a record where a text belongs is read as no text, and the list draws',
     async run({ page, appUrl, apiUrl, screenshot, axe }) {
       await setMalformedRows(apiUrl, 'broken');
       await logInToWallet(page, appUrl);
       await openWithdrawalHistory(page);
-      await page.getByText(SCREEN_FAILED).waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: 'Reload' }).waitFor();
-      await checkpoint(page, { screenshot, axe }, 'error-state');
-
-      // The rest of the app goes on: the deposit tab beside it, and the way back to the wallet.
-      await page.getByRole('tab', { name: 'Deposit' }).click();
-      await shown(page, '₱1,500.00').waitFor({ timeout: 15000 });
-      await page.getByRole('tab', { name: 'Withdrawal' }).click();
-      await page.getByRole('button', { name: 'Go Back' }).click();
-      await page.getByText('My Wallet').waitFor({ timeout: 15000 });
-
-      // Once the server answers well again, Reload draws the screen anew.
-      await openWithdrawalHistory(page);
-      await page.getByText(SCREEN_FAILED).waitFor({ timeout: 15000 });
-      await setMalformedRows(apiUrl, 'off');
-      await page.getByRole('button', { name: 'Reload' }).click();
       await shown(page, 'Payment Processing').waitFor({ timeout: 15000 });
-      await checkpoint(page, { screenshot, axe }, 'reloaded');
+      for (const amount of ['₱1,200.00', '₱800.00', '₱3,000.00']) {
+        await shown(page, amount).waitFor();
+      }
+      if ((await page.getByText(SCREEN_FAILED).count()) > 0) {
+        throw new Error('The screen broke on a row whose wrong field should read as none.');
+      }
+      if ((await page.getByText('[object Object]').count()) > 0) {
+        throw new Error('The record in the method name was drawn.');
+      }
+      await checkpoint(page, { screenshot, axe }, 'read-as-none');
     },
   },
   {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { ActivityIndicator, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { onGetProfile, onSignOut } from '@/core/actions';
 import { handleRedirectUrl } from '@/core/links';
@@ -238,11 +238,12 @@ describe('MoreList reload and logout', () => {
     renderTab({ auth: loggedInAuth({ username: 'alice' }) });
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     await act(async () => {});
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    // The button shows its spinner, and says so to a screen reader.
+    expect(screen.getByRole('button', { name: 'Logout, Loading...' })).toBeTruthy();
     expect(logLogout).toHaveBeenCalledTimes(1);
     expect(onSignOut).toHaveBeenCalledWith(true, expect.any(Function));
     const setLoading = jest.mocked(onSignOut).mock.calls[0][1];
     await act(async () => setLoading?.(false));
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Logout, Loading...' })).toBeNull();
   });
 });
