@@ -7,15 +7,14 @@ const fs = require('node:fs');
 
 /** The keys of `keys` that the files name. */
 function keysOnStartPath(files, keys) {
-  const known = new Set(keys);
   const found = new Set();
   for (const file of files) {
     // The tables themselves name every key.
     if (/[\\/]src[\\/]translations[\\/]/.test(file)) continue;
     const code = fs.readFileSync(file, 'utf8');
-    for (const match of code.matchAll(/'([^'\\\n]+)'|"([^"\\\n]+)"/g)) {
-      const text = match[1] ?? match[2];
-      if (known.has(text)) found.add(text);
+    // A key is named as a quoted text of its own (pairing quotes across a line would miss some).
+    for (const key of keys) {
+      if (code.includes(`'${key}'`) || code.includes(`"${key}"`)) found.add(key);
     }
     for (const match of code.matchAll(/`([a-zA-Z][\w.]*\.)\$\{/g)) {
       for (const key of keys) if (key.startsWith(match[1])) found.add(key);

@@ -110,4 +110,6 @@ export const enStart = {
   'promotion.claim.successful': 'Claim Promotion Successful',
   'news.title.landing': 'News',
   'news.title.newsDetail': 'News Details',
+  'common.viewAll': 'View All',
+  'promotion.claim.error': 'Claim Promotion Failed',
 };
