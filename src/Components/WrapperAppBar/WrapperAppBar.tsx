@@ -58,14 +58,14 @@ export function WrapperAppBar({
   return (
     <View
       testID="appbar-header-root-layer"
-      style={[styles.root, { backgroundColor, paddingHorizontal: Math.max(left, right) }]}
+      // The caller places the whole bar (a bar laid over a picture stands above what follows).
+      style={[styles.root, { backgroundColor, paddingHorizontal: Math.max(left, right) }, style]}
     >
       <View
         testID="appbar-header"
         style={[
           styles.bar,
           { height: APP_BAR_HEIGHT, backgroundColor, justifyContent: 'space-between' },
-          style,
         ]}
       >
         {back ? (

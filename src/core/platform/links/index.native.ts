@@ -8,6 +8,9 @@ export const SystemLinks: SystemLinksFacility = {
   getInitialURL() {
     return Linking.getInitialURL();
   },
+  keepStartAddress() {
+    // The system keeps the link that started the app.
+  },
   addListener(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();

@@ -18,9 +18,10 @@ function pageAddress(): string | null {
   return typeof href === 'string' && href !== '' ? href : null;
 }
 
-// Read once, when the app loads: the app writes its own screens' addresses into the page's
-// address as soon as it draws, before the tabs come to route the one it was opened with.
-const startAddress = pageAddress();
+// Read once, when the app loads (the entry asks for it): the app writes its own screens'
+// addresses into the page's address as soon as it draws, before the tabs come to route the one
+// it was opened with.
+let startAddress: string | null | undefined;
 
 export const SystemLinks: SystemLinksFacility = {
   async getInitialURL() {
@@ -29,7 +30,11 @@ export const SystemLinks: SystemLinksFacility = {
       initialLinkFailure = null;
       throw failure;
     }
-    return initialLink === undefined ? startAddress : initialLink;
+    if (initialLink !== undefined) return initialLink;
+    return startAddress === undefined ? pageAddress() : startAddress;
+  },
+  keepStartAddress() {
+    startAddress ??= pageAddress();
   },
   addListener(listener) {
     listeners.add(listener);

@@ -8,6 +8,11 @@ export type LinkListener = (url: string) => void;
 export interface SystemLinksFacility {
   /** The address that started the app; null when none did. Rejects when it cannot be read. */
   getInitialURL(): Promise<string | null>;
+  /**
+   * Notes the address that started the app, before the app writes its own screens' addresses
+   * (the entry calls it as the app loads; the phone's system keeps that address itself).
+   */
+  keepStartAddress(): void;
   /** Hears every later link; returns the unsubscribe. */
   addListener(listener: LinkListener): () => void;
 }
